@@ -1,0 +1,42 @@
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { setTimeout as sleep } from 'node:timers/promises';
+
+export const PREVIEW_PORT = 4173;
+const root = new URL('..', import.meta.url).pathname;
+const viteBin = `${root}node_modules/vite/bin/vite.js`;
+
+let server: ChildProcess | undefined;
+
+async function waitForServer(url: string, timeoutMs: number): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    try {
+      const response = await fetch(url);
+      if (response.ok) return;
+    } catch {
+      // not listening yet
+    }
+    await sleep(100);
+  }
+  throw new Error(`The preview server did not answer at ${url}`);
+}
+
+export async function setup(): Promise<void> {
+  const build = spawnSync(process.execPath, [viteBin, 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+  if (build.status !== 0) throw new Error('The web build failed');
+  // Spawned directly (not through npx) so that killing it really ends the server.
+  server = spawn(
+    process.execPath,
+    [viteBin, 'preview', '--host', '127.0.0.1', '--port', String(PREVIEW_PORT), '--strictPort'],
+    { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  server.stdout?.resume();
+  await waitForServer(`http://127.0.0.1:${PREVIEW_PORT}/`, 30_000);
+}
+
+export async function teardown(): Promise<void> {
+  if (!server) return;
+  server.stdout?.destroy();
+  server.kill('SIGTERM');
+  server = undefined;
+}

@@ -1,0 +1,41 @@
+/// <reference types="vitest/config" />
+import { defineConfig, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+
+const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+// react-native-svg requires this Android-only module behind a platform check; it imports
+// TurboModuleRegistry, which react-native-web does not export.
+const nativeOnly = /\/react-native-svg\/lib\/module\/fabric\/NativeSvgSoundModule\.js$/;
+const stubNativeOnly: Plugin = {
+  name: 'stub-native-only',
+  load: (id) => (nativeOnly.test(id) ? 'export default {};' : undefined),
+};
+
+export default defineConfig({
+  plugins: [react(), stubNativeOnly],
+  resolve: {
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      { find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native-web/asset-registry' },
+    ],
+    // Vitest's default is CommonJS "main", which would load react-native-svg's native build.
+    mainFields: ['browser', 'module', 'jsnext:main', 'jsnext'],
+    extensions,
+  },
+  optimizeDeps: { rolldownOptions: { resolve: { extensions }, plugins: [stubNativeOnly] } },
+  build: {
+    rollupOptions: {
+      input: {
+        main: 'index.html',
+      },
+    },
+  },
+  test: {
+    environment: 'jsdom',
+    include: ['src/**/*.test.{ts,tsx}'],
+    setupFiles: ['src/test-setup.ts'],
+    server: { deps: { inline: ['@react-native-async-storage/async-storage'] } },
+    benchmark: { include: ['src/**/*.bench.{ts,tsx}'] },
+  },
+});
