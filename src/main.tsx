@@ -1,10 +1,7 @@
-// Web entry: the app itself registers and starts from the application entry.
-import { AppRegistry } from 'react-native-web';
-import { View } from 'react-native';
+// Web entry: the application entry registers the app; the page runs it in its root element.
+import { APP_NAME } from './store/appEntry';
+import { getAppRegistry } from './platform/appRegistry';
 
-function Placeholder() {
-  return <View />;
-}
-
-AppRegistry.registerComponent('Strivo', () => Placeholder);
-AppRegistry.runApplication('Strivo', { rootTag: document.getElementById('root') as HTMLElement });
+const rootTag = document.getElementById('root');
+if (!rootTag) throw new Error('The page has no element with the id "root"');
+getAppRegistry().runApplication(APP_NAME, { rootTag });

@@ -153,9 +153,9 @@ export function defineField(record: object, key: string, value: unknown): void {
 
 /** A shallow copy of a record's own enumerable fields. */
 export function copyRecord<T extends object>(record: T): T {
-  const copy = {} as T;
-  for (const key of Object.keys(record)) defineField(copy, key, (record as Data)[key]);
-  return copy;
+  // Spread defines own data properties (never calls the __proto__ setter), and is far faster than
+  // defining each key, which matters for domains of thousands of models.
+  return { ...record };
 }
 
 /** The value at a dotted path, read through own fields of records and indexes of lists. */

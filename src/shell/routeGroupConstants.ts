@@ -1,0 +1,131 @@
+// The route groups that decide a page's frame (nav bar, safe-area pads, keyboard, entry edge), the
+// initial routes of the session and the page statuses.
+import { POSITION, type Position } from './positionConstants';
+import * as route from './routeConstants';
+import type { Route } from './routeConstants';
+
+const { routeConstants } = route;
+
+const group = (...routes: Route[]): readonly Route[] => Object.freeze(routes);
+
+export const ROUTES = Object.freeze({
+  ALL: Object.freeze(Object.values(routeConstants)) as readonly Route[],
+  /** Pages without nav bar whose screens need no logged-in member. */
+  PUBLIC: group(route.HOME, route.LOGIN, route.SIGNUP, route.PASSWORD_RESET),
+  /** Pages over which the nav bar slides away; web addresses count as full screen too. */
+  FULL_SCREEN: group(
+    route.EXERCISE,
+    route.HOME,
+    route.LOGIN,
+    route.PASSWORD_RESET,
+    route.POST_COMMENTS_NEW,
+    route.POST_COMMENTS,
+    route.PROFILE_EDIT,
+    route.RECOMMENDED_WORKOUT_PROGRAM_PREVIEW,
+    route.SHARE_WORKOUT_LOG,
+    route.SHARE_WORKOUT,
+    route.SHARE,
+    route.SIGNUP,
+    route.WORKOUT_ADD_EXERCISE,
+    route.WORKOUT_ADD_EXERCISES_BY_SECTION,
+    route.WORKOUT_ADD_EXERCISES,
+    route.WORKOUT_CATEGORY,
+    route.WORKOUT_CREATE,
+    route.WORKOUT_EXERCISE,
+    route.WORKOUT_NEW_ADD_EXERCISE,
+    route.WORKOUT_NEW_ADD_EXERCISES_BY_SECTION,
+    route.WORKOUT_NEW_ADD_EXERCISES,
+    route.WORKOUT_NEW_EXERCISE,
+    route.WORKOUT_NEW,
+    route.WORKOUT_PROGRAM,
+    route.WORKOUT_REVIEW_EDIT,
+    route.WORKOUT_START,
+    route.WORKOUT_START_AUDIO,
+    route.WORKOUT,
+    route.WORKOUTS_FILTERED,
+    route.WORKOUTS_FILTERS,
+    route.WORKOUTS_QUESTIONNAIRE,
+    route.WORKOUTS_QUESTIONNAIRE_FTE,
+  ),
+  WITHOUT_SAFEAREA: group(
+    route.HOME,
+    route.LOGIN,
+    route.PASSWORD_RESET,
+    route.RECOMMENDED_WORKOUT_PROGRAM_PREVIEW,
+    route.SIGNUP,
+    route.WORKOUT_NEW,
+    route.WORKOUT_PROGRAM,
+    route.WORKOUT_REVIEW_EDIT,
+    route.WORKOUT_START_AUDIO,
+    route.WORKOUT,
+    route.WORKOUTS_QUESTIONNAIRE_FTE,
+    route.WORKOUTS_QUESTIONNAIRE,
+  ),
+  WITH_ONLY_TOP_SAFEAREA: group(
+    route.EXERCISE,
+    route.POST_COMMENTS,
+    route.POST_COMMENTS_NEW,
+    route.PROFILE_EDIT,
+    route.SHARE_WORKOUT_LOG,
+    route.SHARE_WORKOUT,
+    route.SHARE,
+    route.WORKOUT_ADD_EXERCISE,
+    route.WORKOUT_ADD_EXERCISES_BY_SECTION,
+    route.WORKOUT_ADD_EXERCISES,
+    route.WORKOUT_CATEGORY,
+    route.WORKOUT_CREATE,
+    route.WORKOUT_EXERCISE,
+    route.WORKOUT_NEW_ADD_EXERCISE,
+    route.WORKOUT_NEW_ADD_EXERCISES_BY_SECTION,
+    route.WORKOUT_NEW_ADD_EXERCISES,
+    route.WORKOUTS_FILTERED,
+    route.WORKOUTS_FILTERS,
+  ),
+  WITH_ONLY_BOTTOM_SAFEAREA: group(route.PROFILE_BY_ID, route.PROFILE_BY_NAME, route.PROFILE),
+  /** Going back to one of these leaves the keyboard open. */
+  KEYBOARD_OPEN_INITIALLY: group(route.SIGNUP, route.LOGIN, route.PASSWORD_RESET),
+  /** The edge a page comes in from, where it is not the default. Null prototype: route texts come from outside. */
+  INITIAL_POSITION: Object.freeze(
+    Object.assign(Object.create(null) as Partial<Record<string, Position>>, {
+      [route.PROFILE_EDIT]: POSITION.BOTTOM,
+      [route.SHARE]: POSITION.BOTTOM,
+      [route.WORKOUT_ADD_EXERCISES_BY_SECTION]: POSITION.BOTTOM,
+      [route.WORKOUT_ADD_EXERCISES]: POSITION.BOTTOM,
+      [route.WORKOUT_CREATE]: POSITION.BOTTOM,
+      [route.WORKOUT_NEW_ADD_EXERCISES_BY_SECTION]: POSITION.BOTTOM,
+      [route.WORKOUT_NEW_ADD_EXERCISES]: POSITION.BOTTOM,
+      [route.WORKOUTS_FILTERS]: POSITION.BOTTOM,
+    }),
+  ) as Readonly<Partial<Record<string, Position>>>,
+});
+
+/** Where the session goes at log-out. */
+export const INITIAL_PUBLIC_ROUTE: Route = route.HOME;
+/** Where the session goes after log-in. */
+export const INITIAL_PRIVATE_ROUTE: Route = route.FEED_FOLLOWING;
+/** Where the session goes after sign-up. */
+export const INITIAL_NEW_USER_ROUTE: Route = route.WORKOUTS_QUESTIONNAIRE_FTE;
+
+export const PAGE_STATUS = Object.freeze({
+  ENTERING: 'PAGE_STATUS_ENTERING',
+  HIDDEN: 'PAGE_STATUS_HIDDEN',
+  VISIBLE: 'PAGE_STATUS_VISIBLE',
+  EXITING: 'PAGE_STATUS_EXITING',
+} as const);
+export type PageStatus = (typeof PAGE_STATUS)[keyof typeof PAGE_STATUS];
+
+export const PAGE_STATUSES: readonly PageStatus[] = Object.freeze([
+  PAGE_STATUS.ENTERING,
+  PAGE_STATUS.HIDDEN,
+  PAGE_STATUS.VISIBLE,
+  PAGE_STATUS.EXITING,
+]);
+
+export const routeGroupConstants = Object.freeze({
+  ROUTES,
+  INITIAL_PUBLIC_ROUTE,
+  INITIAL_PRIVATE_ROUTE,
+  INITIAL_NEW_USER_ROUTE,
+  PAGE_STATUS,
+  PAGE_STATUSES,
+});

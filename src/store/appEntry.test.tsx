@@ -1,0 +1,51 @@
+import { render } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+beforeEach(() => {
+  vi.resetModules();
+});
+
+// Starts the entry with recording stand-ins for the view registry and the track player.
+async function startEntry() {
+  const registryLayer = await import('../platform/appRegistry');
+  const trackPlayerLayer = await import('../platform/trackPlayer');
+  const registry = registryLayer.createRecordingAppRegistry();
+  const player = trackPlayerLayer.createRecordingTrackPlayer();
+  registryLayer.setAppRegistry(registry);
+  trackPlayerLayer.setTrackPlayer(player);
+  const entry = await import('./appEntry');
+  return { entry, registry, player, TRACK_PLAYER_EVENT: trackPlayerLayer.TRACK_PLAYER_EVENT };
+}
+
+describe('the application entry', () => {
+  it('sets up logging and checks for a development build on an emulator', async () => {
+    await startEntry();
+    const { isMutingLogs, isDisablingValidation } = await import('./logConfig');
+    const { isChecking } = await import('../platform/argumentChecker');
+    expect(isMutingLogs()).toBe(false);
+    expect(isDisablingValidation()).toBe(false);
+    expect(isChecking()).toBe(true);
+  });
+
+  it('registers the root view under "Strivo", which renders without errors', async () => {
+    const { entry, registry } = await startEntry();
+    expect(entry.APP_NAME).toBe('Strivo');
+    expect([...registry.components.keys()]).toEqual(['Strivo']);
+    const App = registry.components.get('Strivo')!();
+    const errors = vi.spyOn(console, 'error');
+    const { container } = render(<App />);
+    expect(container.textContent).toBe('');
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
+  it('registers the playback service, which works on the single store', async () => {
+    const { player, TRACK_PLAYER_EVENT } = await startEntry();
+    expect(player.serviceFactory).toBeTypeOf('function');
+    await player.runPlaybackService();
+    player.emit(TRACK_PLAYER_EVENT.PLAYBACK_STATE, { state: 'paused' });
+    const { store } = await import('./store');
+    const { readPath } = await import('./storeReducer');
+    expect(readPath(store.getState(), 'sound.audioWorkoutPlayerState')).toBe('paused');
+  });
+});

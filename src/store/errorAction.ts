@@ -1,0 +1,143 @@
+// Sends one error report to the server's error log. Reports are fire-and-forget: the report's
+// promise always resolves, and nothing is shown to the member.
+import { isPlainRecord } from '../platform/argumentChecker';
+import { PATH as ROUTER_PATH, type StackRouteData } from '../shell/routerConstants';
+import { getPath as getPagePath } from '../shell/routerUtil';
+import { CLASSES_ENDPOINT } from './apiConstants';
+import { post } from './apiAction';
+import { createPointer as createWirePointer } from './apiUtil';
+import { VERSION } from './appVersionConstants';
+import { ERROR, USER } from './classNameConstants';
+import { DEVICE_MODEL, DEVICE_VERSION, PLATFORM, USER_AGENT } from './deviceConstants';
+import { DEBUG } from './environmentUtil';
+import { createPointer, isSavedId } from './modelUtil';
+import type { ActionFunction, AppDispatch, GetState } from './storeFactory';
+import { readPath } from './storeReducer';
+
+export const ENDPOINT = `${CLASSES_ENDPOINT}/${ERROR}`;
+export const SOURCE = 'app';
+/** The page path of a report made before any page is shown. */
+export const LAUNCH_PATH = '$LAUNCH_PATH';
+
+const CURRENT_USER_ID_PATH = 'users.currentId';
+
+export const REDACTED = '[redacted]';
+// Names of fields whose values never leave the device in a report.
+const SECRET_NAME = String.raw`[\w$-]*(?:password|session_?token|auth_?data|access_?token)[\w$-]*`;
+const SECRET_KEY = new RegExp(`^${SECRET_NAME}$`, 'i');
+// A secret's name, a separator, then its value: quoted, a record (one level of nesting) or a bare run.
+const SECRET_IN_TEXT = new RegExp(
+  String.raw`(["']?${SECRET_NAME}["']?\s*[:=]\s*)` +
+    String.raw`("(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'|\{[^{}]*(?:\{[^{}]*\}[^{}]*)*\}|[^\s,;&)}\]]+)`,
+  'gi',
+);
+
+/** The text with the values of secret fields replaced. */
+export function redact(text: string): string {
+  return text.replace(SECRET_IN_TEXT, (_match, prefix: string, value: string) =>
+    value.startsWith('"') ? `${prefix}"${REDACTED}"` : `${prefix}${REDACTED}`,
+  );
+}
+
+function toJson(value: unknown): string {
+  try {
+    const text = JSON.stringify(value, (key, field: unknown) => (key && SECRET_KEY.test(key) ? REDACTED : field));
+    return typeof text === 'string' ? text : String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+function fieldOf(value: unknown, key: string): unknown {
+  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined;
+}
+
+function messageOf(failure: unknown): string {
+  const message = fieldOf(failure, 'message');
+  if (message === undefined) return toJson(failure);
+  return `Error: ${typeof message === 'string' ? message : toJson(message)}`;
+}
+
+function urlFragmentOf(state: unknown): string {
+  const stackId = readPath(state, ROUTER_PATH.ACTIVE_STACK_ID);
+  const stacks = readPath(state, ROUTER_PATH.STACKS_ROUTES_DATA);
+  if (typeof stackId !== 'string' || !isPlainRecord(stacks) || !Object.prototype.hasOwnProperty.call(stacks, stackId)) {
+    return LAUNCH_PATH;
+  }
+  const pages = stacks[stackId];
+  const page: unknown = Array.isArray(pages) ? pages[pages.length - 1] : undefined;
+  if (!isPlainRecord(page)) return LAUNCH_PATH;
+  try {
+    const path: unknown = getPagePath(page as unknown as StackRouteData);
+    return typeof path === 'string' ? path : String(page.route);
+  } catch {
+    // A page the router cannot turn into a path is still worth naming.
+    return String(page.route);
+  }
+}
+
+function userOf(state: unknown): unknown {
+  const id = readPath(state, CURRENT_USER_ID_PATH);
+  return isSavedId(id) ? createWirePointer(createPointer(USER, id as number)) : null;
+}
+
+export type ErrorReport = {
+  debug: boolean;
+  deviceModel: string;
+  devicePlatform: string;
+  deviceVersion: string;
+  message: string;
+  source: string;
+  stackTrace?: string;
+  urlFragment: string;
+  user: unknown;
+  userAgent: string;
+  version: string;
+};
+
+/** The report record of a failure, as sent. */
+export function createReport(failure: unknown, state: unknown): ErrorReport {
+  const report: ErrorReport = {
+    debug: DEBUG,
+    deviceModel: DEVICE_MODEL,
+    devicePlatform: PLATFORM,
+    deviceVersion: DEVICE_VERSION,
+    message: redact(messageOf(failure)),
+    source: SOURCE,
+    urlFragment: redact(urlFragmentOf(state)),
+    user: userOf(state),
+    userAgent: USER_AGENT,
+    version: VERSION,
+  };
+  const stack = fieldOf(failure, 'stack');
+  if (typeof stack === 'string') report.stackTrace = redact(stack);
+  return report;
+}
+
+/**
+ * A dispatch that runs action functions itself instead of handing them to the middleware, so that
+ * nothing the report's request dispatches, at any depth, is watched and reported in turn.
+ */
+function createUnwatchedDispatch(dispatch: AppDispatch, getState: GetState): AppDispatch {
+  const run = (action: unknown): unknown =>
+    typeof action === 'function'
+      ? (action as ActionFunction<unknown>)(run as AppDispatch, getState)
+      : dispatch(action as Parameters<AppDispatch>[0]);
+  return run as AppDispatch;
+}
+
+/** Sends one report of the failure; the promise always resolves. */
+export function save(failure: unknown): ActionFunction<Promise<void>> {
+  return (dispatch, getState) => {
+    try {
+      const report = createReport(failure, getState());
+      const request: unknown = createUnwatchedDispatch(dispatch, getState)(post(ENDPOINT, { ...report }));
+      return Promise.resolve(request).then(
+        () => undefined,
+        () => undefined,
+      );
+    } catch {
+      return Promise.resolve();
+    }
+  };
+}
