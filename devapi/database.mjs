@@ -1,0 +1,316 @@
+// In-memory records of the development API, kept in their wire form: `className`, `objectId`,
+// `createdAt` and `updatedAt` as ISO texts, references as wire pointers and dates as wire dates.
+import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
+import { promisify } from 'node:util';
+
+const scryptAsync = /** @type {(password: string, salt: Buffer, length: number) => Promise<Buffer>} */ (
+  promisify(scrypt)
+);
+
+/** @typedef {Record<string, unknown>} WireRecord */
+
+/** Fields the server sets itself; a request body cannot write them. */
+const RESERVED_FIELDS = new Set(['className', 'objectId', 'createdAt', 'updatedAt', 'sessionToken', 'passwordHash']);
+/** Fields never sent back. */
+const SECRET_FIELDS = ['passwordHash', 'password'];
+const CLASS_NAME = /^[A-Z][A-Za-z0-9]*$/;
+const HASH_LENGTH = 32;
+
+/** A failure answered as {code, error} with an HTTP status. */
+export class ApiError extends Error {
+  /**
+   * @param {number} status
+   * @param {number} code
+   * @param {string} message
+   */
+  constructor(status, code, message) {
+    super(message);
+    this.status = status;
+    this.code = code;
+  }
+}
+
+/** @param {unknown} value @returns {value is Record<string, unknown>} */
+export function isRecord(value) {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** @param {object} record @param {string} key */
+const hasOwn = (record, key) => Object.prototype.hasOwnProperty.call(record, key);
+
+/** Writes an own property, so member-chosen keys such as "__proto__" stay plain data. */
+function setOwn(/** @type {object} */ record, /** @type {string} */ key, /** @type {unknown} */ value) {
+  Object.defineProperty(record, key, { value, enumerable: true, writable: true, configurable: true });
+}
+
+/** @template T @param {T} value @returns {T} */
+const copy = (value) => JSON.parse(JSON.stringify(value));
+
+/** @param {string} password @returns {Promise<string>} */
+export async function hashPassword(password) {
+  const salt = randomBytes(16);
+  const hash = await scryptAsync(password, salt, HASH_LENGTH);
+  return `scrypt$${salt.toString('base64')}$${hash.toString('base64')}`;
+}
+
+/** @param {string} password @param {unknown} stored @returns {Promise<boolean>} */
+export async function verifyPassword(password, stored) {
+  if (typeof stored !== 'string') return false;
+  const [kind, salt, hash] = stored.split('$');
+  if (kind !== 'scrypt' || !salt || !hash) return false;
+  const expected = Buffer.from(hash, 'base64');
+  if (expected.length !== HASH_LENGTH) return false;
+  const actual = await scryptAsync(password, Buffer.from(salt, 'base64'), HASH_LENGTH);
+  return timingSafeEqual(expected, actual);
+}
+
+/** @param {unknown} className @returns {string} */
+export function checkClassName(className) {
+  if (typeof className !== 'string' || !CLASS_NAME.test(className)) {
+    throw new ApiError(400, 400, `Invalid class name ${JSON.stringify(className)}`);
+  }
+  return className;
+}
+
+/** A comparable form: pointers and records by class and id, dates by their ISO text. */
+function comparable(/** @type {unknown} */ value) {
+  if (!isRecord(value)) return value;
+  if (value.__type === 'Date') return value.iso;
+  if (typeof value.className === 'string' && value.objectId !== undefined) {
+    return `${value.className}:${String(value.objectId)}`;
+  }
+  return JSON.stringify(value);
+}
+
+function isEqual(/** @type {unknown} */ a, /** @type {unknown} */ b) {
+  const left = comparable(a);
+  const right = comparable(b);
+  if (typeof left === 'object' || typeof right === 'object') return JSON.stringify(left) === JSON.stringify(right);
+  return left === right;
+}
+
+/** -1, 0 or 1; absent values sort first, values of different kinds are not ordered. */
+function compare(/** @type {unknown} */ a, /** @type {unknown} */ b) {
+  const left = comparable(a);
+  const right = comparable(b);
+  if (left === right) return 0;
+  if (left === undefined || left === null) return -1;
+  if (right === undefined || right === null) return 1;
+  if (typeof left !== typeof right) return 0;
+  return /** @type {number | string} */ (left) < /** @type {number | string} */ (right) ? -1 : 1;
+}
+
+/** @type {Record<string, (value: unknown, operand: unknown) => boolean>} */
+const OPERATORS = {
+  $ne: (value, operand) => !isEqual(value, operand),
+  $lt: (value, operand) => value != null && compare(value, operand) < 0,
+  $lte: (value, operand) => value != null && compare(value, operand) <= 0,
+  $gt: (value, operand) => value != null && compare(value, operand) > 0,
+  $gte: (value, operand) => value != null && compare(value, operand) >= 0,
+  $in: (value, operand) => Array.isArray(operand) && operand.some((item) => isEqual(value, item)),
+  $nin: (value, operand) => Array.isArray(operand) && !operand.some((item) => isEqual(value, item)),
+  $exists: (value, operand) => (value !== undefined && value !== null) === Boolean(operand),
+};
+
+/** A field's value for conditions and ordering; secrets read as absent. */
+function fieldOf(/** @type {WireRecord} */ record, /** @type {string} */ field) {
+  return hasOwn(record, field) && !SECRET_FIELDS.includes(field) ? record[field] : undefined;
+}
+
+/** @param {WireRecord} record @param {unknown} where */
+function matches(record, where) {
+  if (where === undefined || where === null) return true;
+  if (!isRecord(where)) throw new ApiError(400, 400, '`where` must be a record of field conditions');
+  return Object.keys(where).every((field) => {
+    const value = fieldOf(record, field);
+    const condition = where[field];
+    const isOperators =
+      isRecord(condition) && Object.keys(condition).length > 0 && Object.keys(condition).every((key) => key[0] === '$');
+    if (!isOperators) return isEqual(value, condition);
+    return Object.keys(condition).every((operator) => {
+      if (!hasOwn(OPERATORS, operator)) throw new ApiError(400, 400, `Unknown condition ${operator}`);
+      return OPERATORS[operator](value, condition[operator]);
+    });
+  });
+}
+
+/** @param {unknown} order @returns {(a: WireRecord, b: WireRecord) => number} */
+function orderBy(order) {
+  if (order === undefined || order === null || order === '') return () => 0;
+  if (typeof order !== 'string') throw new ApiError(400, 400, '`order` must be a text');
+  const keys = order
+    .split(',')
+    .map((key) => key.trim())
+    .filter(Boolean)
+    .map((key) => (key.startsWith('-') ? { field: key.slice(1), sign: -1 } : { field: key, sign: 1 }));
+  return (a, b) => {
+    for (const { field, sign } of keys) {
+      const result = compare(fieldOf(a, field), fieldOf(b, field));
+      if (result !== 0) return result * sign;
+    }
+    return 0;
+  };
+}
+
+/** @param {unknown} include @returns {string[]} */
+function includedFields(include) {
+  if (include === undefined || include === null || include === '') return [];
+  if (typeof include !== 'string') throw new ApiError(400, 400, '`include` must be a text');
+  return include
+    .split(',')
+    .map((field) => field.trim())
+    .filter(Boolean);
+}
+
+/**
+ * @param {WireRecord[]} [fixtures]
+ */
+export function createDatabase(fixtures = []) {
+  /** @type {Map<string, Map<number, WireRecord>>} */
+  let classes = new Map();
+  /** @type {Map<string, number>} */
+  let lastIds = new Map();
+
+  /** @param {string} className */
+  function table(className) {
+    let records = classes.get(className);
+    if (!records) {
+      records = new Map();
+      classes.set(className, records);
+    }
+    return records;
+  }
+
+  function reset() {
+    classes = new Map();
+    lastIds = new Map();
+    for (const fixture of copy(fixtures)) {
+      const className = checkClassName(fixture.className);
+      const id = Number(fixture.objectId);
+      table(className).set(id, fixture);
+      lastIds.set(className, Math.max(lastIds.get(className) ?? 0, id));
+    }
+  }
+
+  /** The record as answered: a copy without secrets. @param {WireRecord} record */
+  function toPublic(record) {
+    const answer = copy(record);
+    for (const field of SECRET_FIELDS) delete answer[field];
+    return answer;
+  }
+
+  /** @param {string} className @param {number} id */
+  function find(className, id) {
+    const record = table(className).get(id);
+    if (!record) throw new ApiError(404, 404, `No ${className} with id ${id}`);
+    return record;
+  }
+
+  /** Writes the fields a member may write; a member's password is kept only as its hash. */
+  async function writeFields(/** @type {WireRecord} */ record, /** @type {unknown} */ fields) {
+    if (!isRecord(fields)) throw new ApiError(400, 400, 'The body must be a record of fields');
+    if (record.className === 'User') checkUnique(record, fields);
+    for (const key of Object.keys(fields)) {
+      if (RESERVED_FIELDS.has(key)) continue;
+      if (key === 'password' && record.className === 'User') {
+        if (typeof fields.password !== 'string' || fields.password === '') {
+          throw new ApiError(400, 10012, 'The password must be a non-empty text');
+        }
+        record.passwordHash = await hashPassword(fields.password);
+        continue;
+      }
+      setOwn(record, key, fields[key]);
+    }
+  }
+
+  /** Member names and e-mail addresses identify a member at log-in, so they stay unique. */
+  function checkUnique(/** @type {WireRecord} */ record, /** @type {WireRecord} */ fields) {
+    for (const user of table('User').values()) {
+      if (user.objectId === record.objectId) continue;
+      if (typeof fields.name === 'string' && user.name === fields.name) {
+        throw new ApiError(400, 10002, 'That username is already taken');
+      }
+      if (typeof fields.email === 'string' && String(user.email).toLowerCase() === fields.email.toLowerCase()) {
+        throw new ApiError(400, 10007, 'That email is already taken');
+      }
+    }
+  }
+
+  /** Replaces the named pointer fields (or lists of pointers) by the records they point at. */
+  function expand(/** @type {WireRecord} */ answer, /** @type {string[]} */ fields) {
+    /** @param {unknown} value */
+    const resolve = (value) => {
+      if (!isRecord(value) || value.__type !== 'Pointer' || typeof value.className !== 'string') return value;
+      const target = classes.get(value.className)?.get(Number(value.objectId));
+      return target ? toPublic(target) : value;
+    };
+    for (const field of fields) {
+      if (!hasOwn(answer, field)) continue;
+      const value = answer[field];
+      setOwn(answer, field, Array.isArray(value) ? value.map(resolve) : resolve(value));
+    }
+    return answer;
+  }
+
+  reset();
+
+  return {
+    reset,
+    toPublic,
+
+    /** @param {string} className @param {unknown} fields */
+    async create(className, fields) {
+      const now = new Date().toISOString();
+      const id = (lastIds.get(className) ?? 0) + 1;
+      /** @type {WireRecord} */
+      const record = { className, objectId: id, createdAt: now, updatedAt: now };
+      await writeFields(record, fields);
+      lastIds.set(className, id);
+      table(className).set(id, record);
+      return toPublic(record);
+    },
+
+    /** @param {string} className @param {number} id @param {unknown} [include] */
+    read(className, id, include) {
+      return expand(toPublic(find(className, id)), includedFields(include));
+    },
+
+    /** @param {string} className @param {number} id @param {unknown} fields */
+    async update(className, id, fields) {
+      const record = find(className, id);
+      const next = copy(record);
+      await writeFields(next, fields);
+      next.updatedAt = new Date().toISOString();
+      table(className).set(id, next);
+      return toPublic(next);
+    },
+
+    /** @param {string} className @param {number} id */
+    remove(className, id) {
+      find(className, id);
+      table(className).delete(id);
+    },
+
+    /** @param {string} className @param {WireRecord} query */
+    query(className, { where, order, limit, include }) {
+      if (limit !== undefined && limit !== null && !(Number.isInteger(limit) && Number(limit) >= 0)) {
+        throw new ApiError(400, 400, '`limit` must be a whole number');
+      }
+      const fields = includedFields(include);
+      const sorted = [...table(className).values()].filter((record) => matches(record, where)).sort(orderBy(order));
+      const limited = typeof limit === 'number' ? sorted.slice(0, limit) : sorted;
+      return limited.map((record) => expand(toPublic(record), fields));
+    },
+
+    /** The stored record of a member found by user name or e-mail address. @param {string} login */
+    findUser(login) {
+      const lower = login.toLowerCase();
+      for (const user of table('User').values()) {
+        if (user.name === login || (typeof user.email === 'string' && user.email.toLowerCase() === lower)) return user;
+      }
+      return undefined;
+    },
+  };
+}
+
+/** @typedef {ReturnType<typeof createDatabase>} Database */

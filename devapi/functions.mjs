@@ -1,0 +1,18 @@
+// Named server functions of the development API, by endpoint ("functions/<area>/<verb>"). Each
+// handler gets the request body, the logged-in member's stored record (or undefined) and the
+// database, and returns (or resolves with) the value answered as {result}.
+
+/**
+ * @typedef {object} FunctionContext
+ * @property {Record<string, unknown>} body
+ * @property {Record<string, unknown> | undefined} user
+ * @property {import('./database.mjs').Database} database
+ */
+
+/** @typedef {(context: FunctionContext) => unknown} FunctionHandler */
+
+/** @type {Record<string, FunctionHandler>} */
+export const FUNCTIONS = {
+  // Answers the body it was sent; handy for checking the wire format end to end.
+  'functions/dev/echo': ({ body }) => body,
+};

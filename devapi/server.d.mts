@@ -1,0 +1,26 @@
+// Types of the development API server, for the tests that start it.
+
+export type FunctionHandler = (context: {
+  body: Record<string, unknown>;
+  user: Record<string, unknown> | undefined;
+  database: unknown;
+}) => unknown;
+
+export interface DevApiOptions {
+  /** 8282 by default; 0 picks a free port. */
+  port?: number;
+  /** The folder of fixture JSON files; devapi/fixtures/ by default. */
+  fixturesDir?: string;
+  /** Further named functions, by endpoint ("functions/<area>/<verb>"). */
+  functions?: Record<string, FunctionHandler>;
+}
+
+export interface DevApi {
+  readonly port: number;
+  /** The base address, "http://127.0.0.1:<port>". */
+  readonly url: string;
+  readonly database: unknown;
+  close(): Promise<void>;
+}
+
+export function startDevApi(options?: DevApiOptions): Promise<DevApi>;
