@@ -28,6 +28,8 @@ export default defineConfig({
     rollupOptions: {
       input: {
         main: 'index.html',
+        // The kit harness page of the browser tests, built only when asked for.
+        ...(process.env.STRIVO_HARNESS === '1' ? { harness: 'e2e/harness/index.html' } : {}),
       },
     },
   },

@@ -22,6 +22,8 @@ async function waitForServer(url: string, timeoutMs: number): Promise<void> {
 }
 
 export async function setup(): Promise<void> {
+  // Also builds the kit harness page (see vite.config.ts).
+  process.env.STRIVO_HARNESS = '1';
   const build = spawnSync(process.execPath, [viteBin, 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
   if (build.status !== 0) throw new Error('The web build failed');
   // Spawned directly (not through npx) so that killing it really ends the server.

@@ -1,0 +1,48 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { artifactPath, launchBrowser, openPhonePage } from './browser';
+
+const DRAWN_ICONS = ['Chevron', 'Cross', 'Dumbbell', 'Heart', 'Home', 'Profile', 'Search', 'Star', 'Strivo'];
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('the kit harness', () => {
+  it('draws the base views and the icons on a phone-sized page', async () => {
+    const { page, errors } = await openPhonePage(browser, '/e2e/harness/index.html');
+    await page.waitForSelector('[data-testid="kit-harness"]');
+    expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
+
+    await expect(page.getByText('Layer over its parent').isVisible()).resolves.toBe(true);
+    await expect(page.getByText('Hidden base view').isVisible()).resolves.toBe(false);
+    const inset = await page.getByText('Inset and centred').boundingBox();
+    expect(inset && inset.x).toBeGreaterThanOrEqual(40);
+
+    for (const key of DRAWN_ICONS) {
+      const icon = page.locator(`[data-testid="icon-${key}"] svg`);
+      await expect(icon.count()).resolves.toBe(1);
+      const box = await icon.boundingBox();
+      expect(box && box.width > 0 && box.height > 0).toBe(true);
+    }
+    await expect(page.locator('[data-testid="icon-Audio"] svg').count()).resolves.toBe(0);
+    const wordMark = await page.locator('[data-testid="icon-Strivo"] svg').boundingBox();
+    expect(wordMark?.height).toBeCloseTo(24, 0);
+
+    await page.getByText('Row pressed 0 times').tap();
+    await page.getByText('Row pressed 1 times').waitFor();
+    await page.getByText('Button pressed 0 times').click();
+    await page.getByText('Button pressed 1 times').waitFor();
+
+    await page.screenshot({ path: artifactPath('kit-harness.png') });
+    await page.locator('[data-testid="section-Icons"]').screenshot({ path: artifactPath('kit-icons.png') });
+    await page.locator('[data-testid="section-Variants"]').screenshot({ path: artifactPath('kit-icon-variants.png') });
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,89 @@
+import { act, fireEvent, render } from '@testing-library/react';
+import { View } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Button } from './Button';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+function holdDown(element: HTMLElement): void {
+  fireEvent.mouseDown(element);
+  act(() => {
+    vi.advanceTimersByTime(100);
+  });
+}
+
+describe('Button', () => {
+  it('shows a text child as its label and reports the touch start, the end and the press', () => {
+    const calls: string[] = [];
+    const { getByRole, getByText } = render(
+      <Button
+        onPress={() => calls.push('press')}
+        onPressIn={() => calls.push('in')}
+        onPressOut={() => calls.push('out')}
+      >
+        Save
+      </Button>,
+    );
+    expect(getComputedStyle(getByText('Save')).fontSize).toBe('16px');
+    const button = getByRole('button');
+    holdDown(button);
+    expect(calls).toEqual(['in']);
+    fireEvent.mouseUp(button);
+    fireEvent.click(button);
+    expect(calls).toEqual(['in', 'out', 'press']);
+  });
+
+  it.each([
+    [true, '0.2'],
+    [false, ''],
+  ])('with isDimmedWhenPressed %s has the opacity "%s" while pressed', (isDimmedWhenPressed, opacity) => {
+    const { getByRole } = render(
+      <Button isDimmedWhenPressed={isDimmedWhenPressed} onPress={() => {}}>
+        Go
+      </Button>,
+    );
+    const button = getByRole('button');
+    holdDown(button);
+    expect(getComputedStyle(button).opacity).toBe(opacity);
+    fireEvent.mouseUp(button);
+    expect(getComputedStyle(button).opacity).toBe('');
+  });
+
+  it('centres its content unless the standard layout is turned off', () => {
+    const { getAllByRole } = render(
+      <>
+        <Button>
+          <View />
+        </Button>
+        <Button hasStandardLayout={false} style={{ alignItems: 'flex-end' }}>
+          <View />
+        </Button>
+      </>,
+    );
+    const [standard, free] = getAllByRole('button').map((element) => getComputedStyle(element));
+    expect([standard.alignItems, standard.justifyContent]).toEqual(['center', 'center']);
+    expect([free.alignItems, free.justifyContent]).toEqual(['flex-end', '']);
+  });
+
+  it('takes no presses while disabled', () => {
+    const onPress = vi.fn();
+    const onPressIn = vi.fn();
+    const { getByRole } = render(
+      <Button isDisabled onPress={onPress} onPressIn={onPressIn}>
+        Off
+      </Button>,
+    );
+    const button = getByRole('button');
+    holdDown(button);
+    fireEvent.mouseUp(button);
+    fireEvent.click(button);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(onPressIn).not.toHaveBeenCalled();
+  });
+});
