@@ -31,7 +31,6 @@ describe('the kit harness', () => {
       const box = await icon.boundingBox();
       expect(box && box.width > 0 && box.height > 0).toBe(true);
     }
-    await expect(page.locator('[data-testid="icon-Audio"] svg').count()).resolves.toBe(0);
     const wordMark = await page.locator('[data-testid="icon-Strivo"] svg').boundingBox();
     expect(wordMark?.height).toBeCloseTo(24, 0);
 

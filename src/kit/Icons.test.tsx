@@ -8,7 +8,6 @@ import { ICON_KEYS } from './iconConstants';
 import { buildActivityIcons, Icons, isIcon } from './Icons';
 
 const TABLES = ['ACTIVITY', 'CLASS_NAME', 'Illustration'];
-const DRAWN = ['Chevron', 'Cross', 'Dumbbell', 'Heart', 'Home', 'Profile', 'Search', 'Star', 'Strivo'];
 
 function isTable(value: unknown): boolean {
   return typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
@@ -25,7 +24,10 @@ describe('Icons', () => {
 
   it('maps every activity id to a drawing, by the name without blanks', () => {
     expect(Object.keys(Icons.ACTIVITY).map(Number)).toEqual([...ACTIVITY_IDS]);
-    const names = (id: number) => (Icons.ACTIVITY[id as keyof typeof Icons.ACTIVITY] as ComponentType).displayName;
+    const names = (id: number) => {
+      const drawing = Icons.ACTIVITY[id as keyof typeof Icons.ACTIVITY] as ComponentType;
+      return drawing.displayName ?? drawing.name;
+    };
     expect(names(ACTIVITY_ID.FIELD_HOCKEY)).toBe('FieldHockeyActivityIcon');
     expect(names(ACTIVITY_ID.HORSEBACK_RIDING)).toBe('HorsebackRidingActivityIcon');
     expect(names(ACTIVITY_ID.CROSSFIT)).toBe('CrossFitActivityIcon');
@@ -49,11 +51,14 @@ describe('Icons', () => {
     expect(Object.keys(Icons.Illustration)).toEqual(['Notifications']);
   });
 
-  it('draws the icons that have a drawing and renders nothing for the others', () => {
+  it('draws every named icon', () => {
     for (const key of ICON_KEYS) {
-      const Icon = Icons[key] as ComponentType<object>;
-      const { container, unmount } = render(<Icon />);
-      expect([key, container.querySelector('svg') !== null]).toEqual([key, DRAWN.includes(key)]);
+      const Icon = Icons[key] as ComponentType<{ fill?: string }>;
+      const { container, unmount } = render(<Icon fill="#000000" />);
+      expect([key, container.querySelector('svg path, svg circle, svg rect, svg polygon') !== null]).toEqual([
+        key,
+        true,
+      ]);
       unmount();
     }
     const Notifications = Icons.Illustration.Notifications;

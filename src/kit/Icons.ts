@@ -4,6 +4,78 @@
 // Adding a drawing: put `<Key>Icon.tsx` (exporting `<Key>Icon`) in src/icons/, import it below and
 // replace the key's `undrawn(...)` entry by the component. Activity drawings are `<Name>ActivityIcon`,
 // the illustration `NotificationsIllustration`. A key whose drawing does not exist yet renders nothing.
+import { AudioIcon } from '../icons/AudioIcon';
+import { AudioOffIcon } from '../icons/AudioOffIcon';
+import { AudioOnIcon } from '../icons/AudioOnIcon';
+import { CalendarIcon } from '../icons/CalendarIcon';
+import { CameraIcon } from '../icons/CameraIcon';
+import { CheckMarkIcon } from '../icons/CheckMarkIcon';
+import { CirclePlusIcon } from '../icons/CirclePlusIcon';
+import { CircleTickIcon } from '../icons/CircleTickIcon';
+import { ContactSupportIcon } from '../icons/ContactSupportIcon';
+import { CreditCardIcon } from '../icons/CreditCardIcon';
+import { EmailIcon } from '../icons/EmailIcon';
+import { FaceHappyIcon } from '../icons/FaceHappyIcon';
+import { FaceOkayIcon } from '../icons/FaceOkayIcon';
+import { FaceSadIcon } from '../icons/FaceSadIcon';
+import { FacebookIcon } from '../icons/FacebookIcon';
+import { FastForwardIcon } from '../icons/FastForwardIcon';
+import { GenderIcon } from '../icons/GenderIcon';
+import { GlobeIcon } from '../icons/GlobeIcon';
+import { HeightIcon } from '../icons/HeightIcon';
+import { LayoutGridIcon } from '../icons/LayoutGridIcon';
+import { LayoutListIcon } from '../icons/LayoutListIcon';
+import { ListIcon } from '../icons/ListIcon';
+import { LockIcon } from '../icons/LockIcon';
+import { LogoutIcon } from '../icons/LogoutIcon';
+import { PauseRingIcon } from '../icons/PauseRingIcon';
+import { PersonIcon } from '../icons/PersonIcon';
+import { PlayCircleIcon } from '../icons/PlayCircleIcon';
+import { PlayRingIcon } from '../icons/PlayRingIcon';
+import { PrivateIcon } from '../icons/PrivateIcon';
+import { PublicIcon } from '../icons/PublicIcon';
+import { RewindIcon } from '../icons/RewindIcon';
+import { ScaleIcon } from '../icons/ScaleIcon';
+import { ScaleSmallIcon } from '../icons/ScaleSmallIcon';
+import { SettingsIcon } from '../icons/SettingsIcon';
+import { SkippingRopeIcon } from '../icons/SkippingRopeIcon';
+import { StrivoHeartIcon } from '../icons/StrivoHeartIcon';
+import { TargetIcon } from '../icons/TargetIcon';
+import { VideoIcon } from '../icons/VideoIcon';
+import { WebsiteIcon } from '../icons/WebsiteIcon';
+import { WhistleIcon } from '../icons/WhistleIcon';
+import { AchievementsIcon } from '../icons/AchievementsIcon';
+import { AudioGuidanceIcon } from '../icons/AudioGuidanceIcon';
+import { CaloriesIcon } from '../icons/CaloriesIcon';
+import { CertificationsIcon } from '../icons/CertificationsIcon';
+import { ChangeIcon } from '../icons/ChangeIcon';
+import { ChangeNoneIcon } from '../icons/ChangeNoneIcon';
+import { CheckboxIcon } from '../icons/CheckboxIcon';
+import { ClockIcon } from '../icons/ClockIcon';
+import { CommentIcon } from '../icons/CommentIcon';
+import { ComposeIcon } from '../icons/ComposeIcon';
+import { CvcLockIcon } from '../icons/CvcLockIcon';
+import { DistanceIcon } from '../icons/DistanceIcon';
+import { DumbbellThickIcon } from '../icons/DumbbellThickIcon';
+import { DurationIcon } from '../icons/DurationIcon';
+import { EditIcon } from '../icons/EditIcon';
+import { EllipsesIcon } from '../icons/EllipsesIcon';
+import { ExperienceIcon } from '../icons/ExperienceIcon';
+import { FilterIcon } from '../icons/FilterIcon';
+import { GenderFemaleIcon } from '../icons/GenderFemaleIcon';
+import { GenderMaleIcon } from '../icons/GenderMaleIcon';
+import { GenderNoneIcon } from '../icons/GenderNoneIcon';
+import { HdVideoIcon } from '../icons/HdVideoIcon';
+import { LevelIcon } from '../icons/LevelIcon';
+import { LocationIcon } from '../icons/LocationIcon';
+import { LogoIcon } from '../icons/LogoIcon';
+import { LogoOutlinedIcon } from '../icons/LogoOutlinedIcon';
+import { PauseIcon } from '../icons/PauseIcon';
+import { PlayIcon } from '../icons/PlayIcon';
+import { PlusIcon } from '../icons/PlusIcon';
+import { QuoteOpenIcon } from '../icons/QuoteOpenIcon';
+import { RefreshIcon } from '../icons/RefreshIcon';
+import { UnderlineIcon } from '../icons/UnderlineIcon';
 import type { ComponentType } from 'react';
 import { IDS as ACTIVITY_IDS, NAME as ACTIVITY_NAME, type ActivityId } from '../model/activityConstants';
 import { assert } from '../platform/argumentChecker';
@@ -33,87 +105,87 @@ function undrawn<P extends object>(componentName: string): ComponentType<P> {
 }
 
 const NAMED: NamedIcons = {
-  Audio: undrawn('AudioIcon'),
-  Achievements: undrawn('AchievementsIcon'),
-  AudioGuidance: undrawn('AudioGuidanceIcon'),
-  AudioOn: undrawn('AudioOnIcon'),
-  AudioOff: undrawn('AudioOffIcon'),
-  Calories: undrawn('CaloriesIcon'),
-  Camera: undrawn('CameraIcon'),
-  Calendar: undrawn('CalendarIcon'),
-  Certifications: undrawn('CertificationsIcon'),
-  Change: undrawn('ChangeIcon'),
-  ChangeNone: undrawn('ChangeNoneIcon'),
-  Checkbox: undrawn('CheckboxIcon'),
-  CheckMark: undrawn('CheckMarkIcon'),
+  Audio: AudioIcon,
+  Achievements: AchievementsIcon,
+  AudioGuidance: AudioGuidanceIcon,
+  AudioOn: AudioOnIcon,
+  AudioOff: AudioOffIcon,
+  Calories: CaloriesIcon,
+  Camera: CameraIcon,
+  Calendar: CalendarIcon,
+  Certifications: CertificationsIcon,
+  Change: ChangeIcon,
+  ChangeNone: ChangeNoneIcon,
+  Checkbox: CheckboxIcon,
+  CheckMark: CheckMarkIcon,
   Chevron: ChevronIcon,
-  CirclePlus: undrawn('CirclePlusIcon'),
-  CircleTick: undrawn('CircleTickIcon'),
-  Clock: undrawn('ClockIcon'),
-  CreditCard: undrawn('CreditCardIcon'),
-  Comment: undrawn('CommentIcon'),
-  Compose: undrawn('ComposeIcon'),
-  ContactSupport: undrawn('ContactSupportIcon'),
+  CirclePlus: CirclePlusIcon,
+  CircleTick: CircleTickIcon,
+  Clock: ClockIcon,
+  CreditCard: CreditCardIcon,
+  Comment: CommentIcon,
+  Compose: ComposeIcon,
+  ContactSupport: ContactSupportIcon,
   Cross: CrossIcon,
-  CvcLock: undrawn('CvcLockIcon'),
-  Distance: undrawn('DistanceIcon'),
+  CvcLock: CvcLockIcon,
+  Distance: DistanceIcon,
   Dumbbell: DumbbellIcon,
-  Duration: undrawn('DurationIcon'),
-  Edit: undrawn('EditIcon'),
-  Ellipses: undrawn('EllipsesIcon'),
-  Email: undrawn('EmailIcon'),
-  Experience: undrawn('ExperienceIcon'),
-  FaceHappy: undrawn('FaceHappyIcon'),
-  FaceOkay: undrawn('FaceOkayIcon'),
-  FaceSad: undrawn('FaceSadIcon'),
-  Facebook: undrawn('FacebookIcon'),
-  Filter: undrawn('FilterIcon'),
-  FastForward: undrawn('FastForwardIcon'),
-  Gender: undrawn('GenderIcon'),
-  GenderFemale: undrawn('GenderFemaleIcon'),
-  GenderMale: undrawn('GenderMaleIcon'),
-  GenderNone: undrawn('GenderNoneIcon'),
-  Globe: undrawn('GlobeIcon'),
-  HdVideo: undrawn('HdVideoIcon'),
+  Duration: DurationIcon,
+  Edit: EditIcon,
+  Ellipses: EllipsesIcon,
+  Email: EmailIcon,
+  Experience: ExperienceIcon,
+  FaceHappy: FaceHappyIcon,
+  FaceOkay: FaceOkayIcon,
+  FaceSad: FaceSadIcon,
+  Facebook: FacebookIcon,
+  Filter: FilterIcon,
+  FastForward: FastForwardIcon,
+  Gender: GenderIcon,
+  GenderFemale: GenderFemaleIcon,
+  GenderMale: GenderMaleIcon,
+  GenderNone: GenderNoneIcon,
+  Globe: GlobeIcon,
+  HdVideo: HdVideoIcon,
   Heart: HeartIcon,
-  Height: undrawn('HeightIcon'),
+  Height: HeightIcon,
   Home: HomeIcon,
-  LayoutGrid: undrawn('LayoutGridIcon'),
-  LayoutList: undrawn('LayoutListIcon'),
-  List: undrawn('ListIcon'),
-  Level: undrawn('LevelIcon'),
-  Location: undrawn('LocationIcon'),
-  Lock: undrawn('LockIcon'),
-  Logo: undrawn('LogoIcon'),
-  LogoOutlined: undrawn('LogoOutlinedIcon'),
-  Logout: undrawn('LogoutIcon'),
-  Pause: undrawn('PauseIcon'),
-  PauseRing: undrawn('PauseRingIcon'),
-  Person: undrawn('PersonIcon'),
-  Play: undrawn('PlayIcon'),
-  PlayCircle: undrawn('PlayCircleIcon'),
-  PlayRing: undrawn('PlayRingIcon'),
-  Plus: undrawn('PlusIcon'),
-  Private: undrawn('PrivateIcon'),
+  LayoutGrid: LayoutGridIcon,
+  LayoutList: LayoutListIcon,
+  List: ListIcon,
+  Level: LevelIcon,
+  Location: LocationIcon,
+  Lock: LockIcon,
+  Logo: LogoIcon,
+  LogoOutlined: LogoOutlinedIcon,
+  Logout: LogoutIcon,
+  Pause: PauseIcon,
+  PauseRing: PauseRingIcon,
+  Person: PersonIcon,
+  Play: PlayIcon,
+  PlayCircle: PlayCircleIcon,
+  PlayRing: PlayRingIcon,
+  Plus: PlusIcon,
+  Private: PrivateIcon,
   Profile: ProfileIcon,
-  Public: undrawn('PublicIcon'),
+  Public: PublicIcon,
   Strivo: StrivoIcon,
-  StrivoHeart: undrawn('StrivoHeartIcon'),
-  QuoteOpen: undrawn('QuoteOpenIcon'),
-  Refresh: undrawn('RefreshIcon'),
-  Rewind: undrawn('RewindIcon'),
-  Scale: undrawn('ScaleIcon'),
-  ScaleSmall: undrawn('ScaleSmallIcon'),
+  StrivoHeart: StrivoHeartIcon,
+  QuoteOpen: QuoteOpenIcon,
+  Refresh: RefreshIcon,
+  Rewind: RewindIcon,
+  Scale: ScaleIcon,
+  ScaleSmall: ScaleSmallIcon,
   Search: SearchIcon,
-  Settings: undrawn('SettingsIcon'),
-  SkippingRope: undrawn('SkippingRopeIcon'),
+  Settings: SettingsIcon,
+  SkippingRope: SkippingRopeIcon,
   Star: StarIcon,
-  Target: undrawn('TargetIcon'),
-  Underline: undrawn('UnderlineIcon'),
-  DumbbellThick: undrawn('DumbbellThickIcon'),
-  Video: undrawn('VideoIcon'),
-  Website: undrawn('WebsiteIcon'),
-  Whistle: undrawn('WhistleIcon'),
+  Target: TargetIcon,
+  Underline: UnderlineIcon,
+  DumbbellThick: DumbbellThickIcon,
+  Video: VideoIcon,
+  Website: WebsiteIcon,
+  Whistle: WhistleIcon,
 };
 
 type ActivityDrawings = { readonly [K in ActivityIconKey]: IconComponent<ActivityIconProps> };

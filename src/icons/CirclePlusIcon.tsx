@@ -1,0 +1,24 @@
+import { Circle, Path } from 'react-native-svg';
+import type { IconPropsByKey } from '../kit/iconConstants';
+import { COLOR } from '../kit/styleConstants';
+import { SvgIcon } from '../kit/SvgIcon';
+
+// Turned by 45 degrees the plus becomes a cross in the circle.
+const ROTATED = 45;
+
+export function CirclePlusIcon({ size, fill, isRotated }: IconPropsByKey['CirclePlus']) {
+  return (
+    <SvgIcon
+      defaultSize={22}
+      size={size}
+      fill="none"
+      stroke={fill || COLOR.BLACK}
+      strokeWidth={1}
+      strokeLinecap="round"
+      rotate={isRotated === true ? ROTATED : undefined}
+    >
+      <Circle cx={11} cy={11} r={10} />
+      <Path d="M11 5.5V16.5M5.5 11H16.5" />
+    </SvgIcon>
+  );
+}
