@@ -1,6 +1,6 @@
 // Builds a store: model classes first, then the root reducer behind the error middleware and the
 // handler of action functions, with subscriber notification replaced by a batched one.
-import '../model/modelDefinitions';
+import { areModelsDefined } from '../model/modelDefinitions';
 import {
   applyMiddleware,
   compose,
@@ -72,8 +72,25 @@ function devToolsEnhancer(): StoreEnhancer | null {
   return typeof factory === 'function' ? factory() : null;
 }
 
+/** Throws unless every model class is registered; reached early only through an import cycle. */
+function assertModelsDefined(): void {
+  let isDefined = false;
+  try {
+    isDefined = areModelsDefined;
+  } catch {
+    // The flag is not initialised yet: the definitions are still loading.
+  }
+  if (!isDefined) {
+    throw new Error(
+      'storeFactory: a store was created before the model definitions finished loading; ' +
+        'a model definition module must not import the store (directly or through another module).',
+    );
+  }
+}
+
 /** A new store holding the given initial state, with its own notification state. */
 export function storeFactory(initialState: StoreState): AppStore {
+  assertModelsDefined();
   let getState: () => unknown = () => initialState;
   const enhancers: StoreEnhancer[] = [applyMiddleware(errorMiddleware, thunk)];
   const devTools = devToolsEnhancer();

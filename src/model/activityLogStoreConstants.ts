@@ -1,0 +1,11 @@
+// Store paths of the activityLogs domain.
+import { templateUtil } from '../store/templateUtil';
+
+export const DOMAIN = 'activityLogs';
+
+export const PATH = Object.freeze({
+  /** One log. */
+  ACTIVITY_LOG: templateUtil`activityLogs.data.${'activityLogId'}`,
+  /** The id of the log being created. */
+  NEW: 'activityLogs.new',
+});

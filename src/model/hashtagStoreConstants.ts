@@ -1,0 +1,15 @@
+// Store paths of the hashtags domain.
+import { PATH as STORE_PATH } from '../store/storeConstants';
+import { templateUtil } from '../store/templateUtil';
+
+export const DOMAIN = 'hashtags';
+
+export const PATH = Object.freeze({
+  DATA: STORE_PATH.DATA({ path: DOMAIN }),
+  /** A store map from hashtag id to the current member's UserHashtag. */
+  CURRENT_USER: 'hashtags.currentUser',
+  POPULAR: 'hashtags.popular',
+  SEARCHED: 'hashtags.searched',
+  FEED_GRID: templateUtil`hashtags.feed.grid.${'name'}`,
+  FEED_LIST: templateUtil`hashtags.feed.list.${'name'}`,
+});
