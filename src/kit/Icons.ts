@@ -76,6 +76,54 @@ import { PlusIcon } from '../icons/PlusIcon';
 import { QuoteOpenIcon } from '../icons/QuoteOpenIcon';
 import { RefreshIcon } from '../icons/RefreshIcon';
 import { UnderlineIcon } from '../icons/UnderlineIcon';
+import { AcrobaticsActivityIcon } from '../icons/AcrobaticsActivityIcon';
+import { ArcheryActivityIcon } from '../icons/ArcheryActivityIcon';
+import { BadmintonActivityIcon } from '../icons/BadmintonActivityIcon';
+import { BaseballActivityIcon } from '../icons/BaseballActivityIcon';
+import { BasketballActivityIcon } from '../icons/BasketballActivityIcon';
+import { BowlingActivityIcon } from '../icons/BowlingActivityIcon';
+import { BoxingActivityIcon } from '../icons/BoxingActivityIcon';
+import { CheerleadingActivityIcon } from '../icons/CheerleadingActivityIcon';
+import { ClimbingActivityIcon } from '../icons/ClimbingActivityIcon';
+import { CricketActivityIcon } from '../icons/CricketActivityIcon';
+import { CrossFitActivityIcon } from '../icons/CrossFitActivityIcon';
+import { CurlingActivityIcon } from '../icons/CurlingActivityIcon';
+import { CyclingActivityIcon } from '../icons/CyclingActivityIcon';
+import { DanceActivityIcon } from '../icons/DanceActivityIcon';
+import { FieldHockeyActivityIcon } from '../icons/FieldHockeyActivityIcon';
+import { FishingActivityIcon } from '../icons/FishingActivityIcon';
+import { FootballActivityIcon } from '../icons/FootballActivityIcon';
+import { GolfActivityIcon } from '../icons/GolfActivityIcon';
+import { GymnasticsActivityIcon } from '../icons/GymnasticsActivityIcon';
+import { HikingActivityIcon } from '../icons/HikingActivityIcon';
+import { HockeyActivityIcon } from '../icons/HockeyActivityIcon';
+import { HorsebackRidingActivityIcon } from '../icons/HorsebackRidingActivityIcon';
+import { HuntingActivityIcon } from '../icons/HuntingActivityIcon';
+import { KitesurfingActivityIcon } from '../icons/KitesurfingActivityIcon';
+import { LacrosseActivityIcon } from '../icons/LacrosseActivityIcon';
+import { MartialArtsActivityIcon } from '../icons/MartialArtsActivityIcon';
+import { NotificationsIllustration } from '../icons/NotificationsIllustration';
+import { PilatesActivityIcon } from '../icons/PilatesActivityIcon';
+import { RollerbladingActivityIcon } from '../icons/RollerbladingActivityIcon';
+import { RowingActivityIcon } from '../icons/RowingActivityIcon';
+import { RunningActivityIcon } from '../icons/RunningActivityIcon';
+import { SkateboardingActivityIcon } from '../icons/SkateboardingActivityIcon';
+import { SkatingActivityIcon } from '../icons/SkatingActivityIcon';
+import { SkiingActivityIcon } from '../icons/SkiingActivityIcon';
+import { SkippingActivityIcon } from '../icons/SkippingActivityIcon';
+import { SnowboardingActivityIcon } from '../icons/SnowboardingActivityIcon';
+import { SoccerActivityIcon } from '../icons/SoccerActivityIcon';
+import { SquashActivityIcon } from '../icons/SquashActivityIcon';
+import { SurfingActivityIcon } from '../icons/SurfingActivityIcon';
+import { SwimmingActivityIcon } from '../icons/SwimmingActivityIcon';
+import { TennisActivityIcon } from '../icons/TennisActivityIcon';
+import { VolleyballActivityIcon } from '../icons/VolleyballActivityIcon';
+import { WalkingActivityIcon } from '../icons/WalkingActivityIcon';
+import { WaterskiingActivityIcon } from '../icons/WaterskiingActivityIcon';
+import { WeightliftingActivityIcon } from '../icons/WeightliftingActivityIcon';
+import { WindsurfingActivityIcon } from '../icons/WindsurfingActivityIcon';
+import { YogaActivityIcon } from '../icons/YogaActivityIcon';
+import { ZumbaActivityIcon } from '../icons/ZumbaActivityIcon';
 import type { ComponentType } from 'react';
 import { IDS as ACTIVITY_IDS, NAME as ACTIVITY_NAME, type ActivityId } from '../model/activityConstants';
 import { assert } from '../platform/argumentChecker';
@@ -192,57 +240,57 @@ type ActivityDrawings = { readonly [K in ActivityIconKey]: IconComponent<Activit
 
 // Held privately: activity drawings are reached only by activity id.
 const ACTIVITY_DRAWINGS: ActivityDrawings = {
-  Acrobatics: undrawn('AcrobaticsActivityIcon'),
-  Archery: undrawn('ArcheryActivityIcon'),
-  Badminton: undrawn('BadmintonActivityIcon'),
-  Baseball: undrawn('BaseballActivityIcon'),
-  Basketball: undrawn('BasketballActivityIcon'),
-  Bowling: undrawn('BowlingActivityIcon'),
-  Boxing: undrawn('BoxingActivityIcon'),
-  Cheerleading: undrawn('CheerleadingActivityIcon'),
-  Climbing: undrawn('ClimbingActivityIcon'),
-  Cricket: undrawn('CricketActivityIcon'),
-  CrossFit: undrawn('CrossFitActivityIcon'),
-  Curling: undrawn('CurlingActivityIcon'),
-  Cycling: undrawn('CyclingActivityIcon'),
-  Dance: undrawn('DanceActivityIcon'),
-  FieldHockey: undrawn('FieldHockeyActivityIcon'),
-  Fishing: undrawn('FishingActivityIcon'),
-  Football: undrawn('FootballActivityIcon'),
-  Golf: undrawn('GolfActivityIcon'),
-  Gymnastics: undrawn('GymnasticsActivityIcon'),
-  Hiking: undrawn('HikingActivityIcon'),
-  Hockey: undrawn('HockeyActivityIcon'),
-  HorsebackRiding: undrawn('HorsebackRidingActivityIcon'),
-  Hunting: undrawn('HuntingActivityIcon'),
-  Kitesurfing: undrawn('KitesurfingActivityIcon'),
-  Lacrosse: undrawn('LacrosseActivityIcon'),
-  MartialArts: undrawn('MartialArtsActivityIcon'),
-  Pilates: undrawn('PilatesActivityIcon'),
-  Rollerblading: undrawn('RollerbladingActivityIcon'),
-  Rowing: undrawn('RowingActivityIcon'),
-  Running: undrawn('RunningActivityIcon'),
-  Skateboarding: undrawn('SkateboardingActivityIcon'),
-  Skating: undrawn('SkatingActivityIcon'),
-  Skiing: undrawn('SkiingActivityIcon'),
-  Skipping: undrawn('SkippingActivityIcon'),
-  Soccer: undrawn('SoccerActivityIcon'),
-  Snowboarding: undrawn('SnowboardingActivityIcon'),
-  Squash: undrawn('SquashActivityIcon'),
-  Surfing: undrawn('SurfingActivityIcon'),
-  Swimming: undrawn('SwimmingActivityIcon'),
-  Tennis: undrawn('TennisActivityIcon'),
-  Volleyball: undrawn('VolleyballActivityIcon'),
-  Walking: undrawn('WalkingActivityIcon'),
-  Waterskiing: undrawn('WaterskiingActivityIcon'),
-  Weightlifting: undrawn('WeightliftingActivityIcon'),
-  Windsurfing: undrawn('WindsurfingActivityIcon'),
-  Yoga: undrawn('YogaActivityIcon'),
-  Zumba: undrawn('ZumbaActivityIcon'),
+  Acrobatics: AcrobaticsActivityIcon,
+  Archery: ArcheryActivityIcon,
+  Badminton: BadmintonActivityIcon,
+  Baseball: BaseballActivityIcon,
+  Basketball: BasketballActivityIcon,
+  Bowling: BowlingActivityIcon,
+  Boxing: BoxingActivityIcon,
+  Cheerleading: CheerleadingActivityIcon,
+  Climbing: ClimbingActivityIcon,
+  Cricket: CricketActivityIcon,
+  CrossFit: CrossFitActivityIcon,
+  Curling: CurlingActivityIcon,
+  Cycling: CyclingActivityIcon,
+  Dance: DanceActivityIcon,
+  FieldHockey: FieldHockeyActivityIcon,
+  Fishing: FishingActivityIcon,
+  Football: FootballActivityIcon,
+  Golf: GolfActivityIcon,
+  Gymnastics: GymnasticsActivityIcon,
+  Hiking: HikingActivityIcon,
+  Hockey: HockeyActivityIcon,
+  HorsebackRiding: HorsebackRidingActivityIcon,
+  Hunting: HuntingActivityIcon,
+  Kitesurfing: KitesurfingActivityIcon,
+  Lacrosse: LacrosseActivityIcon,
+  MartialArts: MartialArtsActivityIcon,
+  Pilates: PilatesActivityIcon,
+  Rollerblading: RollerbladingActivityIcon,
+  Rowing: RowingActivityIcon,
+  Running: RunningActivityIcon,
+  Skateboarding: SkateboardingActivityIcon,
+  Skating: SkatingActivityIcon,
+  Skiing: SkiingActivityIcon,
+  Skipping: SkippingActivityIcon,
+  Soccer: SoccerActivityIcon,
+  Snowboarding: SnowboardingActivityIcon,
+  Squash: SquashActivityIcon,
+  Surfing: SurfingActivityIcon,
+  Swimming: SwimmingActivityIcon,
+  Tennis: TennisActivityIcon,
+  Volleyball: VolleyballActivityIcon,
+  Walking: WalkingActivityIcon,
+  Waterskiing: WaterskiingActivityIcon,
+  Weightlifting: WeightliftingActivityIcon,
+  Windsurfing: WindsurfingActivityIcon,
+  Yoga: YogaActivityIcon,
+  Zumba: ZumbaActivityIcon,
 };
 
 const ILLUSTRATION: { readonly [K in IllustrationKey]: IconComponent<IllustrationProps> } = {
-  Notifications: undrawn('NotificationsIllustration'),
+  Notifications: NotificationsIllustration,
 };
 
 /**
