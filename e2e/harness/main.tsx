@@ -15,6 +15,8 @@ import { Row } from '../../src/kit/Row';
 import { SafeArea } from '../../src/kit/SafeArea';
 import { COLOR, FONT, SPACING } from '../../src/kit/styleConstants';
 import { Text } from '../../src/kit/Text';
+import { ControlKitSections } from './ControlKitSections';
+import { NavigationKitSections } from './NavigationKitSections';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.WHITE },
@@ -95,10 +97,12 @@ function KitHarness() {
         <Section name="Icons">
           <View style={styles.grid}>
             {ICON_KEYS.map((key) => {
-              const Icon = Icons[key] as ComponentType<object>;
+              // At one size, so the large drawings (the Facebook mark, the app icon) fit their cells;
+              // the icon sheet shows every drawing at its design size.
+              const Icon = Icons[key] as ComponentType<{ size?: number }>;
               return (
                 <Cell key={key} label={key}>
-                  <Icon />
+                  <Icon size={24} />
                 </Cell>
               );
             })}
@@ -140,6 +144,8 @@ function KitHarness() {
             </Cell>
           </View>
         </Section>
+        <NavigationKitSections />
+        <ControlKitSections />
       </ScrollView>
     </SafeArea>
   );

@@ -1,0 +1,23 @@
+import { Component, type ReactNode } from 'react';
+import type { GestureResponderEvent } from 'react-native';
+import { shouldComponentUpdate } from './changedPropsUtil';
+import { HeaderBackButton, type HeaderBackButtonProps } from './HeaderBackButton';
+import { Icons } from './Icons';
+
+export type HeaderCloseButtonProps = HeaderBackButtonProps;
+
+/** The header button that closes a page: a back button with a cross. */
+export class HeaderCloseButton extends Component<HeaderCloseButtonProps> {
+  override shouldComponentUpdate(nextProps: HeaderCloseButtonProps): boolean {
+    return shouldComponentUpdate(this, nextProps);
+  }
+
+  private readonly handlePress = (event: GestureResponderEvent): void => {
+    this.props.onPress?.(event);
+  };
+
+  override render(): ReactNode {
+    const { IconComponent = Icons.Cross, ...props } = this.props;
+    return <HeaderBackButton {...props} IconComponent={IconComponent} onPress={this.handlePress} />;
+  }
+}

@@ -1,0 +1,62 @@
+import { Component, type ReactNode } from 'react';
+import { View } from 'react-native';
+import { is } from '../platform/argumentChecker';
+import { WIDTH } from '../store/deviceConstants';
+import { shouldComponentUpdate } from './changedPropsUtil';
+import { isInLastRow, isLastInRow } from './gridUtil';
+import { Image } from './Image';
+import { checkPropTypes } from './propTypeUtil';
+import { apply, create } from './styleUtil';
+
+export interface PhotosProps {
+  /** Photo addresses; each is also its cell's key, so they are to be distinct. */
+  sources: readonly string[];
+  /** Photos per row. */
+  rowElementCount: number;
+}
+
+const PHOTOS_PROP_TYPES = {
+  sources: is.listOf(is.string.isRequired).isRequired,
+  rowElementCount: is.custom('a whole number above 0', (value) => Number.isInteger(value) && (value as number) > 0)
+    .isRequired,
+};
+
+// Cells and their 1-point gaps fill the window width exactly.
+const GAP = 1;
+
+const styles = create({
+  PHOTOS: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', marginBottom: -GAP },
+  PHOTOS_IMAGE: { marginRight: GAP, marginBottom: GAP },
+  PHOTOS_IMAGE__LAST_IN_ROW: { marginRight: 0 },
+  PHOTOS_IMAGE__IN_LAST_ROW: { marginBottom: 0 },
+});
+
+/** A grid of square photos across the window, `rowElementCount` to a row. */
+export class Photos extends Component<PhotosProps> {
+  override shouldComponentUpdate(nextProps: PhotosProps): boolean {
+    return shouldComponentUpdate(this, nextProps);
+  }
+
+  override render(): ReactNode {
+    checkPropTypes('Photos', this.props, PHOTOS_PROP_TYPES);
+    const { rowElementCount } = this.props;
+    const sources = Array.isArray(this.props.sources) ? this.props.sources : [];
+    if (!Number.isInteger(rowElementCount) || rowElementCount <= 0) return null;
+    const size = (WIDTH - (rowElementCount - 1) * GAP) / rowElementCount;
+    return (
+      <View style={styles.PHOTOS}>
+        {sources.map((source, index) => (
+          <View
+            key={source}
+            style={apply(styles, 'PHOTOS_IMAGE', {
+              __IN_LAST_ROW: isInLastRow(index, sources.length, rowElementCount),
+              __LAST_IN_ROW: isLastInRow(index, rowElementCount),
+            })}
+          >
+            <Image height={size} width={size} resizeMode="contain" source={source} />
+          </View>
+        ))}
+      </View>
+    );
+  }
+}
