@@ -3,3 +3,4 @@ export * from './modelCore';
 export * from './modelEdits';
 export * from './modelValidation';
 export * from './modelMerge';
+export * from './modelApi';

@@ -1,0 +1,155 @@
+// Loading, saving and deleting models against the local development API over real HTTP.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startDevApi, type DevApi } from '../../devapi/server.mjs';
+import { ENVIRONMENT, setEnvironment } from './environmentUtil';
+import { apiGet, create, createArray, createPointer, define, getTemporaryId, updateData } from './modelUtil';
+import type { StoreModel } from './modelUtil';
+import { store } from './store';
+import { deleteModel, load, loadArray, loadModel, reset, saveModel, update } from './storeAction';
+import { DATA_TYPE, STATUS } from './storeConstants';
+import { readPath } from './storeReducer';
+
+define('User', { domain: 'users', schema: { name: DATA_TYPE.STRING } });
+define('Post', {
+  domain: 'posts',
+  schema: {
+    note: DATA_TYPE.STRING,
+    likeCount: DATA_TYPE.NUMBER,
+    user: { type: DATA_TYPE.POINTER, className: 'User' },
+  },
+});
+
+const FEED_PATH = 'posts.feed.following';
+const BATCH_ENDPOINT = 'functions/feed/following';
+
+let api: DevApi;
+let environment: string;
+
+beforeAll(async () => {
+  api = await startDevApi({
+    port: 0,
+    functions: {
+      // Posts in id order after the last id the app has, with their members.
+      [BATCH_ENDPOINT]: ({ body, database }) =>
+        (database as { query: (className: string, query: object) => unknown }).query('Post', {
+          where: typeof body.after === 'number' ? { objectId: { $gt: body.after } } : undefined,
+          order: 'objectId',
+          limit: body.limit,
+          include: 'user',
+        }),
+    },
+  });
+  environment = ENVIRONMENT;
+  setEnvironment(api.url);
+});
+
+afterAll(async () => {
+  setEnvironment(environment);
+  await api.close();
+});
+
+beforeEach(async () => {
+  store.dispatch(reset());
+  await control('reset', {});
+});
+
+async function control(path: string, body: unknown): Promise<void> {
+  const response = await fetch(`${api.url}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) });
+  expect(response.ok).toBe(true);
+}
+
+const at = (path: string) => readPath(store.getState(), path);
+
+describe('loading', () => {
+  it('loads a feed in batches until a batch comes back short', async () => {
+    const batch = (after?: number) =>
+      store.dispatch(loadArray({ path: FEED_PATH, endpoint: BATCH_ENDPOINT, data: { limit: 2, after } }));
+
+    await batch();
+    const afterFirst = at(FEED_PATH);
+    await batch(2);
+
+    expect(afterFirst).toEqual({ data: [1, 2], status: null });
+    expect(at(FEED_PATH)).toEqual({ data: [1, 2, 3], status: STATUS.SUCCESS });
+    expect(at('posts.data.3')).toMatchObject({
+      data: { note: 'Kettlebell swings, 10 x 15.', user: createPointer('User', 1) },
+    });
+    expect(at('users.data.1')).toMatchObject({ status: STATUS.SUCCESS, data: { name: 'alice' } });
+    expect(at('users.data.1.data')).not.toHaveProperty('passwordHash');
+  });
+
+  it('loads one model by id with its member', async () => {
+    const post = await store.dispatch(loadModel('Post', 2, { data: { include: 'user' } }));
+
+    expect(post).toMatchObject({ className: 'Post', data: { id: 2, note: 'Hill repeats done.' } });
+    expect(at('posts.data.2')).toMatchObject({ status: STATUS.SUCCESS, data: { user: createPointer('User', 2) } });
+    expect(at('users.data.2')).toMatchObject({ data: { name: 'bruno' } });
+  });
+
+  it('marks a model the server does not have failed, and rejects with the server answer', async () => {
+    await expect(store.dispatch(loadModel('Post', 99))).rejects.toMatchObject({ code: 404 });
+
+    expect(at('posts.data.99')).toMatchObject({ status: STATUS.ERROR, data: { id: 99 } });
+  });
+
+  it('keeps the list as it was when the answer is not JSON', async () => {
+    store.dispatch(update(FEED_PATH, createArray({ data: [1], status: null })));
+    await control('faults', [{ status: 200, body: 'not json' }]);
+
+    await expect(
+      store.dispatch(load({ path: FEED_PATH, endpoint: BATCH_ENDPOINT, data: { limit: 2 } })),
+    ).rejects.toBeInstanceOf(SyntaxError);
+    expect(at(FEED_PATH)).toMatchObject({ data: [1], status: STATUS.ERROR });
+  });
+});
+
+describe('saving', () => {
+  it('creates a post, swapping its temporary id for the saved one in the feed', async () => {
+    store.dispatch(update(FEED_PATH, createArray({ data: [1], status: STATUS.SUCCESS })));
+    const post = create('Post', { data: { note: 'Morning run', likeCount: 0, user: createPointer('User', 1) } });
+
+    const saved = (await store.dispatch(
+      saveModel(post, { storeArrayPath: FEED_PATH, isPrepending: true, idPath: 'posts.new' }),
+    )) as StoreModel;
+    const onServer = await apiGet({ className: 'Post', data: { where: { note: 'Morning run' }, limit: 1 } });
+
+    expect(saved).toMatchObject({ status: STATUS.SUCCESS, data: { id: 4, note: 'Morning run' } });
+    expect(saved.data.createdAt).toBeInstanceOf(Date);
+    expect(at(FEED_PATH)).toMatchObject({ data: [4, 1] });
+    expect(at('posts.new')).toBe(4);
+    expect(at(`posts.data.${getTemporaryId(post)}`)).toBeUndefined();
+    expect(onServer).toMatchObject({ data: { id: 4, user: createPointer('User', 1) } });
+  });
+
+  it('updates only the changed fields of a saved post', async () => {
+    const loaded = (await store.dispatch(loadModel('Post', 2))) as StoreModel;
+    const stored = at('posts.data.2') as StoreModel;
+
+    const saved = (await store.dispatch(saveModel(updateData(stored, { note: 'Edited' })))) as StoreModel;
+    const onServer = await apiGet({ className: 'Post', data: { where: { objectId: 2 }, limit: 1 } });
+
+    expect(saved).toMatchObject({ status: STATUS.SUCCESS, changed: {}, data: { note: 'Edited', likeCount: 1 } });
+    expect((saved.data.updatedAt as Date).getTime()).toBeGreaterThan((loaded.data.updatedAt as Date).getTime());
+    expect(onServer).toMatchObject({ data: { note: 'Edited', likeCount: 1 } });
+  });
+});
+
+describe('deleting', () => {
+  it('deletes a post on the server, and brings it back when the server fails', async () => {
+    await store.dispatch(loadModel('Post', 1));
+    await store.dispatch(loadModel('Post', 3));
+    store.dispatch(update(FEED_PATH, createArray({ data: [1, 3], status: STATUS.SUCCESS })));
+    await control('faults', [{ status: 500, body: { code: 500, error: 'down' } }]);
+
+    await expect(store.dispatch(deleteModel('posts.data.1', { storeArrayPath: FEED_PATH }))).rejects.toMatchObject({
+      code: 500,
+    });
+    const afterFailure = at(`${FEED_PATH}.data`);
+    await store.dispatch(deleteModel('posts.data.3', { storeArrayPath: FEED_PATH }));
+
+    expect(afterFailure).toEqual([3, 1]);
+    expect(at(`${FEED_PATH}.data`)).toEqual([1]);
+    expect(at('posts.data.3')).toBeUndefined();
+    await expect(apiGet({ className: 'Post', data: { where: { objectId: 3 }, limit: 1 } })).resolves.toBeUndefined();
+  });
+});
