@@ -3,5 +3,32 @@
 // every class is registered before any store exists. Add one side-effect import per definition
 // module here, in the registration order of the classes.
 
+import './activityLogDefinition';
+import './adDefinition';
+import './coachDefinition';
+import './commentDefinition';
+import './errorDefinition';
+import './exerciseDefinition';
+import './favoriteWorkoutDefinition';
+import './followDefinition';
+import './hashtagDefinition';
+import './likeDefinition';
+import './notificationDefinition';
+import './postDefinition';
+import './settingsDefinition';
+import './userBlockDefinition';
+import './userDeleteQueueDefinition';
+import './userHashtagDefinition';
+import './userDefinition';
+import './weightLogDefinition';
+import './workoutCategoryDefinition';
+
+import './workoutExerciseLogDefinition';
+import './workoutExerciseDefinition';
+import './workoutLogDefinition';
+import './workoutSectionLogDefinition';
+import './workoutSectionDefinition';
+import './workoutDefinition';
+
 /** True once every definition above has run; the store factory imports this module first. */
 export const areModelsDefined = true;

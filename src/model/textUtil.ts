@@ -1,5 +1,5 @@
 // Small text helpers shared by the screens: plurals, joined phrases and the list filter of searches.
-import { get, sortBy, take } from 'lodash-es';
+import { escapeRegExp, get, sortBy, take } from 'lodash-es';
 import { checkArgument, is } from '../platform/argumentChecker';
 
 const SIBILANT_ENDING = /(s|x|z|ch|sh)$/i;
@@ -118,4 +118,51 @@ export function filterAndSort<T>(
   keys.push((match) => match.rank);
   const sorted = sortBy(matches, keys).map((match) => match.item);
   return typeof limit === 'number' && Number.isFinite(limit) ? take(sorted, Math.max(0, Math.floor(limit))) : sorted;
+}
+
+/** A piece of a split text: a text without a match, or the text before a match, the match and the text after it. */
+export type TextPiece = string | readonly [before: string, match: string, after: string];
+
+/**
+ * The text cut around the places where a word of the term occurs, letter case aside: one triple per
+ * match (the last one holding the rest of the text), or the whole text alone when nothing matches.
+ * Joined in order, the pieces give back the text.
+ */
+export function splitMatches(text: string, term: string): TextPiece[] {
+  checkArgument('splitMatches', 'text', text, is.string);
+  checkArgument('splitMatches', 'term', term, is.string);
+  const whole = typeof text === 'string' ? text : '';
+  if (whole === '') return [];
+  // Longer words first, so that a word wins over its own beginning at the same place.
+  const words = (typeof term === 'string' ? term : '').split(/\s+/).filter((word) => word !== '');
+  if (words.length === 0) return [whole];
+  words.sort((a, b) => b.length - a.length);
+  const pattern = new RegExp(words.map(escapeRegExp).join('|'), 'giu');
+  const pieces: [string, string, string][] = [];
+  let start = 0;
+  for (const found of whole.matchAll(pattern)) {
+    pieces.push([whole.slice(start, found.index), found[0], '']);
+    start = found.index + found[0].length;
+  }
+  if (pieces.length === 0) return [whole];
+  pieces[pieces.length - 1][2] = whole.slice(start);
+  return pieces;
+}
+
+// A mention in progress: an at sign at the start or after a non-word character, then word characters.
+const MENTION_FRAGMENT_BEFORE_CURSOR = /(?:^|\W)(@\w*)$/;
+
+/**
+ * The mention being typed that ends exactly at the cursor, at sign included ("@jo" in "Hi @jo|"), or
+ * "" when the text before the cursor does not end in one. An at sign inside a word (an e-mail
+ * address) starts none.
+ */
+export function getSuggestibleText(text: string, selectionEnd: number): string {
+  checkArgument('getSuggestibleText', 'text', text, is.string);
+  checkArgument('getSuggestibleText', 'selectionEnd', selectionEnd, is.integer);
+  if (typeof text !== 'string' || text === '' || typeof selectionEnd !== 'number' || Number.isNaN(selectionEnd)) {
+    return '';
+  }
+  const end = Math.min(Math.max(0, Math.floor(selectionEnd)), text.length);
+  return MENTION_FRAGMENT_BEFORE_CURSOR.exec(text.slice(0, end))?.[1] ?? '';
 }

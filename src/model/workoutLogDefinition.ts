@@ -1,0 +1,54 @@
+// Registers the WorkoutLog class: one finished workout. `calories`, `duration` (minutes),
+// `percentComplete`, `rating` and `notes` are carried outside the schema. Its creation hook only tests
+// what it is given: a log needs an id or a member.
+import { checkArgument, is, isPlainRecord } from '../platform/argumentChecker';
+import { USER, WORKOUT, WORKOUT_LOG, WORKOUT_SECTION_LOG } from '../store/classNameConstants';
+import {
+  type CreateOptions,
+  type FieldSchema,
+  define,
+  isStoreArray,
+  isStoreModel,
+  isStoreModelOrPointer,
+  ownValue,
+} from '../store/modelUtil';
+import { DATA_TYPE } from '../store/storeConstants';
+
+export const CLASS_NAME = WORKOUT_LOG;
+export const DOMAIN = 'workoutLogs';
+
+export const SCHEMA = Object.freeze({
+  user: { type: DATA_TYPE.POINTER, className: USER, isRequired: true },
+  workout: { type: DATA_TYPE.POINTER, className: WORKOUT, isRequired: true },
+  workoutSectionLogs: { type: DATA_TYPE.MODEL_ARRAY, className: WORKOUT_SECTION_LOG },
+} satisfies Record<string, FieldSchema>);
+
+const HOOK = 'WorkoutLog.beforeCreate';
+
+/** A list, or a store array, of models of the class. */
+function isModelList(value: unknown, className: string): boolean {
+  const list = isStoreArray(value) ? value.data : value;
+  return Array.isArray(list) && list.every((element) => isStoreModel(element, className));
+}
+
+const SECTION_LOGS = is.custom('a list of WorkoutSectionLog store models', (value) =>
+  isModelList(value, WORKOUT_SECTION_LOG),
+);
+const WORKOUT_CHECK = is.custom('a Workout store model or pointer', (value) => isStoreModelOrPointer(value, WORKOUT));
+const ID_OR_USER = is.custom('an id (a number) or a user (a User store model or pointer)', (data) => {
+  const id = ownValue(data, 'id');
+  return (typeof id === 'number' && !Number.isNaN(id)) || isStoreModelOrPointer(ownValue(data, 'user'), USER);
+});
+
+export function beforeCreate(options: CreateOptions): CreateOptions {
+  const data = isPlainRecord(options.data) ? options.data : {};
+  checkArgument(HOOK, 'options.data.duration', data.duration, is.number);
+  checkArgument(HOOK, 'options.data.calories', data.calories, is.number);
+  checkArgument(HOOK, 'options.data.percentComplete', data.percentComplete, is.number);
+  checkArgument(HOOK, 'options.data.workoutSectionLogs', data.workoutSectionLogs, SECTION_LOGS);
+  checkArgument(HOOK, 'options.data.workout', data.workout, WORKOUT_CHECK);
+  checkArgument(HOOK, 'options.data', data, ID_OR_USER);
+  return { data, status: options.status ?? null };
+}
+
+define(CLASS_NAME, { domain: DOMAIN, schema: SCHEMA, hooks: { beforeCreate } });

@@ -1,0 +1,54 @@
+// Registers the WorkoutSectionLog class: one section as played. `workoutSection`, `order`,
+// `circuitData`, `calories` and `percentComplete` are carried outside the schema; the creation hook
+// fills `workoutSectionType` from the section played when it is not given.
+import { checkArgument, is, isPlainRecord } from '../platform/argumentChecker';
+import { WORKOUT_EXERCISE_LOG, WORKOUT_LOG, WORKOUT_SECTION, WORKOUT_SECTION_LOG } from '../store/classNameConstants';
+import {
+  type CreateOptions,
+  type FieldSchema,
+  define,
+  isStoreArray,
+  isStoreModel,
+  isStorePointer,
+  ownValue,
+} from '../store/modelUtil';
+import { DATA_TYPE, MODEL_DATA, MODEL_SHAPE, STATUSES } from '../store/storeConstants';
+import { TYPES } from './workoutSectionConstants';
+
+export const CLASS_NAME = WORKOUT_SECTION_LOG;
+
+export const SCHEMA = Object.freeze({
+  workoutExerciseLogs: { type: DATA_TYPE.MODEL_ARRAY, className: WORKOUT_EXERCISE_LOG, isRequired: true },
+  workoutLog: { type: DATA_TYPE.POINTER, className: WORKOUT_LOG, isRequired: true },
+} satisfies Record<string, FieldSchema>);
+
+const HOOK = 'WorkoutSectionLog.beforeCreate';
+
+/** A list, or a store array, of models of the class. */
+function isModelList(value: unknown, className: string): boolean {
+  const list = isStoreArray(value) ? value.data : value;
+  return Array.isArray(list) && list.every((element) => isStoreModel(element, className));
+}
+// The generic model shape: a pointer passes as well.
+const SECTION_SHAPE = MODEL_SHAPE(MODEL_DATA(), WORKOUT_SECTION);
+const EXERCISE_LOGS = is.custom('a list of WorkoutExerciseLog store models', (value) =>
+  isModelList(value, WORKOUT_EXERCISE_LOG),
+);
+const LOG_POINTER = is.custom('a WorkoutLog store pointer', (value) => isStorePointer(value, WORKOUT_LOG));
+
+export function beforeCreate(options: CreateOptions): CreateOptions {
+  const data = isPlainRecord(options.data) ? { ...options.data } : {};
+  checkArgument(HOOK, 'options.data.workoutSection', data.workoutSection, SECTION_SHAPE);
+  checkArgument(HOOK, 'options.data.workoutSectionType', data.workoutSectionType, is.oneOf(TYPES));
+  checkArgument(HOOK, 'options.data.order', data.order, is.number);
+  checkArgument(HOOK, 'options.data.calories', data.calories, is.number);
+  checkArgument(HOOK, 'options.data.percentComplete', data.percentComplete, is.number);
+  checkArgument(HOOK, 'options.status', options.status, is.oneOf(STATUSES));
+  checkArgument(HOOK, 'options.data.workoutExerciseLogs', data.workoutExerciseLogs, EXERCISE_LOGS);
+  checkArgument(HOOK, 'options.data.workoutLog', data.workoutLog, LOG_POINTER);
+  const sectionType = data.workoutSectionType ?? ownValue(ownValue(data.workoutSection, 'data'), 'type');
+  if (sectionType !== undefined) data.workoutSectionType = sectionType;
+  return { data, status: options.status ?? null };
+}
+
+define(CLASS_NAME, { schema: SCHEMA, hooks: { beforeCreate } });
