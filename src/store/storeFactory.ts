@@ -13,6 +13,7 @@ import { batchedSubscribe } from 'redux-batched-subscribe';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 import { PATH as ROUTER_PATH } from '../shell/routerConstants';
 import { ANDROID } from './deviceConstants';
+import { actionDurationLogger, actionLogger } from './actionLoggers';
 import { DEBUG } from './environmentUtil';
 import { errorMiddleware } from './errorMiddleware';
 import { rootReducer } from './rootReducer';
@@ -92,7 +93,8 @@ function assertModelsDefined(): void {
 export function storeFactory(initialState: StoreState): AppStore {
   assertModelsDefined();
   let getState: () => unknown = () => initialState;
-  const enhancers: StoreEnhancer[] = [applyMiddleware(errorMiddleware, thunk)];
+  const middleware = DEBUG ? [errorMiddleware, thunk, actionLogger, actionDurationLogger] : [errorMiddleware, thunk];
+  const enhancers: StoreEnhancer[] = [applyMiddleware(...middleware)];
   const devTools = devToolsEnhancer();
   if (devTools) enhancers.push(devTools);
   enhancers.push(batchedSubscribe(createBatch(() => getState())));
