@@ -62,7 +62,7 @@ describe('Icons', () => {
       unmount();
     }
     const Notifications = Icons.Illustration.Notifications;
-    expect(render(<Notifications />).container.innerHTML).toBe('');
+    expect(render(<Notifications />).container.querySelectorAll('svg path').length).toBeGreaterThan(0);
   });
 
   it('tells registry icons from other components', () => {
