@@ -1,14 +1,7 @@
 // Registers the FavoriteWorkout class: a member's favourite mark on a workout.
-import { FAVORITE_WORKOUT, USER, WORKOUT } from '../store/classNameConstants';
-import { type FieldSchema, define } from '../store/modelUtil';
-import { DATA_TYPE } from '../store/storeConstants';
+import { define } from '../store/modelUtil';
+import { CLASS_NAME, DOMAIN, SCHEMA } from './favoriteWorkoutConstants';
 
-export const CLASS_NAME = FAVORITE_WORKOUT;
-export const DOMAIN = 'favoriteWorkouts';
-
-export const SCHEMA = Object.freeze({
-  user: { type: DATA_TYPE.POINTER, className: USER },
-  workout: { type: DATA_TYPE.POINTER, className: WORKOUT },
-} satisfies Record<string, FieldSchema>);
+export { CLASS_NAME, DOMAIN, SCHEMA };
 
 define(CLASS_NAME, { domain: DOMAIN, schema: SCHEMA });

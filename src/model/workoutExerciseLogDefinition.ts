@@ -2,16 +2,12 @@
 // (the sets as performed) are carried outside the schema; the creation hook takes the exercise from
 // the workout exercise played when it is not given.
 import { checkArgument, is, isPlainRecord } from '../platform/argumentChecker';
-import { EXERCISE, WORKOUT_EXERCISE, WORKOUT_EXERCISE_LOG, WORKOUT_SECTION_LOG } from '../store/classNameConstants';
-import { type CreateOptions, type FieldSchema, define, ownValue } from '../store/modelUtil';
-import { DATA_TYPE, MODEL_DATA, MODEL_SHAPE, STATUSES } from '../store/storeConstants';
+import { EXERCISE, WORKOUT_EXERCISE, WORKOUT_SECTION_LOG } from '../store/classNameConstants';
+import { type CreateOptions, define, ownValue } from '../store/modelUtil';
+import { MODEL_DATA, MODEL_SHAPE, STATUSES } from '../store/storeConstants';
+import { CLASS_NAME, SCHEMA } from './workoutExerciseLogConstants';
 
-export const CLASS_NAME = WORKOUT_EXERCISE_LOG;
-
-export const SCHEMA = Object.freeze({
-  workoutExercise: { type: DATA_TYPE.POINTER, className: WORKOUT_EXERCISE, isRequired: true },
-  workoutSectionLog: { type: DATA_TYPE.POINTER, className: WORKOUT_SECTION_LOG, isRequired: true },
-} satisfies Record<string, FieldSchema>);
+export { CLASS_NAME, SCHEMA };
 
 const HOOK = 'WorkoutExerciseLog.beforeCreate';
 // The generic model shapes: a pointer passes as well.

@@ -2,26 +2,18 @@
 // `percentComplete`, `rating` and `notes` are carried outside the schema. Its creation hook only tests
 // what it is given: a log needs an id or a member.
 import { checkArgument, is, isPlainRecord } from '../platform/argumentChecker';
-import { USER, WORKOUT, WORKOUT_LOG, WORKOUT_SECTION_LOG } from '../store/classNameConstants';
+import { USER, WORKOUT, WORKOUT_SECTION_LOG } from '../store/classNameConstants';
 import {
   type CreateOptions,
-  type FieldSchema,
   define,
   isStoreArray,
   isStoreModel,
   isStoreModelOrPointer,
   ownValue,
 } from '../store/modelUtil';
-import { DATA_TYPE } from '../store/storeConstants';
+import { CLASS_NAME, DOMAIN, SCHEMA } from './workoutLogConstants';
 
-export const CLASS_NAME = WORKOUT_LOG;
-export const DOMAIN = 'workoutLogs';
-
-export const SCHEMA = Object.freeze({
-  user: { type: DATA_TYPE.POINTER, className: USER, isRequired: true },
-  workout: { type: DATA_TYPE.POINTER, className: WORKOUT, isRequired: true },
-  workoutSectionLogs: { type: DATA_TYPE.MODEL_ARRAY, className: WORKOUT_SECTION_LOG },
-} satisfies Record<string, FieldSchema>);
+export { CLASS_NAME, DOMAIN, SCHEMA };
 
 const HOOK = 'WorkoutLog.beforeCreate';
 

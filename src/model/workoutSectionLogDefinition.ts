@@ -2,25 +2,13 @@
 // `circuitData`, `calories` and `percentComplete` are carried outside the schema; the creation hook
 // fills `workoutSectionType` from the section played when it is not given.
 import { checkArgument, is, isPlainRecord } from '../platform/argumentChecker';
-import { WORKOUT_EXERCISE_LOG, WORKOUT_LOG, WORKOUT_SECTION, WORKOUT_SECTION_LOG } from '../store/classNameConstants';
-import {
-  type CreateOptions,
-  type FieldSchema,
-  define,
-  isStoreArray,
-  isStoreModel,
-  isStorePointer,
-  ownValue,
-} from '../store/modelUtil';
-import { DATA_TYPE, MODEL_DATA, MODEL_SHAPE, STATUSES } from '../store/storeConstants';
+import { WORKOUT_EXERCISE_LOG, WORKOUT_LOG, WORKOUT_SECTION } from '../store/classNameConstants';
+import { type CreateOptions, define, isStoreArray, isStoreModel, isStorePointer, ownValue } from '../store/modelUtil';
+import { MODEL_DATA, MODEL_SHAPE, STATUSES } from '../store/storeConstants';
 import { TYPES } from './workoutSectionConstants';
+import { CLASS_NAME, SCHEMA } from './workoutSectionLogConstants';
 
-export const CLASS_NAME = WORKOUT_SECTION_LOG;
-
-export const SCHEMA = Object.freeze({
-  workoutExerciseLogs: { type: DATA_TYPE.MODEL_ARRAY, className: WORKOUT_EXERCISE_LOG, isRequired: true },
-  workoutLog: { type: DATA_TYPE.POINTER, className: WORKOUT_LOG, isRequired: true },
-} satisfies Record<string, FieldSchema>);
+export { CLASS_NAME, SCHEMA };
 
 const HOOK = 'WorkoutSectionLog.beforeCreate';
 
