@@ -1,0 +1,143 @@
+import { Component, createRef, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { is } from '../platform/argumentChecker';
+import { IPHONE_X_FAMILY } from '../store/deviceConstants';
+import { AutoCompleteInputContainer, type AutoCompleteInputContainerProps } from './AutoCompleteInputContainer';
+import { Button } from './Button';
+import { shouldComponentUpdate } from './changedPropsUtil';
+import { Icons } from './Icons';
+import type { Input } from './Input';
+import { ID as POSITION } from './layoutPositionConstants';
+import { checkPropTypes } from './propTypeUtil';
+import { Row } from './Row';
+import { RowItem } from './RowItem';
+import { HEIGHT as SAFE_AREA_HEIGHT } from './safeAreaConstants';
+import { COLOR, FONT, SPACING } from './styleConstants';
+import { Text } from './Text';
+
+export interface FooterInputProps extends AutoCompleteInputContainerProps {
+  /** Receives the text when the submit button is pressed. */
+  onPressSubmit: (text: string) => void;
+  submitButtonLabel?: string;
+  /** With it, a plus button shows on the left. */
+  onPressAdd?: (() => void) | null;
+}
+
+interface FooterInputState {
+  isSubmitButtonDisabled: boolean;
+}
+
+const FOOTER_INPUT_PROP_TYPES = {
+  onPressSubmit: is.func.isRequired,
+  submitButtonLabel: is.string,
+  placeholder: is.string,
+  onPressAdd: is.func,
+  maxLength: is.integer,
+  onSelectionChange: is.func,
+};
+
+const DEFAULT_SUBMIT_BUTTON_LABEL = 'Send';
+const DEFAULT_PLACEHOLDER = 'Write a message…';
+const BUTTON_HEIGHT = 44;
+const ADD_ICON_SIZE = 18;
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: COLOR.WHITE,
+    borderTopWidth: 1,
+    borderTopColor: COLOR.SILVER_LIGHT,
+    paddingBottom: IPHONE_X_FAMILY ? SAFE_AREA_HEIGHT.BOTTOM + SPACING.SMALL : 0,
+  },
+  button: { height: BUTTON_HEIGHT },
+  addButton: { paddingLeft: SPACING.MEDIUM, paddingRight: SPACING.SMALL },
+  submitButton: { paddingLeft: SPACING.MEDIUM, paddingRight: SPACING.MEDIUM },
+  field: { borderWidth: 0, paddingTop: 12 },
+  submitLabel: { color: COLOR.BLUE, fontWeight: FONT.WEIGHT.BOLD },
+  submitLabel__disabled: { color: COLOR.GRAY_LIGHT },
+});
+
+/** The message composer: an optional add button, a growing field with mentions, and a submit button. */
+export class FooterInput extends Component<FooterInputProps, FooterInputState> {
+  override state: FooterInputState = { isSubmitButtonDisabled: true };
+
+  private text: string | undefined = undefined;
+  private readonly inputRef = createRef<Input>();
+
+  override shouldComponentUpdate(nextProps: FooterInputProps, nextState: FooterInputState): boolean {
+    return shouldComponentUpdate(this, nextProps, nextState);
+  }
+
+  focus(): void {
+    this.inputRef.current?.focus();
+  }
+
+  blur(): void {
+    this.inputRef.current?.blur();
+  }
+
+  private readonly handleChangeText = (text: string): void => {
+    this.text = text;
+    const isSubmitButtonDisabled = text === '';
+    if (isSubmitButtonDisabled !== this.state.isSubmitButtonDisabled) this.setState({ isSubmitButtonDisabled });
+  };
+
+  private readonly handlePressSubmit = (): void => {
+    if (this.text) this.props.onPressSubmit(this.text);
+    this.inputRef.current?.clear();
+  };
+
+  private readonly handlePressAdd = (): void => {
+    this.props.onPressAdd?.();
+  };
+
+  override render(): ReactNode {
+    checkPropTypes('FooterInput', this.props, FOOTER_INPUT_PROP_TYPES);
+    const {
+      onPressSubmit: _onPressSubmit,
+      submitButtonLabel = DEFAULT_SUBMIT_BUTTON_LABEL,
+      onPressAdd,
+      placeholder = DEFAULT_PLACEHOLDER,
+      maxLength,
+      onSelectionChange,
+      ...fieldProps
+    } = this.props;
+    const { isSubmitButtonDisabled } = this.state;
+    return (
+      <Row style={styles.bar}>
+        {onPressAdd ? (
+          <RowItem justify={POSITION.BOTTOM}>
+            <Button onPress={this.handlePressAdd} style={[styles.button, styles.addButton]}>
+              <Icons.Plus size={ADD_ICON_SIZE} fill={COLOR.GRAY_LIGHT} />
+            </Button>
+          </RowItem>
+        ) : null}
+        <RowItem isFlexed>
+          <AutoCompleteInputContainer
+            ref={this.inputRef}
+            autoCompletePosition={POSITION.TOP}
+            isAutoCompleting
+            isBordered={false}
+            isMultiline
+            maxLength={maxLength}
+            onChangeText={this.handleChangeText}
+            onSelectionChange={onSelectionChange}
+            placeholder={placeholder}
+            style={styles.field}
+            {...fieldProps}
+          />
+        </RowItem>
+        <RowItem justify={POSITION.BOTTOM}>
+          <Button
+            isDisabled={isSubmitButtonDisabled}
+            onPress={this.handlePressSubmit}
+            style={[styles.button, styles.submitButton]}
+          >
+            <Text style={[styles.submitLabel, isSubmitButtonDisabled && styles.submitLabel__disabled]}>
+              {submitButtonLabel}
+            </Text>
+          </Button>
+        </RowItem>
+      </Row>
+    );
+  }
+}

@@ -1,0 +1,363 @@
+import { Component, createRef, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputInstance,
+  type TextInputProps,
+  type TextInputSelectionChangeEvent,
+  type TextStyle,
+} from 'react-native';
+import { getSuggestibleText } from '../model/textUtil';
+import { filterAndSort } from '../model/userStoreUtil';
+import type { UserModel } from '../model/userUtil';
+import { is } from '../platform/argumentChecker';
+import { setNativeText } from '../platform/textField';
+import { ANDROID, IOS } from '../store/deviceConstants';
+import { getId, getStoreMapValuesByIds } from '../store/modelUtil';
+import { shouldComponentUpdate } from './changedPropsUtil';
+import { ELEMENT } from './formConstants';
+import { ID as POSITION, IDS as POSITIONS, type LayoutPosition } from './layoutPositionConstants';
+import { HEIGHT as LIST_ROW_HEIGHT } from './listRowConstants';
+import { parse } from './maskUtil';
+import { checkPropTypes } from './propTypeUtil';
+import { COLOR, COLORS, SPACING, type Color } from './styleConstants';
+import { FAMILY, SIZE } from './textConstants';
+import { UserListItem } from './UserListItem';
+import { USER_MODEL } from './userPropType';
+
+export type SelectionChangeEvent = TextInputSelectionChangeEvent;
+type UserId = number | string;
+
+export interface InputProps {
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  /** Where the mention suggestions show: below the field for `POSITION_BOTTOM` (the default), else above. */
+  autoCompletePosition?: LayoutPosition;
+  clearButtonMode?: TextInputProps['clearButtonMode'];
+  /** Suggested for mentions. */
+  currentUser?: UserModel | null;
+  /** The members whose models (from `usersData`) are suggested for mentions. */
+  currentUserFollowingUserIds?: readonly UserId[] | null;
+  /** The first text of the field; a later change is not taken. */
+  defaultValue?: string;
+  /** False: the field gets the caller's `style` alone. */
+  hasDefaultStyle?: boolean;
+  /** With `isMultiline`: tracks the cursor and suggests members for a mention being typed. */
+  isAutoCompleting?: boolean;
+  isAutoCorrecting?: boolean;
+  isAutoFocused?: boolean;
+  isBordered?: boolean;
+  isEditable?: boolean;
+  /** A red border. */
+  isInvalid?: boolean;
+  isMultiline?: boolean;
+  /** "#" marks a free slot, any other character a literal; the field then takes the mask's length. */
+  mask?: string;
+  /** Ignored when a mask is given. */
+  maxLength?: number;
+  onBlur?: TextInputProps['onBlur'];
+  /** Every change, with the mask's literals removed. */
+  onChangeText?: (text: string) => void;
+  onEndEditing?: TextInputProps['onEndEditing'];
+  onSelectionChange?: (event: SelectionChangeEvent) => void;
+  onSubmitEditing?: TextInputProps['onSubmitEditing'];
+  placeholder?: string;
+  placeholderTextColor?: Color;
+  returnKeyType?: TextInputProps['returnKeyType'];
+  selectionColor?: Color;
+  style?: StyleProp<TextStyle>;
+  textAlignVertical?: TextInputProps['textAlignVertical'];
+  /** The keyboard type. */
+  type?: TextInputProps['keyboardType'];
+  /** Members by id. */
+  usersData?: Readonly<Record<string, UserModel>> | null;
+}
+
+interface InputState {
+  /** The mention being typed at the cursor, or "". */
+  suggestibleText: string;
+}
+
+const INPUT_PROP_TYPES = {
+  autoCapitalize: is.string,
+  autoCompletePosition: is.oneOf(POSITIONS),
+  clearButtonMode: is.string,
+  currentUser: USER_MODEL,
+  currentUserFollowingUserIds: is.listOf(is.oneOfType([is.integer, is.string]).isRequired),
+  defaultValue: is.string,
+  hasDefaultStyle: is.boolean,
+  isAutoCompleting: is.boolean,
+  isAutoCorrecting: is.boolean,
+  isAutoFocused: is.boolean,
+  isBordered: is.boolean,
+  isEditable: is.boolean,
+  isInvalid: is.boolean,
+  isMultiline: is.boolean,
+  mask: is.string,
+  maxLength: is.integer,
+  onBlur: is.func,
+  onChangeText: is.func,
+  onEndEditing: is.func,
+  onSelectionChange: is.func,
+  onSubmitEditing: is.func,
+  placeholder: is.string,
+  placeholderTextColor: is.oneOf(COLORS),
+  returnKeyType: is.string,
+  selectionColor: is.oneOf(COLORS),
+  textAlignVertical: is.string,
+  type: is.string,
+  usersData: is.record,
+};
+
+/** What the suggestions read: they count as changes only while a mention is being typed. */
+const SUGGESTION_DATA_PROPS: readonly string[] = Object.freeze([
+  'currentUser',
+  'currentUserFollowingUserIds',
+  'usersData',
+]);
+/** Read once, at construction. */
+const CONSTRUCTION_PROPS: readonly string[] = Object.freeze(['defaultValue']);
+const IGNORED_WHILE_NOT_SUGGESTING: readonly string[] = Object.freeze([
+  ...CONSTRUCTION_PROPS,
+  ...SUGGESTION_DATA_PROPS,
+]);
+
+const MAX_SUGGESTIONS = 3;
+const IOS_CLEAR_DELAY_MS = 5;
+
+export const styles = StyleSheet.create({
+  field: {
+    backgroundColor: COLOR.WHITE,
+    ...(FAMILY.DEFAULT !== undefined ? { fontFamily: FAMILY.DEFAULT } : {}),
+    fontSize: SIZE.DEFAULT,
+    minHeight: ELEMENT.DEFAULT_HEIGHT,
+    paddingHorizontal: SPACING.SMALL,
+    paddingVertical: 0,
+  },
+  field__bordered: { borderWidth: 1, borderColor: COLOR.SILVER_MEDIUM, borderRadius: ELEMENT.BORDER_RADIUS },
+  field__invalid: { borderColor: COLOR.RED },
+  // Above the siblings that follow, so that the suggestions may lie over them.
+  autoComplete: { flex: 1, zIndex: 1 },
+  suggestions: { position: 'absolute', left: 0, right: 0, backgroundColor: COLOR.WHITE },
+  suggestions__below: { top: '100%' },
+  suggestions__above: { bottom: '100%' },
+});
+
+/**
+ * The kit's text field. It is driven by setting the native text directly, so typing renders it again
+ * only when the mention at the cursor changes. Multi-line fields suggest members for a mention.
+ */
+export class Input extends Component<InputProps, InputState> {
+  override state: InputState = { suggestibleText: '' };
+
+  /** The raw text as last typed or set, mask literals included. */
+  private text: string;
+  /** The cursor, once a change or a tracked selection told it. */
+  private selectionEnd: number | undefined = undefined;
+  private suggestibleText = '';
+  private readonly initialText: string | undefined;
+  private readonly fieldRef = createRef<TextInputInstance>();
+  private clearTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(props: InputProps) {
+    super(props);
+    this.initialText = props.defaultValue;
+    this.text = typeof props.defaultValue === 'string' ? props.defaultValue : '';
+  }
+
+  override shouldComponentUpdate(nextProps: InputProps, nextState: InputState): boolean {
+    const isSuggesting = this.state.suggestibleText !== '' || nextState.suggestibleText !== '';
+    return shouldComponentUpdate(this, nextProps, nextState, {
+      ignoredProps: isSuggesting ? CONSTRUCTION_PROPS : IGNORED_WHILE_NOT_SUGGESTING,
+    });
+  }
+
+  override componentWillUnmount(): void {
+    if (this.clearTimer !== null) clearTimeout(this.clearTimer);
+    this.clearTimer = null;
+  }
+
+  focus(): void {
+    this.fieldRef.current?.focus();
+  }
+
+  blur(): void {
+    this.fieldRef.current?.blur();
+  }
+
+  /** Empties the field and reports "" to the caller; does nothing while the field is not mounted. */
+  clear(): void {
+    const field = this.fieldRef.current;
+    if (!field) return;
+    if (IOS) {
+      // The native field keeps showing a text emptied in one step; a blank first, then nothing.
+      setNativeText(field, ' ');
+      if (this.clearTimer !== null) clearTimeout(this.clearTimer);
+      this.clearTimer = setTimeout(() => {
+        this.clearTimer = null;
+        if (this.fieldRef.current) setNativeText(this.fieldRef.current, '');
+      }, IOS_CLEAR_DELAY_MS);
+    } else {
+      field.clear();
+      field.blur();
+    }
+    this.changeText('');
+  }
+
+  private isAutoCompleting(): boolean {
+    const { isAutoCompleting = true, isMultiline = false } = this.props;
+    return isAutoCompleting && isMultiline;
+  }
+
+  private getMaxLength(): number | undefined {
+    const { mask, maxLength } = this.props;
+    if (typeof mask === 'string' && mask !== '') return mask.length;
+    return typeof maxLength === 'number' && Number.isFinite(maxLength) ? Math.max(0, maxLength) : undefined;
+  }
+
+  private readonly handleChangeText = (text: string): void => {
+    this.changeText(typeof text === 'string' ? text : '');
+  };
+
+  private changeText(newText: string): void {
+    // The field never holds more than it takes, whatever reached it (a paste, a chosen mention).
+    const limit = this.getMaxLength();
+    const text = limit !== undefined && newText.length > limit ? newText.slice(0, limit) : newText;
+    const { mask, onChangeText } = this.props;
+    onChangeText?.(mask ? parse(text, mask) : text);
+    this.text = text;
+    setNativeText(this.fieldRef.current, text);
+    this.selectionEnd = text.length;
+    this.updateSuggestibleText();
+  }
+
+  private readonly handleSelectionChange = (event: SelectionChangeEvent): void => {
+    this.props.onSelectionChange?.(event);
+    if (!this.isAutoCompleting()) return;
+    const end = event?.nativeEvent?.selection?.end;
+    if (typeof end === 'number' && Number.isFinite(end)) this.selectionEnd = end;
+    this.updateSuggestibleText();
+  };
+
+  private updateSuggestibleText(): void {
+    const next =
+      this.isAutoCompleting() && this.selectionEnd !== undefined && this.text !== ''
+        ? getSuggestibleText(this.text, this.selectionEnd)
+        : '';
+    if (next === this.suggestibleText) return;
+    this.suggestibleText = next;
+    this.setState({ suggestibleText: next });
+  }
+
+  private readonly handlePressSuggestion = (user: UserModel): void => {
+    const name = typeof user?.data?.name === 'string' ? user.data.name : '';
+    const fragment = this.suggestibleText;
+    const cursor = Math.min(this.selectionEnd ?? this.text.length, this.text.length);
+    const start = Math.max(0, cursor - fragment.length);
+    this.changeText(`${this.text.slice(0, start)}@${name} ${this.text.slice(cursor)}`);
+    this.focus();
+  };
+
+  private getSuggestedUsers(): UserModel[] {
+    const { suggestibleText } = this.state;
+    if (suggestibleText === '') return [];
+    const { currentUser, currentUserFollowingUserIds, usersData } = this.props;
+    const followedUsers = Array.isArray(currentUserFollowingUserIds)
+      ? getStoreMapValuesByIds<UserModel>(usersData ?? undefined, currentUserFollowingUserIds)
+      : [];
+    return filterAndSort<UserModel>({
+      currentUser: currentUser ?? undefined,
+      currentUserFollowingUsers: followedUsers,
+      limit: MAX_SUGGESTIONS,
+      searchText: suggestibleText,
+    });
+  }
+
+  private renderSuggestions(): ReactNode {
+    const { autoCompletePosition = POSITION.BOTTOM } = this.props;
+    const emphasis = this.state.suggestibleText.slice(1);
+    return (
+      <View
+        style={[
+          styles.suggestions,
+          autoCompletePosition === POSITION.BOTTOM ? styles.suggestions__below : styles.suggestions__above,
+        ]}
+      >
+        {this.getSuggestedUsers().map((user, index) => (
+          <UserListItem
+            key={String(getId(user) ?? `index-${index}`)}
+            canFollow={false}
+            height={LIST_ROW_HEIGHT.TINY}
+            isShowingBio={false}
+            onPressUser={this.handlePressSuggestion}
+            searchText={emphasis}
+            user={user}
+          />
+        ))}
+      </View>
+    );
+  }
+
+  override render(): ReactNode {
+    checkPropTypes('Input', this.props, INPUT_PROP_TYPES);
+    const {
+      autoCapitalize,
+      clearButtonMode,
+      hasDefaultStyle = true,
+      isAutoCorrecting = true,
+      isAutoFocused = false,
+      isBordered = true,
+      isEditable = true,
+      isInvalid = false,
+      isMultiline = false,
+      onBlur,
+      onEndEditing,
+      onSubmitEditing,
+      placeholder = '',
+      placeholderTextColor = COLOR.GRAY_MEDIUM,
+      returnKeyType,
+      selectionColor,
+      style,
+      textAlignVertical,
+      type = 'default',
+    } = this.props;
+    const field = (
+      <TextInput
+        ref={this.fieldRef}
+        autoCapitalize={autoCapitalize}
+        autoCorrect={isAutoCorrecting}
+        autoFocus={isAutoFocused}
+        clearButtonMode={clearButtonMode}
+        defaultValue={this.initialText}
+        editable={isEditable}
+        keyboardType={type}
+        maxLength={this.getMaxLength()}
+        multiline={isMultiline}
+        onBlur={onBlur}
+        onChangeText={this.handleChangeText}
+        onEndEditing={onEndEditing}
+        onSelectionChange={this.handleSelectionChange}
+        onSubmitEditing={onSubmitEditing}
+        placeholder={placeholder}
+        placeholderTextColor={placeholderTextColor}
+        returnKeyType={returnKeyType}
+        selectionColor={selectionColor}
+        style={
+          hasDefaultStyle
+            ? [styles.field, isBordered && styles.field__bordered, isInvalid && styles.field__invalid, style]
+            : style
+        }
+        textAlignVertical={textAlignVertical}
+        underlineColorAndroid={COLOR.TRANSPARENT}
+      />
+    );
+    if (!this.isAutoCompleting()) return field;
+    return (
+      <View style={styles.autoComplete}>
+        {field}
+        {!ANDROID && this.renderSuggestions()}
+      </View>
+    );
+  }
+}
