@@ -1,0 +1,60 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { artifactPath, launchBrowser, openPhonePage } from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function counter(page: Page, testId: string): Promise<number> {
+  const text = (await page.textContent(`[data-testid="${testId}"]`)) ?? '';
+  return Number(/\d+/.exec(text)?.[0] ?? NaN);
+}
+
+async function waitForCounter(page: Page, testId: string, atLeast: number): Promise<void> {
+  await page.waitForFunction(
+    ([id, least]) => {
+      const text = document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '';
+      return Number(/\d+/.exec(text)?.[0] ?? NaN) >= least;
+    },
+    [testId, atLeast] as const,
+  );
+}
+
+/** Waits until nothing loads: no request has started a batch that has not arrived. */
+async function waitUntilIdle(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => !/STATUS_LOADING/.test(document.querySelector('[data-testid="list-status"]')?.textContent ?? ''),
+  );
+  await page.waitForTimeout(400);
+}
+
+describe('the endless list', () => {
+  it('asks for the next batch when scrolled to its end, once per end', async () => {
+    const { page, errors } = await openPhonePage(browser, '/e2e/harness/list.html');
+    await page.waitForSelector('[data-testid="fake-row-0"]');
+    await waitUntilIdle(page);
+    const batches = await counter(page, 'list-batches');
+    const requests = await counter(page, 'list-requests');
+    expect(batches).toBeGreaterThanOrEqual(1);
+    // The end is not in view: nothing more is asked for until the reader scrolls.
+    await page.waitForTimeout(500);
+    expect(await counter(page, 'list-requests')).toBe(requests);
+
+    await page.mouse.move(195, 500);
+    for (let step = 0; step < 10; step += 1) await page.mouse.wheel(0, 1500);
+    await waitForCounter(page, 'list-batches', batches + 1);
+    await waitUntilIdle(page);
+    expect(await counter(page, 'list-requests')).toBe(requests + 1);
+    expect(await page.$(`[data-testid="fake-row-${batches * 20}"]`)).not.toBeNull();
+
+    await page.screenshot({ path: artifactPath('endless-list.png') });
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,63 @@
+import { Component, type ReactNode } from 'react';
+import { View, type ViewStyle } from 'react-native';
+import { is } from '../platform/argumentChecker';
+import { ID as LAYOUT_ID, ID_ROW_ELEMENT_COUNT, IDS as LAYOUT_IDS, type LayoutId } from '../model/layoutConstants';
+import { shouldComponentUpdate } from './changedPropsUtil';
+import { endlessScrollerStyles, layoutModifier } from './endlessScrollerStyles';
+import { checkPropTypes } from './propTypeUtil';
+import { apply } from './styleUtil';
+
+/** A space below the cell, or its [top, bottom] margins. */
+export type SeparatingSpace = number | readonly [number, number];
+
+export interface EndlessScrollerChildProps {
+  content: ReactNode;
+  /** The element's place in its list; -1 for a grid's space cell. */
+  index: number;
+  isInverted?: boolean;
+  layout?: LayoutId | null;
+  separatingSpace?: SeparatingSpace | null;
+}
+
+const SEPARATING_SPACE = is.oneOfType([is.number, is.listOf(is.number)]);
+
+const ENDLESS_SCROLLER_CHILD_PROP_TYPES = {
+  content: is.any.isRequired,
+  index: is.integer.isRequired,
+  isInverted: is.boolean,
+  layout: is.oneOf(LAYOUT_IDS),
+  separatingSpace: SEPARATING_SPACE,
+};
+
+const PER_GRID_ROW = ID_ROW_ELEMENT_COUNT[LAYOUT_ID.GRID];
+
+/** The margins a separating space gives: a pair sets top and bottom, a non-zero number the bottom. */
+export function getSeparatingSpaceStyle(separatingSpace: SeparatingSpace | null | undefined): ViewStyle | null {
+  if (Array.isArray(separatingSpace)) {
+    const [top, bottom] = separatingSpace as readonly [number, number];
+    return { marginTop: top, marginBottom: bottom };
+  }
+  return typeof separatingSpace === 'number' && separatingSpace !== 0 ? { marginBottom: separatingSpace } : null;
+}
+
+/** One element's cell of the list engine: a row of a list, or a square of a grid. */
+export class EndlessScrollerChild extends Component<EndlessScrollerChildProps> {
+  override shouldComponentUpdate(nextProps: EndlessScrollerChildProps): boolean {
+    return shouldComponentUpdate(this, nextProps);
+  }
+
+  override render(): ReactNode {
+    checkPropTypes('EndlessScrollerChild', this.props, ENDLESS_SCROLLER_CHILD_PROP_TYPES);
+    const { content, index, isInverted = false, layout, separatingSpace } = this.props;
+    const isLastInRow = layout === LAYOUT_ID.GRID && (index + 1) % PER_GRID_ROW === 0;
+    const style = [
+      ...apply(endlessScrollerStyles, 'ENDLESS_SCROLLER_CHILD', {
+        ...layoutModifier(layout),
+        ...(isInverted ? layoutModifier(layout, '_INVERTED') : {}),
+        ...(isLastInRow ? layoutModifier(layout, '_LAST_IN_ROW') : {}),
+      }),
+      getSeparatingSpaceStyle(separatingSpace),
+    ];
+    return <View style={style}>{content}</View>;
+  }
+}

@@ -1,0 +1,244 @@
+import { act, fireEvent, render } from '@testing-library/react';
+import { createRef } from 'react';
+import { Text, View } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEFAULT_SECTION_ID, RowSource } from './RowSource';
+import { SCROLL_REST_MS, SectionedListView, type SectionedListViewProps } from './SectionedListView';
+import { layOutList } from './SectionedListView.testUtil';
+
+interface Item {
+  id: number;
+  label: string;
+}
+
+const byId = new RowSource<Item>({ rowHasChanged: (previous, next) => previous.label !== next.label });
+
+function items(count: number, label = 'item'): Item[] {
+  return Array.from({ length: count }, (_unused, id) => ({ id, label: `${label} ${id}` }));
+}
+
+function renderList(props: Partial<SectionedListViewProps<Item>> & { rowSource: RowSource<Item> }) {
+  const renderRow = vi.fn((item: Item) => (
+    <View testID={`row-${item.id}`}>
+      <Text>{item.label}</Text>
+    </View>
+  ));
+  const ref = createRef<SectionedListView<Item>>();
+  const all = { renderRow, ...props };
+  const view = render(<SectionedListView<Item> ref={ref} {...all} />);
+  const rerender = (next: Partial<SectionedListViewProps<Item>>) =>
+    view.rerender(<SectionedListView<Item> ref={ref} {...all} {...next} />);
+  return { ...view, renderRow, ref, rerender };
+}
+
+/** Lets the frames and timers the list view scheduled run, one frame at a time as a browser would. */
+function settle(ms = 200): void {
+  for (let elapsed = 0; elapsed < ms; elapsed += FRAME_MS) {
+    act(() => {
+      vi.advanceTimersByTime(Math.min(FRAME_MS, ms - elapsed));
+    });
+  }
+}
+
+const FRAME_MS = 16;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('SectionedListView drawing in batches', () => {
+  it('draws one batch at first, then adds batches only until the drawn rows pass the visible end by the render-ahead distance', () => {
+    const { container, ref } = renderList({
+      rowSource: byId.cloneWithRows(items(1000)),
+      pageSize: 3,
+      renderAheadDistance: 300,
+    });
+    expect(ref.current?.getRenderedRowCount()).toBe(3);
+    layOutList(container, { viewportLength: 400, rowLength: 50 });
+    settle(1000);
+    const drawn = ref.current?.getRenderedRowCount() ?? 0;
+    // 400 visible + 300 ahead = 14 rows of 50; the last batch may pass it by less than a batch.
+    expect(drawn).toBeGreaterThanOrEqual(14);
+    expect(drawn).toBeLessThan(14 + 3);
+  });
+
+  it('draws nothing more while it has not been laid out', () => {
+    const { ref } = renderList({ rowSource: byId.cloneWithRows(items(50)), pageSize: 2 });
+    settle(1000);
+    expect(ref.current?.getRenderedRowCount()).toBe(2);
+  });
+
+  it('adds rows as the reader scrolls toward the end of what is drawn', () => {
+    const { container, ref } = renderList({
+      rowSource: byId.cloneWithRows(items(100)),
+      pageSize: 5,
+      renderAheadDistance: 100,
+    });
+    const list = layOutList(container, { viewportLength: 200, rowLength: 50 });
+    settle();
+    const before = ref.current?.getRenderedRowCount() ?? 0;
+    list.scrollToEnd();
+    settle();
+    expect(ref.current?.getRenderedRowCount()).toBeGreaterThan(before);
+  });
+});
+
+describe('SectionedListView row changes', () => {
+  it('draws again only the rows whose test says they changed', () => {
+    const rows = items(10);
+    const { renderRow, rerender } = renderList({ rowSource: byId.cloneWithRows(rows), initialRowCount: 10 });
+    expect(renderRow).toHaveBeenCalledTimes(10);
+    renderRow.mockClear();
+    const next = rows.map((item) => (item.id === 4 ? { ...item, label: 'changed' } : { ...item }));
+    rerender({ rowSource: byId.cloneWithRows(next) });
+    expect(renderRow.mock.calls.map(([item]) => item.id)).toEqual([4]);
+  });
+
+  it('draws section headers once and each section with its own rows', () => {
+    const renderSectionHeader = vi.fn((sectionId: string) => <Text>{`header ${sectionId}`}</Text>);
+    const source = byId.cloneWithRowsAndSections({ b: items(2, 'b'), a: items(1, 'a') });
+    const { getAllByText, rerender } = renderList({ rowSource: source, renderSectionHeader, initialRowCount: 10 });
+    expect(getAllByText(/^header|^[ab] /).map((node) => node.textContent)).toEqual([
+      'header b',
+      'b 0',
+      'b 1',
+      'header a',
+      'a 0',
+    ]);
+    rerender({ rowSource: byId.cloneWithRowsAndSections({ b: items(3, 'b'), a: items(1, 'a') }) });
+    expect(renderSectionHeader).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('SectionedListView end of the content', () => {
+  it('tells of the end once per content length, and again after the reader has left the end', () => {
+    const onEndReached = vi.fn();
+    const { container, rerender } = renderList({
+      rowSource: byId.cloneWithRows(items(10)),
+      initialRowCount: 10,
+      endReachedThreshold: 100,
+      onEndReached,
+    });
+    const list = layOutList(container, { viewportLength: 200, rowLength: 50 });
+    settle();
+    expect(onEndReached).not.toHaveBeenCalled();
+
+    list.scrollTo(250);
+    settle();
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    list.scrollTo(300);
+    settle();
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+
+    list.scrollTo(0);
+    settle();
+    list.scrollTo(300);
+    settle();
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+
+    // More rows make a new content length, and a new end.
+    rerender({ rowSource: byId.cloneWithRows(items(20)) });
+    settle();
+    list.scrollToEnd();
+    settle();
+    expect(onEndReached).toHaveBeenCalledTimes(3);
+  });
+
+  it('tells of the end of content shorter than the view right after laying it out', () => {
+    const onEndReached = vi.fn();
+    const { container } = renderList({ rowSource: byId.cloneWithRows(items(2)), onEndReached, pageSize: 2 });
+    layOutList(container, { viewportLength: 400, rowLength: 50 });
+    settle();
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for every row to be drawn before telling of the end', () => {
+    const onEndReached = vi.fn();
+    const { container, ref } = renderList({
+      rowSource: byId.cloneWithRows(items(40)),
+      pageSize: 1,
+      renderAheadDistance: 0,
+      endReachedThreshold: 2000,
+      onEndReached,
+    });
+    layOutList(container, { viewportLength: 100, rowLength: 50 });
+    settle();
+    expect(ref.current?.getRenderedRowCount()).toBeLessThan(40);
+    expect(onEndReached).not.toHaveBeenCalled();
+  });
+});
+
+describe('SectionedListView reports', () => {
+  it('reports the rows on screen by section, and again only when they change', () => {
+    const onChangeVisibleRows = vi.fn();
+    const { container } = renderList({
+      rowSource: byId.cloneWithRows(items(10)),
+      initialRowCount: 10,
+      onChangeVisibleRows,
+    });
+    const list = layOutList(container, { viewportLength: 120, rowLength: 50 });
+    settle();
+    expect(onChangeVisibleRows).toHaveBeenLastCalledWith([{ sectionId: DEFAULT_SECTION_ID, rowIds: ['0', '1', '2'] }]);
+    list.scrollTo(110);
+    settle();
+    expect(onChangeVisibleRows).toHaveBeenLastCalledWith([{ sectionId: DEFAULT_SECTION_ID, rowIds: ['2', '3', '4'] }]);
+    const calls = onChangeVisibleRows.mock.calls.length;
+    list.scrollTo(115);
+    settle();
+    expect(onChangeVisibleRows).toHaveBeenCalledTimes(calls);
+  });
+
+  it('tells a horizontal list when it comes to rest and when a drag ends, with the offset', () => {
+    const onMomentumScrollEnd = vi.fn();
+    const onScrollEndDrag = vi.fn();
+    const { container } = renderList({
+      rowSource: byId.cloneWithRows(items(10)),
+      initialRowCount: 10,
+      isHorizontal: true,
+      onMomentumScrollEnd,
+      onScrollEndDrag,
+    });
+    const list = layOutList(container, { viewportLength: 100, rowLength: 100, isHorizontal: true });
+    list.scrollTo(260);
+    settle(SCROLL_REST_MS / 2);
+    expect(onMomentumScrollEnd).not.toHaveBeenCalled();
+    settle(SCROLL_REST_MS * 3);
+    expect(onMomentumScrollEnd).toHaveBeenCalledTimes(1);
+    expect(onMomentumScrollEnd.mock.calls[0][0].nativeEvent.contentOffset).toEqual({ x: 260, y: 0 });
+    fireEvent.touchEnd(list.scrollNode);
+    expect(onScrollEndDrag.mock.calls[0][0].nativeEvent.contentOffset.x).toBe(260);
+  });
+
+  it('scrolls to an offset', () => {
+    const { container, ref } = renderList({ rowSource: byId.cloneWithRows(items(10)), initialRowCount: 10 });
+    const list = layOutList(container, { viewportLength: 100, rowLength: 50 });
+    act(() => ref.current?.scrollTo({ y: 150, animated: false }));
+    expect(list.scrollNode.scrollTop).toBe(150);
+  });
+});
+
+describe('SectionedListView unmounting', () => {
+  it('runs no frame or timer callback once unmounted', () => {
+    const onEndReached = vi.fn();
+    const onMomentumScrollEnd = vi.fn();
+    const { container, unmount, renderRow } = renderList({
+      rowSource: byId.cloneWithRows(items(30)),
+      pageSize: 2,
+      isHorizontal: true,
+      onEndReached,
+      onMomentumScrollEnd,
+    });
+    const list = layOutList(container, { viewportLength: 100, rowLength: 50, isHorizontal: true });
+    list.scrollTo(20);
+    renderRow.mockClear();
+    unmount();
+    settle(1000);
+    expect(renderRow).not.toHaveBeenCalled();
+    expect(onEndReached).not.toHaveBeenCalled();
+    expect(onMomentumScrollEnd).not.toHaveBeenCalled();
+  });
+});
