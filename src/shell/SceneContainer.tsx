@@ -6,10 +6,9 @@ import type { UnknownAction } from 'redux';
 import { is } from '../platform/argumentChecker';
 import { propTypes } from '../kit/componentUtil';
 import { checkPropTypes, type PropTypes } from '../kit/propTypeUtil';
-import { PATH as USER_PATH } from '../model/userStoreConstants';
-import { isSavedId } from '../store/modelUtil';
+import { usersSelectors } from '../store/usersSelectors';
 import type { ActionFunction, AppDispatch } from '../store/storeFactory';
-import { readPath, type StoreState } from '../store/storeReducer';
+import type { StoreState } from '../store/storeReducer';
 import { PAGE_STATUSES, type PageStatus } from './routeGroupConstants';
 import { isPageActive, isRoutePublic } from './routerUtil';
 
@@ -55,10 +54,7 @@ export function getNavigationOperations(): NavigationOperations {
   return navigationOperations;
 }
 
-/** A member is logged in while the current id is a saved (positive) id. */
-function isLoggedIn(state: StoreState): boolean {
-  return isSavedId(readPath(state, USER_PATH.CURRENT_ID));
-}
+const isLoggedIn = (state: StoreState): boolean => usersSelectors.isLoggedIn(state);
 
 function hasOwn(value: unknown, key: string): boolean {
   return (
