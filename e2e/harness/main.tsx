@@ -16,7 +16,9 @@ import { SafeArea } from '../../src/kit/SafeArea';
 import { COLOR, FONT, SPACING } from '../../src/kit/styleConstants';
 import { Text } from '../../src/kit/Text';
 import { ControlKitSections } from './ControlKitSections';
+import { InputKitSections } from './InputKitSections';
 import { NavigationKitSections } from './NavigationKitSections';
+import { PageKitSections } from './PageKitSections';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.WHITE },
@@ -146,6 +148,8 @@ function KitHarness() {
         </Section>
         <NavigationKitSections />
         <ControlKitSections />
+        <InputKitSections />
+        <PageKitSections />
       </ScrollView>
     </SafeArea>
   );

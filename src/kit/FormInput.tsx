@@ -1,0 +1,208 @@
+import { Component, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, TextInput, type TextInputInstance, type TextInputProps } from 'react-native';
+import { is } from '../platform/argumentChecker';
+import { ANDROID } from '../store/deviceConstants';
+import { shouldComponentUpdate } from './changedPropsUtil';
+import type { IconProps } from './iconConstants';
+import { Icons, isIcon } from './Icons';
+import { SIZE, SIZES, type InputSize } from './inputConstants';
+import { InputRow } from './InputRow';
+import { LoadingIcon } from './LoadingIcon';
+import { checkPropTypes } from './propTypeUtil';
+import { COLOR, FONT, SPACING } from './styleConstants';
+
+/** The field binding that the form-state facility hands the component for its field. */
+export interface FormInputFieldInput {
+  value?: unknown;
+  onChange(value: string): void;
+  onFocus(event?: unknown): void;
+  onBlur(value?: unknown): void;
+}
+
+/** The field's state: focused, edited, valid, checking on the server, the form submitting, its error. */
+export interface FormInputFieldMeta {
+  active?: boolean;
+  dirty?: boolean;
+  valid?: boolean;
+  asyncValidating?: boolean;
+  submitting?: boolean;
+  error?: unknown;
+  initial?: unknown;
+}
+
+type TextInputSettings = Omit<TextInputProps, 'children'>;
+
+export interface FormInputProps extends TextInputSettings {
+  /** An icon of `Icons`, drawn at the left of the field. */
+  IconComponent: ComponentType<IconProps>;
+  iconSize?: number;
+  size?: InputSize;
+  /** Shows the check mark, the red cross and the spinner at the right of the field. */
+  isShowingValidationIcons?: boolean;
+  /** Shows the field's error text in the error banner. */
+  showError: (text: string) => void;
+  /** Hides the error banner that this field showed. */
+  hideError: () => void;
+  input: FormInputFieldInput;
+  meta: FormInputFieldMeta;
+}
+
+const FORM_INPUT_PROP_TYPES = {
+  IconComponent: is.custom('an icon of Icons', isIcon).isRequired,
+  iconSize: is.number,
+  size: is.oneOf(SIZES),
+  isShowingValidationIcons: is.boolean,
+  showError: is.func.isRequired,
+  hideError: is.func.isRequired,
+  input: is.shape({ onChange: is.func.isRequired, onFocus: is.func.isRequired, onBlur: is.func.isRequired }).isRequired,
+  meta: is.object.isRequired,
+};
+
+const VALIDATION_ICON_SIZE = 18;
+
+const styles = StyleSheet.create({
+  input: {
+    flex: 1,
+    fontSize: FONT.SIZE_18,
+    fontWeight: FONT.WEIGHT.LIGHT,
+    marginLeft: SPACING.MEDIUM,
+    marginRight: SPACING.MEDIUM,
+    marginTop: 0,
+    marginBottom: 0,
+    padding: 0,
+  },
+  inputSmall: { fontSize: FONT.SIZE_16 },
+});
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+/** The text field of the app's forms, bound to one form field: icon, live validation marks, error banner. */
+export class FormInput extends Component<FormInputProps> {
+  /** Set at the first render after mounting at which the field is valid; never reset. */
+  private hasInputBeenValid = false;
+  // The form checks its fields only once they have mounted, so the first render always reads "valid".
+  private isMounted = false;
+  private textInput: TextInputInstance | null = null;
+  // What the field shows: the input keeps its own text, and a blur reports it (the store may lag behind).
+  private text: string;
+
+  constructor(props: FormInputProps) {
+    super(props);
+    this.text = textOf(props.meta?.initial ?? props.input?.value);
+  }
+
+  /** Focuses the text field (forms move the focus from field to field on submit). */
+  focus(): void {
+    this.textInput?.focus();
+  }
+
+  override componentDidMount(): void {
+    this.isMounted = true;
+  }
+
+  override shouldComponentUpdate(nextProps: FormInputProps): boolean {
+    return shouldComponentUpdate(this, nextProps);
+  }
+
+  override componentDidUpdate(previousProps: FormInputProps): void {
+    const previous = previousProps.meta ?? {};
+    const meta = this.props.meta ?? {};
+    const { error } = meta;
+    const hasJustBlurred = previous.active === true && meta.active !== true;
+    const hasErrorChanged = this.hasInputBeenValid && error !== previous.error;
+    if (
+      meta.valid !== true &&
+      meta.dirty === true &&
+      typeof error === 'string' &&
+      (hasJustBlurred || hasErrorChanged)
+    ) {
+      this.props.showError(error);
+    }
+    if (previous.valid !== true && meta.valid === true) this.props.hideError();
+  }
+
+  private readonly setTextInput = (textInput: TextInputInstance | null): void => {
+    this.textInput = textInput;
+  };
+
+  private readonly handleChangeText = (text: string): void => {
+    this.text = text;
+    this.props.input.onChange(text);
+  };
+
+  private readonly handleFocus = (): void => {
+    this.props.input.onFocus();
+  };
+
+  private readonly handleBlur = (): void => {
+    this.props.input.onBlur(this.text);
+  };
+
+  private readonly renderInput = (): ReactNode => {
+    const {
+      IconComponent: _IconComponent,
+      iconSize: _iconSize,
+      size = SIZE.NORMAL,
+      isShowingValidationIcons: _isShowingValidationIcons,
+      showError: _showError,
+      hideError: _hideError,
+      input: _input,
+      meta,
+      ...textInputSettings
+    } = this.props;
+    const isSmall = size === SIZE.SMALL;
+    return (
+      <TextInput
+        autoCapitalize="none"
+        autoCorrect={false}
+        multiline={false}
+        placeholderTextColor={COLOR.GRAY_LIGHT}
+        style={[styles.input, isSmall && styles.inputSmall]}
+        textAlign={isSmall ? undefined : 'center'}
+        underlineColorAndroid={ANDROID ? COLOR.TRANSPARENT : undefined}
+        enablesReturnKeyAutomatically
+        onChangeText={this.handleChangeText}
+        onBlur={this.handleBlur}
+        onFocus={this.handleFocus}
+        defaultValue={textOf(meta?.initial)}
+        ref={this.setTextInput}
+        {...textInputSettings}
+      />
+    );
+  };
+
+  private readonly renderValidation = (): ReactNode => {
+    if (this.props.isShowingValidationIcons !== true) return null;
+    const { active, dirty, valid, asyncValidating, submitting } = this.props.meta ?? {};
+    const isDirty = dirty === true;
+    const isValid = valid === true;
+    if (isDirty && asyncValidating === true && submitting !== true && this.hasInputBeenValid) {
+      return <LoadingIcon size={VALIDATION_ICON_SIZE} />;
+    }
+    if (!isDirty || isValid || (active === true && !this.hasInputBeenValid)) {
+      const isEmpty = textOf(this.props.input?.value) === '';
+      if (isDirty && !isEmpty && isValid && this.hasInputBeenValid) {
+        return <Icons.CheckMark fill={COLOR.BLUE} size={VALIDATION_ICON_SIZE} />;
+      }
+      return null;
+    }
+    return <Icons.Cross fill={COLOR.RED_LIGHT} size={VALIDATION_ICON_SIZE} />;
+  };
+
+  override render(): ReactNode {
+    checkPropTypes('FormInput', this.props, FORM_INPUT_PROP_TYPES);
+    if (this.isMounted && this.props.meta?.valid === true) this.hasInputBeenValid = true;
+    const { IconComponent, iconSize, size = SIZE.NORMAL } = this.props;
+    return (
+      <InputRow
+        IconComponent={IconComponent}
+        iconSize={iconSize}
+        renderInput={this.renderInput}
+        renderValidation={this.renderValidation}
+        size={size}
+      />
+    );
+  }
+}
