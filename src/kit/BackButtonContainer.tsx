@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { connect } from 'react-redux';
-import { getNavigationOperations } from '../shell/SceneContainer';
+import { navigateBack } from './routeNavigation';
 import type { AppDispatch } from '../store/storeFactory';
 import { shouldComponentUpdate } from './changedPropsUtil';
 import { HeaderBackButton, type HeaderBackButtonProps } from './HeaderBackButton';
@@ -19,7 +19,7 @@ class BackButton extends Component<ConnectedProps> {
 
   private readonly handlePress = (event: GestureResponderEvent): void => {
     const { dispatch, onPress } = this.props;
-    dispatch(getNavigationOperations().navigateBack());
+    dispatch(navigateBack());
     onPress?.(event);
   };
 

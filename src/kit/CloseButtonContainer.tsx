@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { connect } from 'react-redux';
-import { getNavigationOperations } from '../shell/SceneContainer';
+import { navigateBack } from './routeNavigation';
 import type { AppDispatch } from '../store/storeFactory';
 import { shouldComponentUpdate } from './changedPropsUtil';
 import { HeaderCloseButton, type HeaderCloseButtonProps } from './HeaderCloseButton';
@@ -27,7 +27,7 @@ class CloseButton extends Component<ConnectedProps> {
   private readonly handlePress = (): void => {
     const { dispatch, route } = this.props;
     if (route === undefined || route === null || route === '') {
-      dispatch(getNavigationOperations().navigateBack());
+      dispatch(navigateBack());
       return;
     }
     dispatch(typeof route === 'string' ? navigate(route) : navigate(route));

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setNavigationOperations } from '../shell/SceneContainer';
+import { setNavigationOperations } from './routeNavigation';
 import { BackButtonContainer } from './BackButtonContainer';
 import { CloseButtonContainer } from './CloseButtonContainer';
 import { createRecordingStore, renderWithStore } from './recordingStore.testUtil';

@@ -5,9 +5,15 @@ import { connect } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { is } from '../platform/argumentChecker';
 import { propTypes } from '../kit/componentUtil';
+import {
+  getNavigationOperations,
+  setNavigationOperations,
+  type NavigationOperations,
+  type RouterAction,
+} from '../kit/routeNavigation';
 import { checkPropTypes, type PropTypes } from '../kit/propTypeUtil';
 import { usersSelectors } from '../store/usersSelectors';
-import type { ActionFunction, AppDispatch } from '../store/storeFactory';
+import type { AppDispatch } from '../store/storeFactory';
 import type { StoreState } from '../store/storeReducer';
 import { PAGE_STATUSES, type PageStatus } from './routeGroupConstants';
 import { isPageActive, isRoutePublic } from './routerUtil';
@@ -24,35 +30,8 @@ export type ContainerComponent = JSXElementConstructor<never> & {
   WrappedComponent?: unknown;
 };
 
-type RouterAction = UnknownAction | ActionFunction<unknown>;
-type RouterActionCreator = (...args: never[]) => RouterAction;
-
-/** The router's operations, as action creators of the same names. */
-export interface NavigationOperations {
-  navigate: RouterActionCreator;
-  navigateAsReplacement: RouterActionCreator;
-  navigateBack: RouterActionCreator;
-  navigateToStack: RouterActionCreator;
-}
-
-const doNothing: ActionFunction<undefined> = () => undefined;
-const NO_NAVIGATION: NavigationOperations = Object.freeze({
-  navigate: () => doNothing,
-  navigateAsReplacement: () => doNothing,
-  navigateBack: () => doNothing,
-  navigateToStack: () => doNothing,
-});
-
-let navigationOperations: NavigationOperations = NO_NAVIGATION;
-
-/** Installs the router's operations (the shell does it once at start); until then navigation does nothing. */
-export function setNavigationOperations(operations: Partial<NavigationOperations> | null): void {
-  navigationOperations = { ...NO_NAVIGATION, ...(operations ?? {}) };
-}
-
-export function getNavigationOperations(): NavigationOperations {
-  return navigationOperations;
-}
+// The navigation operations live with the kit's navigation door, so kit components and scenes share one.
+export { getNavigationOperations, setNavigationOperations, type NavigationOperations };
 
 const isLoggedIn = (state: StoreState): boolean => usersSelectors.isLoggedIn(state);
 
@@ -103,7 +82,7 @@ export class SceneContainer extends Component<SceneContainerProps> {
   }
 
   private dispatchOperation(name: keyof NavigationOperations, args: readonly unknown[]): unknown {
-    const creator = navigationOperations[name] as (...values: readonly unknown[]) => RouterAction;
+    const creator = getNavigationOperations()[name] as (...values: readonly unknown[]) => RouterAction;
     return this.props.dispatch(creator(...args) as UnknownAction);
   }
 
