@@ -29,7 +29,9 @@ export default defineConfig({
       input: {
         main: 'index.html',
         // The kit harness page of the browser tests, built only when asked for.
-        ...(process.env.STRIVO_HARNESS === '1' ? { harness: 'e2e/harness/index.html', icons: 'e2e/harness/icons.html', list: 'e2e/harness/list.html' } : {}),
+        ...(process.env.STRIVO_HARNESS === '1'
+          ? { harness: 'e2e/harness/index.html', icons: 'e2e/harness/icons.html', list: 'e2e/harness/list.html' }
+          : {}),
       },
     },
   },

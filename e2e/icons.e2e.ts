@@ -55,7 +55,9 @@ describe('the icon sheet', () => {
         x + width > measure.width + TOLERANCE ||
         y + height > measure.height + TOLERANCE;
       return spills
-        ? [`${measure.id}: shapes span ${x},${y} to ${x + width},${y + height} outside ${measure.width}x${measure.height}`]
+        ? [
+            `${measure.id}: shapes span ${x},${y} to ${x + width},${y + height} outside ${measure.width}x${measure.height}`,
+          ]
         : [];
     });
 

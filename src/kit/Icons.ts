@@ -1,9 +1,8 @@
 // The icon registry: every icon of the app is reached through it, by key, by activity id, by the
 // model class it stands for, or as an illustration.
 //
-// Adding a drawing: put `<Key>Icon.tsx` (exporting `<Key>Icon`) in src/icons/, import it below and
-// replace the key's `undrawn(...)` entry by the component. Activity drawings are `<Name>ActivityIcon`,
-// the illustration `NotificationsIllustration`. A key whose drawing does not exist yet renders nothing.
+// Each drawing is one file in src/icons/: `<Key>Icon`, `<Name>ActivityIcon` for activities, and
+// `NotificationsIllustration`; a new key needs its entry here and in iconConstants.
 import { AudioIcon } from '../icons/AudioIcon';
 import { AudioOffIcon } from '../icons/AudioOffIcon';
 import { AudioOnIcon } from '../icons/AudioOnIcon';
@@ -124,7 +123,6 @@ import { WeightliftingActivityIcon } from '../icons/WeightliftingActivityIcon';
 import { WindsurfingActivityIcon } from '../icons/WindsurfingActivityIcon';
 import { YogaActivityIcon } from '../icons/YogaActivityIcon';
 import { ZumbaActivityIcon } from '../icons/ZumbaActivityIcon';
-import type { ComponentType } from 'react';
 import { IDS as ACTIVITY_IDS, NAME as ACTIVITY_NAME, type ActivityId } from '../model/activityConstants';
 import { assert } from '../platform/argumentChecker';
 import { ChevronIcon } from '../icons/ChevronIcon';
@@ -144,13 +142,6 @@ import type {
   IllustrationProps,
   NamedIcons,
 } from './iconConstants';
-
-/** Stands in for a drawing that has not been made yet: renders nothing. */
-function undrawn<P extends object>(componentName: string): ComponentType<P> {
-  const Undrawn = (_props: P) => null;
-  Undrawn.displayName = componentName;
-  return Undrawn;
-}
 
 const NAMED: NamedIcons = {
   Audio: AudioIcon,

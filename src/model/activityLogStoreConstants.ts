@@ -1,7 +1,8 @@
 // Store paths of the activityLogs domain.
 import { templateUtil } from '../store/templateUtil';
+import { DOMAIN } from './activityLogConstants';
 
-export const DOMAIN = 'activityLogs';
+export { DOMAIN };
 
 export const PATH = Object.freeze({
   /** One log. */

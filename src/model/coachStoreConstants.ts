@@ -1,7 +1,8 @@
 // Store paths of the coaches domain.
 import { templateUtil } from '../store/templateUtil';
+import { DOMAIN } from './coachConstants';
 
-export const DOMAIN = 'coaches';
+export { DOMAIN };
 
 export const PATH = Object.freeze({
   COACH: templateUtil`coaches.data.${'coachId'}`,

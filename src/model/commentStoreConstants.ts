@@ -1,8 +1,9 @@
 // Store paths and endpoints of the comments domain.
 import { PATH as STORE_PATH } from '../store/storeConstants';
 import { templateUtil } from '../store/templateUtil';
+import { DOMAIN } from './commentConstants';
 
-export const DOMAIN = 'comments';
+export { DOMAIN };
 
 export const PATH = Object.freeze({
   DATA: STORE_PATH.DATA({ path: DOMAIN }),

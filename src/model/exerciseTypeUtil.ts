@@ -1,13 +1,14 @@
 // The rules that tie exercise types to section types: default sections, the section picker's
 // options, and what the set editor offers for an exercise.
-import { isSavedId, isStoreArray, isStoreModel, ownValue } from '../store/modelUtil';
+import { isSavedId, isStoreModel, ownValue } from '../store/modelUtil';
 import { FORCE, TYPE as EXERCISE_TYPE } from './exerciseConstants';
 import { isBodyWeightOnly } from './equipmentUtil';
+import { dataOf as sectionDataOf, listOf } from './modelDataUtil';
 import {
   NAME,
   PERMITTED_WORKOUT_SECTIONS_BY_TYPE,
   TYPE,
-  TYPES,
+  isWorkoutSectionType,
   type WorkoutSectionType,
 } from './workoutSectionConstants';
 
@@ -29,19 +30,10 @@ function dataOf(value: unknown): Record<string, unknown> {
   return data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : {};
 }
 
-function sectionDataOf(section: unknown): Record<string, unknown> {
-  const data = ownValue(section, 'data');
-  return data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : {};
-}
-
 function getPermittedTypes(exerciseType: unknown): readonly WorkoutSectionType[] {
   return typeof exerciseType === 'number' && hasOwnKey(PERMITTED_WORKOUT_SECTIONS_BY_TYPE, exerciseType)
     ? PERMITTED_WORKOUT_SECTIONS_BY_TYPE[exerciseType as keyof typeof PERMITTED_WORKOUT_SECTIONS_BY_TYPE]
     : [];
-}
-
-function isSectionType(value: unknown): value is WorkoutSectionType {
-  return (TYPES as readonly unknown[]).includes(value);
 }
 
 /** The section a new exercise of the type goes to; null for an unknown type. */
@@ -85,11 +77,6 @@ export function canHaveMultipleSets(exercise: unknown): boolean {
   return type === TYPE.STRENGTH || type === TYPE.CIRCUIT;
 }
 
-function listOf(sections: unknown): readonly unknown[] {
-  if (Array.isArray(sections)) return sections;
-  return isStoreArray(sections) ? sections.data : [];
-}
-
 function exerciseCount(section: unknown): number {
   const exercises = ownValue(sectionDataOf(section), 'workoutExercises');
   return listOf(exercises).length;
@@ -102,7 +89,7 @@ function exerciseCount(section: unknown): number {
  */
 export function getWorkoutSectionOptions(exerciseType: unknown, workoutSections: unknown): SectionOption[] {
   const permitted = getPermittedTypes(exerciseType);
-  const sections = listOf(workoutSections).filter((section) => isSectionType(sectionDataOf(section).type));
+  const sections = listOf(workoutSections).filter((section) => isWorkoutSectionType(sectionDataOf(section).type));
   const options: SectionOption[] = [];
   const circuits: unknown[] = [];
   for (const section of sections) {

@@ -2,8 +2,9 @@
 import { PATH as STORE_PATH } from '../store/storeConstants';
 import { templateUtil } from '../store/templateUtil';
 import { LIST_TYPE } from './userStoreConstants';
+import { DOMAIN } from './followConstants';
 
-export const DOMAIN = 'follows';
+export { DOMAIN };
 
 /** Whose list: those who follow the member (1) or those the member follows (2). */
 export const TYPE = Object.freeze({ FOLLOWERS: 1, FOLLOWING: 2 } as const);

@@ -1,8 +1,9 @@
 // Store paths of the hashtags domain.
 import { PATH as STORE_PATH } from '../store/storeConstants';
 import { templateUtil } from '../store/templateUtil';
+import { DOMAIN } from './hashtagConstants';
 
-export const DOMAIN = 'hashtags';
+export { DOMAIN };
 
 export const PATH = Object.freeze({
   DATA: STORE_PATH.DATA({ path: DOMAIN }),

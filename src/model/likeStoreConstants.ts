@@ -1,8 +1,9 @@
 // Store paths, endpoints and list sections of the likes domain.
 import { PATH as STORE_PATH } from '../store/storeConstants';
 import { templateUtil } from '../store/templateUtil';
+import { DOMAIN } from './likeConstants';
 
-export const DOMAIN = 'likes';
+export { DOMAIN };
 
 export const PATH = Object.freeze({
   DATA: STORE_PATH.DATA({ path: DOMAIN }),

@@ -1,8 +1,9 @@
 // Store paths, endpoints and page size of the notifications domain.
 import { ARRAY_ID, PATH as STORE_PATH } from '../store/storeConstants';
 import { templateUtil } from '../store/templateUtil';
+import { DOMAIN } from './notificationConstants';
 
-export const DOMAIN = 'notifications';
+export { DOMAIN };
 
 export const PATH = Object.freeze({
   DATA: STORE_PATH.DATA({ path: DOMAIN }),

@@ -2,8 +2,9 @@
 import { PATH as STORE_PATH } from '../store/storeConstants';
 import { templateUtil } from '../store/templateUtil';
 import { ID as LAYOUT_ID, type LayoutId } from './layoutConstants';
+import { DOMAIN } from './postConstants';
 
-export const DOMAIN = 'posts';
+export { DOMAIN };
 
 export const PATH = Object.freeze({
   DATA: STORE_PATH.DATA({ path: DOMAIN }),

@@ -1,4 +1,5 @@
 // Speed units of cardio sets.
+import { CONVERSION as DISTANCE_CONVERSION } from './distanceUnitConstants';
 
 export const UNIT = { MI_PER_HOUR: 1, KM_PER_HOUR: 2 } as const;
 export type SpeedUnit = (typeof UNIT)[keyof typeof UNIT];
@@ -16,8 +17,8 @@ export const OPTIONS: readonly { value: SpeedUnit; label: string }[] = UNITS.map
 
 export const CONVERSION = {
   /** Miles per hour in one kilometre per hour. */
-  KMH_IN_MPH: 0.621371,
+  KMH_IN_MPH: DISTANCE_CONVERSION.KM_IN_MI,
   /** Kilometres per hour in one mile per hour. */
-  MPH_IN_KMH: 1.60934,
+  MPH_IN_KMH: DISTANCE_CONVERSION.MI_IN_KM,
   M_IN_KM: 1000,
 } as const;

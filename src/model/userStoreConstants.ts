@@ -1,8 +1,9 @@
 // Store paths, list types, endpoints and page sizes of the users domain.
 import { PATH as STORE_PATH } from '../store/storeConstants';
 import { templateUtil } from '../store/templateUtil';
+import { DOMAIN } from './userConstants';
 
-export const DOMAIN = 'users';
+export { DOMAIN };
 
 export const PATH = Object.freeze({
   CURRENT_ID: 'users.currentId',

@@ -4,11 +4,12 @@ import { EXERCISE, WORKOUT_EXERCISE, WORKOUT_SECTION } from '../store/classNameC
 import { DATA_TYPE, MODEL_DATA, MODEL_SHAPE as STORE_MODEL_SHAPE, POINTER_SHAPE } from '../store/storeConstants';
 import { UNITS as TIME_UNITS } from './timeConstants';
 import { EXERCISE_UNITS as WEIGHT_UNITS } from './weightUnitConstants';
+import { DEFAULT_SECS_PER_REP } from './workoutSectionConstants';
 
 export const CLASS_NAME = WORKOUT_EXERCISE;
 
 /** Seconds one repetition lasts in the player. */
-export const SECONDS_PER_REP = 3;
+export const SECONDS_PER_REP = DEFAULT_SECS_PER_REP;
 
 /** The player's unit label of a reps set. */
 export const REPS_UNIT_LABEL = 'reps';

@@ -19,7 +19,7 @@ import { PATH as EXERCISE_PATH } from './exerciseStoreConstants';
 import { readStoreState } from './storeStateReader';
 import { CLASS_NAME, SCHEMA } from './workoutExerciseConstants';
 import { getDefaultSetData, sanitizeData } from './workoutExerciseUtil';
-import { TYPES, type WorkoutSectionType } from './workoutSectionConstants';
+import { isWorkoutSectionType, TYPES } from './workoutSectionConstants';
 
 type Data = Record<string, unknown>;
 
@@ -39,10 +39,6 @@ function findLoadedExercise(id: number | null): StoreModel | null {
   return isStoreModel(exercise, EXERCISE) ? exercise : null;
 }
 
-function isSectionType(value: unknown): value is WorkoutSectionType {
-  return (TYPES as readonly unknown[]).includes(value);
-}
-
 export function beforeCreate(options: CreateOptions): CreateOptions {
   const data: Data = isPlainRecord(options.data) ? { ...options.data } : {};
   if (isStorePointer(data.exercise)) {
@@ -54,7 +50,7 @@ export function beforeCreate(options: CreateOptions): CreateOptions {
   const name = isStoreModel(exercise) ? exercise.data.name : undefined;
   const hasSets = data.setData !== undefined && data.setData !== null;
   let result: Data;
-  if (!hasSets && isSectionType(data.workoutSectionType) && typeof name === 'string') {
+  if (!hasSets && isWorkoutSectionType(data.workoutSectionType) && typeof name === 'string') {
     result = { ...data, setData: getDefaultSetData(data.workoutSectionType, name) };
     delete result.workoutSectionType;
   } else {

@@ -9,11 +9,11 @@ import { UNIT as DISTANCE_UNIT } from './distanceUnitConstants';
 import { ID as EQUIPMENT } from './equipmentConstants';
 import { FORCE, TYPE as EXERCISE_TYPE } from './exerciseConstants';
 import './exerciseDefinition';
-import { ID as GENDER } from './genderConstants';
 import { ID as INTENSITY } from './intensityConstants';
 import { UNIT as SPEED_UNIT } from './speedUnitConstants';
 import { UNIT as TIME_UNIT } from './timeConstants';
-import { EXERCISE_UNIT as WEIGHT_UNIT, UNIT as BODY_WEIGHT_UNIT } from './weightUnitConstants';
+import { member } from './member.testUtil';
+import { EXERCISE_UNIT as WEIGHT_UNIT } from './weightUnitConstants';
 import './workoutExerciseDefinition';
 import {
   addSet,
@@ -60,21 +60,6 @@ function makeWorkoutExercise(setData: unknown[], exerciseFields: Record<string, 
 }
 
 const treadmill = { name: 'Treadmill', type: EXERCISE_TYPE.CARDIO, equipment: [EQUIPMENT.TREADMILL] };
-
-// Height is missing, so the resting metabolic rate is the male default of 1800 kcal a day.
-const member = create(USER, {
-  data: {
-    id: 3,
-    birthday: null,
-    gender: GENDER.MALE,
-    heightUnit: null,
-    heightVal1: null,
-    heightVal2: null,
-    weight: 80,
-    weightUnit: BODY_WEIGHT_UNIT.METRIC,
-  },
-  status: STATUS.SUCCESS,
-});
 
 afterEach(() => setIsChecking(true));
 

@@ -14,6 +14,7 @@ import { calculate as calculateDistance } from './distanceUtil';
 import { UNIT as DISTANCE_UNIT } from './distanceUnitConstants';
 import { getDefaultWorkoutSectionType, hasSpeedDistanceAndIncline } from './exerciseTypeUtil';
 import { ID as INTENSITY, IDS as INTENSITY_IDS, type IntensityId } from './intensityConstants';
+import { dataOf, toFinite } from './modelDataUtil';
 import { calculate as calculateSpeed } from './speedUtil';
 import { UNIT as SPEED_UNIT } from './speedUnitConstants';
 import { getJoined, pluralize } from './textUtil';
@@ -32,6 +33,7 @@ import {
   DEFAULT_SET,
   METS,
   TYPE,
+  isWorkoutSectionType,
   TYPES,
   type CircuitData,
   type ExerciseSet,
@@ -80,11 +82,6 @@ function toNumber(value: unknown): number {
   return getFromString(value) ?? Number.NaN;
 }
 
-function toFinite(value: unknown, fallback = 0): number {
-  const number = toNumber(value);
-  return Number.isFinite(number) ? number : fallback;
-}
-
 /** A unit id given as a number or a numeric text; undefined otherwise. */
 function toUnit(value: unknown): number | undefined {
   const number = toNumber(value);
@@ -93,11 +90,6 @@ function toUnit(value: unknown): number | undefined {
 
 function asSet(value: unknown): ExerciseSet {
   return isPlainRecord(value) ? (value as ExerciseSet) : {};
-}
-
-function dataOf(value: unknown): Data {
-  const data = ownValue(value, 'data');
-  return isPlainRecord(data) ? data : {};
 }
 
 /** The raw set list of a workout exercise. */
@@ -126,10 +118,6 @@ export function getExercise(workoutExercise: unknown): StoreModel | null {
 
 // Default sets ----------------------------------------------------------------------------------
 
-function isSectionType(value: unknown): value is WorkoutSectionType {
-  return (TYPES as readonly unknown[]).includes(value);
-}
-
 function getDefaultSet(sectionType: WorkoutSectionType, exerciseName: unknown): ExerciseSet {
   if (sectionType === TYPE.CARDIO) {
     const variant = hasSpeedDistanceAndIncline(exerciseName)
@@ -144,7 +132,7 @@ function getDefaultSet(sectionType: WorkoutSectionType, exerciseName: unknown): 
 export function getDefaultSetData(sectionType: WorkoutSectionType, exerciseName?: string | null): ExerciseSet[] {
   checkArgument('getDefaultSetData', 'sectionType', sectionType, SECTION_TYPE.isRequired);
   checkArgument('getDefaultSetData', 'exerciseName', exerciseName, is.string);
-  if (!isSectionType(sectionType)) return [];
+  if (!isWorkoutSectionType(sectionType)) return [];
   const set = getDefaultSet(sectionType, exerciseName);
   return Array.from({ length: DEFAULT_NUM_SETS[sectionType] }, () => cloneDeep(set) as ExerciseSet);
 }
@@ -414,7 +402,7 @@ export function getMets(sectionType: WorkoutSectionType, intensity?: IntensityId
     const byIntensity = METS[TYPE.CARDIO];
     return typeof intensity === 'number' && hasOwnKey(byIntensity, intensity) ? byIntensity[intensity] : null;
   }
-  return isSectionType(sectionType) ? METS[sectionType] : null;
+  return isWorkoutSectionType(sectionType) ? METS[sectionType] : null;
 }
 
 /** A cardio set's intensity; a set without one (moved in from another section) counts as moderate. */

@@ -3,14 +3,8 @@
 // what it is given: a log needs an id or a member.
 import { checkArgument, is, isPlainRecord } from '../platform/argumentChecker';
 import { USER, WORKOUT, WORKOUT_SECTION_LOG } from '../store/classNameConstants';
-import {
-  type CreateOptions,
-  define,
-  isStoreArray,
-  isStoreModel,
-  isStoreModelOrPointer,
-  ownValue,
-} from '../store/modelUtil';
+import { type CreateOptions, define, isStoreModelOrPointer, ownValue } from '../store/modelUtil';
+import { isModelList } from './modelDataUtil';
 import { CLASS_NAME, DOMAIN, SCHEMA } from './workoutLogConstants';
 
 export { CLASS_NAME, DOMAIN, SCHEMA };
@@ -18,11 +12,6 @@ export { CLASS_NAME, DOMAIN, SCHEMA };
 const HOOK = 'WorkoutLog.beforeCreate';
 
 /** A list, or a store array, of models of the class. */
-function isModelList(value: unknown, className: string): boolean {
-  const list = isStoreArray(value) ? value.data : value;
-  return Array.isArray(list) && list.every((element) => isStoreModel(element, className));
-}
-
 const SECTION_LOGS = is.custom('a list of WorkoutSectionLog store models', (value) =>
   isModelList(value, WORKOUT_SECTION_LOG),
 );

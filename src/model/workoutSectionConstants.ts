@@ -26,6 +26,10 @@ export const TYPES: readonly WorkoutSectionType[] = Object.freeze([
   TYPE.COOLDOWN,
 ]);
 
+export function isWorkoutSectionType(value: unknown): value is WorkoutSectionType {
+  return (TYPES as readonly unknown[]).includes(value);
+}
+
 export const NAME: Readonly<Record<WorkoutSectionType, string>> = Object.freeze({
   [TYPE.WARMUP]: 'Warm Up',
   [TYPE.STRENGTH]: 'Strength',

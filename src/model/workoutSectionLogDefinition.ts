@@ -3,8 +3,9 @@
 // fills `workoutSectionType` from the section played when it is not given.
 import { checkArgument, is, isPlainRecord } from '../platform/argumentChecker';
 import { WORKOUT_EXERCISE_LOG, WORKOUT_LOG, WORKOUT_SECTION } from '../store/classNameConstants';
-import { type CreateOptions, define, isStoreArray, isStoreModel, isStorePointer, ownValue } from '../store/modelUtil';
+import { type CreateOptions, define, isStorePointer, ownValue } from '../store/modelUtil';
 import { MODEL_DATA, MODEL_SHAPE, STATUSES } from '../store/storeConstants';
+import { isModelList } from './modelDataUtil';
 import { TYPES } from './workoutSectionConstants';
 import { CLASS_NAME, SCHEMA } from './workoutSectionLogConstants';
 
@@ -13,10 +14,6 @@ export { CLASS_NAME, SCHEMA };
 const HOOK = 'WorkoutSectionLog.beforeCreate';
 
 /** A list, or a store array, of models of the class. */
-function isModelList(value: unknown, className: string): boolean {
-  const list = isStoreArray(value) ? value.data : value;
-  return Array.isArray(list) && list.every((element) => isStoreModel(element, className));
-}
 // The generic model shape: a pointer passes as well.
 const SECTION_SHAPE = MODEL_SHAPE(MODEL_DATA(), WORKOUT_SECTION);
 const EXERCISE_LOGS = is.custom('a list of WorkoutExerciseLog store models', (value) =>

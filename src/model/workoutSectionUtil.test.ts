@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { EXERCISE, USER, WORKOUT_EXERCISE, WORKOUT_SECTION } from '../store/classNameConstants';
+import { EXERCISE, WORKOUT_EXERCISE, WORKOUT_SECTION } from '../store/classNameConstants';
 import { create, type StoreModel } from '../store/modelUtil';
 import { STATUS } from '../store/storeConstants';
 import { ID as EQUIPMENT } from './equipmentConstants';
 import { TYPE as EXERCISE_TYPE } from './exerciseConstants';
 import './exerciseDefinition';
-import { ID as GENDER } from './genderConstants';
 import { UNIT as TIME_UNIT } from './timeConstants';
-import { EXERCISE_UNIT as WEIGHT_UNIT, UNIT as BODY_WEIGHT_UNIT } from './weightUnitConstants';
+import { member } from './member.testUtil';
+import { EXERCISE_UNIT as WEIGHT_UNIT } from './weightUnitConstants';
 import './workoutSectionDefinition';
 import { TYPE, TYPES, type ExerciseSet, type WorkoutSectionType } from './workoutSectionConstants';
 import {
@@ -68,20 +68,6 @@ function setsOf(section: StoreModel): ExerciseSet[][] {
 }
 
 const circuitOfThree = () => makeSection(TYPE.CIRCUIT, [makeExercise(), makeExercise(), makeExercise()]);
-
-const member = create(USER, {
-  data: {
-    id: 3,
-    birthday: null,
-    gender: GENDER.MALE,
-    heightUnit: null,
-    heightVal1: null,
-    heightVal2: null,
-    weight: 80,
-    weightUnit: BODY_WEIGHT_UNIT.METRIC,
-  },
-  status: STATUS.SUCCESS,
-});
 
 describe('sanitizeCircuitData', () => {
   const threeSixties = makeWorkoutExercise([60, 60, 60].map((seconds) => ({ reps: 10, break: seconds })));

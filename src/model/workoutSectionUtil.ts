@@ -3,16 +3,9 @@
 // so they are recorded as changes and saved with the workout.
 import { cloneDeep } from 'lodash-es';
 import { checkArgument, checkOptions, is, isPlainRecord } from '../platform/argumentChecker';
-import {
-  createArray,
-  isStoreArray,
-  isStoreModel,
-  ownValue,
-  updateData,
-  type StoreArray,
-  type StoreModel,
-} from '../store/modelUtil';
+import { isStoreArray, isStoreModel, ownValue, updateData, type StoreModel } from '../store/modelUtil';
 import { getFromString } from '../store/numberUtil';
+import { dataOf, listOf, toFinite, withList } from './modelDataUtil';
 import type { UserModel } from './userUtil';
 import { MODEL_SHAPE as WORKOUT_EXERCISE_SHAPE } from './workoutExerciseConstants';
 import {
@@ -31,6 +24,7 @@ import {
   NAME,
   TYPE,
   TYPES,
+  isWorkoutSectionType,
   type CircuitData,
   type WorkoutSectionType,
 } from './workoutSectionConstants';
@@ -43,21 +37,6 @@ const DEFAULT_DURATION = 30;
 const DEFAULT_BREAK = DEFAULT_CIRCUIT_DATA.breaks[0];
 
 // Reading ----------------------------------------------------------------------------------------
-
-function dataOf(value: unknown): Data {
-  const data = ownValue(value, 'data');
-  return isPlainRecord(data) ? data : {};
-}
-
-function listOf(value: unknown): readonly unknown[] {
-  if (Array.isArray(value)) return value;
-  return isStoreArray(value) ? value.data : [];
-}
-
-function toFinite(value: unknown): number {
-  const number = typeof value === 'number' ? value : typeof value === 'string' ? getFromString(value) : null;
-  return typeof number === 'number' && Number.isFinite(number) ? number : 0;
-}
 
 /** The section's list of workout exercises (empty without one). */
 export function getWorkoutExercises(workoutSection: unknown): StoreModel[] {
@@ -73,7 +52,7 @@ function hasExerciseList(workoutSection: unknown): boolean {
 
 function getType(workoutSection: unknown): WorkoutSectionType | undefined {
   const type = dataOf(workoutSection).type;
-  return (TYPES as readonly unknown[]).includes(type) ? (type as WorkoutSectionType) : undefined;
+  return isWorkoutSectionType(type) ? type : undefined;
 }
 
 /** Whether the section is a circuit. */
@@ -113,11 +92,7 @@ function checkSection(functionName: string, workoutSection: unknown): void {
 
 /** The section with its exercise list replaced (kept a store array, with its status). */
 function withExercises<T extends StoreModel>(workoutSection: T, exercises: readonly unknown[]): T {
-  const current = ownValue(dataOf(workoutSection), 'workoutExercises');
-  const array: StoreArray = isStoreArray(current)
-    ? { ...current, data: exercises.slice() }
-    : createArray({ data: exercises.slice(), status: workoutSection.status ?? null });
-  return updateData(workoutSection, { workoutExercises: array });
+  return withList(workoutSection, 'workoutExercises', exercises);
 }
 
 function renumber(exercises: readonly unknown[]): unknown[] {
@@ -403,7 +378,7 @@ export function getDefaultExerciseCount(
   checkArgument('getDefaultExerciseCount', 'type', type, is.oneOf(TYPES).isRequired);
   checkArgument('getDefaultExerciseCount', 'duration', duration, is.finite);
   checkArgument('getDefaultExerciseCount', 'types', types, is.listOf(is.oneOf(TYPES)));
-  if (!(TYPES as readonly unknown[]).includes(type)) return 0;
+  if (!isWorkoutSectionType(type)) return 0;
   const given: readonly unknown[] = Array.isArray(types) ? types : TYPES;
   const chosen = TYPES.filter((value) => given.includes(value));
   const total = chosen.reduce((sum, value) => sum + DEFAULT_WORKOUT_PERCENTAGE[value], 0);

@@ -14,10 +14,9 @@ import { STATUS, type StoreStatus } from '../store/storeConstants';
 import { ID as EQUIPMENT } from './equipmentConstants';
 import { TYPE as EXERCISE_TYPE } from './exerciseConstants';
 import './exerciseDefinition';
-import { ID as GENDER } from './genderConstants';
 import { ID as MUSCLE } from './muscleConstants';
 import { UNIT as TIME_UNIT } from './timeConstants';
-import { UNIT as BODY_WEIGHT_UNIT } from './weightUnitConstants';
+import { member } from './member.testUtil';
 import { DEFAULT_NAMES, TYPE as WORKOUT_TYPE } from './workoutConstants';
 import './workoutDefinition';
 import { DEFAULT_SET, TYPE, type WorkoutSectionType } from './workoutSectionConstants';
@@ -100,19 +99,6 @@ function makeWorkout(
   return create(WORKOUT, { data: fields, status });
 }
 
-const member = create(USER, {
-  data: {
-    id: 3,
-    birthday: null,
-    gender: GENDER.MALE,
-    heightUnit: null,
-    heightVal1: null,
-    heightVal2: null,
-    weight: 80,
-    weightUnit: BODY_WEIGHT_UNIT.METRIC,
-  },
-  status: STATUS.SUCCESS,
-});
 const stranger = create(USER, { data: { id: 4 }, status: STATUS.SUCCESS });
 
 const typesOf = (workout: StoreModel) => getWorkoutSections(workout).map((section) => section.data.type);

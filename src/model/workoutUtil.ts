@@ -2,11 +2,10 @@
 // workout order, the statistics recomputed after every edit, generated names, photos and the questions
 // screens ask. Helpers are pure; edits go through `updateData`, so a later save sends them.
 import defaultWorkoutPhoto from '../assets/images/default-workout-photo.jpg';
-import { assert, checkArgument, checkOptions, is, isPlainRecord } from '../platform/argumentChecker';
+import { assert, checkArgument, checkOptions, is } from '../platform/argumentChecker';
 import { EXERCISE, USER, WORKOUT_CATEGORY, WORKOUT_EXERCISE, WORKOUT_SECTION } from '../store/classNameConstants';
 import {
   create,
-  createArray,
   createPointer,
   isExistingModel,
   isFullyLoaded as isModelFullyLoaded,
@@ -17,17 +16,22 @@ import {
   isStoreModel,
   ownValue,
   updateData,
-  type StoreArray,
   type StoreModel,
 } from '../store/modelUtil';
 import { getDefaultWorkoutSectionType } from './exerciseTypeUtil';
+import { dataOf, listOf, withList } from './modelDataUtil';
 import { NAME as LEVEL_NAME, type LevelId } from './levelConstants';
 import { GROUP, GROUP_ID } from './muscleConstants';
 import { getBestGroupId } from './muscleUtil';
 import { hasCalorieData, type UserModel } from './userUtil';
 import { DEFAULT_NAMES, MODEL_SHAPE, TYPE } from './workoutConstants';
 import { getLoggingData as getCategoryLoggingData } from './workoutProgramUtil';
-import { TYPE as SECTION_TYPE, TYPES as SECTION_TYPES, type WorkoutSectionType } from './workoutSectionConstants';
+import {
+  isWorkoutSectionType,
+  TYPE as SECTION_TYPE,
+  TYPES as SECTION_TYPES,
+  type WorkoutSectionType,
+} from './workoutSectionConstants';
 import {
   addExercise as addSectionExercise,
   deleteExercise as deleteSectionExercise,
@@ -45,26 +49,12 @@ type MaybeUser = UserModel | null | undefined;
 
 // Reading ----------------------------------------------------------------------------------------
 
-function dataOf(value: unknown): Data {
-  const data = ownValue(value, 'data');
-  return isPlainRecord(data) ? data : {};
-}
-
-function listOf(value: unknown): readonly unknown[] {
-  if (Array.isArray(value)) return value;
-  return isStoreArray(value) ? value.data : [];
-}
-
 function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null;
 }
 
 function isPresentText(value: unknown): value is string {
   return typeof value === 'string' && value.trim() !== '';
-}
-
-function isSectionType(value: unknown): value is WorkoutSectionType {
-  return (SECTION_TYPES as readonly unknown[]).includes(value);
 }
 
 function hasSectionList(workout: unknown): boolean {
@@ -85,7 +75,7 @@ export function getWorkoutSectionCount(workout: unknown): number {
 
 function getSectionType(section: unknown): WorkoutSectionType | undefined {
   const type = dataOf(section).type;
-  return isSectionType(type) ? type : undefined;
+  return isWorkoutSectionType(type) ? type : undefined;
 }
 
 function lastIndexOfType(sections: readonly StoreModel[], type: WorkoutSectionType): number {
@@ -109,18 +99,14 @@ function isSavedModel(model: unknown): boolean {
 
 /** The workout with its section list replaced (kept a store array, with its status). */
 function withSections<T extends StoreModel>(workout: T, sections: readonly StoreModel[]): T {
-  const current = ownValue(dataOf(workout), 'workoutSections');
-  const array: StoreArray = isStoreArray(current)
-    ? { ...current, data: sections.slice() }
-    : createArray({ data: sections.slice(), status: workout.status ?? null });
-  return updateData(workout, { workoutSections: array });
+  return withList(workout, 'workoutSections', sections);
 }
 
 function renumberSections(sections: readonly StoreModel[]): StoreModel[] {
   return sections.map((section, order) => (dataOf(section).order === order ? section : updateData(section, { order })));
 }
 
-/** W2: a new section of the type before the first section whose type comes later; every order renumbered. */
+/** A new section of the type before the first section whose type comes later; every order renumbered. */
 function insertSection(sections: readonly StoreModel[], type: WorkoutSectionType, workout: StoreModel): StoreModel[] {
   const rank = SECTION_TYPES.indexOf(type);
   const later = sections.findIndex((section) => {
@@ -148,7 +134,7 @@ interface PlaceOptions {
   isNew?: boolean;
 }
 
-/** W1: the workout with the exercise placed in a section (a new one when none fits, or when `isNew`). */
+/** The workout with the exercise placed in a section (a new one when none fits, or when `isNew`). */
 function placeExercise<T extends StoreModel>(workout: T, options: PlaceOptions): T {
   const { exercise, workoutExercise, workoutSectionIndex, workoutExerciseIndex, isNew = false } = options;
   assert(
@@ -249,7 +235,7 @@ export function updateOrder<T extends StoreModel>(workout: T): T {
   return withSections(workout, renumberSections(getWorkoutSections(workout).map(updateExercisesOrder)));
 }
 
-/** W6: statistics first, then order. */
+/** Statistics first, then order. */
 function refresh<T extends StoreModel>(workout: T, user: MaybeUser): T {
   return updateOrder(updateStats(workout, user));
 }
@@ -411,7 +397,7 @@ export function moveExercise<T extends StoreModel>(options: MoveExerciseOptions 
     targetIndex = filled.targetWorkoutSectionIndex;
   } else {
     const value = filled.targetWorkoutSectionIdOrType;
-    if (isSectionType(value)) {
+    if (isWorkoutSectionType(value)) {
       targetType = value;
       if (!isNew) {
         const last = lastIndexOfType(sections, value);

@@ -1,44 +1,22 @@
 // The client against the local development API over real HTTP on 127.0.0.1.
 import { applyMiddleware, legacy_createStore } from 'redux';
 import { thunk } from 'redux-thunk';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDevApi, type DevApi } from '../../devapi/server.mjs';
+import { describe, expect, it } from 'vitest';
 import { del, get, post, put } from './apiAction';
 import { GENERIC, PATH as BANNER_PATH } from './bannerConstants';
-import { ENVIRONMENT, setEnvironment } from './environmentUtil';
+import { withDevApi } from './devApi.testUtil';
 import { rootReducer } from './rootReducer';
 import { createInitialState } from './storeConstants';
 import type { AppStore } from './storeFactory';
 import { readPath, type StoreState } from './storeReducer';
 
-let api: DevApi;
-let environment: string;
+const { control } = withDevApi();
 
 function makeStore(edit: (state: StoreState) => void = () => {}): AppStore {
   const state = createInitialState() as unknown as StoreState;
   edit(state);
   return legacy_createStore(rootReducer, state, applyMiddleware(thunk)) as unknown as AppStore;
 }
-
-async function control(path: string, body: unknown): Promise<void> {
-  const response = await fetch(`${api.url}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) });
-  expect(response.ok).toBe(true);
-}
-
-beforeAll(async () => {
-  api = await startDevApi({ port: 0 });
-  environment = ENVIRONMENT;
-  setEnvironment(api.url);
-});
-
-afterAll(async () => {
-  setEnvironment(environment);
-  await api.close();
-});
-
-beforeEach(async () => {
-  await control('reset', {});
-});
 
 describe('records', () => {
   it('creates a record and reads it back in its wire form', async () => {

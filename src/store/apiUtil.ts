@@ -1,5 +1,6 @@
 // Wire forms the client sends: references to records and dates.
 import { checkArgument, is, isPlainRecord } from '../platform/argumentChecker';
+import { defineField } from './modelCore';
 import { GENERIC_POINTER_SHAPE } from './storeConstants';
 
 export interface WirePointer {
@@ -45,12 +46,7 @@ export function encodeBody(body?: Readonly<Record<string, unknown>> | null): Rec
   for (const key of Object.keys(body)) {
     const value = body[key];
     // Own properties keep keys such as "__proto__" as plain data.
-    Object.defineProperty(encoded, key, {
-      value: value instanceof Date ? createDate(value) : value,
-      enumerable: true,
-      writable: true,
-      configurable: true,
-    });
+    defineField(encoded, key, value instanceof Date ? createDate(value) : value);
   }
   return encoded;
 }

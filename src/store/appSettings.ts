@@ -26,7 +26,10 @@ export const appSettings = {
 
   /** Upload base addresses of the server environments (photo uploads). */
   UPLOAD_URL_PRODUCTION: setting('UPLOAD_URL_PRODUCTION', 'https://upload.strivo.app'),
-  UPLOAD_URL_PRODUCTION_STAGING: setting('UPLOAD_URL_PRODUCTION_STAGING', 'https://upload-production-staging.strivo.app'),
+  UPLOAD_URL_PRODUCTION_STAGING: setting(
+    'UPLOAD_URL_PRODUCTION_STAGING',
+    'https://upload-production-staging.strivo.app',
+  ),
   UPLOAD_URL_STAGING: setting('UPLOAD_URL_STAGING', 'https://upload-staging.strivo.app'),
   UPLOAD_URL_LOCALHOST: setting('UPLOAD_URL_LOCALHOST', 'http://localhost:8282'),
 

@@ -7,7 +7,7 @@ import { getItem, removeItems, setItems } from '../platform/keyValueStorage';
 import { KEY_SUFFIX } from './cacheConstants';
 import { convertDates, parseDates } from './dateJsonUtil';
 import { CODE } from './errorConstants';
-import { createError, describeModel } from './modelCore';
+import { createError, defineField, describeModel } from './modelCore';
 import type { ActionFunction } from './storeFactory';
 
 export interface GetOptions {
@@ -50,12 +50,7 @@ function withoutUncachedFields(value: unknown): unknown {
   const result: Record<string, unknown> = {};
   for (const key of Object.keys(value)) {
     if (UNCACHED_FIELDS.has(key)) continue;
-    Object.defineProperty(result, key, {
-      value: withoutUncachedFields(value[key]),
-      enumerable: true,
-      writable: true,
-      configurable: true,
-    });
+    defineField(result, key, withoutUncachedFields(value[key]));
   }
   return result;
 }

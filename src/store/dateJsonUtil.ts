@@ -2,16 +2,12 @@
 // Record keys may be member-chosen names ("__proto__"): copies define own properties.
 import { isPlainRecord } from '../platform/argumentChecker';
 import { CONVERTED_DATE_KEY } from './cacheConstants';
+import { defineField } from './modelCore';
 
 function mapRecord(record: Record<string, unknown>, map: (value: unknown) => unknown): Record<string, unknown> {
   const result: Record<string, unknown> = {};
   for (const key of Object.keys(record)) {
-    Object.defineProperty(result, key, {
-      value: map(record[key]),
-      enumerable: true,
-      writable: true,
-      configurable: true,
-    });
+    defineField(result, key, map(record[key]));
   }
   return result;
 }

@@ -10,7 +10,7 @@ import { VERSION } from './appVersionConstants';
 import { ERROR, USER } from './classNameConstants';
 import { DEVICE_MODEL, DEVICE_VERSION, PLATFORM, USER_AGENT } from './deviceConstants';
 import { DEBUG } from './environmentUtil';
-import { createPointer, isSavedId } from './modelUtil';
+import { SECRET_FIELD_NAME, createPointer, hasOwn, isSavedId, isSecretField } from './modelUtil';
 import type { ActionFunction, AppDispatch, GetState } from './storeFactory';
 import { readPath } from './storeReducer';
 
@@ -22,12 +22,9 @@ export const LAUNCH_PATH = '$LAUNCH_PATH';
 const CURRENT_USER_ID_PATH = 'users.currentId';
 
 export const REDACTED = '[redacted]';
-// Names of fields whose values never leave the device in a report.
-const SECRET_NAME = String.raw`[\w$-]*(?:password|session_?token|auth_?data|access_?token)[\w$-]*`;
-const SECRET_KEY = new RegExp(`^${SECRET_NAME}$`, 'i');
 // A secret's name, a separator, then its value: quoted, a record (one level of nesting) or a bare run.
 const SECRET_IN_TEXT = new RegExp(
-  String.raw`(["']?${SECRET_NAME}["']?\s*[:=]\s*)` +
+  String.raw`(["']?${SECRET_FIELD_NAME}["']?\s*[:=]\s*)` +
     String.raw`("(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'|\{[^{}]*(?:\{[^{}]*\}[^{}]*)*\}|[^\s,;&)}\]]+)`,
   'gi',
 );
@@ -41,7 +38,7 @@ export function redact(text: string): string {
 
 function toJson(value: unknown): string {
   try {
-    const text = JSON.stringify(value, (key, field: unknown) => (key && SECRET_KEY.test(key) ? REDACTED : field));
+    const text = JSON.stringify(value, (key, field: unknown) => (key && isSecretField(key) ? REDACTED : field));
     return typeof text === 'string' ? text : String(value);
   } catch {
     return String(value);
@@ -61,7 +58,7 @@ function messageOf(failure: unknown): string {
 function urlFragmentOf(state: unknown): string {
   const stackId = readPath(state, ROUTER_PATH.ACTIVE_STACK_ID);
   const stacks = readPath(state, ROUTER_PATH.STACKS_ROUTES_DATA);
-  if (typeof stackId !== 'string' || !isPlainRecord(stacks) || !Object.prototype.hasOwnProperty.call(stacks, stackId)) {
+  if (typeof stackId !== 'string' || !isPlainRecord(stacks) || !hasOwn(stacks, stackId)) {
     return LAUNCH_PATH;
   }
   const pages = stacks[stackId];

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setIsChecking } from '../platform/argumentChecker';
 import {
   apiDelete,
@@ -15,7 +15,7 @@ import {
   isStorePointer,
   parse,
 } from './modelUtil';
-import { createScriptedServer } from './scriptedServer.testUtil';
+import { withScriptedServer } from './scriptedServer.testUtil';
 import { store } from './store';
 import { reset, update } from './storeAction';
 import { DATA_TYPE, STATUS } from './storeConstants';
@@ -39,19 +39,14 @@ define('Fussy', {
   },
 });
 
-const server = createScriptedServer();
-
-beforeEach(() => {
+const server = withScriptedServer(() => {
   store.dispatch(reset());
 });
 
 afterEach(() => {
   setIsChecking(true);
   vi.useRealTimers();
-  server.requests.length = 0;
 });
-
-afterAll(() => server.close());
 
 const CREATED = '2024-02-10T07:00:00.000Z';
 const UPDATED = '2024-02-11T08:30:00.000Z';

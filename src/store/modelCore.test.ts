@@ -452,6 +452,17 @@ describe('describeModel', () => {
     for (const secret of ['hunter2', 'r:abc', 'fb', 'old-secret']) expect(text).not.toContain(secret);
   });
 
+  it('redacts access tokens and other spellings of secret names too', () => {
+    const login = {
+      accessToken: 'EAAB-token',
+      expiresIn: 3600,
+      user: { facebook_access_token: 'EAAC-token', newPassword: 'hunter3', session_token: 'r:def' },
+    };
+    const text = describeModel(login);
+    expect(text).toContain('"expiresIn":3600');
+    for (const secret of ['EAAB-token', 'EAAC-token', 'hunter3', 'r:def']) expect(text).not.toContain(secret);
+  });
+
   it('keeps the secrets out of argument errors about models', () => {
     const notAModel = { data: 'x', password: 'hunter2' };
     expect(() => createMapData(notAModel as never)).toThrow('createMapData: argument models must be');

@@ -200,7 +200,15 @@ function cloneDefault(value: unknown): unknown {
 
 // Error texts that embed models ------------------------------------------------------------------
 
-const REDACTED_FIELDS: ReadonlySet<string> = new Set(['password', 'sessionToken', 'authData']);
+/** Names of fields whose values are secrets (passwords, session tokens, sign-in data, access tokens). */
+export const SECRET_FIELD_NAME = String.raw`[\w$-]*(?:password|session_?token|auth_?data|access_?token)[\w$-]*`;
+const SECRET_FIELD = new RegExp(`^${SECRET_FIELD_NAME}$`, 'i');
+
+/** Whether a field of that name holds a secret. */
+export function isSecretField(key: string): boolean {
+  return SECRET_FIELD.test(key);
+}
+
 const MAX_DESCRIBED_MODEL_LENGTH = 500;
 
 /** A text form of a model (or any value) for error messages; secrets are written as "[redacted]". */
@@ -209,7 +217,7 @@ export function describeModel(value: unknown): string {
   let text: string | undefined;
   try {
     text = JSON.stringify(value, (key, field: unknown) =>
-      REDACTED_FIELDS.has(key) && field !== undefined ? '[redacted]' : field,
+      key !== '' && isSecretField(key) && field !== undefined ? '[redacted]' : field,
     );
   } catch {
     text = undefined;

@@ -1,15 +1,12 @@
 import { isEqual } from 'lodash-es';
 import { checkArgument, checkOptions, is } from '../platform/argumentChecker';
+import { defineField } from './modelCore';
 
 // Record keys may be member-chosen names ("__proto__", "constructor"): fields are always written as own
 // properties with defineProperty and read through own-property tests.
 
 type Key = string;
 type AnyRecord = Record<Key, unknown>;
-
-function defineValue(target: object, key: Key, value: unknown): void {
-  Object.defineProperty(target, key, { value, writable: true, enumerable: true, configurable: true });
-}
 
 function ownDescriptor(record: object, key: Key): PropertyDescriptor | undefined {
   return Object.getOwnPropertyDescriptor(record, key);
@@ -27,7 +24,7 @@ function copyField(source: object, target: object, key: Key): void {
       configurable: true,
     });
   } else {
-    defineValue(target, key, descriptor.value);
+    defineField(target, key, descriptor.value);
   }
 }
 
@@ -73,7 +70,7 @@ function filterFields<T extends object>(
       continue;
     }
     const value = (record as AnyRecord)[key];
-    if (keep(value, computed)) defineValue(result, key, value);
+    if (keep(value, computed)) defineField(result, key, value);
   }
   return result as Partial<T>;
 }

@@ -1,6 +1,7 @@
 // A stand-in for the server API in unit tests: the HTTP transport is replaced by a handler that
 // sees each logical request (method, endpoint, body) and answers it. Error reports are answered on
 // their own and kept apart, so tests see only the requests they are about.
+import { afterAll, afterEach, beforeEach } from 'vitest';
 import { setHttpTransport, type HttpRequest, type HttpResponse } from '../platform/http';
 import { ENDPOINT as ERROR_REPORT_ENDPOINT } from './errorAction';
 
@@ -23,6 +24,8 @@ export interface ScriptedServer {
   readonly reports: SentRequest[];
   /** Replaces the handler. */
   handle(handler: Handler): void;
+  /** Answers each request with one reply, held until the test releases it. */
+  hold(): { promise: Promise<Reply>; resolve: (reply: Reply) => void };
   /** Puts the real transport back. */
   close(): void;
 }
@@ -72,10 +75,30 @@ export function createScriptedServer(handler: Handler = notScripted): ScriptedSe
     handle(next) {
       current = next;
     },
+    hold() {
+      const answer = deferred<Reply>();
+      current = () => answer.promise;
+      return answer;
+    },
     close() {
       setHttpTransport();
     },
   };
+}
+
+/**
+ * A scripted server for a whole test file: `beforeEachTest` runs before each test, the recorded
+ * requests are forgotten after each, and the real transport is put back after the last.
+ */
+export function withScriptedServer(beforeEachTest: () => void = () => {}): ScriptedServer {
+  const server = createScriptedServer();
+  beforeEach(beforeEachTest);
+  afterEach(() => {
+    server.requests.length = 0;
+    server.reports.length = 0;
+  });
+  afterAll(() => server.close());
+  return server;
 }
 
 /** A promise with its resolve function, for answers a test releases when it wants. */

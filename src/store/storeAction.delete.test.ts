@@ -1,8 +1,8 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CODE } from './errorConstants';
 import { create, createArray, createPointer, define } from './modelUtil';
 import type { StoreModel } from './modelUtil';
-import { createScriptedServer, deferred, settle, type Reply } from './scriptedServer.testUtil';
+import { settle, withScriptedServer } from './scriptedServer.testUtil';
 import { store } from './store';
 import { del, deleteModel, reset, sendGetRequest, sendPostRequest, update } from './storeAction';
 import { DATA_TYPE, STATUS } from './storeConstants';
@@ -17,18 +17,9 @@ define('Follow', {
   },
 });
 
-const server = createScriptedServer();
-
-beforeEach(() => {
+const server = withScriptedServer(() => {
   store.dispatch(reset());
 });
-
-afterEach(() => {
-  server.requests.length = 0;
-  server.reports.length = 0;
-});
-
-afterAll(() => server.close());
 
 const at = (path: string) => readPath(store.getState(), path);
 
@@ -61,8 +52,7 @@ describe('deleteModel', () => {
   it('removes the model and its references at once and deletes it on the server', async () => {
     const follow = storedFollow(5);
     storeReferences(5);
-    const answer = deferred<Reply>();
-    server.handle(() => answer.promise);
+    const answer = server.hold();
 
     const deleting = store.dispatch(deleteModel(follow, REFERENCES));
     await settle();

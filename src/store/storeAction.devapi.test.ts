@@ -1,7 +1,6 @@
 // Loading, saving and deleting models against the local development API over real HTTP.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDevApi, type DevApi } from '../../devapi/server.mjs';
-import { ENVIRONMENT, setEnvironment } from './environmentUtil';
+import { describe, expect, it } from 'vitest';
+import { withDevApi } from './devApi.testUtil';
 import { apiGet, create, createArray, createPointer, define, getTemporaryId, updateData } from './modelUtil';
 import type { StoreModel } from './modelUtil';
 import { store } from './store';
@@ -22,12 +21,8 @@ define('Post', {
 const FEED_PATH = 'posts.feed.following';
 const BATCH_ENDPOINT = 'functions/feed/following';
 
-let api: DevApi;
-let environment: string;
-
-beforeAll(async () => {
-  api = await startDevApi({
-    port: 0,
+const { control } = withDevApi(
+  {
     functions: {
       // Posts in id order after the last id the app has, with their members.
       [BATCH_ENDPOINT]: ({ body, database }) =>
@@ -38,25 +33,11 @@ beforeAll(async () => {
           include: 'user',
         }),
     },
-  });
-  environment = ENVIRONMENT;
-  setEnvironment(api.url);
-});
-
-afterAll(async () => {
-  setEnvironment(environment);
-  await api.close();
-});
-
-beforeEach(async () => {
-  store.dispatch(reset());
-  await control('reset', {});
-});
-
-async function control(path: string, body: unknown): Promise<void> {
-  const response = await fetch(`${api.url}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) });
-  expect(response.ok).toBe(true);
-}
+  },
+  () => {
+    store.dispatch(reset());
+  },
+);
 
 const at = (path: string) => readPath(store.getState(), path);
 

@@ -1,7 +1,7 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CODE } from './errorConstants';
 import { create, createArray, createPointer, define, getErrorMessage } from './modelUtil';
-import { createScriptedServer, deferred, settle, type Reply } from './scriptedServer.testUtil';
+import { settle, withScriptedServer } from './scriptedServer.testUtil';
 import { store } from './store';
 import { load, loadArray, loadModel, reset, update } from './storeAction';
 import { DATA_TYPE, STATUS } from './storeConstants';
@@ -13,18 +13,9 @@ define('Post', {
   schema: { note: DATA_TYPE.STRING, user: { type: DATA_TYPE.POINTER, className: 'User' } },
 });
 
-const server = createScriptedServer();
-
-beforeEach(() => {
+const server = withScriptedServer(() => {
   store.dispatch(reset());
 });
-
-afterEach(() => {
-  server.requests.length = 0;
-  server.reports.length = 0;
-});
-
-afterAll(() => server.close());
 
 const at = (path: string) => readPath(store.getState(), path);
 const wirePost = (objectId: number, fields: Record<string, unknown> = {}) => ({
@@ -35,17 +26,10 @@ const wirePost = (objectId: number, fields: Record<string, unknown> = {}) => ({
 });
 const wireUser = (objectId: number) => ({ className: 'User', objectId, name: `user ${objectId}` });
 
-/** Answers each request with the next reply, holding it until the test releases it. */
-function heldReply() {
-  const answer = deferred<Reply>();
-  server.handle(() => answer.promise);
-  return answer;
-}
-
 describe('load', () => {
   it('marks the object loading, hands the parsed answer to the callback and marks it loaded', async () => {
     store.dispatch(update('search.result', createArray()));
-    const answer = heldReply();
+    const answer = server.hold();
     const callback = vi.fn(() => true);
 
     const loading = store.dispatch(
@@ -112,7 +96,7 @@ describe('load', () => {
   });
 
   it('marks a path that holds nothing yet with a store object of its own', async () => {
-    const answer = heldReply();
+    const answer = server.hold();
 
     const loading = store.dispatch(load({ path: 'users.named.alice', endpoint: 'functions/user/named' }));
     await settle();
@@ -143,7 +127,7 @@ describe('load', () => {
   ])('drops an answer that came after %s, leaving the store as it is', async (_name, meanwhile, options) => {
     const path = 'users.searched';
     store.dispatch(update(path, createArray({ data: [9] })));
-    const answer = heldReply();
+    const answer = server.hold();
     const callback = vi.fn();
 
     const loading = store.dispatch(load({ path, endpoint: 'functions/search', callback, ...options }));
@@ -272,7 +256,7 @@ describe('loadArray', () => {
 
 describe('loadModel', () => {
   it('keeps a loading placeholder with the id until the answer arrives', async () => {
-    const answer = heldReply();
+    const answer = server.hold();
 
     const loading = store.dispatch(loadModel('Post', 8));
     await settle();
@@ -295,7 +279,7 @@ describe('loadModel', () => {
 
   it('through a server function without a known id writes the temporary id, then the real one', async () => {
     store.dispatch(update('posts.new', null));
-    const answer = heldReply();
+    const answer = server.hold();
 
     const loading = store.dispatch(
       loadModel('Post', { endpoint: 'functions/post/top', data: { day: 1 }, idPath: 'posts.new' }),

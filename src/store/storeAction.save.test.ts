@@ -1,8 +1,8 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CODE } from './errorConstants';
 import { create, createArray, createPointer, define, getTemporaryId, updateData } from './modelUtil';
 import type { StoreModel } from './modelUtil';
-import { createScriptedServer, deferred, settle, type Reply, type SentRequest } from './scriptedServer.testUtil';
+import { withScriptedServer, deferred, settle, type Reply, type SentRequest } from './scriptedServer.testUtil';
 import { store } from './store';
 import { reset, save, saveModel, update } from './storeAction';
 import { DATA_TYPE, STATUS } from './storeConstants';
@@ -32,18 +32,9 @@ define('Workout', {
   schema: { name: DATA_TYPE.STRING, sections: { type: DATA_TYPE.MODEL_ARRAY, className: 'WorkoutSection' } },
 });
 
-const server = createScriptedServer();
-
-beforeEach(() => {
+const server = withScriptedServer(() => {
   store.dispatch(reset());
 });
-
-afterEach(() => {
-  server.requests.length = 0;
-  server.reports.length = 0;
-});
-
-afterAll(() => server.close());
 
 const at = (path: string) => readPath(store.getState(), path);
 const NOW = '2024-03-01T10:00:00.000Z';
@@ -86,8 +77,7 @@ describe('saving a new model', () => {
     storeLikeLists();
     const like = newLike();
     const temporaryId = getTemporaryId(like) as number;
-    const answer = deferred<Reply>();
-    server.handle(() => answer.promise);
+    const answer = server.hold();
 
     const saving = store.dispatch(saveModel(like, LIKE_REFERENCES));
     await settle();
@@ -146,8 +136,7 @@ describe('saving a new model', () => {
     storeLikeLists();
     const like = newLike();
     const temporaryId = getTemporaryId(like) as number;
-    const answer = deferred<Reply>();
-    server.handle(() => answer.promise);
+    const answer = server.hold();
 
     const saving = store.dispatch(saveModel(like, LIKE_REFERENCES));
     await settle();
@@ -199,8 +188,7 @@ describe('saving a new model', () => {
   it('fails with MODEL_REMOVED_DURING_SAVE when the model went while its request was in flight', async () => {
     const like = newLike();
     const path = `likes.data.${getTemporaryId(like)}`;
-    const answer = deferred<Reply>();
-    server.handle(() => answer.promise);
+    const answer = server.hold();
 
     const saving = store.dispatch(saveModel(like));
     await settle();
@@ -297,8 +285,7 @@ describe('saving a saved model', () => {
 
   it('keeps an edit made while the request was in flight for the next save', async () => {
     savedPost();
-    const answer = deferred<Reply>();
-    server.handle(() => answer.promise);
+    const answer = server.hold();
     store.dispatch(update('posts.data.7', updateData(at('posts.data.7') as StoreModel, { note: 'sent' })));
 
     const saving = store.dispatch(save('posts.data.7'));

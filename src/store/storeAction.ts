@@ -225,7 +225,7 @@ function changeCount(functionName: string, step: 1 | -1) {
       const stored = storedAt(functionName, pathOrModel, getState());
       if (!stored) return undefined;
       const { data } = stored.value;
-      const current = isPlainRecord(data) && Object.prototype.hasOwnProperty.call(data, key) ? countOf(data[key]) : 0;
+      const current = isPlainRecord(data) ? countOf(modelUtil.ownValue(data, key)) : 0;
       const count = step > 0 ? Math.max(current + 1, 1) : Math.max(current - 1, 0);
       const next = modelUtil.updateData(stored.value, { [key]: count }, options);
       dispatch(update(stored.path, next));
@@ -1251,7 +1251,7 @@ export function deleteModel(
 // Request wrappers
 
 function resultOf(answer: unknown): unknown {
-  return isPlainRecord(answer) && Object.prototype.hasOwnProperty.call(answer, 'result') ? answer.result : answer;
+  return isPlainRecord(answer) && modelUtil.hasOwn(answer, 'result') ? answer.result : answer;
 }
 
 /** A GET through the model engine; resolves with the answer's `result`, or the whole answer without one. */

@@ -3,7 +3,7 @@
 // Path segments may be member-chosen names ("__proto__", "constructor"): they are read as own
 // properties only.
 import { assert, checkArgument, is, isPlainRecord } from '../platform/argumentChecker';
-import { isStoreObject, merge, normalize, set, updateData, updateStatus } from './modelUtil';
+import { getAtPath, hasOwn, isStoreObject, merge, normalize, set, updateData, updateStatus } from './modelUtil';
 import { ACTION, STATUS, createInitialState } from './storeConstants';
 
 export type StoreState = Record<string, unknown>;
@@ -20,22 +20,10 @@ const DEEP_MERGE_DOMAINS: readonly string[] = Object.freeze(['posts', 'users', '
 
 const STORE_OBJECT_CHECK = is.custom('a store object', isStoreObject).isRequired;
 
-const hasOwn = (record: object, key: string): boolean => Object.prototype.hasOwnProperty.call(record, key);
-
-function isContainer(value: unknown): value is object {
-  return typeof value === 'object' && value !== null;
-}
-
 /** The value at a dotted path, or undefined; reads own properties only, through records and lists. */
 export function readPath(root: unknown, path: string): unknown {
   if (typeof path !== 'string' || path === '') return undefined;
-  let value: unknown = root;
-  for (const segment of path.split('.')) {
-    if (!isContainer(value) || !hasOwn(value, segment)) return undefined;
-    if (Array.isArray(value) && !/^\d+$/.test(segment)) return undefined;
-    value = (value as AnyRecord)[segment];
-  }
-  return value;
+  return getAtPath(root, path);
 }
 
 function payloadOf(action: StoreAction): AnyRecord {
