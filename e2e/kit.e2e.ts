@@ -34,10 +34,10 @@ describe('the kit harness', () => {
     const wordMark = await page.locator('[data-testid="icon-Strivo"] svg').boundingBox();
     expect(wordMark?.height).toBeCloseTo(24, 0);
 
-    await page.getByText('Row pressed 0 times').tap();
-    await page.getByText('Row pressed 1 times').waitFor();
-    await page.getByText('Button pressed 0 times').click();
-    await page.getByText('Button pressed 1 times').waitFor();
+    await page.getByText('Row pressed 0 times', { exact: true }).tap();
+    await page.getByText('Row pressed 1 times', { exact: true }).waitFor();
+    await page.getByText('Button pressed 0 times', { exact: true }).click();
+    await page.getByText('Button pressed 1 times', { exact: true }).waitFor();
 
     await page.screenshot({ path: artifactPath('kit-harness.png') });
     await page.locator('[data-testid="section-Icons"]').screenshot({ path: artifactPath('kit-icons.png') });
