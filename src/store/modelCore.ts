@@ -148,7 +148,14 @@ export function ownValue(record: unknown, key: string): unknown {
 
 /** Writes a field as an own property, whatever its name. */
 export function defineField(record: object, key: string, value: unknown): void {
-  Object.defineProperty(record, key, { value, writable: true, enumerable: true, configurable: true });
+  // Only "__proto__" reaches a setter on a plain record. Plain assignment for every other key keeps
+  // numeric keys in the engine's fast storage; defining them turns a domain of thousands of models
+  // into a slow dictionary that every later copy pays for.
+  if (key === '__proto__') {
+    Object.defineProperty(record, key, { value, writable: true, enumerable: true, configurable: true });
+  } else {
+    (record as Record<string, unknown>)[key] = value;
+  }
 }
 
 /** A shallow copy of a record's own enumerable fields. */
