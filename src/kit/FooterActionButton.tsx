@@ -23,6 +23,8 @@ export interface FooterActionButtonProps {
 interface FooterActionButtonState {
   /** The label shown: the last non-empty one given, so a bar that slides away still reads it. */
   children: ReactNode;
+  /** 1 shown, 0 hidden. */
+  visibility: Animated.Value;
 }
 
 const FOOTER_ACTION_BUTTON_PROP_TYPES = { onPress: is.func, isDisabled: is.boolean, isOverlaid: is.boolean };
@@ -56,8 +58,8 @@ export class FooterActionButton extends Component<FooterActionButtonProps, Foote
   constructor(props: FooterActionButtonProps) {
     super(props);
     const isVisible = hasLabel(props.children);
-    this.state = { children: isVisible ? props.children : ' ' };
     this.visibility = new Animated.Value(isVisible ? 1 : 0);
+    this.state = { children: isVisible ? props.children : ' ', visibility: this.visibility };
     this.slideStyle = {
       transform: [
         {

@@ -58,6 +58,8 @@ const FOLLOW_BUTTON_SIZE = 24;
 const FOLLOW_BUTTON_OVERHANG = 2;
 const FOLLOW_ICON_SIZE = 10;
 
+const CAMERA_STRIP_COLOR = 'rgba(0,0,0,0.5)';
+
 const styles = create({
   PROFILE_PHOTO: { alignSelf: 'center' },
   PROFILE_PHOTO_IMAGE: { alignItems: 'center', justifyContent: 'center', borderColor: COLOR.WHITE, overflow: 'hidden' },
@@ -67,7 +69,7 @@ const styles = create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: COLOR.TRANSLUCENT_BLACK,
+    backgroundColor: CAMERA_STRIP_COLOR,
   },
   PROFILE_PHOTO_CAMERA__FULL: { alignItems: 'center', justifyContent: 'center', backgroundColor: COLOR.GRAY_DARK },
   PROFILE_PHOTO_FOLLOW: {

@@ -11,3 +11,5 @@ export const STYLE = Object.freeze({
   WIDTH: 2 * PADDING_HORIZONTAL + PHOTO_SIZE,
   HEADING: Object.freeze({ FONT_SIZE: FONT.SIZE_12 }),
 });
+
+export const horizontalListBubbleConstants = Object.freeze({ STYLE });

@@ -7,6 +7,12 @@ import { SHAPE as USER_SHAPE } from './userConstants';
 export const DOMAIN = 'comments';
 export const CLASS_NAME = COMMENT;
 
+/** Paths inside one Comment store model. */
+export const PATH = Object.freeze({
+  /** Its author's id. */
+  USER_ID: 'data.user.data.id',
+});
+
 export const MIN_TEXT_LENGTH = 1;
 export const MAX_TEXT_LENGTH = 2200;
 

@@ -15,7 +15,7 @@ export const SCHEMA = Object.freeze({
 const SIDE_CHECKER = is.custom('a store model or store pointer', (value) => isStoreModelOrPointer(value));
 
 /** A bare id on either side is a programming error: the sides are always models or pointers. */
-function beforeCreate(options: CreateOptions): void {
+export function beforeCreate(options: CreateOptions): void {
   const { data } = options;
   for (const side of Object.keys(SCHEMA)) {
     if (hasOwn(data, side)) checkArgument('Follow.beforeCreate', `data.${side}`, data?.[side], SIDE_CHECKER);

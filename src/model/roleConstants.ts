@@ -29,13 +29,15 @@ export const ORDER: readonly RoleId[] = Object.freeze([
   ID.ADMIN,
 ]);
 
-export const LABEL: Readonly<Record<Exclude<RoleId, null>, string>> = Object.freeze({
+/** The label of a member without a role. */
+export const USER_LABEL = 'User';
+
+/** By role id; `LABEL[ID.USER]` (the key "null") is the label of a member without a role. */
+export const LABEL: Readonly<Record<Exclude<RoleId, null>, string> & { null: string }> = Object.freeze({
   [ID.ADMIN]: 'Admin',
   [ID.DEVELOPER]: 'Developer',
   [ID.SUPPORT]: 'Support',
   [ID.TRAINER]: 'Trainer',
   [ID.COACH]: 'Coach',
+  null: USER_LABEL,
 });
-
-/** The label of a member without a role. */
-export const USER_LABEL = 'User';

@@ -7,3 +7,5 @@ export const PATH = Object.freeze({
   /** The last playback state the background track player reported. */
   AUDIO_WORKOUT_PLAYER_STATE: 'sound.audioWorkoutPlayerState',
 } as const);
+
+export const AUDIO_WORKOUT_PLAYER_STATE = PATH.AUDIO_WORKOUT_PLAYER_STATE;
