@@ -1,8 +1,9 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { afterAll, beforeAll } from 'vitest';
 
-export const BASE_URL = 'http://127.0.0.1:4173';
+export const BASE_URL = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 4173)}`;
 export const ARTIFACTS_DIR = new URL('./artifacts/', import.meta.url).pathname;
 
 function findChromium(): string {
@@ -54,4 +55,44 @@ export async function openPhonePage(browser: Browser, path: string): Promise<{ p
 export function artifactPath(name: string): string {
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
   return `${ARTIFACTS_DIR}${name}`;
+}
+
+/**
+ * Starts one browser for the calling test file and closes it after the file's tests; returns the
+ * file's way to open a phone-sized page in it.
+ */
+export function startPhoneBrowser(): (path: string) => Promise<{ page: Page; errors: string[] }> {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return (path) => {
+    if (!browser) throw new Error('The browser has not started');
+    return openPhonePage(browser, path);
+  };
+}
+
+/** Where an element is laid out, scrolled into view first. */
+export async function box(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  await locator.scrollIntoViewIfNeeded();
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('not laid out');
+  return found;
+}
+
+/** Saves a picture of each named harness section as "<prefix>-<name><suffix>.png". */
+export async function screenshotSections(
+  page: Page,
+  prefix: string,
+  names: readonly string[],
+  suffix = '',
+): Promise<void> {
+  for (const name of names) {
+    const section = page.getByTestId(`section-${name}`);
+    await section.scrollIntoViewIfNeeded();
+    await section.screenshot({ path: artifactPath(`${prefix}-${name}${suffix}.png`) });
+  }
 }

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { artifactPath, launchBrowser, openPhonePage } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { box, screenshotSections, startPhoneBrowser } from './browser';
 
 const SECTIONS = [
   'Image',
@@ -19,36 +19,13 @@ const SECTIONS = [
 // React's development build reports a touchable inside a pressable row (two nested <button>s).
 const NESTED_BUTTON_WARNING = /cannot be a descendant of|cannot contain a nested/;
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function box(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
-  await locator.scrollIntoViewIfNeeded();
-  const found = await locator.boundingBox();
-  if (!found) throw new Error('not laid out');
-  return found;
-}
+const openPage = startPhoneBrowser();
 
 async function openHarness(): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openPhonePage(browser, '/e2e/harness/index.html');
+  const opened = await openPage('/e2e/harness/index.html');
   await opened.page.waitForSelector('[data-testid="section-FooterButton"]');
   expect(opened.page.viewportSize()).toEqual({ width: 390, height: 844 });
   return opened;
-}
-
-async function screenshotSections(page: Page, names: readonly string[], suffix = ''): Promise<void> {
-  for (const name of names) {
-    const section = page.getByTestId(`section-${name}`);
-    await section.scrollIntoViewIfNeeded();
-    await section.screenshot({ path: artifactPath(`controls-${name}${suffix}.png`) });
-  }
 }
 
 describe('the controls in the kit harness', () => {
@@ -97,7 +74,7 @@ describe('the controls in the kit harness', () => {
     expect(cut.isCut).toBe(true);
     expect(cut.width).toBeLessThanOrEqual(60);
 
-    await screenshotSections(page, SECTIONS);
+    await screenshotSections(page, 'controls', SECTIONS);
     expect(errors).toEqual([]);
   });
 
@@ -127,7 +104,7 @@ describe('the controls in the kit harness', () => {
     await page.getByText('Delete', { exact: true }).tap();
     await page.getByText('Footer pressed: Delete').waitFor();
 
-    await screenshotSections(page, ['FollowButton', 'ProfilePhoto'], '-pressed');
+    await screenshotSections(page, 'controls', ['FollowButton', 'ProfilePhoto'], '-pressed');
     expect(errors).toEqual([]);
   });
 
@@ -147,7 +124,7 @@ describe('the controls in the kit harness', () => {
     await page.getByTestId('user-list-item-photos').locator('img').nth(2).tap();
     await section.getByText('Last press: photos').waitFor();
 
-    await screenshotSections(page, ['UserListItem'], '-following');
+    await screenshotSections(page, 'controls', ['UserListItem'], '-following');
     expect(errors.filter((error) => !NESTED_BUTTON_WARNING.test(error))).toEqual([]);
   });
 });

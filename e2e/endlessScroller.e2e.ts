@@ -1,16 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { artifactPath, launchBrowser, openPhonePage } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { artifactPath, startPhoneBrowser } from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const openPage = startPhoneBrowser();
 
 async function counter(page: Page, testId: string): Promise<number> {
   const text = (await page.textContent(`[data-testid="${testId}"]`)) ?? '';
@@ -37,7 +29,7 @@ async function waitUntilIdle(page: Page): Promise<void> {
 
 describe('the endless list', () => {
   it('asks for the next batch when scrolled to its end, once per end', async () => {
-    const { page, errors } = await openPhonePage(browser, '/e2e/harness/list.html');
+    const { page, errors } = await openPage('/e2e/harness/list.html');
     await page.waitForSelector('[data-testid="fake-row-0"]');
     await waitUntilIdle(page);
     const batches = await counter(page, 'list-batches');

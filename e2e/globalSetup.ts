@@ -1,7 +1,8 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { setTimeout as sleep } from 'node:timers/promises';
 
-export const PREVIEW_PORT = 4173;
+// E2E_PORT moves the preview server when 4173 is taken.
+export const PREVIEW_PORT = Number(process.env.E2E_PORT ?? 4173);
 const root = new URL('..', import.meta.url).pathname;
 const viteBin = `${root}node_modules/vite/bin/vite.js`;
 

@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { artifactPath, launchBrowser, openPhonePage } from './browser';
+import { describe, expect, it } from 'vitest';
+import { artifactPath, startPhoneBrowser } from './browser';
 
 interface Measure {
   id: string;
@@ -13,19 +12,11 @@ interface Measure {
 // Anti-aliasing and curve flattening: a drawing may touch its box, not leave it.
 const TOLERANCE = 0.5;
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const openPage = startPhoneBrowser();
 
 describe('the icon sheet', () => {
   it('draws every icon of the registry inside its design box, at its design size and at 16', async () => {
-    const { page, errors } = await openPhonePage(browser, '/e2e/harness/icons.html');
+    const { page, errors } = await openPage('/e2e/harness/icons.html');
     await page.waitForSelector('[data-testid="icon-sheet"]');
 
     const measures: Measure[] = await page.evaluate(() =>

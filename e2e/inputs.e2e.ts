@@ -1,19 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { artifactPath, launchBrowser, openPhonePage } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { artifactPath, startPhoneBrowser } from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const openPage = startPhoneBrowser();
 
 async function openHarness(): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openPhonePage(browser, '/e2e/harness/index.html');
+  const opened = await openPage('/e2e/harness/index.html');
   await opened.page.waitForSelector('[data-testid="section-Input"]');
   return opened;
 }

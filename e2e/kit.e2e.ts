@@ -1,22 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { artifactPath, launchBrowser, openPhonePage } from './browser';
+import { describe, expect, it } from 'vitest';
+import { artifactPath, startPhoneBrowser } from './browser';
 
 const DRAWN_ICONS = ['Chevron', 'Cross', 'Dumbbell', 'Heart', 'Home', 'Profile', 'Search', 'Star', 'Strivo'];
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const openPage = startPhoneBrowser();
 
 describe('the kit harness', () => {
   it('draws the base views and the icons on a phone-sized page', async () => {
-    const { page, errors } = await openPhonePage(browser, '/e2e/harness/index.html');
+    const { page, errors } = await openPage('/e2e/harness/index.html');
     await page.waitForSelector('[data-testid="kit-harness"]');
     expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
 

@@ -1,23 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { artifactPath, launchBrowser, openPhonePage } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { artifactPath, box, startPhoneBrowser } from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function box(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
-  await locator.scrollIntoViewIfNeeded();
-  const found = await locator.boundingBox();
-  if (!found) throw new Error('not laid out');
-  return found;
-}
+const openPage = startPhoneBrowser();
 
 /**
  * Where an element stands inside another, so that scrolling between readings does not count. It does
@@ -34,7 +19,7 @@ function colorOf(locator: Locator): Promise<string> {
 }
 
 async function openHarness(): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openPhonePage(browser, '/e2e/harness/index.html');
+  const opened = await openPage('/e2e/harness/index.html');
   await opened.page.waitForSelector('[data-testid="section-NavBar"]');
   expect(opened.page.viewportSize()).toEqual({ width: 390, height: 844 });
   return opened;

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { artifactPath, launchBrowser, openPhonePage } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { artifactPath, box, screenshotSections, startPhoneBrowser } from './browser';
 
 const SECTIONS = [
   'SectionHeader',
@@ -19,36 +19,13 @@ const SECTIONS = [
 const BLUE = '#2dbdf2';
 const RED_LIGHT = '#fe7397';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function box(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
-  await locator.scrollIntoViewIfNeeded();
-  const found = await locator.boundingBox();
-  if (!found) throw new Error('not laid out');
-  return found;
-}
+const openPage = startPhoneBrowser();
 
 async function openHarness(): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openPhonePage(browser, '/e2e/harness/index.html');
+  const opened = await openPage('/e2e/harness/index.html');
   await opened.page.waitForSelector('[data-testid="section-Slider"]');
   expect(opened.page.viewportSize()).toEqual({ width: 390, height: 844 });
   return opened;
-}
-
-async function screenshotSections(page: Page, names: readonly string[], suffix = ''): Promise<void> {
-  for (const name of names) {
-    const section = page.getByTestId(`section-${name}`);
-    await section.scrollIntoViewIfNeeded();
-    await section.screenshot({ path: artifactPath(`pages-${name}${suffix}.png`) });
-  }
 }
 
 /** The fills of the drawings in a form row other than its grey field icon: the validation mark, if any. */
@@ -91,7 +68,7 @@ describe('the page blocks in the kit harness', () => {
     expect([cover.width, cover.height]).toEqual([modalFrame.width, modalFrame.height]);
     await page.getByTestId('section-LoadingIcon').screenshot({ path: artifactPath('pages-LoadingModal.png') });
 
-    await screenshotSections(page, SECTIONS);
+    await screenshotSections(page, 'pages', SECTIONS);
     expect(errors).toEqual([]);
   });
 
@@ -115,7 +92,7 @@ describe('the page blocks in the kit harness', () => {
     await page.getByText('Banner: none').waitFor();
     await expect(validationMarks(email)).resolves.toEqual([BLUE]);
 
-    await screenshotSections(page, ['FormInput'], '-typed');
+    await screenshotSections(page, 'pages', ['FormInput'], '-typed');
     expect(errors).toEqual([]);
   });
 
@@ -132,7 +109,7 @@ describe('the page blocks in the kit harness', () => {
     expect(shown.y + shown.height).toBeCloseTo(frameBox.y + frameBox.height, 0);
     await bar.getByText('Save Workout').tap();
     await page.getByText('Saved 1 times').waitFor();
-    await screenshotSections(page, ['FooterActionButton'], '-shown');
+    await screenshotSections(page, 'pages', ['FooterActionButton'], '-shown');
 
     await section.getByText('Done', { exact: true }).tap();
     await page.waitForTimeout(300);
@@ -159,7 +136,7 @@ describe('the page blocks in the kit harness', () => {
     await page.getByText('Next question').tap();
     await page.getByText('Next question').tap();
     await expect.poll(() => driven.evaluate((element) => element.scrollLeft), { timeout: 3000 }).toBe(780);
-    await screenshotSections(page, ['Slider'], '-paged');
+    await screenshotSections(page, 'pages', ['Slider'], '-paged');
     expect(errors).toEqual([]);
   });
 

@@ -1,6 +1,6 @@
 // Harness sections for images and photo grids, buttons and list rows, member names and rows, profile
 // photos, member bubbles, mention suggestions, the question-mark button and footer buttons.
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActionButton } from '../../src/kit/ActionButton';
 import { THEME, THEMES, TYPE } from '../../src/kit/actionButtonConstants';
@@ -26,9 +26,9 @@ import { THEME as USER_NAME_THEME } from '../../src/kit/userNameConstants';
 import { PHOTO_SIZE } from '../../src/model/profileConstants';
 import type { UserModel } from '../../src/model/userUtil';
 import { create } from '../../src/store/modelUtil';
+import { Section } from './harnessParts';
 
 const styles = StyleSheet.create({
-  section: { paddingVertical: SPACING.SMALL, borderBottomWidth: 1, borderColor: COLOR.SILVER_LIGHT },
   heading: { fontSize: FONT.SIZE_12, color: COLOR.GRAY_DARK, margin: SPACING.TINY },
   padded: { paddingHorizontal: SPACING.SMALL },
   line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingHorizontal: SPACING.SMALL },
@@ -85,15 +85,6 @@ const currentUser = makeUser(6, 'milan', { profileThumbnail: PHOTO_SOURCES[3] })
 const FOLLOWED = [mike, milo, mina, longName];
 const HOUR = 60 * 60 * 1000;
 const YESTERDAY = new Date(Date.now() - 26 * HOUR);
-
-function Section({ name, children }: { name: string; children: ReactNode }) {
-  return (
-    <View testID={`section-${name}`} style={styles.section}>
-      <Text style={styles.heading}>{name}</Text>
-      {children}
-    </View>
-  );
-}
 
 function Images() {
   return (

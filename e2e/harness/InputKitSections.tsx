@@ -4,7 +4,6 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 import { legacy_createStore, type UnknownAction } from 'redux';
-import { Button } from '../../src/kit/Button';
 import { ButtonContainer } from '../../src/kit/ButtonContainer';
 import { FooterInput } from '../../src/kit/FooterInput';
 import { Heading } from '../../src/kit/Heading';
@@ -24,42 +23,22 @@ import { SIGNUP } from '../../src/shell/routeConstants';
 // Member models are read through their registered class, as in the app.
 import '../../src/model/modelDefinitions';
 import { create } from '../../src/store/modelUtil';
+import { PageButton, Section } from './harnessParts';
 
 const styles = StyleSheet.create({
-  section: { paddingVertical: SPACING.SMALL, borderBottomWidth: 1, borderColor: COLOR.SILVER_LIGHT },
-  heading: { fontSize: FONT.SIZE_12, color: COLOR.GRAY_DARK, margin: SPACING.TINY },
   padded: { paddingHorizontal: SPACING.SMALL },
   gap: { height: SPACING.SMALL },
   echo: { fontSize: FONT.SIZE_14, color: COLOR.GRAY_DARK, marginTop: SPACING.TINY },
   searchRow: { height: 44, paddingHorizontal: SPACING.SMALL, justifyContent: 'center' },
   composerFrame: { height: 180, justifyContent: 'flex-end', backgroundColor: COLOR.SILVER_LIGHTER },
   modalFrame: { height: 380, overflow: 'hidden', backgroundColor: COLOR.SKYBLUE },
-  pageButton: { margin: SPACING.SMALL, height: 44, backgroundColor: COLOR.BLUE, borderRadius: 8 },
-  pageButtonText: { color: COLOR.WHITE },
 });
-
-function Section({ name, children }: { name: string; children: ReactNode }) {
-  return (
-    <View testID={`section-${name}`} style={styles.section}>
-      <Text style={styles.heading}>{name}</Text>
-      {children}
-    </View>
-  );
-}
 
 function Echo({ testID, children }: { testID: string; children: ReactNode }) {
   return (
     <View testID={testID}>
       <Text style={styles.echo}>{children}</Text>
     </View>
-  );
-}
-
-function PageButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Button style={styles.pageButton} onPress={onPress}>
-      <Text style={styles.pageButtonText}>{label}</Text>
-    </Button>
   );
 }
 

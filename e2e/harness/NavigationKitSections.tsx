@@ -1,7 +1,6 @@
 // Harness sections for the screen header, the bottom menu over its overlay and the nav bar.
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from '../../src/kit/Button';
 import { Header } from '../../src/kit/Header';
 import { BUTTON, THEME } from '../../src/kit/headerConstants';
 import { Icons } from '../../src/kit/Icons';
@@ -12,27 +11,16 @@ import { COLOR, FONT, SPACING } from '../../src/kit/styleConstants';
 import { Text } from '../../src/kit/Text';
 import { OPTION_THEME } from '../../src/shell/menuConstants';
 import { ID as STACK_ID } from '../../src/shell/stackConstants';
+import { PageButton, Section } from './harnessParts';
 
 const styles = StyleSheet.create({
-  section: { paddingVertical: SPACING.SMALL, borderBottomWidth: 1, borderColor: COLOR.SILVER_LIGHT },
   heading: { fontSize: FONT.SIZE_12, color: COLOR.GRAY_DARK, margin: SPACING.TINY },
   gap: { height: SPACING.SMALL },
   photo: { height: 110, backgroundColor: COLOR.CHARCOAL },
   frame: { height: 380, overflow: 'hidden', backgroundColor: COLOR.SKYBLUE },
   barFrame: { height: 100, overflow: 'hidden', backgroundColor: COLOR.WHITE },
   pageText: { margin: SPACING.SMALL },
-  pageButton: { margin: SPACING.SMALL, height: 44, backgroundColor: COLOR.BLUE, borderRadius: 8 },
-  pageButtonText: { color: COLOR.WHITE },
 });
-
-function Section({ name, children }: { name: string; children: ReactNode }) {
-  return (
-    <View testID={`section-${name}`} style={styles.section}>
-      <Text style={styles.heading}>{name}</Text>
-      {children}
-    </View>
-  );
-}
 
 function Headers() {
   const [activeTab, setActiveTab] = useState('People');
@@ -128,9 +116,7 @@ function OpenMenu() {
       <Text style={styles.pageText}>{`Menu pressed: ${pressed}`}</Text>
       <View testID="menu-frame" style={styles.frame}>
         <Text style={styles.pageText}>Content visible below the menu</Text>
-        <Button style={styles.pageButton} onPress={() => setIsMenuVisible(true)}>
-          <Text style={styles.pageButtonText}>Show menu again</Text>
-        </Button>
+        <PageButton label="Show menu again" onPress={() => setIsMenuVisible(true)} />
         <Menu isVisible={isMenuVisible} onPressCancelOption={hide} onPressOverlay={hide}>
           <Menu.Options>
             <Menu.Option label="Take Photo" theme={OPTION_THEME.BLUE} onPress={() => setPressed('Take Photo')} />
@@ -152,9 +138,7 @@ function TabBar() {
   const tabs = STACK_IDS.filter((stackId) => stackId !== STACK_ID.UI_LAB);
   return (
     <Section name="NavBar">
-      <Button style={styles.pageButton} onPress={() => setIsHidden((hidden) => !hidden)}>
-        <Text style={styles.pageButtonText}>{isHidden ? 'Show the bar' : 'Hide the bar'}</Text>
-      </Button>
+      <PageButton label={isHidden ? 'Show the bar' : 'Hide the bar'} onPress={() => setIsHidden((hidden) => !hidden)} />
       <View testID="nav-bar-frame" style={styles.barFrame}>
         <NavBar isHidden={isHidden}>
           {tabs.map((stackId) => (

@@ -1,7 +1,7 @@
 // Harness sections for section headers, form inputs and loading indicators, header back and close
 // buttons, background pictures and pages, the scroller, the empty state, the footer action button,
 // picture cards, progress bars and timers, and the slider carousel. They run on a store of their own.
-import { useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect, Provider } from 'react-redux';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
@@ -35,12 +35,11 @@ import { PATH as BANNER_PATH } from '../../src/store/bannerConstants';
 import { INITIAL_STATE } from '../../src/store/storeConstants';
 import { storeFactory } from '../../src/store/storeFactory';
 import { readPath, type StoreState } from '../../src/store/storeReducer';
+import { Section } from './harnessParts';
 
 const store = storeFactory(INITIAL_STATE as StoreState);
 
 const styles = StyleSheet.create({
-  section: { paddingVertical: SPACING.SMALL, borderBottomWidth: 1, borderColor: COLOR.SILVER_LIGHT },
-  heading: { fontSize: FONT.SIZE_12, color: COLOR.GRAY_DARK, margin: SPACING.TINY },
   grey: { backgroundColor: COLOR.SILVER_LIGHTER },
   line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingHorizontal: SPACING.SMALL },
   gap: { width: SPACING.SMALL, height: SPACING.SMALL },
@@ -83,15 +82,6 @@ const PICTURES = [
 ];
 
 const SLIDE_COLORS = [COLOR.WORKOUT_ORANGE, COLOR.WORKOUT_PURPLE, COLOR.GREEN, COLOR.CHARCOAL];
-
-function Section({ name, children }: { name: string; children: ReactNode }) {
-  return (
-    <View testID={`section-${name}`} style={styles.section}>
-      <Text style={styles.heading}>{name}</Text>
-      {children}
-    </View>
-  );
-}
 
 function SmallButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (

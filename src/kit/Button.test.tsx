@@ -1,7 +1,8 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { fireEvent, render } from '@testing-library/react';
 import { View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Button } from './Button';
+import { pressIn } from './fakeClockTestUtil';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -10,13 +11,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
 });
-
-function holdDown(element: HTMLElement): void {
-  fireEvent.mouseDown(element);
-  act(() => {
-    vi.advanceTimersByTime(100);
-  });
-}
 
 describe('Button', () => {
   it('shows a text child as its label and reports the touch start, the end and the press', () => {
@@ -32,7 +26,7 @@ describe('Button', () => {
     );
     expect(getComputedStyle(getByText('Save')).fontSize).toBe('16px');
     const button = getByRole('button');
-    holdDown(button);
+    pressIn(button);
     expect(calls).toEqual(['in']);
     fireEvent.mouseUp(button);
     fireEvent.click(button);
@@ -49,7 +43,7 @@ describe('Button', () => {
       </Button>,
     );
     const button = getByRole('button');
-    holdDown(button);
+    pressIn(button);
     expect(getComputedStyle(button).opacity).toBe(opacity);
     fireEvent.mouseUp(button);
     expect(getComputedStyle(button).opacity).toBe('');
@@ -80,7 +74,7 @@ describe('Button', () => {
       </Button>,
     );
     const button = getByRole('button');
-    holdDown(button);
+    pressIn(button);
     fireEvent.mouseUp(button);
     fireEvent.click(button);
     expect(onPress).not.toHaveBeenCalled();

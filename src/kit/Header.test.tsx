@@ -12,17 +12,13 @@ import { HeaderIconButton } from './HeaderIconButton';
 import { HeaderSubtitle } from './HeaderSubtitle';
 import { HeaderTabsButton } from './HeaderTabsButton';
 import { Icons } from './Icons';
+import { styleOf } from './styleTestUtil';
 
 afterEach(() => {
   vi.restoreAllMocks();
 });
 
 const noop = () => {};
-
-function style(element: Element | null): CSSStyleDeclaration {
-  if (!element) throw new Error('no element');
-  return getComputedStyle(element);
-}
 
 function iconOf(button: HTMLElement): { box: HTMLElement; group: Element } {
   const svg = button.querySelector('svg');
@@ -41,12 +37,12 @@ function inRow(children: ReactNode) {
 describe('Header', () => {
   it('is a light bar with a hairline in medium silver below', () => {
     const { container } = render(inRow(<Header.Title>Feed</Header.Title>));
-    const bar = style(container.firstElementChild);
+    const bar = styleOf(container.firstElementChild);
     expect(bar.backgroundColor).toBe('rgb(250, 250, 250)');
     expect(bar.borderBottomColor).toBe('rgb(215, 215, 215)');
     expect(bar.borderBottomWidth).toBe('1px');
     expect(bar.position).not.toBe('absolute');
-    const row = style(container.firstElementChild?.firstElementChild ?? null);
+    const row = styleOf(container.firstElementChild?.firstElementChild ?? null);
     expect([row.height, row.flexDirection, row.alignItems, row.justifyContent]).toEqual([
       '39px',
       'row',
@@ -63,7 +59,7 @@ describe('Header', () => {
         </Header.Row>
       </Header>,
     );
-    const bar = style(container.firstElementChild);
+    const bar = styleOf(container.firstElementChild);
     expect(bar.backgroundColor).toMatch(/^(transparent|rgba\(0, 0, 0, 0\))$/);
     expect(bar.borderBottomWidth).toBe('0px');
   });
@@ -79,7 +75,7 @@ describe('Header', () => {
     const { getByText } = render(
       inRow(<Header.Title>A title far too long to fit on one line of the header</Header.Title>),
     );
-    const title = style(getByText(/A title far too long/));
+    const title = styleOf(getByText(/A title far too long/));
     expect(title.whiteSpace).toBe('nowrap');
     expect(title.textOverflow).toBe('ellipsis');
     expect([title.fontSize, title.fontWeight, title.color, title.textAlign]).toEqual([
@@ -99,7 +95,7 @@ describe('Header', () => {
         <Header.Subtitle>12 members</Header.Subtitle>
       </Header>,
     );
-    const subtitle = style(getByText('12 members'));
+    const subtitle = styleOf(getByText('12 members'));
     expect([subtitle.fontSize, subtitle.lineHeight, subtitle.fontWeight]).toEqual(['10px', '15px', '400']);
     expect(container.querySelector('svg')?.getAttribute('height')).toBe('24');
   });
@@ -117,7 +113,7 @@ describe('header buttons', () => {
         </Header.Button>,
       ),
     );
-    const button = style(getByRole('button'));
+    const button = styleOf(getByRole('button'));
     expect([button.position, button.top, button.bottom, button[edge]]).toEqual(['absolute', '0px', '0px', '0px']);
     expect([button.paddingLeft, button.paddingRight]).toEqual(['20px', '20px']);
   });
@@ -133,8 +129,8 @@ describe('header buttons', () => {
         </Header.ButtonGroup>,
       ),
     );
-    for (const button of getAllByRole('button')) expect(style(button).position).not.toBe('absolute');
-    const group = style(getByText('One').parentElement?.parentElement ?? null);
+    for (const button of getAllByRole('button')) expect(styleOf(button).position).not.toBe('absolute');
+    const group = styleOf(getByText('One').parentElement?.parentElement ?? null);
     expect([group.position, group.left, group.flexDirection]).toEqual(['absolute', '20px', 'row']);
   });
 
@@ -146,7 +142,7 @@ describe('header buttons', () => {
         </Header.Button>,
       ),
     );
-    const button = style(getByRole('button'));
+    const button = styleOf(getByRole('button'));
     expect(button.position).not.toBe('absolute');
     expect(button.paddingLeft).toBe('10px');
   });
@@ -185,9 +181,9 @@ describe('header buttons', () => {
         </>,
       ),
     );
-    const reset = style(getByText('Reset'));
+    const reset = styleOf(getByText('Reset'));
     expect([reset.opacity, reset.color]).toEqual(['0.5', 'rgb(119, 119, 119)']);
-    expect(style(getByText('Save')).color).toBe('rgb(45, 189, 242)');
+    expect(styleOf(getByText('Save')).color).toBe('rgb(45, 189, 242)');
   });
 
   it('show a back button with a text as that word at the left edge, without a chevron', () => {
@@ -195,7 +191,7 @@ describe('header buttons', () => {
     const { getByRole, getByText } = render(inRow(<Header.BackButton text="Cancel" onPress={onPress} />));
     const button = getByRole('button');
     expect(button.querySelector('svg')).toBeNull();
-    expect([style(button).position, style(button).left]).toEqual(['absolute', '0px']);
+    expect([styleOf(button).position, styleOf(button).left]).toEqual(['absolute', '0px']);
     fireEvent.click(getByText('Cancel'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -205,7 +201,7 @@ describe('header buttons', () => {
     const { box, group } = iconOf(getByRole('button'));
     expect(group.getAttribute('fill')).toBe('#fff');
     expect(box.style.transform).toBe('');
-    expect(style(getByRole('button')).left).toBe('0px');
+    expect(styleOf(getByRole('button')).left).toBe('0px');
   });
 
   it('draw the close button as a cross 16 points large, unless the icon props say otherwise', () => {
@@ -226,7 +222,7 @@ describe('header buttons', () => {
     const { getByRole } = render(inRow(<Header.ForwardButton onPress={onPress} />));
     const button = getByRole('button');
     expect(iconOf(button).box.style.transform).toBe('rotate(180deg)');
-    expect(style(button).right).toBe('0px');
+    expect(styleOf(button).right).toBe('0px');
     fireEvent.click(button);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -265,17 +261,17 @@ describe('header tabs', () => {
     const active = getByText('PEOPLE');
     const inactive = getByText('HASHTAGS');
     // One computed style per element: jsdom loses the font size on a second reading.
-    const [activeText, inactiveText] = [style(active), style(inactive)];
+    const [activeText, inactiveText] = [styleOf(active), styleOf(inactive)];
     expect([activeText.color, activeText.fontSize]).toEqual(['rgb(45, 189, 242)', '12px']);
     expect([inactiveText.color, inactiveText.fontSize]).toEqual(['rgb(153, 153, 153)', '12px']);
-    const activeButton = style(active.parentElement);
+    const activeButton = styleOf(active.parentElement);
     expect([activeButton.borderBottomColor, activeButton.borderBottomWidth, activeButton.height]).toEqual([
       'rgb(45, 189, 242)',
       '2px',
       '39px',
     ]);
-    expect(style(inactive.parentElement).borderBottomColor).toMatch(/^(transparent|rgba\(0, 0, 0, 0\))$/);
-    expect(style(active.parentElement?.parentElement ?? null).flexGrow).toBe('1');
+    expect(styleOf(inactive.parentElement).borderBottomColor).toMatch(/^(transparent|rgba\(0, 0, 0, 0\))$/);
+    expect(styleOf(active.parentElement?.parentElement ?? null).flexGrow).toBe('1');
     fireEvent.click(inactive);
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -234,31 +234,26 @@ describe('Input look and rendering', () => {
     const { field, rerender } = renderInput(module, { isMultiline: true, ...SUGGESTION_DATA });
     const count = () => renders.mock.calls.length;
     const first = count();
+    // The same props, with a fresh callback and an equal copy of the members.
+    const rerenderWithCopies = () =>
+      rerender(
+        <module.Input
+          placeholder="Write"
+          onChangeText={vi.fn()}
+          isMultiline
+          {...SUGGESTION_DATA}
+          usersData={{ ...USERS_DATA }}
+        />,
+      );
     type(field, 'Hello');
     type(field, 'Hello there');
-    rerender(
-      <module.Input
-        placeholder="Write"
-        onChangeText={vi.fn()}
-        isMultiline
-        {...SUGGESTION_DATA}
-        usersData={{ ...USERS_DATA }}
-      />,
-    );
+    rerenderWithCopies();
     expect(count()).toBe(first);
     type(field, 'Hello @m');
     expect(count()).toBe(first + 1);
     type(field, 'Hello @ma');
     expect(count()).toBe(first + 2);
-    rerender(
-      <module.Input
-        placeholder="Write"
-        onChangeText={vi.fn()}
-        isMultiline
-        {...SUGGESTION_DATA}
-        usersData={{ ...USERS_DATA }}
-      />,
-    );
+    rerenderWithCopies();
     expect(count()).toBe(first + 3);
   });
 });

@@ -1,23 +1,17 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ListRow, type ListRowProps } from './ListRow';
 import { HEIGHT, type ListRowHeight } from './listRowConstants';
 import { COLOR } from './styleConstants';
 import { rgb } from './styleTestUtil';
 import { Text } from './Text';
+import { pressIn } from './fakeClockTestUtil';
 
 const PLAIN = 'rgba(0, 0, 0, 0)';
 
 afterEach(() => {
   vi.useRealTimers();
 });
-
-function pressIn(element: HTMLElement): void {
-  fireEvent.mouseDown(element);
-  act(() => {
-    vi.advanceTimersByTime(100);
-  });
-}
 
 function renderRow(props: Omit<ListRowProps, 'children'> = {}) {
   const view = render(

@@ -1,13 +1,13 @@
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { is } from '../platform/argumentChecker';
-import { shouldComponentUpdate } from './changedPropsUtil';
 import { HEIGHT, HEIGHTS, STYLE, type ListRowHeight } from './listRowConstants';
 import { ListRowItem } from './ListRowItem';
 import { ListRowPhoto } from './ListRowPhoto';
 import { ListRowSubContent } from './ListRowSubContent';
 import { ListRowSubText } from './ListRowSubText';
 import { ListRowTimestampText } from './ListRowTimestampText';
+import { PressedStateComponent } from './PressedStateComponent';
 import { checkPropTypes } from './propTypeUtil';
 import { Row } from './Row';
 import { COLOR, SPACING } from './styleConstants';
@@ -21,10 +21,6 @@ export interface ListRowProps {
   isBordered?: boolean;
   isHighlighted?: boolean;
   onPress?: (event: GestureResponderEvent) => void;
-}
-
-interface ListRowState {
-  isPressed: boolean;
 }
 
 const LIST_ROW_PROP_TYPES = {
@@ -59,30 +55,12 @@ function heightVariant(height: number | undefined) {
 }
 
 /** The fixed-height row of member lists, notifications and search results. */
-export class ListRow extends Component<ListRowProps, ListRowState> {
+export class ListRow extends PressedStateComponent<ListRowProps> {
   static Item = ListRowItem;
   static Photo = ListRowPhoto;
   static SubContent = ListRowSubContent;
   static SubText = ListRowSubText;
   static TimestampText = ListRowTimestampText;
-
-  override state: ListRowState = { isPressed: false };
-
-  override shouldComponentUpdate(nextProps: ListRowProps, nextState: ListRowState): boolean {
-    return shouldComponentUpdate(this, nextProps, nextState);
-  }
-
-  private readonly handlePress = (event: GestureResponderEvent): void => {
-    this.props.onPress?.(event);
-  };
-
-  private readonly handlePressIn = (): void => {
-    this.setState({ isPressed: true });
-  };
-
-  private readonly handlePressOut = (): void => {
-    this.setState({ isPressed: false });
-  };
 
   override render(): ReactNode {
     checkPropTypes('ListRow', this.props, LIST_ROW_PROP_TYPES);

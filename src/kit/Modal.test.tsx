@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FOOTER_BUTTON } from '../shell/modalConstants';
 import { Modal } from './Modal';
+import { styleOf } from './styleTestUtil';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -12,11 +13,6 @@ const RED = 'rgb(243, 74, 90)';
 const GRAY_LIGHT = 'rgb(175, 175, 175)';
 const BLACK = 'rgb(51, 51, 51)';
 const RADIUS = '8px';
-
-function styleOf(element: Element | null): CSSStyleDeclaration {
-  if (!element) throw new Error('no element');
-  return getComputedStyle(element);
-}
 
 function buttonOf(label: string): HTMLElement {
   return screen.getByText(label).closest('[role="button"]') as HTMLElement;

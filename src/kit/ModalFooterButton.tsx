@@ -1,9 +1,9 @@
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, type GestureResponderEvent } from 'react-native';
 import { is } from '../platform/argumentChecker';
 import { FOOTER_BUTTON, STYLE, type FooterButtonTheme } from '../shell/modalConstants';
 import { Button } from './Button';
-import { shouldComponentUpdate } from './changedPropsUtil';
+import { PressedStateComponent } from './PressedStateComponent';
 import { checkPropTypes } from './propTypeUtil';
 import { COLOR, FONT, SPACING } from './styleConstants';
 import { Text } from './Text';
@@ -21,10 +21,6 @@ export interface ModalFooterButtonProps {
   isPrimary?: boolean;
   theme?: FooterButtonTheme;
   onPress?: (event: GestureResponderEvent) => void;
-}
-
-interface ModalFooterButtonState {
-  isPressed: boolean;
 }
 
 const MODAL_FOOTER_BUTTON_PROP_TYPES = {
@@ -55,25 +51,7 @@ const styles = StyleSheet.create({
 });
 
 /** A button of a dialog's footer row; it shows a pressed background instead of fading. */
-export class ModalFooterButton extends Component<ModalFooterButtonProps, ModalFooterButtonState> {
-  override state: ModalFooterButtonState = { isPressed: false };
-
-  override shouldComponentUpdate(nextProps: ModalFooterButtonProps, nextState: ModalFooterButtonState): boolean {
-    return shouldComponentUpdate(this, nextProps, nextState);
-  }
-
-  private readonly handlePress = (event: GestureResponderEvent): void => {
-    this.props.onPress?.(event);
-  };
-
-  private readonly handlePressIn = (): void => {
-    this.setState({ isPressed: true });
-  };
-
-  private readonly handlePressOut = (): void => {
-    this.setState({ isPressed: false });
-  };
-
+export class ModalFooterButton extends PressedStateComponent<ModalFooterButtonProps> {
   override render(): ReactNode {
     checkPropTypes('ModalFooterButton', this.props, MODAL_FOOTER_BUTTON_PROP_TYPES);
     const { children, isDisabled = false, isFirst = false, isLast = false, isPrimary = false, theme } = this.props;

@@ -1,22 +1,15 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ID as POSITION } from './layoutPositionConstants';
 import { Row } from './Row';
 import { Text } from './Text';
+import { pressIn } from './fakeClockTestUtil';
 
 const PRESSED_BACKGROUND = 'rgb(250, 250, 250)';
 
 afterEach(() => {
   vi.useRealTimers();
 });
-
-/** A touch start, held past the touchable's short press-in delay. */
-function pressIn(element: HTMLElement): void {
-  fireEvent.mouseDown(element);
-  act(() => {
-    vi.advanceTimersByTime(100);
-  });
-}
 
 describe('Row', () => {
   it('shows the pressed background while pressed and calls the callbacks in order', () => {

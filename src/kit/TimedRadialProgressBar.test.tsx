@@ -4,6 +4,7 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TimedRadialProgressBar, type TimedRadialProgressBarProps } from './TimedRadialProgressBar';
+import { advance } from './fakeClockTestUtil';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -12,12 +13,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
 });
-
-function advance(ms: number): void {
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
-}
 
 function ring(props: Partial<TimedRadialProgressBarProps> = {}) {
   const onProgress = vi.fn();

@@ -1,10 +1,12 @@
 // The slide and fade animations run for real here (not the test build's instant stand-in), on a fake clock.
 // Nothing here may import the view toolkit statically: it picks its animation driver when it loads.
-import { act, render } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render } from '@testing-library/react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Text as TextType } from 'react-native';
 import type { NavBar as NavBarType } from './NavBar';
 import type { Overlay as OverlayType, OverlayProps } from './Overlay';
+import { advance } from './fakeClockTestUtil';
+import { runRealAnimationsOnFakeClock } from './realAnimationTestUtil';
 
 let Text: typeof TextType;
 let NavBar: typeof NavBarType;
@@ -20,27 +22,7 @@ beforeAll(async () => {
   ({ CONTENT_ANIMATION } = await import('./overlayConstants'));
 });
 
-afterAll(async () => {
-  vi.unstubAllEnvs();
-  (await import('../platform/deviceInfo')).resetDeviceInfo();
-});
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  // The platform warns that it runs natively driven animations on the script side.
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
-
-function advance(ms: number): void {
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
-}
+runRealAnimationsOnFakeClock();
 
 function translateY(element: Element | null): number {
   const match = /translateY\((-?[\d.e-]+)px\)/.exec((element as HTMLElement).style.transform);

@@ -3,7 +3,7 @@
 // toolkit statically: it picks its animation driver when it loads.
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef, type ReactElement } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { FooterActionButton as FooterActionButtonType } from './FooterActionButton';
 import type { LoadingIcon as LoadingIconType } from './LoadingIcon';
 import type { LoadingModal as LoadingModalType } from './LoadingModal';
@@ -13,6 +13,8 @@ import type {
   TimedRadialProgressBar as TimedRadialProgressBarType,
   TimedRadialProgressBarProps,
 } from './TimedRadialProgressBar';
+import { advance } from './fakeClockTestUtil';
+import { runRealAnimationsOnFakeClock } from './realAnimationTestUtil';
 
 const SCREEN_WIDTH = 390;
 
@@ -40,27 +42,7 @@ beforeAll(async () => {
   ({ TimedRadialProgressBar } = await import('./TimedRadialProgressBar'));
 });
 
-afterAll(async () => {
-  vi.unstubAllEnvs();
-  (await import('../platform/deviceInfo')).resetDeviceInfo();
-});
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  // The platform warns that it runs natively driven animations on the script side.
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
-
-function advance(ms: number): void {
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
-}
+runRealAnimationsOnFakeClock();
 
 function transformOf(element: Element | null | undefined, name: string): number {
   const match = new RegExp(`${name}\\((-?[\\d.e-]+)(?:px|deg)?\\)`).exec((element as HTMLElement).style.transform);

@@ -3,6 +3,7 @@ import { render } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DeviceInfo } from '../platform/deviceInfo';
+import { styleOf } from './styleTestUtil';
 
 const NOTCHED: Partial<DeviceInfo> = { os: 'ios', model: 'iPhone X', windowWidth: 375, windowHeight: 812 };
 const PLAIN_IOS: Partial<DeviceInfo> = { os: 'ios', model: 'iPhone 8', windowWidth: 375, windowHeight: 667 };
@@ -21,11 +22,6 @@ afterEach(async () => {
   (await import('../platform/deviceInfo')).resetDeviceInfo();
   vi.resetModules();
 });
-
-function styleOf(element: Element | null | undefined): CSSStyleDeclaration {
-  if (!element) throw new Error('no element');
-  return getComputedStyle(element);
-}
 
 describe('Header on a phone', () => {
   it.each([

@@ -13,6 +13,12 @@ export function rgb(color: string): string {
   return `rgb(${r}, ${g}, ${b})`;
 }
 
+/** An element's computed style; fails the test when there is no element. */
+export function styleOf(element: Element | null | undefined): CSSStyleDeclaration {
+  if (!element) throw new Error('no element');
+  return getComputedStyle(element);
+}
+
 /** The computed values of the properties the expectation names. */
 export function pick(style: CSSStyleDeclaration, expected: Record<string, string>): Record<string, string> {
   return Object.fromEntries(Object.keys(expected).map((key) => [key, String(style[key as keyof CSSStyleDeclaration])]));
