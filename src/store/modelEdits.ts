@@ -575,6 +575,17 @@ export function getCombinedStatus(storeObjects: readonly unknown[]): StoreStatus
 
 const LIST_INDEX = /^\d+$/;
 
+// Records keyed by ids (a domain's models, per-id lists) are copied at a call site of their own: the
+// engine copies such a record in bulk only while the site sees records of one kind, and falls back to
+// copying key by key (about 1.5 ms for 10,000 models) once records of many kinds pass through it.
+function copyIdKeyedRecord(record: Data): Data {
+  return { ...record };
+}
+
+function copyForWrite(record: Data, segment: string): Data {
+  return LIST_INDEX.test(segment) ? copyIdKeyedRecord(record) : copyRecord(record);
+}
+
 function setAt(container: unknown, segments: readonly string[], index: number, value: unknown): unknown {
   const segment = segments[index];
   const isLast = index === segments.length - 1;
@@ -606,14 +617,14 @@ function setAt(container: unknown, segments: readonly string[], index: number, v
   if (isRemoving && (record === null || !hasOwn(record, segment))) return container;
   if (isLast) {
     if (isRemoving) return withoutKeys(record as Data, [segment]);
-    const copy = record === null ? {} : copyRecord(record);
+    const copy = record === null ? {} : copyForWrite(record, segment);
     defineField(copy, segment, value);
     return copy;
   }
   const child = ownValue(record, segment);
   const next = setAt(child, segments, index + 1, value);
   if (next === child) return container;
-  const copy = record === null ? {} : copyRecord(record);
+  const copy = record === null ? {} : copyForWrite(record, segment);
   defineField(copy, segment, next);
   return copy;
 }
