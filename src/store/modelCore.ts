@@ -165,6 +165,15 @@ export function copyRecord<T extends object>(record: T): T {
   return { ...record };
 }
 
+/**
+ * A shallow copy of a record keyed by ids (a domain's models, per-id lists), made at a call site of
+ * its own: the engine copies such a record in bulk only while the site sees records of one kind, and
+ * falls back to copying key by key (about 1.5 ms for 10,000 models) once records of many kinds pass.
+ */
+export function copyIdKeyedRecord<T extends object>(record: T): T {
+  return { ...record };
+}
+
 /** The value at a dotted path, read through own fields of records and indexes of lists. */
 export function getAtPath(value: unknown, path: string): unknown {
   let current = value;

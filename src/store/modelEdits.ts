@@ -6,6 +6,7 @@ import { isEqual } from 'lodash-es';
 import { assert, checkArgument, checkOptions, is, isPlainRecord } from '../platform/argumentChecker';
 import {
   checkStoreValue,
+  copyIdKeyedRecord,
   copyRecord,
   createArray,
   createPointer,
@@ -574,13 +575,6 @@ export function getCombinedStatus(storeObjects: readonly unknown[]): StoreStatus
 // Paths ----------------------------------------------------------------------------------------
 
 const LIST_INDEX = /^\d+$/;
-
-// Records keyed by ids (a domain's models, per-id lists) are copied at a call site of their own: the
-// engine copies such a record in bulk only while the site sees records of one kind, and falls back to
-// copying key by key (about 1.5 ms for 10,000 models) once records of many kinds pass through it.
-function copyIdKeyedRecord(record: Data): Data {
-  return { ...record };
-}
 
 function copyForWrite(record: Data, segment: string): Data {
   return LIST_INDEX.test(segment) ? copyIdKeyedRecord(record) : copyRecord(record);

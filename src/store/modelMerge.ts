@@ -5,6 +5,7 @@
 
 import { checkArgument, is, isPlainRecord } from '../platform/argumentChecker';
 import {
+  copyIdKeyedRecord,
   checkStoreValue,
   create,
   createArray,
@@ -67,10 +68,14 @@ function isModel(value: unknown): boolean {
   return isStoreModel(value);
 }
 
+const ID_KEY = /^\d+$/;
+
 function mergeRecords(newer: Data, older: Data): Data {
-  // Spreading defines own properties, so a key named "__proto__" is copied as data.
-  const result: Data = { ...older };
-  for (const key of Object.keys(newer)) {
+  const keys = Object.keys(newer);
+  // Spreading defines own properties, so a key named "__proto__" is copied as data; records keyed by
+  // ids (a domain's models) are copied where the engine can copy them in bulk.
+  const result: Data = keys.length > 0 && ID_KEY.test(keys[0]) ? copyIdKeyedRecord(older) : { ...older };
+  for (const key of keys) {
     defineField(result, key, hasOwn(older, key) ? merge(newer[key], older[key]) : newer[key]);
   }
   return result;
