@@ -1,6 +1,6 @@
 // Element lists for the EndlessScroller: each element names what to draw by a type and an id.
 import { checkArgument, is, isPlainRecord } from '../platform/argumentChecker';
-import { isLoaded, ownValue } from '../store/modelUtil';
+import { isLoaded, isPresent, ownValue } from '../store/modelUtil';
 import { ELEMENT_TYPES, type ElementType } from './endlessScrollerConstants';
 
 /** One element of a list screen; screens may add fields of their own. */
@@ -13,10 +13,6 @@ export interface EndlessScrollerElement {
 const TYPE_CHECKER = is.oneOf(ELEMENT_TYPES).isRequired;
 const ID_CHECKER = is.oneOfType([is.number, is.string]);
 const IDS_CHECKER = is.listOf(ID_CHECKER).isRequired;
-
-function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null;
-}
 
 /** One element; an element that stands alone (a banner, a button) has no id. */
 export function getDatum(type: ElementType, id?: number | string | null): EndlessScrollerElement {

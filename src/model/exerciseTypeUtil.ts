@@ -1,6 +1,6 @@
 // The rules that tie exercise types to section types: default sections, the section picker's
 // options, and what the set editor offers for an exercise.
-import { isSavedId, isStoreModel, ownValue } from '../store/modelUtil';
+import { hasOwn, isSavedId, isStoreModel, ownValue } from '../store/modelUtil';
 import { FORCE, TYPE as EXERCISE_TYPE } from './exerciseConstants';
 import { isBodyWeightOnly } from './equipmentUtil';
 import { dataOf as sectionDataOf, listOf } from './modelDataUtil';
@@ -20,10 +20,6 @@ export interface SectionOption {
   label: string;
 }
 
-function hasOwnKey(record: object, key: PropertyKey): boolean {
-  return Object.prototype.hasOwnProperty.call(record, key);
-}
-
 /** The data of a store model, or the record itself. */
 function dataOf(value: unknown): Record<string, unknown> {
   const data = isStoreModel(value) ? value.data : value;
@@ -31,7 +27,7 @@ function dataOf(value: unknown): Record<string, unknown> {
 }
 
 function getPermittedTypes(exerciseType: unknown): readonly WorkoutSectionType[] {
-  return typeof exerciseType === 'number' && hasOwnKey(PERMITTED_WORKOUT_SECTIONS_BY_TYPE, exerciseType)
+  return typeof exerciseType === 'number' && hasOwn(PERMITTED_WORKOUT_SECTIONS_BY_TYPE, String(exerciseType))
     ? PERMITTED_WORKOUT_SECTIONS_BY_TYPE[exerciseType as keyof typeof PERMITTED_WORKOUT_SECTIONS_BY_TYPE]
     : [];
 }

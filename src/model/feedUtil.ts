@@ -1,7 +1,7 @@
 // Feed paths and element lists: a feed's posts with suggested members and the recommended-members
 // carousel woven in.
 import { assert, checkArgument, checkOptions, is } from '../platform/argumentChecker';
-import { ownValue } from '../store/modelUtil';
+import { isPresent, ownValue } from '../store/modelUtil';
 import { injectEach } from '../store/objectUtil';
 import { ELEMENT_TYPE } from './endlessScrollerConstants';
 import { getData as getElements, getDatum, type EndlessScrollerElement } from './endlessScrollerUtil';
@@ -20,10 +20,6 @@ export interface FeedPathOptions {
 const ID_CHECKER = is.oneOfType([is.number, is.string]);
 const IDS_CHECKER = is.listOf(ID_CHECKER);
 const ELEMENTS_CHECKER = is.listOf(is.record);
-
-function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null;
-}
 
 /**
  * The feed's store path; nothing for a layout the type lacks. Hashtag and member feeds need their id:

@@ -2,7 +2,16 @@
 // the cursor of the next batch of a follower or following list.
 import { checkArgument, checkOptions, is } from '../platform/argumentChecker';
 import { USER } from '../store/classNameConstants';
-import { createPointer, getId, isId, isStoreModel, ownValue, updateData, type StoreModel } from '../store/modelUtil';
+import {
+  createPointer,
+  getId,
+  isId,
+  isPresent,
+  isStoreModel,
+  ownValue,
+  updateData,
+  type StoreModel,
+} from '../store/modelUtil';
 import {
   FILTER_MODE,
   FILTER_MODES,
@@ -16,10 +25,6 @@ import {
 const ID_LIST = is.listOf(is.number);
 const ID_CHECKER = is.custom('an id (a non-zero integer)', isId);
 const MODEL_CHECKER = is.custom('a store model', (value) => isStoreModel(value));
-
-function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null;
-}
 
 /** Whether the list of member ids holds the id. */
 export function isFollowing(userIds: readonly number[] | null | undefined = [], userId?: number | null): boolean {

@@ -5,7 +5,7 @@
 import { cloneDeep } from 'lodash-es';
 import { checkArgument, checkOptions, is, isPlainRecord } from '../platform/argumentChecker';
 import { USER } from '../store/classNameConstants';
-import { isStoreModel, isStoreModelOrPointer, ownValue, updateData, type StoreModel } from '../store/modelUtil';
+import { hasOwn, isStoreModel, isStoreModelOrPointer, ownValue, updateData, type StoreModel } from '../store/modelUtil';
 import { getFromString } from '../store/numberUtil';
 import { LABEL_SHORT as BREAK_LABEL_SHORT } from './breakConstants';
 import { calculate as calculateCalories, calculateForTreadmillOrElliptical } from './calorieUtil';
@@ -65,10 +65,6 @@ const DISTANCE_UNIT_BY_SPEED_UNIT: Readonly<Record<number, number>> = {
 };
 
 // Reading values ---------------------------------------------------------------------------------
-
-function hasOwnKey(record: object, key: PropertyKey): boolean {
-  return Object.prototype.hasOwnProperty.call(record, key);
-}
 
 /** Present and not an empty text. */
 function isGiven(value: unknown): boolean {
@@ -149,7 +145,7 @@ function parseNumber(value: unknown): number | null {
 function sanitizeSet(raw: unknown): ExerciseSet {
   const set: Data = cloneDeep(asSet(raw));
   for (const key of CLEANED_NUMBER_KEYS) {
-    if (hasOwnKey(set, key)) set[key] = parseNumber(set[key]);
+    if (hasOwn(set, String(key))) set[key] = parseNumber(set[key]);
   }
   for (const key of ['break', 'reps', 'weight'] as const) {
     if (typeof set[key] === 'number' && !Number.isFinite(set[key])) set[key] = 0;
@@ -400,7 +396,7 @@ export function getMets(sectionType: WorkoutSectionType, intensity?: IntensityId
   if (sectionType === TYPE.CARDIO) {
     checkArgument('getMets', 'intensity', intensity, is.oneOf(INTENSITY_IDS).isRequired);
     const byIntensity = METS[TYPE.CARDIO];
-    return typeof intensity === 'number' && hasOwnKey(byIntensity, intensity) ? byIntensity[intensity] : null;
+    return typeof intensity === 'number' && hasOwn(byIntensity, String(intensity)) ? byIntensity[intensity] : null;
   }
   return isWorkoutSectionType(sectionType) ? METS[sectionType] : null;
 }
@@ -515,7 +511,7 @@ function getWeightRangeText(sets: readonly ExerciseSet[]): string | null {
 }
 
 function getBreakLabel(seconds: number): string {
-  return hasOwnKey(BREAK_LABEL_SHORT, seconds) ? BREAK_LABEL_SHORT[seconds] : getTimeLabel(seconds, true);
+  return hasOwn(BREAK_LABEL_SHORT, String(seconds)) ? BREAK_LABEL_SHORT[seconds] : getTimeLabel(seconds, true);
 }
 
 function getBreakText(sets: readonly ExerciseSet[]): string | null {

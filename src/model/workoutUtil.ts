@@ -10,6 +10,7 @@ import {
   isExistingModel,
   isFullyLoaded as isModelFullyLoaded,
   isLoaded,
+  isPresent,
   isSame,
   isSavedId,
   isStoreArray,
@@ -48,10 +49,6 @@ type Data = Record<string, unknown>;
 type MaybeUser = UserModel | null | undefined;
 
 // Reading ----------------------------------------------------------------------------------------
-
-function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null;
-}
 
 function isPresentText(value: unknown): value is string {
   return typeof value === 'string' && value.trim() !== '';

@@ -1,6 +1,6 @@
 // Pure functions over routes and page statuses, shared by the router, the navigator and the screens.
 import { checkArgument, is } from '../platform/argumentChecker';
-import { URL } from '../store/regexConstants';
+import { isUrl } from './linkUtil';
 import { PAGE_STATUS, ROUTES } from './routeGroupConstants';
 import { ROUTE_SHAPE, type StackRouteData } from './routerConstants';
 
@@ -8,7 +8,7 @@ const PARAMETER_SEGMENT = /^[#@](\w+)/;
 
 /** A web address stands in for a route; route patterns never match, having no dotted host. */
 function isWebAddress(route: unknown): route is string {
-  return typeof route === 'string' && URL.test(route);
+  return typeof route === 'string' && isUrl(route);
 }
 
 function segmentValue(data: Record<string, unknown>, name: string): string {

@@ -7,7 +7,7 @@ import { getItem, removeItems, setItems } from '../platform/keyValueStorage';
 import { KEY_SUFFIX } from './cacheConstants';
 import { convertDates, parseDates } from './dateJsonUtil';
 import { CODE } from './errorConstants';
-import { createError, defineField, describeModel } from './modelCore';
+import { createError, defineField, describeFailure, describeModel } from './modelCore';
 import type { ActionFunction } from './storeFactory';
 
 export interface GetOptions {
@@ -38,10 +38,6 @@ class CacheMiss {
 
 function miss(message: string, value?: unknown): CacheMiss {
   return new CacheMiss(createError({ code: CODE.EXPECTED, message }), value);
-}
-
-function describeFailure(failure: unknown): string {
-  return failure instanceof Error ? `${failure.name}: ${failure.message}` : describeModel(failure);
 }
 
 function withoutUncachedFields(value: unknown): unknown {

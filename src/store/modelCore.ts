@@ -228,6 +228,11 @@ export function isSecretField(key: string): boolean {
 const MAX_DESCRIBED_MODEL_LENGTH = 500;
 
 /** A text form of a model (or any value) for error messages; secrets are written as "[redacted]". */
+/** A failure as text for an error message; secrets inside records are never written out. */
+export function describeFailure(failure: unknown): string {
+  return failure instanceof Error ? `${failure.name}: ${failure.message}` : describeModel(failure);
+}
+
 export function describeModel(value: unknown): string {
   if (typeof value !== 'object' || value === null) return describeValue(value);
   let text: string | undefined;
@@ -362,7 +367,8 @@ export function isStoreMapData(value: unknown): value is Record<string, unknown>
 
 const ERROR_FIELDS: ReadonlySet<string> = new Set(['code', 'message', 'messageParams']);
 
-function isPresent(value: unknown): boolean {
+/** Neither absent nor null. */
+export function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null;
 }
 

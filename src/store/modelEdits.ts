@@ -23,6 +23,7 @@ import {
   isId,
   isNew,
   isNewModel,
+  isPresent,
   isSavedId,
   isStoreArray,
   isStoreModel,
@@ -59,10 +60,6 @@ const STORE_MODEL = 'a store model';
 const STATUS_CHECKER = is.oneOf(STATUSES);
 const ERROR_CHECKER = is.custom('an error value', isError);
 const ID_CHECKER = is.custom('an id (a non-zero integer)', isId);
-
-function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null;
-}
 
 function asData(value: unknown): Data {
   return isPlainRecord(value) ? value : {};

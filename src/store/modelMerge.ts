@@ -5,8 +5,8 @@
 
 import { checkArgument, is, isPlainRecord } from '../platform/argumentChecker';
 import {
-  copyIdKeyedRecord,
   checkStoreValue,
+  copyIdKeyedRecord,
   create,
   createArray,
   createPointer,
@@ -18,6 +18,7 @@ import {
   getSchema,
   hasOwn,
   isId,
+  isPresent,
   isStoreArray,
   isStoreMapData,
   isStoreModel,
@@ -40,10 +41,6 @@ interface Field {
 }
 
 const STATUS_OR_NULL = is.oneOf(STATUSES);
-
-function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null;
-}
 
 function getData(value: unknown): Data {
   const data = ownValue(value, 'data');

@@ -12,6 +12,7 @@ import {
   getSchemaField,
   hasOwn,
   isNew,
+  isPresent,
   isStoreModel,
   isValueOfType,
   ownValue,
@@ -47,10 +48,6 @@ const VALIDATE_KEY_OPTIONS = {
   isRequired: is.boolean,
   value: is.any,
 };
-
-function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null;
-}
 
 /** A field name as words: split between a lower-case and an upper-case letter and between letters and digits. */
 function toStartCase(key: string): string {

@@ -8,12 +8,15 @@ import {
   getId,
   hasOwn,
   isId,
+  isPresent,
   isStoreArray,
   isStoreModel,
   ownValue,
   type StoreArray,
   type StoreModel,
 } from './modelCore';
+
+export { isPresent };
 import { INITIAL_STATE } from './storeConstants';
 import type { TemplateFunction } from './templateUtil';
 
@@ -86,10 +89,6 @@ export function isState(value: unknown): boolean {
 
 export function paramsOf(params: unknown): SelectorParams {
   return isPlainRecord(params) ? (params as SelectorParams) : NO_PARAMS;
-}
-
-export function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null;
 }
 
 /** A usable id for a path segment: a non-empty text or a finite number. */

@@ -8,6 +8,8 @@ import { assert, checkArgument, checkOptions, describeValue, is, isPlainRecord }
 import { METHOD, METHODS, type Method } from './apiConstants';
 import { CODE, type ErrorCode } from './errorConstants';
 import * as modelUtil from './modelUtil';
+
+const { describeFailure, isPresent } = modelUtil;
 import { ACTION, DATA_TYPE, STATUS, STATUSES, type StoreStatus } from './storeConstants';
 import type { ActionFunction } from './storeFactory';
 import { readPath, type StoreAction } from './storeReducer';
@@ -319,19 +321,9 @@ type StoreModel = modelUtil.StoreModel;
 type StoreArray = modelUtil.StoreArray;
 type Data = modelUtil.Data;
 
-function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null;
-}
-
 function statusOf(value: unknown): StoreStatus {
   const status = isPlainRecord(value) ? value.status : undefined;
   return (STATUSES as readonly unknown[]).includes(status) ? (status as StoreStatus) : null;
-}
-
-/** A failure as text for an error message; secrets inside records are never written out. */
-function describeFailure(failure: unknown): string {
-  if (failure instanceof Error) return `${failure.name}: ${failure.message}`;
-  return modelUtil.describeModel(failure);
 }
 
 function writeAt(dispatch: Parameters<ActionFunction>[0], path: string | null, value: unknown): void {
