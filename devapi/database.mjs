@@ -10,9 +10,18 @@ const scryptAsync = /** @type {(password: string, salt: Buffer, length: number) 
 /** @typedef {Record<string, unknown>} WireRecord */
 
 /** Fields the server sets itself; a request body cannot write them. */
-const RESERVED_FIELDS = new Set(['className', 'objectId', 'createdAt', 'updatedAt', 'sessionToken', 'passwordHash']);
+export const RESERVED_FIELDS = new Set([
+  'className',
+  'objectId',
+  'createdAt',
+  'updatedAt',
+  'sessionToken',
+  'passwordHash',
+]);
 /** Fields never sent back. */
 const SECRET_FIELDS = ['passwordHash', 'password'];
+/** Fields of a `User` sent to that member alone. */
+const PRIVATE_USER_FIELDS = ['email', 'authData'];
 const CLASS_NAME = /^[A-Z][A-Za-z0-9]*$/;
 const HASH_LENGTH = 32;
 
@@ -112,17 +121,31 @@ const OPERATORS = {
   $exists: (value, operand) => (value !== undefined && value !== null) === Boolean(operand),
 };
 
-/** A field's value for conditions and ordering; secrets read as absent. */
-function fieldOf(/** @type {WireRecord} */ record, /** @type {string} */ field) {
-  return hasOwn(record, field) && !SECRET_FIELDS.includes(field) ? record[field] : undefined;
+/**
+ * Whether the field is hidden from the viewer: secrets from everybody, a member's private fields from
+ * everybody else.
+ * @param {WireRecord} record @param {string} field @param {number | undefined} viewerId
+ */
+function isHidden(record, field, viewerId) {
+  if (SECRET_FIELDS.includes(field)) return true;
+  return record.className === 'User' && PRIVATE_USER_FIELDS.includes(field) && Number(record.objectId) !== viewerId;
 }
 
-/** @param {WireRecord} record @param {unknown} where */
-function matches(record, where) {
+/**
+ * A field's value for conditions and ordering; what the viewer may not see reads as absent, so a
+ * query cannot probe it.
+ * @param {WireRecord} record @param {string} field @param {number | undefined} viewerId
+ */
+function fieldOf(record, field, viewerId) {
+  return hasOwn(record, field) && !isHidden(record, field, viewerId) ? record[field] : undefined;
+}
+
+/** @param {WireRecord} record @param {unknown} where @param {number | undefined} viewerId */
+function matches(record, where, viewerId) {
   if (where === undefined || where === null) return true;
   if (!isRecord(where)) throw new ApiError(400, 400, '`where` must be a record of field conditions');
   return Object.keys(where).every((field) => {
-    const value = fieldOf(record, field);
+    const value = fieldOf(record, field, viewerId);
     const condition = where[field];
     const isOperators =
       isRecord(condition) && Object.keys(condition).length > 0 && Object.keys(condition).every((key) => key[0] === '$');
@@ -134,8 +157,8 @@ function matches(record, where) {
   });
 }
 
-/** @param {unknown} order @returns {(a: WireRecord, b: WireRecord) => number} */
-function orderBy(order) {
+/** @param {unknown} order @param {number | undefined} viewerId @returns {(a: WireRecord, b: WireRecord) => number} */
+function orderBy(order, viewerId) {
   if (order === undefined || order === null || order === '') return () => 0;
   if (typeof order !== 'string') throw new ApiError(400, 400, '`order` must be a text');
   const keys = order
@@ -145,7 +168,7 @@ function orderBy(order) {
     .map((key) => (key.startsWith('-') ? { field: key.slice(1), sign: -1 } : { field: key, sign: 1 }));
   return (a, b) => {
     for (const { field, sign } of keys) {
-      const result = compare(fieldOf(a, field), fieldOf(b, field));
+      const result = compare(fieldOf(a, field, viewerId), fieldOf(b, field, viewerId));
       if (result !== 0) return result * sign;
     }
     return 0;
@@ -192,10 +215,15 @@ export function createDatabase(fixtures = []) {
     }
   }
 
-  /** The record as answered: a copy without secrets. @param {WireRecord} record */
-  function toPublic(record) {
+  /**
+   * The record as answered to the viewer (a member id, or none): a copy without what they may not see.
+   * @param {WireRecord} record @param {number} [viewerId]
+   */
+  function toPublic(record, viewerId) {
     const answer = copy(record);
-    for (const field of SECRET_FIELDS) delete answer[field];
+    for (const field of Object.keys(answer)) {
+      if (isHidden(record, field, viewerId)) delete answer[field];
+    }
     return answer;
   }
 
@@ -236,13 +264,16 @@ export function createDatabase(fixtures = []) {
     }
   }
 
-  /** Replaces the named pointer fields (or lists of pointers) by the records they point at. */
-  function expand(/** @type {WireRecord} */ answer, /** @type {string[]} */ fields) {
+  /**
+   * Replaces the named pointer fields (or lists of pointers) by the records they point at.
+   * @param {WireRecord} answer @param {string[]} fields @param {number | undefined} viewerId
+   */
+  function expand(answer, fields, viewerId) {
     /** @param {unknown} value */
     const resolve = (value) => {
       if (!isRecord(value) || value.__type !== 'Pointer' || typeof value.className !== 'string') return value;
       const target = classes.get(value.className)?.get(Number(value.objectId));
-      return target ? toPublic(target) : value;
+      return target ? toPublic(target, viewerId) : value;
     };
     for (const field of fields) {
       if (!hasOwn(answer, field)) continue;
@@ -258,8 +289,8 @@ export function createDatabase(fixtures = []) {
     reset,
     toPublic,
 
-    /** @param {string} className @param {unknown} fields */
-    async create(className, fields) {
+    /** @param {string} className @param {unknown} fields @param {number} [viewerId] */
+    async create(className, fields, viewerId) {
       const now = new Date().toISOString();
       const id = (lastIds.get(className) ?? 0) + 1;
       /** @type {WireRecord} */
@@ -267,22 +298,27 @@ export function createDatabase(fixtures = []) {
       await writeFields(record, fields);
       lastIds.set(className, id);
       table(className).set(id, record);
-      return toPublic(record);
+      return toPublic(record, viewerId);
     },
 
-    /** @param {string} className @param {number} id @param {unknown} [include] */
-    read(className, id, include) {
-      return expand(toPublic(find(className, id)), includedFields(include));
+    /** @param {string} className @param {number} id @param {unknown} [include] @param {number} [viewerId] */
+    read(className, id, include, viewerId) {
+      return expand(toPublic(find(className, id), viewerId), includedFields(include), viewerId);
     },
 
-    /** @param {string} className @param {number} id @param {unknown} fields */
-    async update(className, id, fields) {
+    /** The stored record, secrets and all, for the server's own checks. @param {string} className @param {number} id */
+    stored(className, id) {
+      return copy(find(className, id));
+    },
+
+    /** @param {string} className @param {number} id @param {unknown} fields @param {number} [viewerId] */
+    async update(className, id, fields, viewerId) {
       const record = find(className, id);
       const next = copy(record);
       await writeFields(next, fields);
       next.updatedAt = new Date().toISOString();
       table(className).set(id, next);
-      return toPublic(next);
+      return toPublic(next, viewerId);
     },
 
     /** @param {string} className @param {number} id */
@@ -291,15 +327,17 @@ export function createDatabase(fixtures = []) {
       table(className).delete(id);
     },
 
-    /** @param {string} className @param {WireRecord} query */
-    query(className, { where, order, limit, include }) {
+    /** @param {string} className @param {WireRecord} query @param {number} [viewerId] */
+    query(className, { where, order, limit, include }, viewerId) {
       if (limit !== undefined && limit !== null && !(Number.isInteger(limit) && Number(limit) >= 0)) {
         throw new ApiError(400, 400, '`limit` must be a whole number');
       }
       const fields = includedFields(include);
-      const sorted = [...table(className).values()].filter((record) => matches(record, where)).sort(orderBy(order));
+      const sorted = [...table(className).values()]
+        .filter((record) => matches(record, where, viewerId))
+        .sort(orderBy(order, viewerId));
       const limited = typeof limit === 'number' ? sorted.slice(0, limit) : sorted;
-      return limited.map((record) => expand(toPublic(record), fields));
+      return limited.map((record) => expand(toPublic(record, viewerId), fields, viewerId));
     },
 
     /** The stored record of a member found by user name or e-mail address. @param {string} login */

@@ -1,5 +1,5 @@
 // Named server functions of the development API, by endpoint ("functions/<area>/<verb>"). Each
-// handler gets the request body, the logged-in member's stored record (or undefined) and the
+// handler gets the request body, the logged-in member's record as they see it (or undefined) and the
 // database, and returns (or resolves with) the value answered as {result}.
 
 /**

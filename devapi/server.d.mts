@@ -13,6 +13,8 @@ export interface DevApiOptions {
   fixturesDir?: string;
   /** Further named functions, by endpoint ("functions/<area>/<verb>"). */
   functions?: Record<string, FunctionHandler>;
+  /** Opens the fault and reset controls under /__control/, for tests and development. */
+  controls?: boolean;
 }
 
 export interface DevApi {
@@ -24,3 +26,6 @@ export interface DevApi {
 }
 
 export function startDevApi(options?: DevApiOptions): Promise<DevApi>;
+
+/** The header, with the value "1", that a control request must carry. */
+export const CONTROL_HEADER: string;

@@ -1,23 +1,34 @@
 // A small local stand-in for the app's HTTP API, for development and tests. It speaks the API's wire
 // format: every request is a POST with a JSON body and the logical method in `X-Method`, to "/1/" and
 // an endpoint (class endpoints, named functions, "login" and photo uploads). Records live in memory,
-// seeded from the JSON files in devapi/fixtures/. Tests script failures for the next requests through
-// POST /__control/faults and restore the seed through POST /__control/reset.
+// seeded from the JSON files in devapi/fixtures/. It checks who is asking: writes need a session and
+// are limited to what the member owns (devapi/access.mjs), and private fields go only to their member.
 //
-// Start it with `npm run devapi` (port 8282, or --port N / DEVAPI_PORT). It listens on 127.0.0.1
-// only. Every fixture member's password is "strivo-dev"; the fixtures keep only its salted hash.
+// Tests and development script failures for the next requests through POST /__control/faults and
+// restore the seed through POST /__control/reset. The controls exist only when the peer is started
+// with them (the `controls` option, --controls or DEVAPI_CONTROLS=1) and answer only requests that
+// carry the header "X-Devapi-Control: 1", which a web page cannot send without the peer's consent.
+//
+// Start it with `npm run devapi` (port 8282, or --port N / DEVAPI_PORT; controls on). It listens on
+// 127.0.0.1 only. Every fixture member's password is "strivo-dev"; the fixtures keep only its salted
+// hash. dana is a Support member.
 import { readFileSync, readdirSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { randomBytes } from 'node:crypto';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { dirname, join } from 'node:path';
-import { ApiError, checkClassName, createDatabase, isRecord, verifyPassword } from './database.mjs';
+import { checkCreate, checkDelete, checkUpdate, notAllowed } from './access.mjs';
+import { ApiError, checkClassName, createDatabase, hashPassword, isRecord, verifyPassword } from './database.mjs';
 import { FUNCTIONS } from './functions.mjs';
 
+/** The header, with the value "1", that opens the controls under /__control/. */
+export const CONTROL_HEADER = 'X-Devapi-Control';
 const HOST = '127.0.0.1';
 const DEFAULT_PORT = 8282;
 const DEFAULT_FIXTURES_DIR = join(dirname(fileURLToPath(import.meta.url)), 'fixtures');
 const MAX_BODY_BYTES = 10 * 1024 * 1024;
+/** Objects and lists nested deeper than this are refused before they are parsed. */
+const MAX_BODY_DEPTH = 64;
 const MAX_FAULT_DELAY_MS = 60_000;
 const METHODS = new Set(['GET', 'POST', 'PUT', 'DELETE']);
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
@@ -83,16 +94,51 @@ function readBody(request) {
   });
 }
 
-/** @param {string} text @returns {Record<string, unknown>} */
-function parseBody(text) {
-  let body;
+/** How deep the JSON text nests objects and lists, counted in one pass without parsing it. @param {string} text */
+function nestingOf(text) {
+  let depth = 0;
+  let deepest = 0;
+  let isInText = false;
+  for (let index = 0; index < text.length; index += 1) {
+    const char = text[index];
+    if (isInText) {
+      if (char === '\\') index += 1;
+      else if (char === '"') isInText = false;
+    } else if (char === '"') {
+      isInText = true;
+    } else if (char === '{' || char === '[') {
+      depth += 1;
+      if (depth > deepest) deepest = depth;
+    } else if (char === '}' || char === ']') {
+      depth -= 1;
+    }
+  }
+  return deepest;
+}
+
+/** @param {string} text @returns {unknown} */
+function parseJson(text) {
+  if (nestingOf(text) > MAX_BODY_DEPTH) {
+    throw new ApiError(400, 400, `The body is nested deeper than ${MAX_BODY_DEPTH} levels`);
+  }
   try {
-    body = JSON.parse(text === '' ? '{}' : text);
+    return JSON.parse(text);
   } catch {
     throw new ApiError(400, 400, 'The body is not JSON');
   }
+}
+
+/** @param {string} text @returns {Record<string, unknown>} */
+function parseBody(text) {
+  const body = parseJson(text === '' ? '{}' : text);
   if (!isRecord(body)) throw new ApiError(400, 400, 'The body must be a JSON object');
   return body;
+}
+
+/** @param {import('node:http').IncomingMessage} request */
+function isJson(request) {
+  const type = String(request.headers['content-type'] ?? '');
+  return type.split(';')[0].trim().toLowerCase() === 'application/json';
 }
 
 /** @param {string} text @returns {number} */
@@ -113,12 +159,29 @@ function decodeEndpoint(text) {
 const sleep = (/** @type {number} */ ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
+ * @typedef {object} DevApiOptions
+ * @property {number} [port]
+ * @property {string} [fixturesDir]
+ * @property {Record<string, import('./functions.mjs').FunctionHandler>} [functions]
+ * @property {boolean} [controls] open the fault and reset controls (for tests and development)
+ */
+
+/**
+ * @typedef {object} Session
+ * @property {string} token
+ * @property {Record<string, unknown>} user the member's record as they see it
+ */
+
+/**
  * Starts the server.
- * @param {{ port?: number, fixturesDir?: string, functions?: Record<string, import('./functions.mjs').FunctionHandler> }} [options]
+ * @param {DevApiOptions} [options]
  */
 export async function startDevApi(options = {}) {
   const database = createDatabase(loadFixtures(options.fixturesDir ?? DEFAULT_FIXTURES_DIR));
   const functions = { ...FUNCTIONS, ...options.functions };
+  const hasControls = options.controls === true;
+  // Checked against when nobody has the login, so that an unknown member takes as long as a wrong password.
+  const unknownMemberHash = await hashPassword(randomBytes(16).toString('hex'));
   /** @type {Map<string, number>} session token -> member id */
   const sessions = new Map();
   /** @type {Map<string, { type: string, bytes: Buffer }>} */
@@ -131,7 +194,7 @@ export async function startDevApi(options = {}) {
   function currentUser(token) {
     const id = sessions.get(token);
     try {
-      if (id !== undefined) return database.read('User', id);
+      if (id !== undefined) return database.read('User', id, undefined, id);
     } catch {
       // The member was deleted: the session ended with it.
     }
@@ -145,17 +208,29 @@ export async function startDevApi(options = {}) {
     if (typeof name !== 'string' || name === '') throw new ApiError(400, 10009, 'Enter a username or email');
     if (typeof password !== 'string' || password === '') throw new ApiError(400, 10011, 'Enter a password');
     const user = database.findUser(name);
-    if (!user) throw new ApiError(404, 10015, 'No member with that username or email');
-    if (!(await verifyPassword(password, user.passwordHash))) {
-      throw new ApiError(400, 10014, 'The password does not match');
-    }
-    const sessionToken = randomBytes(24).toString('hex');
-    sessions.set(sessionToken, Number(user.objectId));
-    return { ...database.toPublic(user), sessionToken };
+    const matches = await verifyPassword(password, user ? user.passwordHash : unknownMemberHash);
+    // One answer for both, so that log-in does not tell who has an account.
+    if (!user || !matches) throw new ApiError(400, 10014, 'The login or the password does not match');
+    return startSession(user);
   }
 
-  /** @param {string[]} segments @param {Record<string, unknown>} body */
-  async function upload(segments, body) {
+  /** @param {Record<string, unknown>} user the stored or answered record */
+  function startSession(user) {
+    const id = Number(user.objectId);
+    const sessionToken = randomBytes(24).toString('hex');
+    sessions.set(sessionToken, id);
+    return { ...database.toPublic(user, id), sessionToken };
+  }
+
+  /** @param {number} id @param {string} keptToken */
+  function endOtherSessions(id, keptToken) {
+    for (const [token, memberId] of sessions) {
+      if (memberId === id && token !== keptToken) sessions.delete(token);
+    }
+  }
+
+  /** @param {string[]} segments @param {Record<string, unknown>} body @param {Session | undefined} session */
+  async function upload(segments, body, session) {
     const [area, kind, idText] = segments;
     const isKnown =
       segments.length === 3 && kind === 'photo' && Object.prototype.hasOwnProperty.call(UPLOAD_TARGETS, area);
@@ -168,46 +243,70 @@ export async function startDevApi(options = {}) {
     if (bytes.length === 0) throw new ApiError(400, 400, '`base64` must hold the photo');
     const name = `${randomBytes(12).toString('hex')}.${type.slice('image/'.length)}`;
     const file = { __type: 'File', url: `${baseUrl}/files/${name}` };
-    const record = await database.update(
-      target.className,
-      id,
-      Object.fromEntries(target.fields.map((field) => [field, file])),
-    );
+    const fields = Object.fromEntries(target.fields.map((field) => [field, file]));
+    checkUpdate(target.className, database.stored(target.className, id), fields, session?.user);
+    const record = await database.update(target.className, id, fields, viewerOf(session));
     files.set(name, { type, bytes });
     return record;
   }
 
   /**
    * @param {string} method
+   * @param {string} className
+   * @param {string | undefined} idText
+   * @param {Record<string, unknown>} body
+   * @param {Session | undefined} session
+   */
+  async function handleClass(method, className, idText, body, session) {
+    const member = session?.user;
+    const viewerId = viewerOf(session);
+    if (idText === undefined) {
+      if (method === 'GET') return { results: database.query(className, body, viewerId) };
+      if (method === 'POST') {
+        checkCreate(className, body, member);
+        const record = await database.create(className, body, viewerId);
+        // A sign-up logs the new member in.
+        return className === 'User' ? startSession(database.stored('User', Number(record.objectId))) : record;
+      }
+    } else {
+      const id = parseId(idText);
+      if (method === 'GET') return database.read(className, id, body.include, viewerId);
+      if (method === 'PUT') {
+        checkUpdate(className, database.stored(className, id), body, member);
+        const record = await database.update(className, id, body, viewerId);
+        // A new password shuts out whoever held the old one, except the session that changed it.
+        if (className === 'User' && session && Object.prototype.hasOwnProperty.call(body, 'password')) {
+          endOtherSessions(id, session.token);
+        }
+        return record;
+      }
+      if (method === 'DELETE') {
+        checkDelete(className, database.stored(className, id), member);
+        database.remove(className, id);
+        return {};
+      }
+    }
+    throw new ApiError(400, 400, `${method} is not supported on classes/${className}${idText ? `/${idText}` : ''}`);
+  }
+
+  /**
+   * @param {string} method
    * @param {string} endpoint
    * @param {Record<string, unknown>} body
-   * @param {Record<string, unknown> | undefined} user
+   * @param {Session | undefined} session
    */
-  async function handleApi(method, endpoint, body, user) {
+  async function handleApi(method, endpoint, body, session) {
     const segments = endpoint.split('/');
     const [root, ...rest] = segments;
     if (endpoint === 'login') return logIn(body);
-    if (root === 'upload') return upload(rest, body);
+    if (root === 'upload') return upload(rest, body, session);
     if (root === 'functions' && rest.length === 2) {
       const handler = Object.prototype.hasOwnProperty.call(functions, endpoint) ? functions[endpoint] : undefined;
       if (!handler) throw new ApiError(404, 404, `Unknown function ${endpoint}`);
-      return { result: (await handler({ body, user, database })) ?? null };
+      return { result: (await handler({ body, user: session?.user, database })) ?? null };
     }
     if (root === 'classes' && (rest.length === 1 || rest.length === 2)) {
-      const className = checkClassName(rest[0]);
-      if (rest.length === 1) {
-        if (method === 'GET') return { results: database.query(className, body) };
-        if (method === 'POST') return database.create(className, body);
-      } else {
-        const id = parseId(rest[1]);
-        if (method === 'GET') return database.read(className, id, body.include);
-        if (method === 'PUT') return database.update(className, id, body);
-        if (method === 'DELETE') {
-          database.remove(className, id);
-          return {};
-        }
-      }
-      throw new ApiError(400, 400, `${method} is not supported on ${endpoint}`);
+      return handleClass(method, checkClassName(rest[0]), rest[1], body, session);
     }
     throw new ApiError(404, 404, `Unknown endpoint ${endpoint}`);
   }
@@ -222,7 +321,7 @@ export async function startDevApi(options = {}) {
       return { result: true };
     }
     if (path === '/__control/faults') {
-      const parsed = JSON.parse(text || '[]');
+      const parsed = parseJson(text || '[]');
       const list = Array.isArray(parsed) ? parsed : isRecord(parsed) ? parsed.faults : undefined;
       if (!Array.isArray(list)) throw new ApiError(400, 400, 'Send a list of faults');
       faults.push(...list.map(checkFault));
@@ -252,6 +351,7 @@ export async function startDevApi(options = {}) {
       response.writeHead(204, {
         ...cors,
         'Access-Control-Allow-Methods': 'POST, GET, OPTIONS',
+        // The control header is not among them, so no page can reach the controls.
         'Access-Control-Allow-Headers': 'Content-Type, X-Method, X-Version, X-Session-Token',
         'Access-Control-Max-Age': '600',
       });
@@ -268,8 +368,13 @@ export async function startDevApi(options = {}) {
     if (request.method !== 'POST') return answer(405, { code: 405, error: 'Requests are POSTs' });
 
     const text = await readBody(request);
-    if (path.startsWith('/__control/')) return answer(200, handleControl(path, text));
-    if (!path.startsWith('/1/')) throw new ApiError(404, 404, 'Unknown address');
+    const isControl = path.startsWith('/__control/');
+    if (!(isControl ? hasControls : path.startsWith('/1/'))) throw new ApiError(404, 404, 'Unknown address');
+    if (!isJson(request)) throw new ApiError(415, 415, 'Send the body as application/json');
+    if (isControl) {
+      if (request.headers[CONTROL_HEADER.toLowerCase()] !== '1') throw notAllowed(`Send ${CONTROL_HEADER}: 1`);
+      return answer(200, handleControl(path, text));
+    }
 
     const fault = faults.shift();
     if (fault) {
@@ -290,9 +395,9 @@ export async function startDevApi(options = {}) {
     if (!METHODS.has(method)) throw new ApiError(400, 400, 'X-Method must be GET, POST, PUT or DELETE');
     const body = parseBody(text);
     const token = request.headers['x-session-token'];
-    const user = typeof token === 'string' && token !== '' ? currentUser(token) : undefined;
+    const session = typeof token === 'string' && token !== '' ? { token, user: currentUser(token) } : undefined;
     const endpoint = decodeEndpoint(path.slice('/1/'.length));
-    const result = await handleApi(method, endpoint, body, user);
+    const result = await handleApi(method, endpoint, body, session);
     answer(endpoint.startsWith('classes/') && method === 'POST' ? 201 : 200, result);
   }
 
@@ -340,6 +445,11 @@ export async function startDevApi(options = {}) {
   };
 }
 
+/** @param {Session | undefined} session */
+function viewerOf(session) {
+  return session ? Number(session.user.objectId) : undefined;
+}
+
 function portFromCommandLine() {
   const index = process.argv.indexOf('--port');
   const text = index >= 0 ? process.argv[index + 1] : process.env.DEVAPI_PORT;
@@ -350,7 +460,8 @@ function portFromCommandLine() {
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   try {
-    const api = await startDevApi({ port: portFromCommandLine() });
+    const controls = process.argv.includes('--controls') || process.env.DEVAPI_CONTROLS === '1';
+    const api = await startDevApi({ port: portFromCommandLine(), controls });
     console.log(`devapi listening on ${api.url}`);
   } catch (error) {
     console.error(`devapi: ${error instanceof Error ? error.message : String(error)}`);

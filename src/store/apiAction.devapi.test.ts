@@ -4,13 +4,13 @@ import { thunk } from 'redux-thunk';
 import { describe, expect, it } from 'vitest';
 import { del, get, post, put } from './apiAction';
 import { GENERIC, PATH as BANNER_PATH } from './bannerConstants';
-import { withDevApi } from './devApi.testUtil';
+import { actAs, withDevApi } from './devApi.testUtil';
 import { rootReducer } from './rootReducer';
 import { createInitialState } from './storeConstants';
 import type { AppStore } from './storeFactory';
 import { readPath, type StoreState } from './storeReducer';
 
-const { control } = withDevApi();
+const { control, logIn } = withDevApi();
 
 function makeStore(edit: (state: StoreState) => void = () => {}): AppStore {
   const state = createInitialState() as unknown as StoreState;
@@ -21,12 +21,14 @@ function makeStore(edit: (state: StoreState) => void = () => {}): AppStore {
 describe('records', () => {
   it('creates a record and reads it back in its wire form', async () => {
     const store = makeStore();
+    // Staff may feature a post, so dana can set its date.
+    actAs(store, await logIn('dana'));
     const at = new Date('2024-04-01T08:00:00.000Z');
 
     const created = (await store.dispatch(
       post('classes/Post', {
         note: 'Leg day',
-        user: { __type: 'Pointer', className: 'User', objectId: 2 },
+        user: { __type: 'Pointer', className: 'User', objectId: 4 },
         featurePostOnDate: at,
         detail: { at },
       }),
@@ -39,7 +41,7 @@ describe('records', () => {
       ...created,
       featurePostOnDate: { __type: 'Date', iso: '2024-04-01T08:00:00.000Z' },
       detail: { at: '2024-04-01T08:00:00.000Z' },
-      user: { className: 'User', objectId: 2, name: 'bruno' },
+      user: { className: 'User', objectId: 4, name: 'dana' },
     });
     expect(read).not.toHaveProperty('user.passwordHash');
   });
@@ -59,6 +61,7 @@ describe('records', () => {
 
   it('updates the given fields and deletes, after which the record is not found', async () => {
     const store = makeStore();
+    actAs(store, await logIn('bruno'));
 
     const updated = await store.dispatch(put('classes/Post/2', { note: 'Edited' }));
     await store.dispatch(del('classes/Post/2'));
@@ -110,7 +113,9 @@ describe('sessions', () => {
   });
 
   it('uploads a photo through the upload host', async () => {
-    const answer = await makeStore().dispatch(
+    const store = makeStore();
+    actAs(store, await logIn('chen'));
+    const answer = await store.dispatch(
       post('upload/user/photo/3', { base64: 'data:image/png;base64,iVBORw0KGgo=', isCreatingPost: true }),
     );
 

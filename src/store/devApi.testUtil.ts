@@ -1,32 +1,72 @@
 // The local development API for a whole test file, over real HTTP on 127.0.0.1: started before the
 // first test with the app pointed at it, reset before each test, closed after the last.
 import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
-import { startDevApi, type DevApi, type DevApiOptions } from '../../devapi/server.mjs';
+import { CONTROL_HEADER, startDevApi, type DevApi, type DevApiOptions } from '../../devapi/server.mjs';
 import { ENVIRONMENT, setEnvironment } from './environmentUtil';
+import { create } from './modelUtil';
+import { update } from './storeAction';
+import { STATUS } from './storeConstants';
+
+/** The password of every fixture member (the fixtures keep only its hash). */
+export const FIXTURE_PASSWORD = 'strivo-dev';
+
+/** A fixture member logged in over HTTP. */
+export interface DevApiSession {
+  readonly id: number;
+  readonly name: string;
+  readonly sessionToken: string;
+}
 
 export interface DevApiHandle {
+  /** The running API's base address, "http://127.0.0.1:<port>". */
+  readonly url: string;
   /** Sends a control command ("reset", "faults"...) to the running API. */
   control(path: string, body: unknown): Promise<void>;
+  /** Logs a fixture member in by name and gives their session. */
+  logIn(name: string, password?: string): Promise<DevApiSession>;
 }
 
 export function withDevApi(options: DevApiOptions = {}, beforeEachTest: () => void = () => {}): DevApiHandle {
-  let api: DevApi;
+  let api: DevApi | undefined;
   let environment: string;
 
+  function running(): DevApi {
+    if (api === undefined) throw new Error('The development API is not running');
+    return api;
+  }
+
   async function control(path: string, body: unknown): Promise<void> {
-    const response = await fetch(`${api.url}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) });
+    const response = await fetch(`${running().url}/__control/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', [CONTROL_HEADER]: '1' },
+      body: JSON.stringify(body),
+    });
     expect(response.ok).toBe(true);
   }
 
+  async function logIn(name: string, password = FIXTURE_PASSWORD): Promise<DevApiSession> {
+    const response = await fetch(`${running().url}/1/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-Method': 'GET' },
+      body: JSON.stringify({ name, password }),
+    });
+    const answer: unknown = await response.json();
+    const { objectId, sessionToken } = (answer ?? {}) as Record<string, unknown>;
+    if (!response.ok || typeof objectId !== 'number' || typeof sessionToken !== 'string') {
+      throw new Error(`Log-in of ${name} failed: ${response.status} ${JSON.stringify(answer)}`);
+    }
+    return { id: objectId, name, sessionToken };
+  }
+
   beforeAll(async () => {
-    api = await startDevApi({ port: 0, ...options });
+    api = await startDevApi({ port: 0, controls: true, ...options });
     environment = ENVIRONMENT;
     setEnvironment(api.url);
   });
 
   afterAll(async () => {
     setEnvironment(environment);
-    await api.close();
+    await running().close();
   });
 
   beforeEach(async () => {
@@ -34,5 +74,18 @@ export function withDevApi(options: DevApiOptions = {}, beforeEachTest: () => vo
     await control('reset', {});
   });
 
-  return { control };
+  return {
+    get url() {
+      return running().url;
+    },
+    control,
+    logIn,
+  };
+}
+
+/** Makes the session's member the store's current member, so the app's requests carry the token. */
+export function actAs(store: { dispatch(action: ReturnType<typeof update>): unknown }, session: DevApiSession): void {
+  const data = { id: session.id, name: session.name, sessionToken: session.sessionToken };
+  store.dispatch(update(`users.data.${session.id}`, create('User', { data, status: STATUS.SUCCESS })));
+  store.dispatch(update('users.currentId', session.id));
 }

@@ -1,6 +1,6 @@
 // Loading, saving and deleting models against the local development API over real HTTP.
 import { describe, expect, it } from 'vitest';
-import { withDevApi } from './devApi.testUtil';
+import { actAs, withDevApi } from './devApi.testUtil';
 import { apiGet, create, createArray, createPointer, define, getTemporaryId, updateData } from './modelUtil';
 import type { StoreModel } from './modelUtil';
 import { store } from './store';
@@ -21,7 +21,7 @@ define('Post', {
 const FEED_PATH = 'posts.feed.following';
 const BATCH_ENDPOINT = 'functions/feed/following';
 
-const { control } = withDevApi(
+const { control, logIn } = withDevApi(
   {
     functions: {
       // Posts in id order after the last id the app has, with their members.
@@ -86,6 +86,7 @@ describe('loading', () => {
 
 describe('saving', () => {
   it('creates a post, swapping its temporary id for the saved one in the feed', async () => {
+    actAs(store, await logIn('alice'));
     store.dispatch(update(FEED_PATH, createArray({ data: [1], status: STATUS.SUCCESS })));
     const post = create('Post', { data: { note: 'Morning run', likeCount: 0, user: createPointer('User', 1) } });
 
@@ -103,6 +104,7 @@ describe('saving', () => {
   });
 
   it('updates only the changed fields of a saved post', async () => {
+    actAs(store, await logIn('bruno'));
     const loaded = (await store.dispatch(loadModel('Post', 2))) as StoreModel;
     const stored = at('posts.data.2') as StoreModel;
 
@@ -117,6 +119,7 @@ describe('saving', () => {
 
 describe('deleting', () => {
   it('deletes a post on the server, and brings it back when the server fails', async () => {
+    actAs(store, await logIn('alice'));
     await store.dispatch(loadModel('Post', 1));
     await store.dispatch(loadModel('Post', 3));
     store.dispatch(update(FEED_PATH, createArray({ data: [1, 3], status: STATUS.SUCCESS })));
