@@ -1,4 +1,5 @@
 // Selectors of the A/B test groups.
+import { isPlainRecord } from '../platform/argumentChecker';
 import { isPresent, keyedFactory, readEntry, type StateSelector } from './selectorCore';
 
 const DOMAIN = 'abTests';
@@ -9,4 +10,12 @@ const createTestGroupSelector = keyedFactory((testName: string): StateSelector<u
   return isPresent(group) ? group : null;
 });
 
-export const abTestsSelectors = Object.freeze({ createTestGroupSelector });
+const NO_GROUPS: Readonly<Record<string, unknown>> = Object.freeze({});
+
+/** The member's whole assignment: test name to group key (empty before it is loaded). */
+const groups = (state: unknown): Readonly<Record<string, unknown>> => {
+  const assignment = readEntry(state, DOMAIN);
+  return isPlainRecord(assignment) ? assignment : NO_GROUPS;
+};
+
+export const abTestsSelectors = Object.freeze({ createTestGroupSelector, groups });
