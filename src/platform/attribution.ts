@@ -14,7 +14,11 @@ export interface AttributionSdkOptions {
 export type AttributionEventValues = Readonly<Record<string, unknown>>;
 
 export interface AttributionSdk {
-  initSdk(options: AttributionSdkOptions, onSuccess: (result: unknown) => void, onError: (error: unknown) => void): void;
+  initSdk(
+    options: AttributionSdkOptions,
+    onSuccess: (result: unknown) => void,
+    onError: (error: unknown) => void,
+  ): void;
   /** Names the member behind the install; calls back once the id is set. */
   setCustomerUserId(userId: string, onDone: (result: unknown) => void): void;
   /** The SDK's own id of this install. */
