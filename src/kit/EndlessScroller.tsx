@@ -13,7 +13,7 @@ import { ID as LAYOUT_ID, ID_PAGE_SIZE, IDS as LAYOUT_IDS, type LayoutId } from 
 import { HEIGHT as WINDOW_HEIGHT, IOS, WIDTH as WINDOW_WIDTH } from '../store/deviceConstants';
 import { STATUS } from '../store/storeConstants';
 import { PAGE_STATUSES, type PageStatus } from '../shell/routeGroupConstants';
-import type { ContainerComponent } from '../shell/SceneContainer';
+import type { ContainerComponent } from './SceneContainerConnector';
 import { propTypes, shouldComponentUpdate, shouldRemoveClippedSubviews } from './componentUtil';
 import { EndlessScrollerActionButton } from './EndlessScrollerActionButton';
 import { EndlessScrollerChild } from './EndlessScrollerChild';

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { create, type ConnectedSceneContainer, type ContainerComponent } from '../shell/SceneContainer';
+import { create, type ConnectedSceneContainer, type ContainerComponent } from './SceneContainerConnector';
 import { propTypes } from './componentUtil';
 import { checkPropTypes } from './propTypeUtil';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { is } from '../platform/argumentChecker';
-import type { ContainerComponent } from '../shell/SceneContainer';
+import type { ContainerComponent } from './SceneContainerConnector';
 import { EndlessScrollerConnectedElement } from './EndlessScrollerConnectedElement';
 import { checkPropTypes } from './propTypeUtil';
 

@@ -84,6 +84,44 @@ export const ROUTES = Object.freeze({
   WITH_ONLY_BOTTOM_SAFEAREA: group(route.PROFILE_BY_ID, route.PROFILE_BY_NAME, route.PROFILE),
   /** Going back to one of these leaves the keyboard open. */
   KEYBOARD_OPEN_INITIALLY: group(route.SIGNUP, route.LOGIN, route.PASSWORD_RESET),
+  /**
+   * The pages that route data from outside the app (an ad's call to action) may open: pages that stand
+   * on their ids alone. Log-in pages, editors, players, the composer's follow-ups, the environment
+   * switch and the UI Lab need the app's own state or a member's rights and are left out.
+   */
+  OPENABLE_FROM_LINK: group(
+    route.PROFILE,
+    route.PROFILE_BY_ID,
+    route.PROFILE_BY_NAME,
+    route.SETTINGS,
+    route.DISCOVER,
+    route.FEED_FOLLOWING,
+    route.FEED_HASHTAG_GRID,
+    route.FEED_HASHTAG_LIST,
+    route.FEED_NEW_LIST,
+    route.FEED_POPULAR,
+    route.FEED_POPULAR_LIST,
+    route.FEED_USER_LIST,
+    route.FEED_ITEM_LIKES,
+    route.NOTIFICATIONS,
+    route.POST,
+    route.POST_COMMENTS,
+    route.PROFILE_FOLLOWERS,
+    route.PROFILE_FOLLOWING,
+    route.SEARCH,
+    route.SHARE,
+    route.USERS_RECOMMENDED,
+    route.WORKOUTS,
+    route.WORKOUT,
+    route.WORKOUT_CATEGORY,
+    route.WORKOUT_PROGRAM,
+    route.WORKOUT_PROGRAMS,
+    route.WORKOUTS_FAVORITES,
+    route.WORKOUTS_RECOMMENDED,
+    route.WORKOUTS_FILTERS,
+    route.WORKOUTS_QUESTIONNAIRE,
+    route.EXERCISE,
+  ),
   /** The edge a page comes in from, where it is not the default. Null prototype: route texts come from outside. */
   INITIAL_POSITION: Object.freeze(
     Object.assign(Object.create(null) as Partial<Record<string, Position>>, {

@@ -1,0 +1,123 @@
+// One page of a stack that is not a web address: the route's screen, found in the route-to-screen
+// table and connected once per page, in the page's frame (status bar, safe-area pads, the room the
+// nav bar takes).
+import { Component, type ReactNode } from 'react';
+import { StatusBar, View, type StatusBarStyle } from 'react-native';
+import { ArgumentError, formatMessage } from '../platform/argumentChecker';
+import { isComponentClass } from '../kit/componentUtil';
+import { Layer } from '../kit/Layer';
+import { SafeArea } from '../kit/SafeArea';
+import { TYPE as SAFE_AREA_TYPE, type SafeAreaType } from '../kit/safeAreaConstants';
+import { routeContainers } from './routeContainers';
+import { routeContainerStyles as styles } from './routeContainerStyles';
+import type { PageStatus } from './routeGroupConstants';
+import {
+  hasOnlyBottomSafeArea,
+  hasOnlyTopSafeArea,
+  isPageActive,
+  isPageVisible,
+  isRouteFullScreen,
+  isWithoutSafeArea,
+} from './routerUtil';
+import { SceneContainer, type ConnectedSceneContainer, type ContainerComponent } from './SceneContainer';
+
+export interface SceneProps {
+  route: string;
+  data?: Readonly<Record<string, unknown>> | null;
+  /** The page is its stack's first page. */
+  isFirstRoute: boolean;
+  pageStatus: PageStatus;
+}
+
+interface SceneState {
+  Container: ContainerComponent;
+  ConnectedSceneContainer: ConnectedSceneContainer;
+  isStatusBarHidden: boolean;
+  statusBarStyle: StatusBarStyle;
+}
+
+// Android's own setting, which the toolkit's web typing does not list: the page draws under the bar.
+const TRANSLUCENT_STATUS_BAR = Object.freeze({ translucent: true });
+
+const MISSING_CONTAINER = 'Unable to find the container that handles the route "%s"';
+
+function getContainer(route: string): ContainerComponent {
+  const Container: unknown = routeContainers[route];
+  // Only a route text from outside the app, or a screen not built yet, gets here; the page cannot be drawn.
+  if (!isComponentClass(Container)) throw new ArgumentError(formatMessage(MISSING_CONTAINER, [route]));
+  return Container as ContainerComponent;
+}
+
+function getSafeAreaType(route: string): SafeAreaType {
+  if (hasOnlyBottomSafeArea(route)) return SAFE_AREA_TYPE.BOTTOM;
+  if (hasOnlyTopSafeArea(route)) return SAFE_AREA_TYPE.TOP;
+  return SAFE_AREA_TYPE.BOTH;
+}
+
+export class Scene extends Component<SceneProps, SceneState> {
+  constructor(props: SceneProps) {
+    super(props);
+    const Container = getContainer(props.route);
+    this.state = {
+      Container,
+      // Built once: later changes of the page's data do not rebuild the page's connection.
+      ConnectedSceneContainer: SceneContainer.create(Container.createSelector, props.data, props.route),
+      isStatusBarHidden: false,
+      statusBarStyle: 'default',
+    };
+  }
+
+  /** Pages below the top of a stack and pages of hidden stacks keep their last drawing. */
+  override shouldComponentUpdate(nextProps: SceneProps): boolean {
+    return isPageActive(nextProps.pageStatus) || isPageActive(this.props.pageStatus);
+  }
+
+  private readonly hideStatusBar = (): void => {
+    this.setState({ isStatusBarHidden: true });
+  };
+
+  private readonly showStatusBar = (): void => {
+    this.setState({ isStatusBarHidden: false });
+  };
+
+  private readonly setStatusBarStyle = (statusBarStyle: StatusBarStyle): void => {
+    this.setState({ statusBarStyle });
+  };
+
+  override render(): ReactNode {
+    const { route, data, isFirstRoute, pageStatus } = this.props;
+    const { Container, ConnectedSceneContainer: Connected, isStatusBarHidden, statusBarStyle } = this.state;
+    const page = (
+      <Connected
+        route={route}
+        isFirstRoute={isFirstRoute}
+        pageStatus={pageStatus}
+        {...data}
+        Container={Container}
+        hideStatusBar={this.hideStatusBar}
+        showStatusBar={this.showStatusBar}
+        setStatusBarStyle={this.setStatusBarStyle}
+      />
+    );
+    return (
+      <Layer style={[styles.base, !isRouteFullScreen(route) && styles.base__withNavBar]}>
+        {isPageVisible(pageStatus) && (
+          <StatusBar
+            animated
+            {...TRANSLUCENT_STATUS_BAR}
+            hidden={isStatusBarHidden}
+            barStyle={statusBarStyle}
+            showHideTransition="slide"
+          />
+        )}
+        {isWithoutSafeArea(route) ? (
+          page
+        ) : (
+          <SafeArea type={getSafeAreaType(route)}>
+            <View style={styles.containerWrapper}>{page}</View>
+          </SafeArea>
+        )}
+      </Layer>
+    );
+  }
+}

@@ -1,0 +1,81 @@
+// The route-to-screen table: the container that draws each route's page. Several routes share one.
+// A screen not built yet has no container here; its page cannot be drawn, and the scene says so.
+import type { ContainerComponent } from './SceneContainer';
+import * as route from './routeConstants';
+import type { Route } from './routeConstants';
+
+/** Marks a route whose screen is not built yet; the comment names the container that will draw it. */
+const NOT_BUILT = null;
+
+const table: Readonly<Record<Route, ContainerComponent | null>> = {
+  // Accounts and settings
+  [route.HOME]: NOT_BUILT, // HomeScreen
+  [route.SIGNUP]: NOT_BUILT, // SignupContainer
+  [route.LOGIN]: NOT_BUILT, // LoginContainer
+  [route.PASSWORD_RESET]: NOT_BUILT, // PasswordResetContainer
+  [route.PROFILE_EDIT]: NOT_BUILT, // EditProfileContainer
+  [route.PROFILE]: NOT_BUILT, // ProfileContainer
+  [route.PROFILE_BY_ID]: NOT_BUILT, // ProfileContainer
+  [route.PROFILE_BY_NAME]: NOT_BUILT, // ProfileContainer
+  [route.SETTINGS]: NOT_BUILT, // SettingsContainer
+  [route.SETTINGS_ENVIRONMENT]: NOT_BUILT, // SettingsEnvironmentContainer
+  // Social
+  [route.FEED_FOLLOWING]: NOT_BUILT, // FollowingFeedScreen
+  [route.DISCOVER]: NOT_BUILT, // DiscoverScreen
+  [route.FEED_HASHTAG_GRID]: NOT_BUILT, // HashtagGridFeedScreen
+  [route.FEED_HASHTAG_LIST]: NOT_BUILT, // HashtagListFeedScreen
+  [route.FEED_NEW_LIST]: NOT_BUILT, // NewListFeedScreen
+  [route.FEED_POPULAR]: NOT_BUILT, // PopularGridFeedScreen
+  [route.FEED_POPULAR_LIST]: NOT_BUILT, // PopularListFeedScreen
+  [route.FEED_USER_LIST]: NOT_BUILT, // UserListFeedScreen
+  [route.FEED_ITEM_LIKES]: NOT_BUILT, // PostLikesScreen
+  [route.PROFILE_FOLLOWERS]: NOT_BUILT, // FollowersScreen
+  [route.PROFILE_FOLLOWING]: NOT_BUILT, // FollowingScreen
+  [route.NOTIFICATIONS_FOLLOWERS]: NOT_BUILT, // NewFollowersScreen
+  [route.NOTIFICATIONS_FRIENDS]: NOT_BUILT, // FacebookFriendsScreen
+  [route.USERS_RECOMMENDED]: NOT_BUILT, // RecommendedUsersScreen
+  [route.POST]: NOT_BUILT, // PostScreen
+  [route.POST_COMMENTS]: NOT_BUILT, // PostCommentsScreen
+  [route.POST_COMMENTS_NEW]: NOT_BUILT, // PostCommentsScreen
+  [route.NOTIFICATIONS]: NOT_BUILT, // NotificationsScreen
+  [route.SEARCH]: NOT_BUILT, // SearchScreen
+  [route.SHARE]: NOT_BUILT, // ShareScreen
+  [route.SHARE_WORKOUT]: NOT_BUILT, // ShareScreen
+  [route.SHARE_WORKOUT_LOG]: NOT_BUILT, // ShareScreen
+  // Workouts
+  [route.WORKOUTS]: NOT_BUILT, // WorkoutsHomeContainer
+  [route.WORKOUT]: NOT_BUILT, // WorkoutContainer
+  [route.WORKOUT_NEW]: NOT_BUILT, // WorkoutContainer
+  [route.WORKOUT_CREATE]: NOT_BUILT, // WorkoutCreateContainer
+  [route.WORKOUT_CATEGORY]: NOT_BUILT, // WorkoutCategoryContainer
+  [route.WORKOUT_PROGRAM]: NOT_BUILT, // WorkoutProgramContainer
+  [route.WORKOUT_PROGRAMS]: NOT_BUILT, // WorkoutProgramsContainer
+  [route.WORKOUTS_FAVORITES]: NOT_BUILT, // WorkoutsFavoritesContainer
+  [route.WORKOUTS_RECOMMENDED]: NOT_BUILT, // WorkoutsRecommendedContainer
+  [route.WORKOUTS_FILTERS]: NOT_BUILT, // WorkoutsFiltersContainer
+  [route.WORKOUTS_FILTERED]: NOT_BUILT, // WorkoutsFilteredContainer
+  [route.WORKOUTS_QUESTIONNAIRE]: NOT_BUILT, // WorkoutsQuestionnaireContainer
+  [route.WORKOUTS_QUESTIONNAIRE_FTE]: NOT_BUILT, // WorkoutsQuestionnaireContainer
+  [route.RECOMMENDED_WORKOUT_PROGRAM_PREVIEW]: NOT_BUILT, // RecommendedWorkoutProgramPreviewContainer
+  [route.EXERCISE]: NOT_BUILT, // ExerciseContainer
+  [route.WORKOUT_ADD_EXERCISE]: NOT_BUILT, // ExerciseContainer
+  [route.WORKOUT_NEW_ADD_EXERCISE]: NOT_BUILT, // ExerciseContainer
+  [route.WORKOUT_EXERCISE]: NOT_BUILT, // WorkoutExerciseContainer
+  [route.WORKOUT_NEW_EXERCISE]: NOT_BUILT, // WorkoutExerciseContainer
+  [route.WORKOUT_ADD_EXERCISES]: NOT_BUILT, // WorkoutAddExercisesContainer
+  [route.WORKOUT_ADD_EXERCISES_BY_SECTION]: NOT_BUILT, // WorkoutAddExercisesContainer
+  [route.WORKOUT_NEW_ADD_EXERCISES]: NOT_BUILT, // WorkoutAddExercisesContainer
+  [route.WORKOUT_NEW_ADD_EXERCISES_BY_SECTION]: NOT_BUILT, // WorkoutAddExercisesContainer
+  // Players
+  [route.WORKOUT_START]: NOT_BUILT, // WorkoutPlayerContainer
+  [route.WORKOUT_START_AUDIO]: NOT_BUILT, // AudioWorkoutPlayerContainer
+  [route.WORKOUT_REVIEW_EDIT]: NOT_BUILT, // WorkoutReviewEditContainer
+  // UI Lab
+  [route.UI_LAB]: NOT_BUILT, // UILabContainer
+  [route.UI_LAB_DEMO]: NOT_BUILT, // UILabDemoContainer
+};
+
+/** Null prototype: a route text from outside ("constructor") finds nothing. */
+export const routeContainers: Readonly<Partial<Record<string, ContainerComponent | null>>> = Object.freeze(
+  Object.assign(Object.create(null) as Partial<Record<string, ContainerComponent | null>>, table),
+);
