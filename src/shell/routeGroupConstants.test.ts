@@ -42,6 +42,19 @@ describe('route tables', () => {
     expect(Object.keys(ROUTES.INITIAL_POSITION)).toHaveLength(8);
   });
 
+  it('let links from outside open only pages that stand on their ids, never the log-in pages or the UI Lab', () => {
+    for (const member of ROUTES.OPENABLE_FROM_LINK) expect(ROUTES.ALL).toContain(member);
+    for (const closed of [
+      ...ROUTES.PUBLIC,
+      route.SETTINGS_ENVIRONMENT,
+      route.UI_LAB,
+      route.UI_LAB_DEMO,
+      route.WORKOUT_START,
+    ]) {
+      expect(ROUTES.OPENABLE_FROM_LINK).not.toContain(closed);
+    }
+  });
+
   it('start the session on root routes of the right stacks, and a new member on a pushed page', () => {
     expect(ROUTE_ID[INITIAL_PUBLIC_ROUTE]).toBe(ID.HOME);
     expect(ROUTE_ID[INITIAL_PRIVATE_ROUTE]).toBe(ID.FEED);

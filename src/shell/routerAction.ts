@@ -64,7 +64,10 @@ function isNavigable(route: unknown): route is string {
   return isRoute(route) || isUrl(route) || isRoutableExternally(route);
 }
 
-const NAVIGABLE_CHECK = is.custom('a route, a web address, an e-mail address, a mail link or the store listing', isNavigable);
+const NAVIGABLE_CHECK = is.custom(
+  'a route, a web address, an e-mail address, a mail link or the store listing',
+  isNavigable,
+);
 
 // Reading the router's state -------------------------------------------------------------------------
 
@@ -96,7 +99,11 @@ function isNavigating(getState: GetState): boolean {
 
 // Writing the stacks ---------------------------------------------------------------------------------
 
-function withStack(stacks: StacksRoutesData, stackId: StackId, routesData: readonly StackRouteData[]): StacksRoutesData {
+function withStack(
+  stacks: StacksRoutesData,
+  stackId: StackId,
+  routesData: readonly StackRouteData[],
+): StacksRoutesData {
   return Object.freeze({ ...stacks, [stackId]: Object.freeze([...routesData]) });
 }
 
@@ -226,7 +233,7 @@ function trackNavigation(dispatch: AppDispatch, getState: GetState, navigation: 
 function openExternally(link: string): void {
   const url = isEmail(link) ? `mailto:${link}` : link;
   // A refusal of the system leaves the member where they are; there is nothing to tell them.
-  getLinkOpener()
+  void getLinkOpener()
     .openURL(url)
     .catch(() => undefined);
 }

@@ -33,3 +33,36 @@ describe('router constants', () => {
     for (const stackId of IDS) expect(INITIAL_STACKS_ROUTES_DATA[stackId]).toEqual([{ route: ID_ROUTE[stackId] }]);
   });
 });
+
+describe('page transitions', () => {
+  it('float the add-exercise pickers, the filters, the editors and web pages up; search is instant; the rest push', async () => {
+    const router = await loadOn({});
+    const route = await import('./routeConstants');
+    const { ROUTE_SCENE_CONFIG, SCENE_CONFIG } = router;
+    const floating = [
+      route.WORKOUT_ADD_EXERCISES_BY_SECTION,
+      route.WORKOUT_ADD_EXERCISES,
+      route.WORKOUT_NEW_ADD_EXERCISES_BY_SECTION,
+      route.WORKOUT_NEW_ADD_EXERCISES,
+      route.WORKOUTS_FILTERS,
+      route.PROFILE_EDIT,
+      route.SHARE,
+      route.WORKOUT_CREATE,
+    ];
+    for (const floatingRoute of floating) {
+      expect(ROUTE_SCENE_CONFIG[floatingRoute], floatingRoute).toBe(SCENE_CONFIG.BOTTOM_WITHOUT_GESTURES);
+    }
+    expect(ROUTE_SCENE_CONFIG[route.SEARCH]).toBe(SCENE_CONFIG.INSTANT);
+    expect(Object.keys(ROUTE_SCENE_CONFIG)).toHaveLength(floating.length + 1);
+    expect(ROUTE_SCENE_CONFIG[route.SHARE_WORKOUT]).toBeUndefined();
+    expect(ROUTE_SCENE_CONFIG['constructor']).toBeUndefined();
+    expect(router.BROWSER_SCENE_CONFIG).toBe(SCENE_CONFIG.BOTTOM_WITHOUT_GESTURES);
+    expect(router.DEFAULT_SCENE_CONFIG).toBe(SCENE_CONFIG.RIGHT);
+    expect(SCENE_CONFIG.RIGHT.hasGestures).toBe(true);
+    expect(SCENE_CONFIG.INSTANT).toMatchObject({
+      hasGestures: false,
+      defaultTransitionVelocity: 1000,
+      isOpacityHeld: true,
+    });
+  });
+});

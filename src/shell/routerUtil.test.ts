@@ -2,11 +2,18 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ArgumentError, setIsChecking } from '../platform/argumentChecker';
 import { PAGE_STATUS } from './routeGroupConstants';
 import * as route from './routeConstants';
+import { STORE_URL } from '../store/appVersionConstants';
 import {
+  getExternalRouteData,
+  getPageStatus,
   getPath,
   hasOnlyBottomSafeArea,
   hasOnlyTopSafeArea,
   isPageActive,
+  isPageBecomingHidden,
+  isPageBecomingVisible,
+  isPageVisible,
+  isRoutableExternally,
   isRouteFullScreen,
   isRoutePublic,
   isWithoutSafeArea,
@@ -77,5 +84,74 @@ describe('route groups', () => {
     expect(isWithoutSafeArea(pageRoute)).toBe(isWithout);
     expect(hasOnlyTopSafeArea(pageRoute)).toBe(isOnlyTop);
     expect(hasOnlyBottomSafeArea(pageRoute)).toBe(isOnlyBottom);
+  });
+});
+
+describe('page statuses', () => {
+  it.each([
+    [true, true, PAGE_STATUS.ENTERING],
+    [true, false, PAGE_STATUS.VISIBLE],
+    [false, true, PAGE_STATUS.EXITING],
+    [false, false, PAGE_STATUS.HIDDEN],
+  ])('active %s and transitioning %s give %s', (isActive, isTransitioning, pageStatus) => {
+    expect(getPageStatus(isActive, isTransitioning)).toBe(pageStatus);
+    expect(isPageVisible(pageStatus)).toBe(pageStatus === PAGE_STATUS.VISIBLE);
+  });
+
+  it('tell a page coming into view and leaving it', () => {
+    const entering = { pageStatus: PAGE_STATUS.ENTERING };
+    const visible = { pageStatus: PAGE_STATUS.VISIBLE };
+    const hidden = { pageStatus: PAGE_STATUS.HIDDEN };
+    expect([isPageBecomingVisible(entering, visible), isPageBecomingVisible(visible, visible)]).toEqual([true, false]);
+    expect([isPageBecomingHidden(visible, hidden), isPageBecomingHidden(entering, hidden)]).toEqual([true, false]);
+  });
+});
+
+describe('isRoutableExternally', () => {
+  it.each([
+    [STORE_URL, true],
+    ['coach@strivo.app', true],
+    ['mailto:coach@strivo.app?subject=Hi', true],
+    ['https://strivo.app/terms', false],
+    [route.POST, false],
+    [undefined, false],
+  ])('%s: %s', (link, isExternal) => {
+    expect(isRoutableExternally(link)).toBe(isExternal);
+  });
+});
+
+describe('getExternalRouteData', () => {
+  it.each([
+    ['a post by its id', { route: route.POST, data: { postId: 5 } }],
+    ['a hashtag list by name and post', { route: route.FEED_HASHTAG_LIST, data: { name: 'legday', postId: 7 } }],
+    ['a page without parameters', { route: route.WORKOUT_PROGRAMS }],
+  ])('opens %s', (_case, routeData) => {
+    expect(getExternalRouteData(routeData)).toEqual(routeData);
+  });
+
+  it('keeps only the parameters, so outside data sets no other prop of the screen', () => {
+    const routeData = { route: route.POST, data: { postId: 5, isLoggedIn: true, currentUser: { id: 1 } } };
+    expect(getExternalRouteData(routeData)).toEqual({ route: route.POST, data: { postId: 5 } });
+    expect(getExternalRouteData({ route: route.SEARCH, data: { text: 'x' } })).toEqual({ route: route.SEARCH });
+  });
+
+  it.each([
+    ['a route links may not open', { route: route.SETTINGS_ENVIRONMENT }],
+    ['the UI Lab', { route: route.UI_LAB_DEMO, data: { demoName: 'Button' } }],
+    ['a log-in page', { route: route.LOGIN }],
+    ['an unknown route', { route: 'posts/#postId/edit', data: { postId: 5 } }],
+    ['a web address', { route: 'https://strivo.app' }],
+    ['a missing number', { route: route.POST }],
+    ['a number as text', { route: route.POST, data: { postId: '5' } }],
+    ['a negative number', { route: route.POST, data: { postId: -5 } }],
+    ['a fraction', { route: route.POST, data: { postId: 1.5 } }],
+    ['zero', { route: route.POST, data: { postId: 0 } }],
+    ['a name that is no text', { route: route.FEED_HASHTAG_GRID, data: { name: 7 } }],
+    ['an empty name', { route: route.PROFILE_BY_NAME, data: { userName: '' } }],
+    ['data that is a list', { route: route.POST, data: [5] }],
+    ['a text', route.POST],
+    ['nothing', null],
+  ])('navigates nowhere for %s', (_case, value) => {
+    expect(getExternalRouteData(value)).toBeNull();
   });
 });

@@ -1,0 +1,43 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { describe, expect, it } from 'vitest';
+import { ButtonContainer } from '../kit/ButtonContainer';
+import { LinkContainer } from '../kit/LinkContainer';
+import { getNavigationOperations } from '../kit/routeNavigation';
+import { routerSelectors } from '../store/routerSelectors';
+import { createInitialState } from '../store/storeConstants';
+import { storeFactory } from '../store/storeFactory';
+import './Root';
+import * as route from './routeConstants';
+import * as router from './routerAction';
+import { getPath } from './routerUtil';
+
+describe('Root', () => {
+  it('puts the router behind the kit’s navigation door when it loads, before anything is drawn', () => {
+    expect(getNavigationOperations()).toEqual({
+      navigate: router.navigate,
+      navigateAsReplacement: router.navigateAsReplacement,
+      navigateBack: router.navigateBack,
+      navigateToStack: router.navigateToStack,
+    });
+  });
+
+  it('so a kit link and a kit button move the member for real', () => {
+    const state = createInitialState();
+    state.users.currentId = 1;
+    const store = storeFactory(state);
+    store.dispatch(router.initialize());
+    const pages = () => (routerSelectors.activeStackRoutesData(store.getState()) ?? []).map((page) => getPath(page));
+    render(
+      <Provider store={store}>
+        <LinkContainer route={{ route: route.POST, data: { postId: 4 } }}>Open post</LinkContainer>
+        <ButtonContainer route={route.SEARCH}>Search</ButtonContainer>
+      </Provider>,
+    );
+    fireEvent.click(screen.getByText('Open post'));
+    expect(pages()).toEqual(['feed/following', 'posts/4']);
+    store.dispatch(router.completeNavigation());
+    fireEvent.click(screen.getByText('Search'));
+    expect(pages()).toEqual(['feed/following', 'posts/4', 'search']);
+  });
+});
