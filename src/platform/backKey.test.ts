@@ -109,3 +109,21 @@ describe('the browser’s back key', () => {
     push.mockRestore();
   });
 });
+
+describe('the browser’s back key before the first touch', () => {
+  afterEach(() => {
+    Reflect.deleteProperty(navigator, 'userActivation');
+  });
+
+  it('places its history marker only once the member has touched the page', () => {
+    window.history.replaceState(null, '');
+    Object.defineProperty(navigator, 'userActivation', { value: { hasBeenActive: false }, configurable: true });
+    const push = vi.spyOn(window.history, 'pushState');
+    listen(createBrowserBackKey(), 'stack', true, []);
+    expect(push).not.toHaveBeenCalled();
+    window.dispatchEvent(new Event('pointerdown'));
+    window.dispatchEvent(new Event('pointerdown'));
+    expect(push).toHaveBeenCalledTimes(1);
+    push.mockRestore();
+  });
+});

@@ -5,7 +5,8 @@
 // The browser build has no such key: the Escape key and the browser's own back button press it. For
 // the back button a marker entry is kept on top of the page's history while anyone listens; going
 // back from it is the press, and the marker is put back when a listener handled it. A press nobody
-// handles lets the browser go back, as the phone would leave the app.
+// handles lets the browser go back, as the phone would leave the app. Browsers skip history entries a
+// page adds before the member has touched it, so the first marker waits for the first touch or key.
 
 /** Asked on each press; true when it handled the press, which then goes no further. */
 export type BackKeyListener = () => boolean;
@@ -62,6 +63,13 @@ function pushMarker(): void {
   window.history.pushState({ [MARKER_KEY]: true }, '');
 }
 
+const ACTIVATION_EVENTS: readonly string[] = Object.freeze(['pointerdown', 'keydown']);
+
+function hasBeenActive(): boolean {
+  const activation = (navigator as { userActivation?: { hasBeenActive: boolean } }).userActivation;
+  return activation === undefined || activation.hasBeenActive;
+}
+
 /** The browser's back key: Escape and the browser's back button. */
 export function createBrowserBackKey(): BackKey {
   const onKeyDown = (event: KeyboardEvent): void => {
@@ -73,14 +81,20 @@ export function createBrowserBackKey(): BackKey {
     if (isMarker(event.state)) return;
     if (stack.press()) pushMarker();
   };
+  const placeMarker = (): void => {
+    for (const type of ACTIVATION_EVENTS) window.removeEventListener(type, placeMarker, true);
+    if (!isMarker(window.history.state)) pushMarker();
+  };
   const listen = (): void => {
     window.addEventListener('keydown', onKeyDown);
     window.addEventListener('popstate', onPopState);
-    if (!isMarker(window.history.state)) pushMarker();
+    if (hasBeenActive()) placeMarker();
+    else for (const type of ACTIVATION_EVENTS) window.addEventListener(type, placeMarker, true);
   };
   const stopListening = (): void => {
     window.removeEventListener('keydown', onKeyDown);
     window.removeEventListener('popstate', onPopState);
+    for (const type of ACTIVATION_EVENTS) window.removeEventListener(type, placeMarker, true);
   };
   const stack = createListenerStack((size) => {
     if (typeof window === 'undefined') return;
