@@ -13,6 +13,7 @@ import { update } from '../store/storeAction';
 import type { ActionFunction, AppDispatch, GetState } from '../store/storeFactory';
 import { usersSelectors } from '../store/usersSelectors';
 import { track } from './analyticsAction';
+import { ACTION } from './analyticsConstants';
 import { isEmail, isUrl } from './linkUtil';
 import { openModal } from './modalAction';
 import { ID as MODAL_ID } from './modalConstants';
@@ -27,9 +28,6 @@ import {
 } from './routerConstants';
 import { getPath, isRoutableExternally, isRoute } from './routerUtil';
 import { IDS as STACK_IDS, LOGGED_IN_IDS, LOGGED_OUT_ID, ROUTE_ID, type StackId } from './stackConstants';
-
-/** The analytics event of every navigation. */
-const NAVIGATE_EVENT = 'Navigate';
 
 export type RouteData = Readonly<Record<string, unknown>>;
 
@@ -225,7 +223,7 @@ function trackNavigation(dispatch: AppDispatch, getState: GetState, navigation: 
   for (const key of Object.keys(properties)) {
     if (properties[key] === undefined || properties[key] === null) delete properties[key];
   }
-  void dispatch(track(NAVIGATE_EVENT, properties));
+  void dispatch(track(ACTION.NAVIGATE, properties));
 }
 
 // External links -------------------------------------------------------------------------------------
