@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { connect } from 'react-redux';
 import { navigateBack } from './routeNavigation';
-import type { AppDispatch } from '../store/storeFactory';
+import type { AppDispatch } from '../store/storeTypes';
 import { shouldComponentUpdate } from './changedPropsUtil';
 import { HeaderBackButton, type HeaderBackButtonProps } from './HeaderBackButton';
 

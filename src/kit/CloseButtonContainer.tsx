@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { navigateBack } from './routeNavigation';
-import type { AppDispatch } from '../store/storeFactory';
+import type { AppDispatch } from '../store/storeTypes';
 import { shouldComponentUpdate } from './changedPropsUtil';
 import { HeaderCloseButton, type HeaderCloseButtonProps } from './HeaderCloseButton';
 import { checkPropTypes } from './propTypeUtil';

@@ -12,7 +12,7 @@ import type { EndlessScrollerElement } from '../model/endlessScrollerUtil';
 import { ID as LAYOUT_ID, ID_PAGE_SIZE, IDS as LAYOUT_IDS, type LayoutId } from '../model/layoutConstants';
 import { HEIGHT as WINDOW_HEIGHT, IOS, WIDTH as WINDOW_WIDTH } from '../store/deviceConstants';
 import { STATUS } from '../store/storeConstants';
-import { PAGE_STATUSES, type PageStatus } from '../shell/routeGroupConstants';
+import { PAGE_STATUSES, type PageStatus } from './pageStatusConstants';
 import type { ContainerComponent } from './SceneContainerConnector';
 import { propTypes, shouldComponentUpdate, shouldRemoveClippedSubviews } from './componentUtil';
 import { EndlessScrollerActionButton } from './EndlessScrollerActionButton';

@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
 import { hide, showError } from '../store/bannerAction';
 import { THEME, type Banner } from '../store/bannerConstants';
-import type { AppDispatch } from '../store/storeFactory';
+import type { AppDispatch } from '../store/storeTypes';
 import { FormInput } from './FormInput';
 
 /**

@@ -1,7 +1,7 @@
 import { fireEvent, render } from '@testing-library/react';
 import { Keyboard } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { OPTION_THEME } from '../shell/menuConstants';
+import { OPTION_THEME } from './menuOptionConstants';
 import { Menu, type MenuProps } from './Menu';
 
 afterEach(() => {

@@ -1,6 +1,6 @@
 import type { GestureResponderEvent } from 'react-native';
 import { is } from '../platform/argumentChecker';
-import { OPTION_THEMES, type OptionTheme } from '../shell/menuConstants';
+import { OPTION_THEMES, type OptionTheme } from './menuOptionConstants';
 import { Button } from './Button';
 import { checkPropTypes } from './propTypeUtil';
 import { BORDER, COLOR, FONT } from './styleConstants';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FOOTER_BUTTON } from '../shell/modalConstants';
+import { FOOTER_BUTTON } from './modalStyleConstants';
 import { Modal } from './Modal';
 import { styleOf } from './styleTestUtil';
 

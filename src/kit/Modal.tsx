@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { View, type GestureResponderEvent } from 'react-native';
 import { is } from '../platform/argumentChecker';
-import { STYLE } from '../shell/modalConstants';
+import { STYLE } from './modalStyleConstants';
 import { shouldComponentUpdate } from './changedPropsUtil';
 import { ModalFooterButton } from './ModalFooterButton';
 import { ModalFooterButtons } from './ModalFooterButtons';

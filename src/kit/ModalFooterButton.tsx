@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type GestureResponderEvent } from 'react-native';
 import { is } from '../platform/argumentChecker';
-import { FOOTER_BUTTON, STYLE, type FooterButtonTheme } from '../shell/modalConstants';
+import { FOOTER_BUTTON, STYLE, type FooterButtonTheme } from './modalStyleConstants';
 import { Button } from './Button';
 import { PressedStateComponent } from './PressedStateComponent';
 import { checkPropTypes } from './propTypeUtil';

@@ -3,7 +3,7 @@ import { createElement, forwardRef, type Ref } from 'react';
 import type { ScrollViewProps } from 'react-native';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { PAGE_STATUS } from '../shell/routeGroupConstants';
+import { PAGE_STATUS } from './pageStatusConstants';
 import { Scroller } from './Scroller';
 
 // The settings the scroller hands the toolkit's scroll view, as the scroll view receives them.

@@ -1,8 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, type ScrollViewInstance, type ScrollViewProps } from 'react-native';
 import { is } from '../platform/argumentChecker';
-import type { PageStatus } from '../shell/routeGroupConstants';
-import { PAGE_STATUS_SHAPE } from '../shell/routerConstants';
+import { PAGE_STATUS_SHAPE, type PageStatus } from './pageStatusConstants';
 import { shouldRemoveClippedSubviews } from './componentUtil';
 import { checkPropTypes } from './propTypeUtil';
 

@@ -3,7 +3,7 @@ import type { GestureResponderEvent } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 import { is } from '../platform/argumentChecker';
-import type { StackRouteData } from '../shell/routerConstants';
+import type { StackRouteData } from '../store/routerStoreConstants';
 import { Button, type ButtonProps } from './Button';
 import { shouldComponentUpdate } from './changedPropsUtil';
 import { checkPropTypes } from './propTypeUtil';

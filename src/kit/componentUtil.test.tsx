@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { is } from '../platform/argumentChecker';
-import { PAGE_STATUS, PAGE_STATUSES } from '../shell/routeGroupConstants';
+import { PAGE_STATUS, PAGE_STATUSES } from './pageStatusConstants';
 import { STATUS } from '../store/storeConstants';
 import {
   getChangedProps,

@@ -5,8 +5,7 @@ import { checkArgument, checkOptions, formatMessage, is, type Checker } from '..
 import { IOS } from '../store/deviceConstants';
 import { MESSAGE } from '../store/errorConstants';
 import { isLoaded, isLoading } from '../store/modelUtil';
-import { PAGE_STATUS, PAGE_STATUSES, type PageStatus } from '../shell/routeGroupConstants';
-import { isPageActive } from '../shell/routerUtil';
+import { PAGE_STATUS, PAGE_STATUSES, isPageActive, type PageStatus } from './pageStatusConstants';
 import { getChangedProps, shouldComponentUpdate, type ChangedPropsOptions } from './changedPropsUtil';
 import { toPropCheck, type PropCheck, type Props } from './propTypeUtil';
 

@@ -3,7 +3,7 @@
 // by a member can never run a script or open another scheme.
 import { ROUTES } from '../shell/routeGroupConstants';
 import { isUrl } from '../shell/linkUtil';
-import type { StackRouteData } from '../shell/routerConstants';
+import type { StackRouteData } from '../store/routerStoreConstants';
 
 /** What links and route buttons take: a route id, a {route, data} record or a web address. */
 export type LinkRoute = string | StackRouteData;

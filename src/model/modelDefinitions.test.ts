@@ -4,7 +4,6 @@ import { createInitialState } from '../store/storeConstants';
 
 afterEach(() => {
   vi.doUnmock('../store/modelUtil');
-  vi.doUnmock('./modelDefinitions');
   vi.resetModules();
 });
 
@@ -56,27 +55,5 @@ describe('modelDefinitions', () => {
     const names = define.mock.calls.map(([className]) => className as string);
     expect(new Set(names).size).toBe(names.length);
     expect(names).toEqual(expect.arrayContaining(DOMAINS.map(([className]) => className)));
-  });
-
-  it.each([
-    ['not loaded', { areModelsDefined: false }],
-    [
-      'still loading',
-      {
-        get areModelsDefined(): boolean {
-          throw new ReferenceError("Cannot access 'areModelsDefined' before initialization");
-        },
-      },
-    ],
-  ])('makes creating a store while the definitions are %s a clear error', async (_, mocked) => {
-    vi.doMock('./modelDefinitions', () => mocked);
-    const { storeFactory } = await import('../store/storeFactory');
-    expect(() => storeFactory(createInitialState())).toThrow(/before the model definitions finished loading/);
-  });
-
-  it('lets the store be created once the definitions are loaded', async () => {
-    const { storeFactory } = await import('../store/storeFactory');
-    const { readPath } = await import('../store/storeReducer');
-    expect(readPath(storeFactory(createInitialState()).getState(), 'users.lastSuggestedIndex')).toBe(-1);
   });
 });

@@ -1,5 +1,5 @@
 // Loads every model class definition for its side effect (each module registers its class with
-// `define` of the model engine). The store factory imports this module before anything else, so
+// `define` of the model engine). The start-up entry loads this module before the single store, so
 // every class is registered before any store exists. Add one side-effect import per definition
 // module here, in the registration order of the classes.
 
@@ -29,6 +29,3 @@ import './workoutLogDefinition';
 import './workoutSectionLogDefinition';
 import './workoutSectionDefinition';
 import './workoutDefinition';
-
-/** True once every definition above has run; the store factory imports this module first. */
-export const areModelsDefined = true;

@@ -1,8 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setIsChecking } from '../platform/argumentChecker';
-import { ID as STACK_ID, LOGGED_IN_IDS, LOGGED_OUT_ID } from '../shell/stackConstants';
-import { STATUS, type StoreStatus } from '../store/storeConstants';
 import { create } from '../store/modelUtil';
+import {
+  LOGGED_IN_STACK_IDS as LOGGED_IN_IDS,
+  LOGGED_OUT_STACK_ID as LOGGED_OUT_ID,
+  STACK_ID,
+} from '../store/routerStoreConstants';
+import { STATUS, type StoreStatus } from '../store/storeConstants';
 import { GRAPH_URL } from './facebookConstants';
 import { defaultProfilePhoto } from './defaultProfilePhoto';
 import { ID as GENDER } from './genderConstants';
@@ -31,7 +35,7 @@ import {
   type UserModel,
 } from './userUtil';
 
-const platform = vi.hoisted(() => ({ debug: false, ios: true, pushEnabled: false }));
+const platform = vi.hoisted(() => ({ debug: false, ios: true }));
 
 vi.mock('../store/environmentUtil', () => ({
   get DEBUG() {
@@ -46,7 +50,6 @@ vi.mock('../store/deviceConstants', () => ({
   WIDTH: 375,
   WIDTH_BELOW_360: false,
 }));
-vi.mock('../shell/pushNotificationAction', () => ({ wasEnabled: () => platform.pushEnabled }));
 
 const NOW = new Date(2024, 5, 15, 12, 0, 0);
 const yearsAgo = (years: number) => new Date(NOW.getFullYear() - years, 0, 10);
@@ -58,7 +61,7 @@ function makeUser(data: Record<string, unknown> = {}, status: StoreStatus = STAT
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(NOW);
-  Object.assign(platform, { debug: false, ios: true, pushEnabled: false });
+  Object.assign(platform, { debug: false, ios: true });
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -295,18 +298,17 @@ describe('questionnaire, blocking and the push prompt', () => {
 
   it('offers the push prompt on iOS once, before push is set up', () => {
     const user = makeUser({ needsToSeePushNotificationPrompt: true });
-    expect(isPushNotificationPromptDue(user)).toBe(true);
-    expect(isPushNotificationPromptDue(makeUser({ needsToSeePushNotificationPrompt: false }))).toBe(false);
+    expect(isPushNotificationPromptDue(user, false)).toBe(true);
+    expect(isPushNotificationPromptDue(makeUser({ needsToSeePushNotificationPrompt: false }), false)).toBe(false);
     expect(
       isPushNotificationPromptDue(
         makeUser({ needsToSeePushNotificationPrompt: true, lastPushNotificationPrompt: NOW }),
+        false,
       ),
     ).toBe(false);
-    platform.pushEnabled = true;
-    expect(isPushNotificationPromptDue(user)).toBe(false);
-    platform.pushEnabled = false;
+    expect(isPushNotificationPromptDue(user, true)).toBe(false);
     platform.ios = false;
-    expect(isPushNotificationPromptDue(user)).toBe(false);
+    expect(isPushNotificationPromptDue(user, false)).toBe(false);
   });
 });
 

@@ -1,12 +1,15 @@
 // Helpers over User store models: names, pronouns, photos, roles, stacks, analytics properties, the
 // resting metabolic rate, the questionnaire, blocking and the push prompt. None changes the store.
 import { assert, checkArgument, is } from '../platform/argumentChecker';
-import { ID as STACK_ID, LOGGED_IN_IDS, LOGGED_OUT_ID } from '../shell/stackConstants';
-import { wasEnabled } from '../shell/pushNotificationAction';
 import { USER } from '../store/classNameConstants';
 import { IOS } from '../store/deviceConstants';
 import { DEBUG, SCREENSHOT_MODE } from '../store/environmentUtil';
 import { createIsModel, getId, isExistingModel, isLoading, isSavedId } from '../store/modelUtil';
+import {
+  LOGGED_IN_STACK_IDS as LOGGED_IN_IDS,
+  LOGGED_OUT_STACK_ID as LOGGED_OUT_ID,
+  STACK_ID,
+} from '../store/routerStoreConstants';
 import { getDataKey } from './dataKeyUtil';
 import { getAge } from './dateUtil';
 import { defaultProfilePhoto } from './defaultProfilePhoto';
@@ -210,9 +213,12 @@ export function isBlocking(
   });
 }
 
-/** Whether to offer the push-notification prompt: iOS only, before push is set up in this run. */
-export function isPushNotificationPromptDue(user: MaybeUser): boolean {
-  if (!IOS || wasEnabled()) return false;
+/**
+ * Whether to offer the push-notification prompt: iOS only, before push is set up in this run
+ * (`wasPushEnabled`: the caller passes `wasEnabled` of the shell's push module).
+ */
+export function isPushNotificationPromptDue(user: MaybeUser, wasPushEnabled: boolean): boolean {
+  if (!IOS || wasPushEnabled) return false;
   const data = getData(user);
   if (!data) return false;
   const lastPrompt = data.lastPushNotificationPrompt;

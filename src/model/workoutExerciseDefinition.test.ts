@@ -5,7 +5,7 @@ import { create, createPointer, isStorePointer, type StoreModel } from '../store
 import { STATUS } from '../store/storeConstants';
 import { TYPE as EXERCISE_TYPE } from './exerciseConstants';
 import './exerciseDefinition';
-import { setStoreStateReader } from './storeStateReader';
+import { setStoreStateReader } from '../store/storeStateReader';
 import { EXERCISE_UNIT as WEIGHT_UNIT } from './weightUnitConstants';
 import './workoutExerciseDefinition';
 import { getDefaultSetData } from './workoutExerciseUtil';

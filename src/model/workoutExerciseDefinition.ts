@@ -16,7 +16,7 @@ import {
 } from '../store/modelUtil';
 import { STATUSES } from '../store/storeConstants';
 import { PATH as EXERCISE_PATH } from './exerciseStoreConstants';
-import { readStoreState } from './storeStateReader';
+import { readStoreState } from '../store/storeStateReader';
 import { CLASS_NAME, SCHEMA } from './workoutExerciseConstants';
 import { getDefaultSetData, sanitizeData } from './workoutExerciseUtil';
 import { isWorkoutSectionType, TYPES } from './workoutSectionConstants';

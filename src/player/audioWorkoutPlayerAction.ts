@@ -3,7 +3,7 @@
 // lock-screen and notification controls into the player's actions.
 import { checkArgument, checkOptions, is } from '../platform/argumentChecker';
 import { getTrackPlayer, TRACK_PLAYER_EVENT, type PlaybackService } from '../platform/trackPlayer';
-import type { ActionFunction, AppDispatch } from '../store/storeFactory';
+import type { ActionFunction, AppDispatch } from '../store/storeTypes';
 import { update } from '../store/storeAction';
 import { JUMP_INTERVAL_SECONDS } from './audioPlayerConstants';
 import { PATH } from './soundConstants';

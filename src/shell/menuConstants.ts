@@ -1,4 +1,6 @@
 // The context menus opened by id, and the colour themes of their options.
+import { OPTION_THEME, OPTION_THEMES, type OptionTheme } from '../kit/menuOptionConstants';
+
 export const ID = Object.freeze({
   CAMERA: 'MENU_ID_CAMERA',
   POST: 'MENU_ID_POST',
@@ -9,12 +11,7 @@ export type MenuId = (typeof ID)[keyof typeof ID];
 
 export const IDS: readonly MenuId[] = Object.freeze([ID.CAMERA, ID.POST, ID.USER, ID.WORKOUT]);
 
-export const OPTION_THEME = Object.freeze({
-  BLUE: 'BLUE',
-  RED: 'RED',
-} as const);
-export type OptionTheme = (typeof OPTION_THEME)[keyof typeof OPTION_THEME];
-
-export const OPTION_THEMES: readonly OptionTheme[] = Object.freeze([OPTION_THEME.BLUE, OPTION_THEME.RED]);
+// The option themes are the kit menu's own looks.
+export { OPTION_THEME, OPTION_THEMES, type OptionTheme };
 
 export const menuConstants = Object.freeze({ ID, IDS, OPTION_THEME, OPTION_THEMES });

@@ -1,6 +1,6 @@
 // The table of the app's dialogs: every confirmation, prompt and information dialog is opened by id,
 // and its heading, paragraphs, button labels and confirm theme are kept here.
-import { BORDER } from '../kit/styleConstants';
+import { FOOTER_BUTTON, STYLE, type FooterButtonTheme } from '../kit/modalStyleConstants';
 
 export const ID = Object.freeze({
   BLOCK_USER: 'MODAL_BLOCK_USER',
@@ -134,37 +134,19 @@ export const LABEL_CONFIRM: Readonly<Partial<Record<ModalId, string>>> = Object.
   [ID.RATE_NOW_PROMPT]: 'Rate Now',
 });
 
-const FOOTER_BUTTON_THEME = Object.freeze({
-  DEFAULT: 'default',
-  PRIMARY: 'primary',
-  DANGER: 'danger',
-} as const);
-export type FooterButtonTheme = (typeof FOOTER_BUTTON_THEME)[keyof typeof FOOTER_BUTTON_THEME];
-
-export const FOOTER_BUTTON = Object.freeze({
-  THEME: FOOTER_BUTTON_THEME,
-  THEMES: Object.freeze([
-    FOOTER_BUTTON_THEME.DEFAULT,
-    FOOTER_BUTTON_THEME.PRIMARY,
-    FOOTER_BUTTON_THEME.DANGER,
-  ]) as readonly FooterButtonTheme[],
-});
+// The footer buttons' themes and the card's radius are the kit modal's own looks.
+export { FOOTER_BUTTON, STYLE, type FooterButtonTheme };
 
 /** Confirm-button themes other than the host's default (primary). */
 export const THEME_CONFIRM: Readonly<Partial<Record<ModalId, FooterButtonTheme>>> = Object.freeze({
-  [ID.CONFIRM_DELETE_ACCOUNT]: FOOTER_BUTTON_THEME.DANGER,
-  [ID.DELETE_POST]: FOOTER_BUTTON_THEME.DANGER,
-  [ID.DELETE_USER]: FOOTER_BUTTON_THEME.DANGER,
-  [ID.DELETE_WORKOUT_EXERCISE]: FOOTER_BUTTON_THEME.DANGER,
-  [ID.DELETE_WORKOUT]: FOOTER_BUTTON_THEME.DANGER,
-  [ID.DISCARD_EDIT_PROFILE_CHANGES]: FOOTER_BUTTON_THEME.DANGER,
-  [ID.DISCARD_NEW_POST]: FOOTER_BUTTON_THEME.DANGER,
-  [ID.DISCARD_WORKOUT_LOG]: FOOTER_BUTTON_THEME.DANGER,
-});
-
-export const STYLE = Object.freeze({
-  /** The corner radius of the dialog card and of its footer buttons. */
-  BORDER_RADIUS: BORDER.RADIUS.MEDIUM,
+  [ID.CONFIRM_DELETE_ACCOUNT]: FOOTER_BUTTON.THEME.DANGER,
+  [ID.DELETE_POST]: FOOTER_BUTTON.THEME.DANGER,
+  [ID.DELETE_USER]: FOOTER_BUTTON.THEME.DANGER,
+  [ID.DELETE_WORKOUT_EXERCISE]: FOOTER_BUTTON.THEME.DANGER,
+  [ID.DELETE_WORKOUT]: FOOTER_BUTTON.THEME.DANGER,
+  [ID.DISCARD_EDIT_PROFILE_CHANGES]: FOOTER_BUTTON.THEME.DANGER,
+  [ID.DISCARD_NEW_POST]: FOOTER_BUTTON.THEME.DANGER,
+  [ID.DISCARD_WORKOUT_LOG]: FOOTER_BUTTON.THEME.DANGER,
 });
 
 export const modalConstants = Object.freeze({

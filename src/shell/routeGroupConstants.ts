@@ -1,5 +1,6 @@
 // The route groups that decide a page's frame (nav bar, safe-area pads, keyboard, entry edge), the
 // initial routes of the session and the page statuses.
+import { PAGE_STATUS, PAGE_STATUSES, type PageStatus } from '../kit/pageStatusConstants';
 import { POSITION, type Position } from './positionConstants';
 import * as route from './routeConstants';
 import type { Route } from './routeConstants';
@@ -144,20 +145,8 @@ export const INITIAL_PRIVATE_ROUTE: Route = route.FEED_FOLLOWING;
 /** Where the session goes after sign-up. */
 export const INITIAL_NEW_USER_ROUTE: Route = route.WORKOUTS_QUESTIONNAIRE_FTE;
 
-export const PAGE_STATUS = Object.freeze({
-  ENTERING: 'PAGE_STATUS_ENTERING',
-  HIDDEN: 'PAGE_STATUS_HIDDEN',
-  VISIBLE: 'PAGE_STATUS_VISIBLE',
-  EXITING: 'PAGE_STATUS_EXITING',
-} as const);
-export type PageStatus = (typeof PAGE_STATUS)[keyof typeof PAGE_STATUS];
-
-export const PAGE_STATUSES: readonly PageStatus[] = Object.freeze([
-  PAGE_STATUS.ENTERING,
-  PAGE_STATUS.HIDDEN,
-  PAGE_STATUS.VISIBLE,
-  PAGE_STATUS.EXITING,
-]);
+// The page statuses are passed down to the kit's lists and scrollers, so the kit keeps them.
+export { PAGE_STATUS, PAGE_STATUSES, type PageStatus };
 
 export const routeGroupConstants = Object.freeze({
   ROUTES,

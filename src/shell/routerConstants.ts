@@ -12,26 +12,15 @@ import {
   WORKOUT_NEW_ADD_EXERCISES_BY_SECTION,
   WORKOUTS_FILTERS,
 } from './routeConstants';
-import { PAGE_STATUSES, ROUTES } from './routeGroupConstants';
+import { PAGE_STATUS_SHAPE } from '../kit/pageStatusConstants';
+import { ROUTES } from './routeGroupConstants';
+import { PATH, type StackRouteData, type StacksRoutesData } from '../store/routerStoreConstants';
 import { ID_ROUTE, IDS, type StackId } from './stackConstants';
 
 export const DOMAIN = 'router';
 
-export const PATH = Object.freeze({
-  ACTIVE_STACK_ID: 'router.activeStackId',
-  HAS_ATTEMPTED_SAME_NAVIGATION: 'router.hasAttemptedSameNavigation',
-  IS_NAVIGATING: 'router.isNavigating',
-  NAVIGATION_TIMEOUT_ID: 'router.navigationTimeoutId',
-  STACKS_ROUTES_DATA: 'router.stacksRoutesData',
-} as const);
-
-/** One page of a stack: a route (or a web address) and the values of its parameters and other fields. */
-export interface StackRouteData {
-  route: string;
-  data?: Record<string, unknown>;
-}
-
-export type StacksRoutesData = Readonly<Record<StackId, readonly StackRouteData[]>>;
+// The paths and the page record are the store's own, read beneath the shell too.
+export { PATH, type StackRouteData, type StacksRoutesData } from '../store/routerStoreConstants';
 
 /** Every stack holding its root page alone. */
 export const INITIAL_STACKS_ROUTES_DATA: StacksRoutesData = Object.freeze(
@@ -111,7 +100,7 @@ export const URL_SHAPE = is.string;
 export const ROUTE_OR_URL_SHAPE = is.oneOfType([ROUTE_SHAPE, URL_SHAPE]);
 export const STACK_ROUTE_DATA_SHAPE = is.shape({ data: is.object, route: ROUTE_OR_URL_SHAPE.isRequired });
 export const STACK_ROUTES_DATA_SHAPE = is.listOf(STACK_ROUTE_DATA_SHAPE);
-export const PAGE_STATUS_SHAPE = is.oneOf(PAGE_STATUSES);
+export { PAGE_STATUS_SHAPE };
 
 export const routerConstants = Object.freeze({
   DOMAIN,

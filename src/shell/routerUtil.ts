@@ -1,8 +1,9 @@
 // Pure functions over routes and page statuses, shared by the router, the navigator and the screens.
 import { checkArgument, is } from '../platform/argumentChecker';
 import { STORE_URL } from '../store/appVersionConstants';
+import { isPageActive, PAGE_STATUS, type PageStatus } from '../kit/pageStatusConstants';
 import { isEmail, isMailtoUrl, isUrl } from './linkUtil';
-import { PAGE_STATUS, ROUTES, type PageStatus } from './routeGroupConstants';
+import { ROUTES } from './routeGroupConstants';
 import { ROUTE_SHAPE, type StackRouteData } from './routerConstants';
 
 const PARAMETER_SEGMENT = /^[#@](\w+)/;
@@ -54,10 +55,7 @@ export function isPageVisible(pageStatus?: string | null): boolean {
   return pageStatus === PAGE_STATUS.VISIBLE;
 }
 
-/** The page is entering or visible. */
-export function isPageActive(pageStatus?: string | null): boolean {
-  return pageStatus === PAGE_STATUS.VISIBLE || pageStatus === PAGE_STATUS.ENTERING;
-}
+export { isPageActive };
 
 interface PageStatusProps {
   pageStatus?: string | null;

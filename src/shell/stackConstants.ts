@@ -1,38 +1,19 @@
 // The page stacks: one per tab, the logged-out stack and the UI Lab stack, with their root routes.
+import {
+  LOGGED_IN_STACK_IDS,
+  LOGGED_OUT_STACK_ID,
+  STACK_ID,
+  STACK_IDS,
+  type StackId,
+} from '../store/routerStoreConstants';
 import { DISCOVER, FEED_FOLLOWING, HOME, NOTIFICATIONS, PROFILE, UI_LAB, WORKOUTS, type Route } from './routeConstants';
 
-export const ID = Object.freeze({
-  DISCOVER: 'STACK_ID_DISCOVER',
-  FEED: 'STACK_ID_FEED',
-  HOME: 'STACK_ID_HOME',
-  NOTIFICATIONS: 'STACK_ID_NOTIFICATIONS',
-  PROFILE: 'STACK_ID_PROFILE',
-  UI_LAB: 'STACK_ID_UI_LAB',
-  WORKOUTS: 'STACK_ID_WORKOUTS',
-} as const);
-export type StackId = (typeof ID)[keyof typeof ID];
-
-export const IDS: readonly StackId[] = Object.freeze([
-  ID.DISCOVER,
-  ID.FEED,
-  ID.HOME,
-  ID.NOTIFICATIONS,
-  ID.PROFILE,
-  ID.UI_LAB,
-  ID.WORKOUTS,
-]);
-
-/** The tabs of a logged-in member, in tab order. */
-export const LOGGED_IN_IDS: readonly StackId[] = Object.freeze([
-  ID.FEED,
-  ID.WORKOUTS,
-  ID.DISCOVER,
-  ID.NOTIFICATIONS,
-  ID.PROFILE,
-]);
-
-/** The only stack of a visitor who is not logged in. */
-export const LOGGED_OUT_ID: StackId = ID.HOME;
+// The stack ids belong to the store's `router` domain, which the layers beneath the shell read too.
+export const ID = STACK_ID;
+export const IDS = STACK_IDS;
+export const LOGGED_IN_IDS = LOGGED_IN_STACK_IDS;
+export const LOGGED_OUT_ID = LOGGED_OUT_STACK_ID;
+export type { StackId };
 
 /** Each stack's root route. */
 export const ID_ROUTE: Readonly<Record<StackId, Route>> = Object.freeze({

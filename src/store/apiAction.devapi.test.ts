@@ -7,7 +7,7 @@ import { GENERIC, PATH as BANNER_PATH } from './bannerConstants';
 import { actAs, withDevApi } from './devApi.testUtil';
 import { rootReducer } from './rootReducer';
 import { createInitialState } from './storeConstants';
-import type { AppStore } from './storeFactory';
+import type { AppStore } from './storeTypes';
 import { readPath, type StoreState } from './storeReducer';
 
 const { control, logIn } = withDevApi();

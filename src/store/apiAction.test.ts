@@ -11,7 +11,7 @@ import { ENVIRONMENT, setEnvironment } from './environmentUtil';
 import { rootReducer } from './rootReducer';
 import { update } from './storeAction';
 import { createInitialState } from './storeConstants';
-import type { AppStore } from './storeFactory';
+import type { AppStore } from './storeTypes';
 import { readPath, type StoreState } from './storeReducer';
 
 // One scripted step of the transport: an answer (JSON body, or raw text) or no answer at all.

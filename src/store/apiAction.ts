@@ -11,7 +11,7 @@ import { hide, show } from './bannerAction';
 import { GENERIC, PATH as BANNER_PATH, RESPONSE_STATUS_BANNERS, RESPONSE_STATUS_TO_BANNER } from './bannerConstants';
 import { environmentUtil } from './environmentUtil';
 import { STATUS_CODE } from './httpStatusConstants';
-import type { ActionFunction } from './storeFactory';
+import type { ActionFunction } from './storeTypes';
 import { readPath } from './storeReducer';
 
 export type RequestBody = Readonly<Record<string, unknown>>;

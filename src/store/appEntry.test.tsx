@@ -27,6 +27,17 @@ describe('the application entry', () => {
     expect(isChecking()).toBe(true);
   });
 
+  it('registers every model class before the single store exists', async () => {
+    const modelUtil = await import('./modelUtil');
+    const define = vi.spyOn(modelUtil, 'define');
+    const storeFactory = await import('./storeFactory');
+    const factory = vi.spyOn(storeFactory, 'storeFactory');
+    await startEntry();
+    expect(factory).toHaveBeenCalledTimes(1);
+    expect(define.mock.calls.map(([className]) => className)).toContain('Workout');
+    expect(Math.max(...define.mock.invocationCallOrder)).toBeLessThan(factory.mock.invocationCallOrder[0]);
+  });
+
   it('registers the root view under "Strivo", which renders without errors', async () => {
     const { entry, registry } = await startEntry();
     expect(entry.APP_NAME).toBe('Strivo');
@@ -37,6 +48,16 @@ describe('the application entry', () => {
     expect(container.textContent).toBe('');
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+
+  it("names the page shown in error reports by the router's path", async () => {
+    await startEntry();
+    const { createReport } = await import('./errorAction');
+    const { createInitialState } = await import('./storeConstants');
+    const state = createInitialState();
+    state.router.activeStackId = 'STACK_ID_FEED';
+    state.router.stacksRoutesData = { STACK_ID_FEED: [{ route: 'posts/#postId', data: { postId: 12 } }] };
+    expect(createReport(new Error('boom'), state).urlFragment).toBe('posts/12');
   });
 
   it('registers the playback service, which works on the single store', async () => {

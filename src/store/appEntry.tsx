@@ -1,10 +1,15 @@
-// What runs when the program starts: the logging set-up, the root view registered under the app's
-// name, and the background playback service registered with the track player. Everything else
-// starts when the root view mounts. The import order is the load order.
+// What runs when the program starts: the model classes registered, the logging set-up, the root view
+// registered under the app's name, and the background playback service registered with the track
+// player. Everything else starts when the root view mounts. The import order is the load order.
+//
+// The one composition root: the only module of a lower layer that loads the layers above it.
+import '../model/modelDefinitions';
 import { init } from './logConfig';
 import { getBackgroundService } from '../player/audioWorkoutPlayerAction';
 import './deviceConstants';
 import { Root } from '../shell/Root';
+import { getPath } from '../shell/routerUtil';
+import { setPagePathReader } from './errorAction';
 import { store } from './store';
 import { getAppRegistry } from '../platform/appRegistry';
 import { getTrackPlayer } from '../platform/trackPlayer';
@@ -17,5 +22,7 @@ function StrivoApp() {
 }
 
 init();
+// Error reports name the page shown by the router's path of it.
+setPagePathReader(getPath);
 getAppRegistry().registerComponent(APP_NAME, () => StrivoApp);
 getTrackPlayer().registerPlaybackService(() => store.dispatch(getBackgroundService()));

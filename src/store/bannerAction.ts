@@ -3,7 +3,7 @@
 import { isPlainRecord } from '../platform/argumentChecker';
 import { PATH, THEME, type Banner } from './bannerConstants';
 import { getErrorMessage } from './modelUtil';
-import type { ActionFunction } from './storeFactory';
+import type { ActionFunction } from './storeTypes';
 import { readPath } from './storeReducer';
 import { update } from './storeAction';
 

@@ -8,7 +8,7 @@ import { KEY_SUFFIX } from './cacheConstants';
 import { convertDates, parseDates } from './dateJsonUtil';
 import { CODE } from './errorConstants';
 import { createError, defineField, describeFailure, describeModel } from './modelCore';
-import type { ActionFunction } from './storeFactory';
+import type { ActionFunction } from './storeTypes';
 
 export interface GetOptions {
   /** False for a value that must not be served. */

@@ -1,16 +1,26 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setHttpTransport, type HttpRequest, type HttpResponse } from '../platform/http';
-import { FEED_USER_LIST } from '../shell/routeConstants';
 import { VERSION } from './appVersionConstants';
 import { DEVICE_MODEL, DEVICE_VERSION, PLATFORM, USER_AGENT } from './deviceConstants';
 import { DEBUG } from './environmentUtil';
-import { LAUNCH_PATH, createReport, save } from './errorAction';
+import { LAUNCH_PATH, createReport, save, setPagePathReader } from './errorAction';
 import { update } from './storeAction';
 import { createInitialState } from './storeConstants';
 import { storeFactory } from './storeFactory';
 
+// The router's path of the page below; the start-up entry installs the router's own reader.
+const PAGE_ROUTE = 'feed/user/#userId/#postId';
+const PAGE_PATH = 'feed/user/4/9';
+const readPagePath = vi.fn((): unknown => PAGE_PATH);
+
+beforeEach(() => {
+  setPagePathReader(readPagePath);
+});
+
 afterEach(() => {
   setHttpTransport();
+  setPagePathReader(null);
+  readPagePath.mockClear();
 });
 
 const SECRETS = ['hunter2', 'r:5ecret', 'EAAB-token', 'fb-9'];
@@ -20,7 +30,7 @@ function stateWithPage() {
   store.dispatch(update('router.activeStackId', 'STACK_ID_PROFILE'));
   store.dispatch(
     update('router.stacksRoutesData', {
-      STACK_ID_PROFILE: [{ route: 'profile' }, { route: FEED_USER_LIST, data: { userId: 4, postId: 9 } }],
+      STACK_ID_PROFILE: [{ route: 'profile' }, { route: PAGE_ROUTE, data: { userId: 4, postId: 9 } }],
     }),
   );
   store.dispatch(update('users.currentId', 4));
@@ -45,8 +55,18 @@ describe('createReport', () => {
 
   it('names the page shown and points at the logged-in member', () => {
     const report = createReport({ message: 'x' }, stateWithPage());
-    expect(report.urlFragment).toBe('feed/user/4/9');
+    expect(readPagePath).toHaveBeenCalledWith({ route: PAGE_ROUTE, data: { userId: 4, postId: 9 } });
+    expect(report.urlFragment).toBe(PAGE_PATH);
     expect(report.user).toEqual({ __type: 'Pointer', className: 'User', objectId: 4 });
+  });
+
+  it('names the route of a page without a path reader or whose path cannot be read', () => {
+    setPagePathReader(null);
+    expect(createReport({ message: 'x' }, stateWithPage()).urlFragment).toBe(PAGE_ROUTE);
+    setPagePathReader(() => {
+      throw new Error('unknown route');
+    });
+    expect(createReport({ message: 'x' }, stateWithPage()).urlFragment).toBe(PAGE_ROUTE);
   });
 
   it.each([
@@ -110,7 +130,7 @@ describe('save', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0].url).toMatch(/\/1\/classes\/Error$/);
     expect(sent[0].headers['X-Method']).toBe('POST');
-    expect(JSON.parse(sent[0].body)).toMatchObject({ message: 'Error: boom', urlFragment: 'feed/user/4/9' });
+    expect(JSON.parse(sent[0].body)).toMatchObject({ message: 'Error: boom', urlFragment: PAGE_PATH });
   });
 
   it('resolves when the report cannot be sent', async () => {

@@ -1,8 +1,7 @@
 // Sends one error report to the server's error log. Reports are fire-and-forget: the report's
 // promise always resolves, and nothing is shown to the member.
 import { isPlainRecord } from '../platform/argumentChecker';
-import { PATH as ROUTER_PATH, type StackRouteData } from '../shell/routerConstants';
-import { getPath as getPagePath } from '../shell/routerUtil';
+import { PATH as ROUTER_PATH, type StackRouteData } from './routerStoreConstants';
 import { CLASSES_ENDPOINT } from './apiConstants';
 import { post } from './apiAction';
 import { createPointer as createWirePointer } from './apiUtil';
@@ -11,7 +10,7 @@ import { ERROR, USER } from './classNameConstants';
 import { DEVICE_MODEL, DEVICE_VERSION, PLATFORM, USER_AGENT } from './deviceConstants';
 import { DEBUG } from './environmentUtil';
 import { SECRET_FIELD_NAME, createPointer, hasOwn, isSavedId, isSecretField } from './modelUtil';
-import type { ActionFunction, AppDispatch, GetState } from './storeFactory';
+import type { ActionFunction, AppDispatch, GetState } from './storeTypes';
 import { readPath } from './storeReducer';
 
 export const ENDPOINT = `${CLASSES_ENDPOINT}/${ERROR}`;
@@ -55,6 +54,16 @@ function messageOf(failure: unknown): string {
   return `Error: ${typeof message === 'string' ? message : toJson(message)}`;
 }
 
+/** Turns a page into its path; the router's `getPath`, which the start-up entry installs. */
+export type PagePathReader = (page: StackRouteData) => unknown;
+
+let readPagePath: PagePathReader | null = null;
+
+/** Installs the reader of page paths (null removes it: reports then name the page's route). */
+export function setPagePathReader(reader: PagePathReader | null): void {
+  readPagePath = typeof reader === 'function' ? reader : null;
+}
+
 function urlFragmentOf(state: unknown): string {
   const stackId = readPath(state, ROUTER_PATH.ACTIVE_STACK_ID);
   const stacks = readPath(state, ROUTER_PATH.STACKS_ROUTES_DATA);
@@ -64,8 +73,9 @@ function urlFragmentOf(state: unknown): string {
   const pages = stacks[stackId];
   const page: unknown = Array.isArray(pages) ? pages[pages.length - 1] : undefined;
   if (!isPlainRecord(page)) return LAUNCH_PATH;
+  if (readPagePath === null) return String(page.route);
   try {
-    const path: unknown = getPagePath(page as unknown as StackRouteData);
+    const path: unknown = readPagePath(page as unknown as StackRouteData);
     return typeof path === 'string' ? path : String(page.route);
   } catch {
     // A page the router cannot turn into a path is still worth naming.

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpRequest, HttpResponse } from '../platform/http';
-import type { AppStore } from './storeFactory';
+import type { AppStore } from './storeTypes';
 
 // A fresh module graph per test, so the middleware's memory of the last report starts empty.
 let store: AppStore;

@@ -6,7 +6,7 @@ import { IGNORED_CODES } from './errorConstants';
 import { save } from './errorAction';
 import { isError } from './modelUtil';
 import { isPromise } from './objectUtil';
-import type { AppDispatch } from './storeFactory';
+import type { AppDispatch } from './storeTypes';
 import type { StoreState } from './storeReducer';
 
 const NOTHING_REPORTED = Symbol('nothing reported');

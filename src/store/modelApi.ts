@@ -2,10 +2,9 @@
 // answers turned back into store values. Parsing never throws: a server answer of any shape becomes
 // some value, and what cannot be read is left out rather than stopping the answer.
 //
-// The HTTP client and the single store are loaded on the first request, never while this module is
-// set up: creating the store loads the model definitions, which load this engine.
+// Requests leave through the sender that the single store registers when it is created (`store`),
+// so this engine never loads the HTTP client or the store itself.
 import { assert, checkOptions, is, isPlainRecord } from '../platform/argumentChecker';
-import type { sendRequest as SendRequest } from './apiAction';
 import { CLASSES_ENDPOINT, METHOD, SAVE_METHODS, type Method } from './apiConstants';
 import { createPointer as createWirePointer } from './apiUtil';
 import {
@@ -113,28 +112,22 @@ export function getEndpoint(modelPointerOrClassName: unknown, id?: number | stri
 
 // Requests ---------------------------------------------------------------------------------------
 
-type Client = { sendRequest: typeof SendRequest; dispatch: <R>(action: unknown) => R };
+/** Sends one request through the HTTP client; the single store's sender dispatches it on that store. */
+export type RequestSender = (method: Method, endpoint: string, body?: Data | null) => Promise<unknown>;
 
-let client: Promise<Client> | null = null;
+let requestSender: RequestSender | null = null;
 
-function loadClient(): Promise<Client> {
-  client ??= Promise.all([import('./apiAction'), import('./store')]).then(
-    ([api, { store }]) => ({
-      sendRequest: api.sendRequest,
-      dispatch: <R>(action: unknown) => store.dispatch(action as never) as R,
-    }),
-    (failure: unknown) => {
-      client = null;
-      throw failure;
-    },
-  );
-  return client;
+/** Registers the sender of every request (null removes it); the single store does so when it is made. */
+export function setRequestSender(sender: RequestSender | null): void {
+  requestSender = typeof sender === 'function' ? sender : null;
 }
 
-/** Sends one request through the HTTP client on the single store, so it passes the store's middleware. */
+/** Sends one request through the registered sender, so it passes the single store's middleware. */
 async function send(method: Method, endpoint: string, body?: Data | null): Promise<unknown> {
-  const { sendRequest, dispatch } = await loadClient();
-  return dispatch<Promise<unknown>>(sendRequest(method, endpoint, body));
+  if (requestSender === null) {
+    throw new Error('The model engine has no request sender: the single store registers it when it is created');
+  }
+  return requestSender(method, endpoint, body);
 }
 
 const MODEL_OR_POINTER = is.custom('a store model or pointer', (value) => isStoreModelOrPointer(value));

@@ -1,5 +1,5 @@
 // Selectors of the router: the stacks of pages and the navigation flags.
-import { PATH as ROUTER_PATH, type StackRouteData } from '../shell/routerConstants';
+import { PATH as ROUTER_PATH, type StackRouteData } from './routerStoreConstants';
 import { isPlainRecord } from '../platform/argumentChecker';
 import { ownValue } from './modelCore';
 import { isIdParam, paramsOf, readAt, readEntry, select, type SelectorParams } from './selectorCore';

@@ -1,5 +1,5 @@
 // Selectors of the sound domain.
-import { PATH as SOUND_PATH } from '../player/soundConstants';
+import { PATH as SOUND_PATH } from './soundStoreConstants';
 import { select } from './selectorCore';
 
 export const soundSelectors = Object.freeze({

@@ -1,9 +1,12 @@
-// The single application store, created from the initial tree when this module is first loaded.
-import { setStoreStateReader } from '../model/storeStateReader';
+// The single application store, created from the initial tree when this module is first loaded. On
+// creation it becomes the store that model requests are dispatched on and that creation hooks read.
+import { sendRequest } from './apiAction';
+import { setRequestSender } from './modelApi';
 import { INITIAL_STATE } from './storeConstants';
 import { storeFactory } from './storeFactory';
+import { setStoreStateReader } from './storeStateReader';
 
 export const store = storeFactory(INITIAL_STATE);
 
-// Creation hooks (a workout exercise resolving its exercise) read the single store through this seam.
+setRequestSender((method, endpoint, body) => store.dispatch(sendRequest(method, endpoint, body)));
 setStoreStateReader(() => store.getState());

@@ -11,7 +11,7 @@ import * as modelUtil from './modelUtil';
 
 const { describeFailure, isPresent } = modelUtil;
 import { ACTION, DATA_TYPE, STATUS, STATUSES, type StoreStatus } from './storeConstants';
-import type { ActionFunction } from './storeFactory';
+import type { ActionFunction } from './storeTypes';
 import { readPath, type StoreAction } from './storeReducer';
 
 type StoreObject = modelUtil.StoreObject;

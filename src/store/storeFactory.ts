@@ -1,29 +1,19 @@
-// Builds a store: model classes first, then the root reducer behind the error middleware and the
-// handler of action functions, with subscriber notification replaced by a batched one.
-import { areModelsDefined } from '../model/modelDefinitions';
-import {
-  applyMiddleware,
-  compose,
-  legacy_createStore,
-  type Store,
-  type StoreEnhancer,
-  type UnknownAction,
-} from 'redux';
+// Builds a store: the root reducer behind the error middleware and the handler of action functions,
+// with subscriber notification replaced by a batched one. The model classes are registered by the
+// start-up entry before the single store is made (tests register the ones they use).
+import { applyMiddleware, compose, legacy_createStore, type StoreEnhancer } from 'redux';
 import { batchedSubscribe } from 'redux-batched-subscribe';
-import { thunk, type ThunkDispatch } from 'redux-thunk';
-import { PATH as ROUTER_PATH } from '../shell/routerConstants';
+import { thunk } from 'redux-thunk';
+import { PATH as ROUTER_PATH } from './routerStoreConstants';
 import { ANDROID } from './deviceConstants';
 import { actionDurationLogger, actionLogger } from './actionLoggers';
 import { DEBUG } from './environmentUtil';
 import { errorMiddleware } from './errorMiddleware';
 import { rootReducer } from './rootReducer';
-import { readPath, type StoreState } from './storeReducer';
+import { readPath } from './storeReducer';
+import type { AppDispatch, AppStore, StoreState } from './storeTypes';
 
-export type AppDispatch = ThunkDispatch<StoreState, undefined, UnknownAction>;
-export type GetState = () => StoreState;
-/** An asynchronous action: dispatching it runs it with the store's dispatch and state reader. */
-export type ActionFunction<R = void> = (dispatch: AppDispatch, getState: GetState) => R;
-export type AppStore = Store<StoreState, UnknownAction> & { dispatch: AppDispatch };
+export type { ActionFunction, AppDispatch, AppStore, GetState } from './storeTypes';
 
 /** The quiet period after the last dispatch before subscribers hear of it. */
 export const NOTIFY_DEBOUNCE_MS = ANDROID ? 10 : 5;
@@ -73,25 +63,8 @@ function devToolsEnhancer(): StoreEnhancer | null {
   return typeof factory === 'function' ? factory() : null;
 }
 
-/** Throws unless every model class is registered; reached early only through an import cycle. */
-function assertModelsDefined(): void {
-  let isDefined = false;
-  try {
-    isDefined = areModelsDefined;
-  } catch {
-    // The flag is not initialised yet: the definitions are still loading.
-  }
-  if (!isDefined) {
-    throw new Error(
-      'storeFactory: a store was created before the model definitions finished loading; ' +
-        'a model definition module must not import the store (directly or through another module).',
-    );
-  }
-}
-
 /** A new store holding the given initial state, with its own notification state. */
 export function storeFactory(initialState: StoreState): AppStore {
-  assertModelsDefined();
   let getState: () => unknown = () => initialState;
   const middleware = DEBUG ? [errorMiddleware, thunk, actionLogger, actionDurationLogger] : [errorMiddleware, thunk];
   const enhancers: StoreEnhancer[] = [applyMiddleware(...middleware)];

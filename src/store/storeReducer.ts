@@ -5,8 +5,9 @@
 import { assert, checkArgument, is, isPlainRecord } from '../platform/argumentChecker';
 import { getAtPath, hasOwn, isStoreObject, merge, normalize, set, updateData, updateStatus } from './modelUtil';
 import { ACTION, STATUS, createInitialState } from './storeConstants';
+import type { StoreState } from './storeTypes';
 
-export type StoreState = Record<string, unknown>;
+export type { StoreState } from './storeTypes';
 
 export type StoreAction = {
   type: string;

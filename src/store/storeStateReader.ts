@@ -1,6 +1,6 @@
-// The seam through which creation hooks read the single store. The store factory loads the class
-// definitions before any store exists, so a definition cannot import the store; the store registers
-// its state reader here once it is made, and hooks read through it when they run.
+// The seam through which creation hooks of model classes read the single store. The classes are
+// defined before the single store exists and may not import it; the store registers its state reader
+// here once it is made, and hooks read through it when they run.
 
 export type StateReader = () => unknown;
 
