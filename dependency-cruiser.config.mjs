@@ -47,6 +47,14 @@ const EXCEPTIONS = [
     to: '^src/',
   },
   {
+    name: 'kit-lists-connect-through-scene-container',
+    reason:
+      "the list engine's connected rows and section headers use SceneContainer's `create`; " +
+      'remove this entry when that generic connector moves into the kit',
+    from: '^src/kit/EndlessScroller(ConnectedElement|SectionHeader)?\\.tsx$',
+    to: '^src/shell/SceneContainer\\.tsx$',
+  },
+  {
     name: 'store-tests-run-on-the-real-classes',
     reason: "store tests and benchmarks register the app's model classes to run on real records",
     from: '^src/store/[^/]+\\.(test|bench|testUtil)\\.tsx?$',

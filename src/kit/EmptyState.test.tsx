@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { EmptyState } from './EmptyState';
+import { setAppRoutes } from './linkRouteUtil';
 import { createRecordingStore, renderWithStore } from './recordingStore.testUtil';
 import { navigate } from './routeNavigation';
 import { COLOR } from './styleConstants';
@@ -14,6 +15,15 @@ function emptyState(buttonProps: { onPress?: () => void; route?: string; style?:
     </EmptyState>
   );
 }
+
+// The button's route, installed as the start-up entry installs the router's routes.
+beforeAll(() => {
+  setAppRoutes(['feed/following']);
+});
+
+afterAll(() => {
+  setAppRoutes(null);
+});
 
 describe('EmptyState', () => {
   it('centres a grey 18-point text above a rounded call-to-action button', () => {

@@ -2,11 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PASSWORD_RESET, PROFILE_BY_ID, SIGNUP } from '../shell/routeConstants';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ButtonContainer } from './ButtonContainer';
 import { Link } from './Link';
 import { LinkContainer } from './LinkContainer';
+import { setAppRoutes } from './linkRouteUtil';
 import { THEME, TYPE } from './linkThemeConstants';
 import { navigate } from './routeNavigation';
 
@@ -14,8 +14,18 @@ vi.mock('./routeNavigation', () => ({
   navigate: vi.fn((...args: unknown[]) => ({ type: 'NAVIGATE', args })),
 }));
 
+// Three of the router's routes, as the start-up entry installs them.
+const PASSWORD_RESET = 'password-reset';
+const PROFILE_BY_ID = 'profile/#userId';
+const SIGNUP = 'signup';
+
+beforeEach(() => {
+  setAppRoutes([PASSWORD_RESET, PROFILE_BY_ID, SIGNUP]);
+});
+
 afterEach(() => {
   vi.mocked(navigate).mockClear();
+  setAppRoutes(null);
 });
 
 function renderWithStore(element: ReactElement) {

@@ -1,6 +1,17 @@
-import { describe, expect, it } from 'vitest';
-import { PROFILE_BY_ID, WORKOUTS } from '../shell/routeConstants';
-import { getNavigableRoute, getWebAddress } from './linkRouteUtil';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { getNavigableRoute, getWebAddress, setAppRoutes } from './linkRouteUtil';
+
+// Two of the router's routes, as the start-up entry installs them.
+const PROFILE_BY_ID = 'profile/#userId';
+const WORKOUTS = 'workouts';
+
+beforeEach(() => {
+  setAppRoutes([PROFILE_BY_ID, WORKOUTS]);
+});
+
+afterEach(() => {
+  setAppRoutes(null);
+});
 
 describe('getWebAddress', () => {
   it.each([
@@ -41,6 +52,12 @@ describe('getNavigableRoute', () => {
       route: 'https://example.com',
       data: { a: 1 },
     });
+  });
+
+  it('follows no route before the routes are installed, and web addresses still', () => {
+    setAppRoutes(null);
+    expect(getNavigableRoute(WORKOUTS)).toBeNull();
+    expect(getNavigableRoute('example.com')).toBe('https://example.com');
   });
 
   it.each([['javascript:alert(1)'], ['ftp://x'], [{ route: 'javascript:alert(1)' }], [{}], [undefined], [''], [7]])(

@@ -50,8 +50,10 @@ describe('the application entry', () => {
     errors.mockRestore();
   });
 
-  it("names the page shown in error reports by the router's path", async () => {
+  it("hands the router's routes to the kit's links and its page paths to error reports", async () => {
     await startEntry();
+    const { getNavigableRoute } = await import('../kit/linkRouteUtil');
+    expect(getNavigableRoute('feed/following')).toBe('feed/following');
     const { createReport } = await import('./errorAction');
     const { createInitialState } = await import('./storeConstants');
     const state = createInitialState();

@@ -8,7 +8,9 @@ import { init } from './logConfig';
 import { getBackgroundService } from '../player/audioWorkoutPlayerAction';
 import './deviceConstants';
 import { Root } from '../shell/Root';
+import { ROUTES } from '../shell/routeGroupConstants';
 import { getPath } from '../shell/routerUtil';
+import { setAppRoutes } from '../kit/linkRouteUtil';
 import { setPagePathReader } from './errorAction';
 import { store } from './store';
 import { getAppRegistry } from '../platform/appRegistry';
@@ -22,7 +24,8 @@ function StrivoApp() {
 }
 
 init();
-// Error reports name the page shown by the router's path of it.
+// The kit's links follow the router's routes; error reports name the page shown by its path.
+setAppRoutes(ROUTES.ALL);
 setPagePathReader(getPath);
 getAppRegistry().registerComponent(APP_NAME, () => StrivoApp);
 getTrackPlayer().registerPlaybackService(() => store.dispatch(getBackgroundService()));
