@@ -11,14 +11,19 @@ import { Icons } from '../../src/kit/Icons';
 import { InsetContent } from '../../src/kit/InsetContent';
 import { Layer } from '../../src/kit/Layer';
 import { ID as POSITION } from '../../src/kit/layoutPositionConstants';
+import { setAppRoutes } from '../../src/kit/linkRouteUtil';
 import { Row } from '../../src/kit/Row';
 import { SafeArea } from '../../src/kit/SafeArea';
 import { COLOR, FONT, SPACING } from '../../src/kit/styleConstants';
 import { Text } from '../../src/kit/Text';
+import { ROUTES } from '../../src/shell/routeGroupConstants';
 import { ControlKitSections } from './ControlKitSections';
 import { InputKitSections } from './InputKitSections';
 import { NavigationKitSections } from './NavigationKitSections';
 import { PageKitSections } from './PageKitSections';
+
+// As the app's start-up entry does, the harness hands the router's routes to the kit's links.
+setAppRoutes(ROUTES.ALL);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.WHITE },
