@@ -154,6 +154,16 @@ describe('getEndpoint', () => {
   });
 });
 
+describe('the request sender', () => {
+  // Every other request here goes through the sender the single store registered on creation.
+  it('fails a request plainly while no store has registered it', async () => {
+    vi.resetModules();
+    const engine = await import('./modelApi');
+    await expect(engine.apiGet({ endpoint: 'classes/Post' })).rejects.toThrow(/no request sender/);
+    vi.resetModules();
+  });
+});
+
 describe('apiGet', () => {
   const post = (objectId: number) => ({ className: 'Post', objectId, note: `post ${objectId}` });
 
