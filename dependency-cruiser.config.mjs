@@ -25,8 +25,8 @@ const LAYERS = {
 };
 
 // The upward imports that a module's job forces, by name, each with its reason. Keep the list short:
-// mend any other upward import where it starts (move the shared piece down, or have the start-up
-// entry hand it down). A test, benchmark or test helper beside a file counts as that file.
+// mend any other upward import where it starts (move the shared piece down, or have the layer above
+// install it at start-up). A test, benchmark or test helper beside a file counts as that file.
 const EXCEPTIONS = [
   {
     name: 'selectors-read-model-tables',
@@ -47,12 +47,10 @@ const EXCEPTIONS = [
     to: '^src/',
   },
   {
-    name: 'kit-lists-connect-through-scene-container',
-    reason:
-      "the list engine's connected rows and section headers use SceneContainer's `create`; " +
-      'remove this entry when that generic connector moves into the kit',
-    from: '^src/kit/EndlessScroller(ConnectedElement|SectionHeader)?\\.tsx$',
-    to: '^src/shell/SceneContainer\\.tsx$',
+    name: 'route-table-names-the-screens',
+    reason: "the route-to-screen table `routeContainers` names every route's screen, so it imports the screens",
+    from: '^src/shell/routeContainers(\\.test)?\\.ts$',
+    to: '^src/(accounts|social|player|workouts|uilab)/[A-Za-z]+(Screen|Container)\\.tsx?$',
   },
   {
     name: 'store-tests-run-on-the-real-classes',

@@ -2,6 +2,7 @@
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppRegistry } from 'react-native-web';
+import { setAppRoutes } from '../../src/kit/appRoutes';
 import { BaseView } from '../../src/kit/BaseView';
 import { BoldText } from '../../src/kit/BoldText';
 import { Button } from '../../src/kit/Button';
@@ -11,7 +12,6 @@ import { Icons } from '../../src/kit/Icons';
 import { InsetContent } from '../../src/kit/InsetContent';
 import { Layer } from '../../src/kit/Layer';
 import { ID as POSITION } from '../../src/kit/layoutPositionConstants';
-import { setAppRoutes } from '../../src/kit/linkRouteUtil';
 import { Row } from '../../src/kit/Row';
 import { SafeArea } from '../../src/kit/SafeArea';
 import { COLOR, FONT, SPACING } from '../../src/kit/styleConstants';
@@ -22,8 +22,8 @@ import { InputKitSections } from './InputKitSections';
 import { NavigationKitSections } from './NavigationKitSections';
 import { PageKitSections } from './PageKitSections';
 
-// As the app's start-up entry does, the harness hands the router's routes to the kit's links.
-setAppRoutes(ROUTES.ALL);
+// As the app's root view does when it loads, the harness hands the router's routes to the kit.
+setAppRoutes(ROUTES.ALL, ROUTES.PUBLIC);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.WHITE },

@@ -16,7 +16,7 @@ function emptyState(buttonProps: { onPress?: () => void; route?: string; style?:
   );
 }
 
-// The button's route, installed as the start-up entry installs the router's routes.
+// The button's route, installed as the root view installs the router's routes.
 beforeAll(() => {
   setAppRoutes(['feed/following']);
 });

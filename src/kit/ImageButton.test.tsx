@@ -14,7 +14,7 @@ let Icons: typeof import('./Icons').Icons;
 beforeAll(async () => {
   vi.resetModules();
   (await import('../platform/deviceInfo')).setDeviceInfo({ windowWidth: SCREEN_WIDTH, windowHeight: 844 });
-  // The route of the cards below, installed as the start-up entry installs the router's routes.
+  // The route of the cards below, installed as the root view installs the router's routes.
   (await import('./linkRouteUtil')).setAppRoutes(['feed/following']);
   ({ ImageButton } = await import('./ImageButton'));
   ({ Icons } = await import('./Icons'));

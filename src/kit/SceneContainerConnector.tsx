@@ -1,16 +1,16 @@
 // The store-connected wrapper of a screen or list row: it selects the container's props once per page,
 // hands it the navigation operations, and keeps pages that are not shown from re-rendering. The shell
-// gives it to every routed page as `SceneContainer`; list rows of the kit use it directly.
+// gives it to every routed page as `SceneContainer`; list rows of the kit use it directly. Which routes
+// are public is the router's knowledge, installed in `appRoutes` beside its navigation operations.
 import { Component, type ComponentType, type JSXElementConstructor, type ReactNode, type RefAttributes } from 'react';
 import { connect } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { is } from '../platform/argumentChecker';
-import { PAGE_STATUSES, type PageStatus } from '../shell/routeGroupConstants';
-import { isPageActive, isRoutePublic } from '../shell/routerUtil';
-import type { AppDispatch } from '../store/storeFactory';
-import type { StoreState } from '../store/storeReducer';
+import type { AppDispatch, StoreState } from '../store/storeTypes';
 import { usersSelectors } from '../store/usersSelectors';
+import { isAppRoutePublic } from './appRoutes';
 import { propTypes } from './componentUtil';
+import { isPageActive, PAGE_STATUSES, type PageStatus } from './pageStatusConstants';
 import { checkPropTypes, type PropTypes } from './propTypeUtil';
 import { getNavigationOperations, type NavigationOperations, type RouterAction } from './routeNavigation';
 
@@ -125,7 +125,7 @@ export function create(
 ): ConnectedSceneContainer {
   const hasRoute = typeof route === 'string' && route !== '';
   const pageData: Record<string, unknown> = { ...(data ?? {}) };
-  if (!hasRoute || !isRoutePublic(route)) pageData.isCurrentUserRequired = true;
+  if (!hasRoute || !isAppRoutePublic(route)) pageData.isCurrentUserRequired = true;
   if (hasRoute) pageData.isPageStatusRequired = true;
   const routeArgument = hasRoute ? route : undefined;
   const selectProps = typeof createSelector === 'function' ? createSelector(routeArgument, pageData) : selectNothing;

@@ -14,7 +14,7 @@ vi.mock('./routeNavigation', () => ({
   navigate: vi.fn((...args: unknown[]) => ({ type: 'NAVIGATE', args })),
 }));
 
-// Three of the router's routes, as the start-up entry installs them.
+// Three of the router's routes, as the root view installs them.
 const PASSWORD_RESET = 'password-reset';
 const PROFILE_BY_ID = 'profile/#userId';
 const SIGNUP = 'signup';

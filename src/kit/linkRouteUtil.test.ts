@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { getNavigableRoute, getWebAddress, setAppRoutes } from './linkRouteUtil';
 
-// Two of the router's routes, as the start-up entry installs them.
+// Two of the router's routes, as the root view installs them.
 const PROFILE_BY_ID = 'profile/#userId';
 const WORKOUTS = 'workouts';
 

@@ -1,26 +1,18 @@
 // Where a link or a route button may take the member. A route of the app goes as given; any other
 // text (a member's website, say) is followed only as an http or https address, so that a link typed
-// by a member can never run a script or open another scheme. The routes are the router's: the
-// start-up entry installs them (`setAppRoutes`); until then only web addresses are followed.
+// by a member can never run a script or open another scheme. The routes are the router's, installed
+// with `setAppRoutes` of `appRoutes` (re-exported here); until then only web addresses are followed.
 import { commonRegexConstants } from '../store/regexConstants';
 import type { StackRouteData } from '../store/routerStoreConstants';
+import { isAppRoute, setAppRoutes } from './appRoutes';
+
+export { setAppRoutes };
 
 /** What links and route buttons take: a route id, a {route, data} record or a web address. */
 export type LinkRoute = string | StackRouteData;
 
 const WEB_SCHEME = /^https?:\/\//i;
 const WEB_PROTOCOLS: readonly string[] = Object.freeze(['http:', 'https:']);
-
-let appRoutes: ReadonlySet<string> = new Set();
-
-/** Installs the app's routes, the texts that links take as given (null forgets them). */
-export function setAppRoutes(routes: readonly string[] | null): void {
-  appRoutes = new Set(routes ?? []);
-}
-
-function isAppRoute(route: string): boolean {
-  return appRoutes.has(route);
-}
 
 /** The text as an http or https address ("https://" put before a scheme-less one), or null. */
 export function getWebAddress(text: unknown): string | null {

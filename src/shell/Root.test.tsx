@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
+import { isAppRoute, isAppRoutePublic } from '../kit/appRoutes';
 import { ButtonContainer } from '../kit/ButtonContainer';
 import { LinkContainer } from '../kit/LinkContainer';
 import { getNavigationOperations } from '../kit/routeNavigation';
@@ -9,6 +10,7 @@ import { createInitialState } from '../store/storeConstants';
 import { storeFactory } from '../store/storeFactory';
 import './Root';
 import * as route from './routeConstants';
+import { ROUTES } from './routeGroupConstants';
 import * as router from './routerAction';
 import { getPath } from './routerUtil';
 
@@ -20,6 +22,12 @@ describe('Root', () => {
       navigateBack: router.navigateBack,
       navigateToStack: router.navigateToStack,
     });
+  });
+
+  it('hands the kit the router’s routes and which of them a visitor may see', () => {
+    expect(ROUTES.ALL.every(isAppRoute)).toBe(true);
+    expect(ROUTES.ALL.filter(isAppRoutePublic)).toEqual([...ROUTES.PUBLIC]);
+    expect([route.LOGIN, route.SETTINGS, route.POST].map(isAppRoutePublic)).toEqual([true, false, false]);
   });
 
   it('so a kit link and a kit button move the member for real', () => {

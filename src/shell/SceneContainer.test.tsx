@@ -2,12 +2,13 @@ import { act, render } from '@testing-library/react';
 import { Component, createRef, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { setAppRoutes } from '../kit/appRoutes';
 import { INITIAL_STATE } from '../store/storeConstants';
 import { storeFactory, type AppStore } from '../store/storeFactory';
 import { update } from '../store/storeAction';
 import type { StoreState } from '../store/storeReducer';
-import { PAGE_STATUS, type PageStatus } from './routeGroupConstants';
+import { PAGE_STATUS, ROUTES, type PageStatus } from './routeGroupConstants';
 import { LOGIN, POST, SETTINGS } from './routeConstants';
 import {
   create,
@@ -59,6 +60,15 @@ function renderPage(Connected: ConnectedSceneContainer, store: AppStore, props: 
   const view = render(tree(props));
   return { ...view, ref, rerender: (next: Received) => view.rerender(tree({ ...props, ...next })) };
 }
+
+// Which pages are public, as the root view installs the router's routes when it loads.
+beforeAll(() => {
+  setAppRoutes(ROUTES.ALL, ROUTES.PUBLIC);
+});
+
+afterAll(() => {
+  setAppRoutes(null);
+});
 
 afterEach(() => {
   setNavigationOperations(null);

@@ -1,6 +1,7 @@
-// What runs when the program starts: the model classes registered, the logging set-up, the root view
-// registered under the app's name, and the background playback service registered with the track
-// player. Everything else starts when the root view mounts. The import order is the load order.
+// What runs when the program starts: the model classes registered, the logging set-up, the router's
+// page paths handed to error reports, the root view registered under the app's name, and the
+// background playback service registered with the track player. Everything else starts when the root
+// view mounts. The import order is the load order.
 //
 // The one composition root: the only module of a lower layer that loads the layers above it.
 import '../model/modelDefinitions';
@@ -8,9 +9,7 @@ import { init } from './logConfig';
 import { getBackgroundService } from '../player/audioWorkoutPlayerAction';
 import './deviceConstants';
 import { Root } from '../shell/Root';
-import { ROUTES } from '../shell/routeGroupConstants';
 import { getPath } from '../shell/routerUtil';
-import { setAppRoutes } from '../kit/linkRouteUtil';
 import { setPagePathReader } from './errorAction';
 import { store } from './store';
 import { getAppRegistry } from '../platform/appRegistry';
@@ -24,8 +23,7 @@ function StrivoApp() {
 }
 
 init();
-// The kit's links follow the router's routes; error reports name the page shown by its path.
-setAppRoutes(ROUTES.ALL);
+// Error reports name the page shown by the router's path (the root view hands the kit its routes).
 setPagePathReader(getPath);
 getAppRegistry().registerComponent(APP_NAME, () => StrivoApp);
 getTrackPlayer().registerPlaybackService(() => store.dispatch(getBackgroundService()));
