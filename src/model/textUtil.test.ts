@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { concatenate, filterAndSort, getJoined, pluralize } from './textUtil';
+import {
+  concatenate,
+  filterAndSort,
+  getAlphanumericString,
+  getCondensedNumber,
+  getJoined,
+  getPossessiveNoun,
+  pluralize,
+} from './textUtil';
 
 describe('pluralize', () => {
   it.each([
@@ -106,5 +114,53 @@ describe('filterAndSort', () => {
 
   it('rejects a search text that is not a text while checks are on', () => {
     expect(() => filterAndSort(people, 5 as unknown as string, 'data.name')).toThrow(/searchText/);
+  });
+});
+
+describe('getCondensedNumber', () => {
+  it.each([
+    [0, '0'],
+    [7, '7'],
+    [999, '999'],
+    [1000, '1K'],
+    [1049, '1K'],
+    [1250, '1.2K'],
+    [12_999, '12.9K'],
+    [99_999, '99.9K'],
+    [125_400, '125K'],
+    [999_999, '999K'],
+    [1_000_000, '1M'],
+    [3_450_000, '3.4M'],
+    [2_100_000_000, '2.1B'],
+    [-1500, '-1.5K'],
+    [12.7, '12'],
+    [Number.NaN, '0'],
+  ])('%d gives %s', (count, expected) => {
+    expect(getCondensedNumber(count)).toBe(expected);
+  });
+});
+
+describe('getPossessiveNoun', () => {
+  it.each([
+    ['alice', 'alice’s'],
+    ['chris', 'chris’'],
+    ['JAMES', 'JAMES’'],
+    [' bruno ', 'bruno’s'],
+    ['', ''],
+  ])('%j gives %j', (name, expected) => {
+    expect(getPossessiveNoun(name)).toBe(expected);
+  });
+});
+
+describe('getAlphanumericString', () => {
+  it.each([
+    ['alice_99', 'alice99'],
+    ['  @Bruno! ', 'Bruno'],
+    ['José Müller', 'JoseMuller'],
+    ['#💪 $%', ''],
+    ['陈伟', '陈伟'],
+    ['', ''],
+  ])('%j gives %j', (text, expected) => {
+    expect(getAlphanumericString(text)).toBe(expected);
   });
 });

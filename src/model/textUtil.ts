@@ -1,4 +1,5 @@
-// Small text helpers shared by the screens: plurals, joined phrases and the list filter of searches.
+// Small text helpers shared by the screens: plurals, condensed counts, possessives, joined phrases, search
+// texts reduced to letters and digits, and the list filter of searches.
 import { escapeRegExp, get, sortBy, take } from 'lodash-es';
 import { checkArgument, is } from '../platform/argumentChecker';
 
@@ -16,6 +17,50 @@ export function pluralize(word: string, count: number): string {
   if (CONSONANT_Y_ENDING.test(word)) return withSuffix(word.slice(0, -1), 'ies');
   if (SIBILANT_ENDING.test(word)) return withSuffix(word, 'es');
   return withSuffix(word, 's');
+}
+
+const CONDENSED_UNITS = [
+  { size: 1e9, suffix: 'B' },
+  { size: 1e6, suffix: 'M' },
+  { size: 1e3, suffix: 'K' },
+] as const;
+
+/**
+ * A count short enough for a badge: below 1,000 as it is (whole), then thousands, millions and billions
+ * with one decimal below 100 of the unit ("1.2K", "12.5K", "125K", "3.4M"), truncated, never rounded up
+ * into a count the member has not reached. Negative counts keep their sign; anything that is not a
+ * finite number reads as 0.
+ */
+export function getCondensedNumber(count: number): string {
+  const value = typeof count === 'number' && Number.isFinite(count) ? Math.trunc(count) : 0;
+  const sign = value < 0 ? '-' : '';
+  const size = Math.abs(value);
+  for (const unit of CONDENSED_UNITS) {
+    if (size < unit.size) continue;
+    const units = size / unit.size;
+    const shown = units < 100 ? Math.floor(units * 10) / 10 : Math.floor(units);
+    return `${sign}${String(shown)}${unit.suffix}`;
+  }
+  return `${sign}${String(size)}`;
+}
+
+/** The possessive of a name: "alice’s", and a bare apostrophe after a final s ("chris’"). "" for no name. */
+export function getPossessiveNoun(name: string): string {
+  const text = typeof name === 'string' ? name.trim() : '';
+  if (text === '') return '';
+  return /s$/i.test(text) ? `${text}’` : `${text}’s`;
+}
+
+/**
+ * The text reduced to its letters and digits, in any script (accents on Latin letters dropped, so
+ * "José" gives "Jose"); spaces, punctuation, symbols and emoji go. "" for no text.
+ */
+export function getAlphanumericString(text: string): string {
+  if (typeof text !== 'string') return '';
+  return text
+    .normalize('NFD')
+    .replace(/\p{M}/gu, '')
+    .replace(/[^\p{L}\p{N}]/gu, '');
 }
 
 function presentTexts(texts: readonly unknown[] | null | undefined): string[] {
