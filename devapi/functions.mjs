@@ -2,6 +2,8 @@
 // handler gets the request body, the logged-in member's record as they see it (or undefined) and the
 // database, and returns (or resolves with) the value answered as {result}.
 
+import { SOCIAL_FUNCTIONS } from './socialFunctions.mjs';
+
 /**
  * @typedef {object} FunctionContext
  * @property {Record<string, unknown>} body
@@ -13,6 +15,7 @@
 
 /** @type {Record<string, FunctionHandler>} */
 export const FUNCTIONS = {
+  ...SOCIAL_FUNCTIONS,
   // Answers the body it was sent; handy for checking the wire format end to end.
   'functions/dev/echo': ({ body }) => body,
 };

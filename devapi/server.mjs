@@ -18,6 +18,7 @@ import { randomBytes } from 'node:crypto';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { dirname, join } from 'node:path';
 import { checkCreate, checkDelete, checkUpdate, notAllowed } from './access.mjs';
+import { updateCounters } from './counters.mjs';
 import { ApiError, checkClassName, createDatabase, hashPassword, isRecord, verifyPassword } from './database.mjs';
 import { FUNCTIONS } from './functions.mjs';
 
@@ -265,6 +266,7 @@ export async function startDevApi(options = {}) {
       if (method === 'POST') {
         checkCreate(className, body, member);
         const record = await database.create(className, body, viewerId);
+        await updateCounters(database, className, database.stored(className, Number(record.objectId)), 1);
         // A sign-up logs the new member in.
         return className === 'User' ? startSession(database.stored('User', Number(record.objectId))) : record;
       }
@@ -281,8 +283,10 @@ export async function startDevApi(options = {}) {
         return record;
       }
       if (method === 'DELETE') {
-        checkDelete(className, database.stored(className, id), member);
+        const stored = database.stored(className, id);
+        checkDelete(className, stored, member);
         database.remove(className, id);
+        await updateCounters(database, className, stored, -1);
         return {};
       }
     }
@@ -300,7 +304,7 @@ export async function startDevApi(options = {}) {
     const [root, ...rest] = segments;
     if (endpoint === 'login') return logIn(body);
     if (root === 'upload') return upload(rest, body, session);
-    if (root === 'functions' && rest.length === 2) {
+    if (root === 'functions' && rest.length >= 2) {
       const handler = Object.prototype.hasOwnProperty.call(functions, endpoint) ? functions[endpoint] : undefined;
       if (!handler) throw new ApiError(404, 404, `Unknown function ${endpoint}`);
       return { result: (await handler({ body, user: session?.user, database })) ?? null };

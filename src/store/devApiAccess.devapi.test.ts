@@ -1,6 +1,6 @@
 // Who may do what on the local development API, over real HTTP with fixture members logged in:
 // alice (1) and bruno (2) are members, dana (4) has the Support role.
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { CONTROL_HEADER, startDevApi } from '../../devapi/server.mjs';
 import { withDevApi, type DevApiSession } from './devApi.testUtil';
 
@@ -43,6 +43,12 @@ async function countOf(className: string): Promise<number> {
   return (body.results as unknown[]).length;
 }
 
+/** The posts of the fixtures, counted once the peer is up (each test starts from them). */
+let fixturePosts = 0;
+beforeAll(async () => {
+  fixturePosts = await countOf('Post');
+});
+
 /** {a: {a: ... {}}}, `levels` objects deep. */
 function nested(levels: number): Record<string, unknown> {
   let value: Record<string, unknown> = {};
@@ -61,7 +67,7 @@ describe('writes', () => {
 
     expect(answer).toEqual({ status: 403, body: NOT_ALLOWED });
     expect(await readPost(1)).toMatchObject({ note: 'First 5k of the year #running' });
-    expect(await countOf('Post')).toBe(3);
+    expect(await countOf('Post')).toBe(fixturePosts);
   });
 
   it('let a member change and delete their own records', async () => {
@@ -82,7 +88,7 @@ describe('writes', () => {
     expect([edited.status, profile.status, photo.status, removed.status]).toEqual([200, 200, 200, 200]);
     expect(edited.body).toMatchObject({ note: 'Edited' });
     expect(profile.body).toMatchObject({ bio: 'Trail runs now.' });
-    expect(await countOf('Post')).toBe(2);
+    expect(await countOf('Post')).toBe(fixturePosts - 1);
   });
 
   it.each([
@@ -334,7 +340,7 @@ describe('bodies', () => {
     );
 
     expect(answer.status).toBe(status);
-    expect(await countOf('Post')).toBe(status === 201 ? 4 : 3);
+    expect(await countOf('Post')).toBe(status === 201 ? fixturePosts + 1 : fixturePosts);
   });
 
   it('refuse a nesting far too deep for the parser with a 400', async () => {
@@ -344,7 +350,7 @@ describe('bodies', () => {
     const answer = await send('POST', 'classes/Post', undefined, { session: alice, text });
 
     expect(answer).toEqual({ status: 400, body: { code: 400, error: expect.any(String) } });
-    expect(await countOf('Post')).toBe(3);
+    expect(await countOf('Post')).toBe(fixturePosts);
   });
 
   it.each(['text/plain', 'application/x-www-form-urlencoded', 'application/jsonp'])(
@@ -363,7 +369,7 @@ describe('bodies', () => {
       );
 
       expect(answer).toEqual({ status: 415, body: { code: 415, error: expect.any(String) } });
-      expect(await countOf('Post')).toBe(3);
+      expect(await countOf('Post')).toBe(fixturePosts);
     },
   );
 
@@ -400,7 +406,7 @@ describe('controls', () => {
     const faults = await controlRequest(api.url, 'faults', {}, [{ status: 500 }]);
 
     expect([reset.status, faults.status]).toEqual([403, 403]);
-    expect(await countOf('Post')).toBe(2);
+    expect(await countOf('Post')).toBe(fixturePosts - 1);
     expect((await send('GET', 'classes/Post/1')).status).toBe(200);
   });
 

@@ -24,10 +24,10 @@ const BATCH_ENDPOINT = 'functions/feed/following';
 const { control, logIn } = withDevApi(
   {
     functions: {
-      // Posts in id order after the last id the app has, with their members.
+      // The seed's first three posts in id order after the last id the app has, with their members.
       [BATCH_ENDPOINT]: ({ body, database }) =>
         (database as { query: (className: string, query: object) => unknown }).query('Post', {
-          where: typeof body.after === 'number' ? { objectId: { $gt: body.after } } : undefined,
+          where: { objectId: { $gt: typeof body.after === 'number' ? body.after : 0, $lte: 3 } },
           order: 'objectId',
           limit: body.limit,
           include: 'user',
@@ -68,9 +68,9 @@ describe('loading', () => {
   });
 
   it('marks a model the server does not have failed, and rejects with the server answer', async () => {
-    await expect(store.dispatch(loadModel('Post', 99))).rejects.toMatchObject({ code: 404 });
+    await expect(store.dispatch(loadModel('Post', 99999))).rejects.toMatchObject({ code: 404 });
 
-    expect(at('posts.data.99')).toMatchObject({ status: STATUS.ERROR, data: { id: 99 } });
+    expect(at('posts.data.99999')).toMatchObject({ status: STATUS.ERROR, data: { id: 99999 } });
   });
 
   it('keeps the list as it was when the answer is not JSON', async () => {
@@ -95,12 +95,14 @@ describe('saving', () => {
     )) as StoreModel;
     const onServer = await apiGet({ className: 'Post', data: { where: { note: 'Morning run' }, limit: 1 } });
 
-    expect(saved).toMatchObject({ status: STATUS.SUCCESS, data: { id: 4, note: 'Morning run' } });
+    const id = saved.data.id;
+    expect(id).toBeGreaterThan(3);
+    expect(saved).toMatchObject({ status: STATUS.SUCCESS, data: { note: 'Morning run' } });
     expect(saved.data.createdAt).toBeInstanceOf(Date);
-    expect(at(FEED_PATH)).toMatchObject({ data: [4, 1] });
-    expect(at('posts.new')).toBe(4);
+    expect(at(FEED_PATH)).toMatchObject({ data: [id, 1] });
+    expect(at('posts.new')).toBe(id);
     expect(at(`posts.data.${getTemporaryId(post)}`)).toBeUndefined();
-    expect(onServer).toMatchObject({ data: { id: 4, user: createPointer('User', 1) } });
+    expect(onServer).toMatchObject({ data: { id, user: createPointer('User', 1) } });
   });
 
   it('updates only the changed fields of a saved post', async () => {
