@@ -142,6 +142,32 @@ describe('load', () => {
   });
 
   it.each([
+    [
+      'answer',
+      { body: { result: [wireUser(1)] } },
+      { code: CODE.INVALID_RESPONSE, messageParams: { path: 'users.searched' } },
+    ],
+    ['failure', { status: 400, body: { error: 'Bad request' } }, { error: 'Bad request' }],
+  ])('drops the %s of a superseded request, leaving the newer request loading', async (_name, reply, rejection) => {
+    const path = 'users.searched';
+    store.dispatch(update(path, createArray({ data: [9] })));
+    const answer = server.hold();
+    let isSuperseded = false;
+
+    const loading = store.dispatch(
+      load({ path, endpoint: 'functions/search', isSuperseded: () => isSuperseded, callback: () => true }),
+    );
+    await settle();
+    isSuperseded = true;
+    const before = store.getState();
+    answer.resolve(reply);
+
+    await expect(loading).rejects.toEqual(rejection);
+    expect(store.getState()).toBe(before);
+    expect(at(`${path}.status`)).toBe(STATUS.LOADING);
+  });
+
+  it.each([
     ['an error answer without a code', { status: 400, body: { error: 'Bad request' } }, { error: 'Bad request' }],
     ['a body that is not JSON', { status: 200, text: 'Service Unavailable' }, expect.any(SyntaxError)],
     ['no answer at all', { error: new TypeError('Network request failed') }, expect.any(TypeError)],
@@ -226,6 +252,17 @@ describe('loadArray', () => {
 
     expect(prepended).toEqual([1, 3, 7]);
     expect(at(`${PATH}.data`)).toEqual([1, 2, 3]);
+  });
+
+  it('lists the value at `key` of each model when asked to', async () => {
+    server.handle(() => ({
+      body: { result: [wirePost(1, { user: wireUser(3) }), wirePost(2, { user: wireUser(4) })] },
+    }));
+
+    await store.dispatch(loadArray({ path: PATH, endpoint: 'functions/feed' }, { key: 'data.user.data.id' }));
+
+    expect(at(`${PATH}.data`)).toEqual([3, 4]);
+    expect(at('posts.data.2.data.user')).toEqual(createPointer('User', 4));
   });
 
   it('fails an answer of the wrong shape, keeping the list and merging nothing', async () => {

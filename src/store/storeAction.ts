@@ -428,6 +428,11 @@ export interface LoadOptions {
   isPreventingReload?: boolean;
   /** False, or a condition that is false when the answer arrives, makes the answer invalid. */
   isValidResponse?: boolean | ((answer: unknown) => unknown);
+  /**
+   * True once a newer request for the same path has taken this one's place: whatever this one hears
+   * back, answer or failure, is dropped and nothing is stored, so it cannot pass for the newer one's.
+   */
+  isSuperseded?: () => boolean;
   /** Called once the load is allowed to start, before the request. */
   onLoadStart?: () => void;
 }
@@ -443,6 +448,7 @@ const LOAD_OPTIONS_SHAPE = {
   isMaintainingStatus: is.boolean,
   isPreventingReload: is.boolean,
   isValidResponse: is.oneOfType([is.boolean, is.func]),
+  isSuperseded: is.func,
   onLoadStart: is.func,
 };
 
@@ -483,8 +489,9 @@ export function load(options: LoadOptions): ActionFunction<Promise<unknown>> {
     const isAllowed = dispatch(loadRequest(path, { isPreventingReload: settings.isPreventingReload, storeObject }));
     if (!isAllowed) throw modelUtil.createError({ code: CODE.DUPLICATE_LOAD, messageParams: { path } });
 
-    // An answer for an object that is no longer loading is someone else's business now.
-    const isStillLoading = () => modelUtil.isLoading(readPath(getState(), path));
+    // An answer for an object that is no longer loading, or for a request a newer one has replaced,
+    // is someone else's business now.
+    const isStillLoading = () => modelUtil.isLoading(readPath(getState(), path)) && settings.isSuperseded?.() !== true;
     const fail = (failure: unknown): never => {
       if (isStillLoading()) {
         if (settings.isMaintainingStatus) dispatch(restoreStatus(path, noted));
@@ -539,6 +546,8 @@ export interface LoadArrayOptions extends LoadOptions {
 }
 
 export interface StoreArrayLoadOptions {
+  /** List the value at this path inside each model instead of its id. */
+  key?: string;
   isPrepending?: boolean;
   /** Start from an empty list. */
   isResetting?: boolean;
@@ -552,7 +561,12 @@ const LOAD_ARRAY_OPTIONS_SHAPE = {
   modelsPath: is.string,
 };
 
-const STORE_ARRAY_LOAD_OPTIONS_SHAPE = { isPrepending: is.boolean, isResetting: is.boolean, isUnique: is.boolean };
+const STORE_ARRAY_LOAD_OPTIONS_SHAPE = {
+  key: is.string,
+  isPrepending: is.boolean,
+  isResetting: is.boolean,
+  isUnique: is.boolean,
+};
 
 /**
  * Loads one batch of a list: the models of the answer enter their domains and their ids join the
