@@ -7,3 +7,7 @@ export const PATH = Object.freeze({
   /** The search text. */
   TEXT: 'search.text',
 } as const);
+
+/** The kinds of recent searches: a member or a hashtag the member opened from a search. */
+export const TYPE = Object.freeze({ USER: 'user', HASHTAG: 'hashtag' } as const);
+export type SearchType = (typeof TYPE)[keyof typeof TYPE];

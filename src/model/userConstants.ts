@@ -58,6 +58,8 @@ export const ENDPOINT = Object.freeze({
   LOAD: 'functions/user/load',
   LOGIN: 'login',
   PASSWORD_RESET: 'reset-password',
+  /** Staff only: sets or lifts a member's hellban. */
+  SET_HELLBAN_STATE: 'functions/user/set-hellban-state',
   SIGNUP_WITH_FACEBOOK: 'functions/user/signup-facebook',
   VALIDATE_EMAIL: 'functions/signup/validate-email',
   VALIDATE_NAME: 'functions/signup/validate-username',
