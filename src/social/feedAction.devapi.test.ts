@@ -1,6 +1,7 @@
 // Every feed type, page by page, against the local development API and its fixtures: alice (1) follows
 // bruno, milo (5) and three runners; milo has a hundred photo posts tagged #strong, most of them top
 // posts; bruno has a private post only he sees.
+import '../model/modelDefinitions';
 import { describe, expect, it } from 'vitest';
 import { TYPE, type FeedType } from '../model/feedConstants';
 import { getPath } from '../model/feedUtil';

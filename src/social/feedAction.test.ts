@@ -1,5 +1,6 @@
 // Feed pages against a scripted server: the answers a test holds back show what is taken and what
 // is dropped.
+import '../model/modelDefinitions';
 import { describe, expect, it } from 'vitest';
 import { TYPE } from '../model/feedConstants';
 import { ID as LAYOUT } from '../model/layoutConstants';

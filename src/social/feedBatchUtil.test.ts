@@ -1,3 +1,4 @@
+import '../model/modelDefinitions';
 import { describe, expect, it } from 'vitest';
 import { TYPE } from '../model/feedConstants';
 import { ID as LAYOUT } from '../model/layoutConstants';

@@ -1,3 +1,4 @@
+import '../model/modelDefinitions';
 import { describe, expect, it } from 'vitest';
 import { FILTER_MODE, TYPE } from '../model/followStoreConstants';
 import { ACTION } from '../shell/analyticsConstants';

@@ -1,3 +1,4 @@
+import '../model/modelDefinitions';
 import { describe, expect, it } from 'vitest';
 import { SECTION } from '../model/likeStoreConstants';
 import { getLoadBatchSection } from './postLikeUtil';
