@@ -31,10 +31,19 @@ const OPEN_CLASSES = new Set(['User', 'Error']);
 /** Records that staff create for another member: queueing a member's account for deletion. */
 const STAFF_CLASSES_FOR_OTHERS = new Set(['UserDeleteQueue']);
 
+/** Classes the server keeps for itself (devices and their push tokens): no class endpoint reaches them. */
+const SERVER_CLASSES = new Set(['Device']);
+
 /** @typedef {Record<string, unknown>} WireRecord */
 
 /** @param {string} message */
 export const notAllowed = (message) => new ApiError(403, 403, message);
+
+/** The class name, when a class endpoint may serve it. @param {string} className */
+export function checkClassEndpoint(className) {
+  if (SERVER_CLASSES.has(className)) throw notAllowed(`classes/${className} is kept by the server`);
+  return className;
+}
 
 /** @param {WireRecord | undefined} member */
 export function isStaff(member) {

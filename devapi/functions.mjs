@@ -2,6 +2,7 @@
 // handler gets the request body, the logged-in member's record as they see it (or undefined) and the
 // database, and returns (or resolves with) the value answered as {result}.
 
+import { DEVICE_FUNCTIONS } from './deviceFunctions.mjs';
 import { SOCIAL_FUNCTIONS } from './socialFunctions.mjs';
 
 /**
@@ -15,6 +16,7 @@ import { SOCIAL_FUNCTIONS } from './socialFunctions.mjs';
 
 /** @type {Record<string, FunctionHandler>} */
 export const FUNCTIONS = {
+  ...DEVICE_FUNCTIONS,
   ...SOCIAL_FUNCTIONS,
   // Answers the body it was sent; handy for checking the wire format end to end.
   'functions/dev/echo': ({ body }) => body,

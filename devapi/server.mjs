@@ -17,7 +17,7 @@ import { createServer } from 'node:http';
 import { randomBytes } from 'node:crypto';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { dirname, join } from 'node:path';
-import { checkCreate, checkDelete, checkUpdate, notAllowed } from './access.mjs';
+import { checkClassEndpoint, checkCreate, checkDelete, checkUpdate, notAllowed } from './access.mjs';
 import { updateCounters } from './counters.mjs';
 import { ApiError, checkClassName, createDatabase, hashPassword, isRecord, verifyPassword } from './database.mjs';
 import { FUNCTIONS } from './functions.mjs';
@@ -310,7 +310,7 @@ export async function startDevApi(options = {}) {
       return { result: (await handler({ body, user: session?.user, database })) ?? null };
     }
     if (root === 'classes' && (rest.length === 1 || rest.length === 2)) {
-      return handleClass(method, checkClassName(rest[0]), rest[1], body, session);
+      return handleClass(method, checkClassEndpoint(checkClassName(rest[0])), rest[1], body, session);
     }
     throw new ApiError(404, 404, `Unknown endpoint ${endpoint}`);
   }

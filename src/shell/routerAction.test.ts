@@ -333,7 +333,8 @@ describe('navigateBack', () => {
     expect(read(store, 'app.modal.data')).toBeNull();
     expect(activePaths(store)).toEqual(['feed/following']);
     expect(read(store, PATH.IS_NAVIGATING)).toBe(false);
-    expect(trackMock).not.toHaveBeenCalled();
+    // The dialog's opening is recorded; there is no navigation to record.
+    expect(trackMock.mock.calls).toEqual([['Modal Opened', { modalId: 'MODAL_EXIT_APP' }]]);
   });
 });
 

@@ -15,7 +15,7 @@ import { usersSelectors } from '../store/usersSelectors';
 import { track } from './analyticsAction';
 import { ACTION } from './analyticsConstants';
 import { isEmail, isUrl } from './linkUtil';
-import { openModal } from './modalAction';
+import { openModal } from './modalOpening';
 import { ID as MODAL_ID } from './modalConstants';
 import { ROUTES } from './routeGroupConstants';
 import {
@@ -348,7 +348,7 @@ export function navigateBack(options?: NavigateBackOptions | null): ActionFuncti
     );
     if (isNavigating(getState)) return;
     if (ANDROID && routerSelectors.isStackEmpty(getState())) {
-      dispatch(openModal(MODAL_ID.EXIT_APP));
+      void dispatch(openModal(MODAL_ID.EXIT_APP));
       return;
     }
     const previous = getShownPage(getState);

@@ -30,18 +30,20 @@ const postUser = (state: unknown, params?: SelectorParams): StoreModel | undefin
   return postId === null ? undefined : postsSelectors.user(state, { postId });
 };
 
-/** The number of notifications not read yet (`read` missing or false). */
+/** The number of notification models in the map not read yet (`read` missing or false). */
+export function countUnread(notifications: unknown): number {
+  if (typeof notifications !== 'object' || notifications === null) return 0;
+  let count = 0;
+  for (const key of Object.keys(notifications)) {
+    const model = ownValue(notifications, key);
+    if (isStoreModel(model) && !ownValue(model.data, 'read')) count += 1;
+  }
+  return count;
+}
+
 const unreadCount = createMemoSelector(
   [(state: unknown) => readAt(state, NOTIFICATION_STORE_PATH.DATA)],
-  (notifications): number => {
-    if (typeof notifications !== 'object' || notifications === null) return 0;
-    let count = 0;
-    for (const key of Object.keys(notifications)) {
-      const model = ownValue(notifications, key);
-      if (isStoreModel(model) && !ownValue(model.data, 'read')) count += 1;
-    }
-    return count;
-  },
+  (notifications): number => countUnread(notifications),
 );
 
 export const notificationsSelectors = Object.freeze({
