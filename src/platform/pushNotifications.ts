@@ -85,7 +85,7 @@ export interface RecordingFcmMessaging extends FcmMessaging {
 export interface RecordingIosPushNotifications extends IosPushNotifications {
   /** The permission the app holds now; none at first. */
   permissions: IosPermissions;
-  /** What the member answers the system question with; nothing is granted unless a test says so. */
+  /** What the member answers the system question with (asked once, while nothing is granted). */
   answer: IosPermissions;
   /** The token iOS delivers through "register" once permission is granted; null delivers none. */
   token: string | null;
@@ -188,7 +188,8 @@ export function createRecordingIosPushNotifications(): RecordingIosPushNotificat
       return Promise.resolve(service.permissions);
     },
     requestPermissions() {
-      if (!isQuestionAnswered) {
+      // The system asks once, and not at all when permission was granted already.
+      if (!isQuestionAnswered && !isGranted(service.permissions)) {
         questionCount += 1;
         isQuestionAnswered = true;
         service.permissions = service.answer;
