@@ -4,6 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createRecordingAppExit, setAppExit, type RecordingAppExit } from '../platform/appExit';
 import { ArgumentError } from '../platform/argumentChecker';
 import { createRecordingLinkOpener, setLinkOpener, type RecordingLinkOpener } from '../platform/linkOpener';
+// The members below are real User models: the start-up entry registers the classes in the app.
+import '../model/modelDefinitions';
 import { STORE_URL } from '../store/appVersionConstants';
 import { GENERIC, THEME } from '../store/bannerConstants';
 import { create, type StoreModel } from '../store/modelUtil';
