@@ -364,8 +364,7 @@ describe('EndlessScroller inverted and horizontal lists', () => {
     });
     const list = layOutList(container, { viewportLength: 100, rowLength: 100, isHorizontal: true });
     settle();
-    list.scrollTo(offset);
-    fireEvent.touchEnd(list.scrollNode);
+    list.drag(offset);
     if (slide === null) {
       settle();
       expect(onChangeSlide).not.toHaveBeenCalled();

@@ -192,15 +192,13 @@ describe('SectionedListView reports', () => {
     expect(onChangeVisibleRows).toHaveBeenCalledTimes(calls);
   });
 
-  it('tells a horizontal list when it comes to rest and when a drag ends, with the offset', () => {
+  it('tells a horizontal list when it comes to rest, with the offset', () => {
     const onMomentumScrollEnd = vi.fn();
-    const onScrollEndDrag = vi.fn();
     const { container } = renderList({
       rowSource: byId.cloneWithRows(items(10)),
       initialRowCount: 10,
       isHorizontal: true,
       onMomentumScrollEnd,
-      onScrollEndDrag,
     });
     const list = layOutList(container, { viewportLength: 100, rowLength: 100, isHorizontal: true });
     list.scrollTo(260);
@@ -209,8 +207,6 @@ describe('SectionedListView reports', () => {
     settle(SCROLL_REST_MS * 3);
     expect(onMomentumScrollEnd).toHaveBeenCalledTimes(1);
     expect(onMomentumScrollEnd.mock.calls[0][0].nativeEvent.contentOffset).toEqual({ x: 260, y: 0 });
-    fireEvent.touchEnd(list.scrollNode);
-    expect(onScrollEndDrag.mock.calls[0][0].nativeEvent.contentOffset.x).toBe(260);
   });
 
   it('scrolls to an offset', () => {
@@ -218,6 +214,73 @@ describe('SectionedListView reports', () => {
     const list = layOutList(container, { viewportLength: 100, rowLength: 50 });
     act(() => ref.current?.scrollTo({ y: 150, animated: false }));
     expect(list.scrollNode.scrollTop).toBe(150);
+  });
+});
+
+describe('SectionedListView drag ends', () => {
+  function horizontalList() {
+    const onScrollEndDrag = vi.fn();
+    const view = renderList({
+      rowSource: byId.cloneWithRows(items(10)),
+      initialRowCount: 10,
+      isHorizontal: true,
+      onScrollEndDrag,
+    });
+    const list = layOutList(view.container, { viewportLength: 100, rowLength: 100, isHorizontal: true });
+    const offsets = () => onScrollEndDrag.mock.calls.map(([event]) => event.nativeEvent.contentOffset.x);
+    return { ...view, list, onScrollEndDrag, offsets };
+  }
+
+  it.each(['mouse', 'touch', 'pen'] as const)(
+    'tells when a %s that moved the list lets go, with the offset',
+    (type) => {
+      const { list, offsets } = horizontalList();
+      list.drag(260, type);
+      expect(offsets()).toEqual([260]);
+    },
+  );
+
+  it('tells of a pointer let go outside the list', () => {
+    const { list, offsets } = horizontalList();
+    fireEvent.pointerDown(list.scrollNode, { pointerId: 7, pointerType: 'mouse' });
+    list.scrollTo(140);
+    fireEvent.pointerUp(document.body, { pointerId: 7, pointerType: 'mouse' });
+    expect(offsets()).toEqual([140]);
+  });
+
+  it('takes a tap, a touch that ends without a pointer, and a second finger for no drag', () => {
+    const { list, onScrollEndDrag } = horizontalList();
+    fireEvent.pointerDown(list.scrollNode, { pointerId: 1, pointerType: 'touch' });
+    fireEvent.pointerUp(list.scrollNode, { pointerId: 1, pointerType: 'touch' });
+    fireEvent.touchEnd(list.scrollNode);
+    fireEvent.pointerDown(list.scrollNode, { pointerId: 2, pointerType: 'touch' });
+    fireEvent.pointerDown(list.scrollNode, { pointerId: 3, pointerType: 'touch' });
+    list.scrollTo(100);
+    fireEvent.pointerUp(list.scrollNode, { pointerId: 3, pointerType: 'touch' });
+    expect(onScrollEndDrag).not.toHaveBeenCalled();
+    fireEvent.pointerUp(list.scrollNode, { pointerId: 2, pointerType: 'touch' });
+    expect(onScrollEndDrag).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends a finger drag the browser took over to pan when the finger lifts', () => {
+    const { list, offsets } = horizontalList();
+    fireEvent.pointerDown(list.scrollNode, { pointerId: 4, pointerType: 'touch' });
+    fireEvent.pointerCancel(list.scrollNode, { pointerId: 4, pointerType: 'touch' });
+    list.scrollTo(180);
+    settle(SCROLL_REST_MS * 3);
+    expect(offsets()).toEqual([]);
+    fireEvent.touchEnd(list.scrollNode, { touches: [] });
+    expect(offsets()).toEqual([180]);
+  });
+
+  it('ends a pen drag the browser took over when the list comes to rest', () => {
+    const { list, offsets } = horizontalList();
+    fireEvent.pointerDown(list.scrollNode, { pointerId: 5, pointerType: 'pen' });
+    fireEvent.pointerCancel(list.scrollNode, { pointerId: 5, pointerType: 'pen' });
+    list.scrollTo(220);
+    expect(offsets()).toEqual([]);
+    settle(SCROLL_REST_MS * 3);
+    expect(offsets()).toEqual([220]);
   });
 });
 

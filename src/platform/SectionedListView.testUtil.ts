@@ -1,7 +1,10 @@
-// Test helper: jsdom lays nothing out, so this gives a rendered list view the geometry of a browser:
-// a viewport of a given length and its row boxes stacked one after another, each of a given length.
-// Geometry is computed when read, so rows drawn later take their places too.
+// Test helpers: jsdom lays nothing out and has no IntersectionObserver. `layOutList` gives a rendered
+// list view the geometry of a browser: a viewport of a given length and its row boxes stacked one after
+// another, each of a given length (placed again whenever the rows change). `measuringVisibilityObserver`
+// stands in for the browser's observer: it measures its targets against its root after every scroll
+// of the root and whenever targets are added, and tells of the ones whose state changed.
 import { fireEvent } from '@testing-library/react';
+import type { VisibilityChange, VisibilityObserverFactory } from './visibilityObserver';
 
 export interface ListGeometry {
   /** Visible length of the list view along its scroll direction. */
@@ -23,7 +26,13 @@ export interface LaidOutList {
   scrollTo(offset: number): void;
   /** Scrolls to the end of what is drawn. */
   scrollToEnd(): void;
+  /** Presses a pointer on the list, drags the list to the offset and lets go, as the browser tells it. */
+  drag(offset: number, pointerType?: PointerType): void;
 }
+
+export type PointerType = 'mouse' | 'touch' | 'pen';
+
+let nextPointerId = 1;
 
 /** The list view's scroll node in the rendered tree (the toolkit marks it with its scroll methods). */
 export function findScrollNode(container: ParentNode): HTMLElement {
@@ -53,9 +62,12 @@ function rect(start: number, length: number, cross: number, isHorizontal: boolea
   } as DOMRect;
 }
 
-type BoxLayout = (element: Element) => DOMRect | null;
+interface BoxLayout {
+  readonly scrollNode: HTMLElement;
+  place(element: Element): DOMRect | null;
+}
 
-// The laid-out lists of the test file; a box of one of them reports its place in the stack.
+// The laid-out lists still in the page; a box of one of them reports its place in the stack.
 const LAYOUTS = new Set<BoxLayout>();
 let isInstalled = false;
 
@@ -65,11 +77,27 @@ function installBoxRects(): void {
   const original = Element.prototype.getBoundingClientRect;
   Element.prototype.getBoundingClientRect = function getBoundingClientRect(this: Element): DOMRect {
     for (const layout of LAYOUTS) {
-      const placed = layout(this);
+      if (!layout.scrollNode.isConnected) {
+        LAYOUTS.delete(layout);
+        continue;
+      }
+      const placed = layout.place(this);
       if (placed) return placed;
     }
     return original.call(this);
   };
+}
+
+function childElements(parent: Element): Element[] {
+  const children: Element[] = [];
+  for (let child = parent.firstElementChild; child; child = child.nextElementSibling) children.push(child);
+  return children;
+}
+
+interface Stack {
+  readonly boxes: Element[];
+  readonly starts: Map<Element, number>;
+  readonly length: number;
 }
 
 /** Gives the list view found in the container the geometry and returns handles to scroll it. */
@@ -79,20 +107,28 @@ export function layOutList(container: ParentNode, geometry: ListGeometry): LaidO
   const scrollNode = findScrollNode(container);
   let offset = 0;
 
-  const boxes = (): Element[] => {
+  // The stack is measured once per change of the rows, not once per box asked about.
+  let stack: Stack | null = null;
+  const changes = new MutationObserver(() => {
+    stack = null;
+  });
+  changes.observe(scrollNode, { childList: true, subtree: true, attributes: true, characterData: true });
+  const currentStack = (): Stack => {
+    if (changes.takeRecords().length > 0) stack = null;
+    if (stack) return stack;
     const content = scrollNode.firstElementChild;
-    if (!content) return [];
-    return Array.from(content.children).flatMap((frame) => Array.from(frame.children));
-  };
-  const contentLength = (): number => boxes().reduce((sum, box) => sum + lengthOf(box), 0);
-  const startOf = (target: Element): number | null => {
-    let start = 0;
-    for (const box of boxes()) {
-      if (box === target) return start;
-      start += lengthOf(box);
+    // Walked by sibling: jsdom's element collections cost a search per index.
+    const boxes = content ? childElements(content).flatMap(childElements) : [];
+    const starts = new Map<Element, number>();
+    let length = 0;
+    for (const box of boxes) {
+      starts.set(box, length);
+      length += lengthOf(box);
     }
-    return null;
+    stack = { boxes, starts, length };
+    return stack;
   };
+  const contentLength = (): number => currentStack().length;
   const visibleKey = isHorizontal ? 'clientWidth' : 'clientHeight';
   const crossKey = isHorizontal ? 'clientHeight' : 'clientWidth';
   const contentKey = isHorizontal ? 'scrollWidth' : 'scrollHeight';
@@ -120,11 +156,16 @@ export function layOutList(container: ParentNode, geometry: ListGeometry): LaidO
   );
   scrollNode.getBoundingClientRect = () => rect(0, viewportLength, crossLength, isHorizontal);
   // Row boxes sit at their place in the stack, moved by the scroll offset.
-  LAYOUTS.add((element) => {
-    const start = startOf(element);
-    return start === null ? null : rect(start - offset, lengthOf(element), crossLength, isHorizontal);
+  LAYOUTS.add({
+    scrollNode,
+    place: (element) => {
+      const start = currentStack().starts.get(element);
+      return start === undefined ? null : rect(start - offset, lengthOf(element), crossLength, isHorizontal);
+    },
   });
   installBoxRects();
+  // The list has a size now: what lies in view can be told.
+  for (const recheck of RECHECKS) recheck();
 
   const scrollTo = (value: number): void => {
     (scrollNode as unknown as Record<string, number>)[offsetKey] = value;
@@ -132,9 +173,77 @@ export function layOutList(container: ParentNode, geometry: ListGeometry): LaidO
   };
   return {
     scrollNode,
-    boxes,
+    boxes: () => [...currentStack().boxes],
     contentLength,
     scrollTo,
     scrollToEnd: () => scrollTo(contentLength()),
+    drag: (value, pointerType = 'touch') => {
+      const pointer = { pointerId: nextPointerId, pointerType, isPrimary: true };
+      nextPointerId += 1;
+      fireEvent.pointerDown(scrollNode, pointer);
+      scrollTo(value);
+      fireEvent.pointerUp(scrollNode, pointer);
+    },
   };
 }
+
+// The live stand-in observers, each asked to measure again when a list is laid out.
+const RECHECKS = new Set<() => void>();
+
+function overlaps(box: DOMRect, root: DOMRect, margin: number, isHorizontal: boolean): boolean {
+  const [start, end] = isHorizontal
+    ? [root.left - margin, root.right + margin]
+    : [root.top - margin, root.bottom + margin];
+  const [crossStart, crossEnd] = isHorizontal ? [root.top, root.bottom] : [root.left, root.right];
+  const [boxStart, boxEnd] = isHorizontal ? [box.left, box.right] : [box.top, box.bottom];
+  const [boxCrossStart, boxCrossEnd] = isHorizontal ? [box.top, box.bottom] : [box.left, box.right];
+  return boxEnd > start && boxStart < end && boxCrossEnd > crossStart && boxCrossStart < crossEnd;
+}
+
+/**
+ * Measures its targets against the root's box (widened by the margin) on the next timer tick after the
+ * root scrolls or targets are added, and tells of the targets whose state changed (every new target once).
+ * A root without a size has not been laid out: then nothing is told.
+ */
+export const measuringVisibilityObserver: VisibilityObserverFactory = (
+  { root, margin = 0, isHorizontal = false },
+  onChange,
+) => {
+  const told = new Map<Element, boolean | null>();
+  let pending: ReturnType<typeof setTimeout> | null = null;
+  const measure = (): void => {
+    pending = null;
+    const rootBox = root.getBoundingClientRect();
+    if (rootBox.width <= 0 || rootBox.height <= 0) return;
+    const changes: VisibilityChange[] = [];
+    for (const [target, last] of told) {
+      const isVisible = overlaps(target.getBoundingClientRect(), rootBox, margin, isHorizontal);
+      if (isVisible === last) continue;
+      told.set(target, isVisible);
+      changes.push({ target, isVisible });
+    }
+    if (changes.length > 0) onChange(changes);
+  };
+  const schedule = (): void => {
+    if (pending === null && told.size > 0) pending = setTimeout(measure, 0);
+  };
+  root.addEventListener('scroll', schedule);
+  RECHECKS.add(schedule);
+  return {
+    observe: (target) => {
+      if (told.has(target)) return;
+      told.set(target, null);
+      schedule();
+    },
+    unobserve: (target) => {
+      told.delete(target);
+    },
+    disconnect: () => {
+      told.clear();
+      root.removeEventListener('scroll', schedule);
+      RECHECKS.delete(schedule);
+      if (pending !== null) clearTimeout(pending);
+      pending = null;
+    },
+  };
+};

@@ -1,20 +1,23 @@
 // The sectioned list view of the browser: a scroll view that draws the rows of a row source in batches
 // as the reader nears the end of what is drawn, draws a row again only when its row test says so,
-// reports the rows on screen and tells when the end of the content is near. Rows stay mounted once
-// drawn. Sizes and offsets are read from the page's layout, so a list that has not been laid out
-// (no visible length) draws its first batch only.
-import { Component, type ReactNode } from 'react';
+// reports the rows on screen and tells when the end of the content is near. Which rows are on screen
+// comes from a visibility observer, so a scroll event costs the same with ten rows drawn as with ten
+// thousand; where asked, rows far beyond the render-ahead distance give way to empty boxes of their
+// size until the reader comes back near them. Sizes and offsets are read from the page's layout, so a
+// list that has not been laid out (no visible length) draws its first batch only.
+import { Component, type ReactElement, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
   View,
-  type GestureResponderEvent,
   type Insets,
+  type PointerEvent as ViewPointerEvent,
   type ScrollViewInstance,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import type { RowSource } from './RowSource';
+import { createVisibilityObserver, type VisibilityChange, type VisibilityObserver } from './visibilityObserver';
 
 export interface ListScrollMetrics {
   readonly contentOffset: { readonly x: number; readonly y: number };
@@ -52,13 +55,14 @@ export interface SectionedListViewProps<R> {
   onEndReached?: () => void;
   onChangeVisibleRows?: (visibleRows: readonly VisibleSectionRows[]) => void;
   onScroll?: (event: ListScrollEvent) => void;
-  /** Told when a touch that moved the list ends. */
+  /** Told when a pointer (finger, mouse or pen) that moved the list lets go; a tap that moved nothing is no drag. */
   onScrollEndDrag?: (event: ListScrollEvent) => void;
   /** Told when the list has come to rest after scrolling. */
   onMomentumScrollEnd?: (event: ListScrollEvent) => void;
   isHorizontal?: boolean;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Rows far beyond the render-ahead distance give way to empty boxes of their size. */
   removeClippedSubviews?: boolean;
   keyboardDismissMode?: 'none' | 'on-drag' | 'interactive';
   keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
@@ -76,11 +80,26 @@ export interface ScrollToOptions {
   animated?: boolean;
 }
 
+/** What the owner of a list view calls on it. */
+export interface SectionedList {
+  /** Scrolls to the offset (animated unless `animated` is false). */
+  scrollTo(options: ScrollToOptions): void;
+  /** The number of rows drawn so far. */
+  getRenderedRowCount(): number;
+}
+
+/** A sectioned list view: a component of these props whose instances take these calls. */
+export type SectionedListViewComponent = new <R>(
+  props: SectionedListViewProps<R>,
+) => Component<SectionedListViewProps<R>> & SectionedList;
+
 export const DEFAULT_PAGE_SIZE = 1;
 export const DEFAULT_RENDER_AHEAD_DISTANCE = 1000;
 export const DEFAULT_END_REACHED_THRESHOLD = 1000;
 /** Quiet time after the last scroll event before the list counts as at rest. */
 export const SCROLL_REST_MS = 120;
+/** Rows this many render-ahead distances beyond the visible box count as far and may be detached. */
+export const DETACH_DISTANCE_FACTOR = 2;
 const SCROLL_EVENT_THROTTLE_MS = 16;
 
 const styles = StyleSheet.create({
@@ -88,35 +107,101 @@ const styles = StyleSheet.create({
   row: { display: 'contents' },
 });
 
-interface RowFrameRegistry {
-  set(key: string, frame: HTMLElement | null): void;
+/** The size and margins of a detached row's box, kept by the empty box that stands in its place. */
+interface Placeholder {
+  width: number;
+  height: number;
+  marginTop: number;
+  marginRight: number;
+  marginBottom: number;
+  marginLeft: number;
+}
+
+/** A drawn row as the list view tracks it. */
+interface TrackedRow {
+  readonly sectionId: string;
+  readonly rowId: string;
+  isDetached(): boolean;
+  detach(placeholder: Placeholder): void;
+  attach(): void;
+}
+
+interface RowTracker {
+  /** The row's boxes now are the children of its frame. */
+  track(row: TrackedRow, frame: HTMLElement): void;
+  /** The row has left the list. */
+  untrack(row: TrackedRow): void;
 }
 
 interface StaticRowProps<R> {
   row: R;
   sectionId: string;
   rowId: string;
-  frameKey: string;
-  frames: RowFrameRegistry;
   render: (row: R, sectionId: string, rowId: string) => ReactNode;
   hasChanged: (previous: R, next: R) => boolean;
+  /** Absent for headers, which are neither reported nor detached. */
+  tracker?: RowTracker;
 }
 
-/** One row (or section header), drawn again only when its test says its datum changed. */
-class StaticRow<R> extends Component<StaticRowProps<R>> {
-  override shouldComponentUpdate(nextProps: StaticRowProps<R>): boolean {
-    return nextProps.hasChanged(this.props.row, nextProps.row);
+interface StaticRowState {
+  placeholder: Placeholder | null;
+}
+
+/** One row (or header), drawn again only when its test says its datum changed, or when it is detached or attached. */
+class StaticRow<R> extends Component<StaticRowProps<R>, StaticRowState> implements TrackedRow {
+  override state: StaticRowState = { placeholder: null };
+  private frame: HTMLElement | null = null;
+
+  get sectionId(): string {
+    return this.props.sectionId;
+  }
+
+  get rowId(): string {
+    return this.props.rowId;
+  }
+
+  isDetached(): boolean {
+    return this.state.placeholder !== null;
+  }
+
+  detach(placeholder: Placeholder): void {
+    this.setState({ placeholder });
+  }
+
+  attach(): void {
+    this.setState({ placeholder: null });
+  }
+
+  override shouldComponentUpdate(nextProps: StaticRowProps<R>, nextState: StaticRowState): boolean {
+    return nextState.placeholder !== this.state.placeholder || nextProps.hasChanged(this.props.row, nextProps.row);
+  }
+
+  override componentDidMount(): void {
+    this.track();
+  }
+
+  override componentDidUpdate(): void {
+    this.track();
+  }
+
+  override componentWillUnmount(): void {
+    this.props.tracker?.untrack(this);
+  }
+
+  private track(): void {
+    if (this.frame) this.props.tracker?.track(this, this.frame);
   }
 
   private readonly setFrame = (node: unknown): void => {
-    this.props.frames.set(this.props.frameKey, isElement(node) ? node : null);
+    this.frame = isElement(node) ? node : null;
   };
 
   override render(): ReactNode {
     const { row, sectionId, rowId, render } = this.props;
+    const { placeholder } = this.state;
     return (
       <View ref={this.setFrame} style={styles.row}>
-        {render(row, sectionId, rowId)}
+        {placeholder ? <View style={placeholder} /> : render(row, sectionId, rowId)}
       </View>
     );
   }
@@ -126,8 +211,51 @@ function isElement(node: unknown): node is HTMLElement {
   return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement;
 }
 
-function frameKeyOf(sectionId: string, rowId: string): string {
-  return `${sectionId}\u0000${rowId}`;
+function pixels(value: string): number {
+  const parsed = Number.parseFloat(value);
+  return Number.isFinite(parsed) ? parsed : 0;
+}
+
+function measurePlaceholder(box: Element): Placeholder {
+  const { width, height } = box.getBoundingClientRect();
+  const style = box.ownerDocument.defaultView?.getComputedStyle(box);
+  return {
+    width,
+    height,
+    marginTop: pixels(style?.marginTop ?? ''),
+    marginRight: pixels(style?.marginRight ?? ''),
+    marginBottom: pixels(style?.marginBottom ?? ''),
+    marginLeft: pixels(style?.marginLeft ?? ''),
+  };
+}
+
+interface RowEntry {
+  readonly row: TrackedRow;
+  boxes: readonly Element[];
+  visibleBoxes: number;
+}
+
+interface BoxState {
+  readonly entry: RowEntry;
+  /** Null until the observer has told of the box. */
+  isVisible: boolean | null;
+  isNear: boolean | null;
+}
+
+/** A pointer held down on the list, which may drag it. */
+interface Gesture {
+  readonly pointerId: number;
+  readonly pointerType: string;
+  readonly startOffset: number;
+  hasMoved: boolean;
+  /** The browser took the pointer over to pan the list: it tells no pointer up for it. */
+  isHandedOver: boolean;
+}
+
+interface RowElement<R> {
+  readonly row: R;
+  readonly render: (row: R, sectionId: string, rowId: string) => ReactNode;
+  readonly element: ReactElement;
 }
 
 interface State<R> {
@@ -158,20 +286,43 @@ function cancelFrame(handle: unknown): void {
 
 const alwaysChanged = (): boolean => true;
 
-export class SectionedListView<R> extends Component<SectionedListViewProps<R>, State<R>> {
+const sectionOrders = new WeakMap<object, ReadonlyMap<string, number>>();
+
+function sectionOrderOf<R>(rowSource: RowSource<R>): ReadonlyMap<string, number> {
+  let order = sectionOrders.get(rowSource);
+  if (!order) {
+    order = new Map(rowSource.sections.map((section, index) => [section.sectionId, index]));
+    sectionOrders.set(rowSource, order);
+  }
+  return order;
+}
+
+class SectionedListViewClass<R> extends Component<SectionedListViewProps<R>, State<R>> implements SectionedList {
   private scrollView: ScrollViewInstance | null = null;
-  private readonly frames = new Map<string, HTMLElement>();
-  private readonly frameRegistry: RowFrameRegistry = {
-    set: (key, frame) => {
-      if (frame) this.frames.set(key, frame);
-      else this.frames.delete(key);
-    },
-  };
   private frameHandle: unknown = null;
   private restTimer: ReturnType<typeof setTimeout> | null = null;
   private isMounted = false;
   private sentEndForContentLength: number | null = null;
   private lastVisibleKey: string | null = null;
+  // Only rows now drawn are known here: a row that leaves the list is forgotten with its boxes.
+  private readonly rows = new Map<TrackedRow, RowEntry>();
+  private readonly boxes = new Map<Element, BoxState>();
+  private readonly visibleRows = new Set<RowEntry>();
+  /** Boxes observed that the visibility observer has not told of yet. */
+  private untoldBoxes = 0;
+  private isVisibleSetChanged = false;
+  private visibleObserver: VisibilityObserver | null = null;
+  private nearObserver: VisibilityObserver | null = null;
+  private gesture: Gesture | null = null;
+  // The element of each drawn row, given again while its datum stays the same: the batch drawn after
+  // it then costs the rows before it next to nothing.
+  private rowElements = new Map<string, RowElement<R>>();
+  private releaseTarget: Window | null = null;
+
+  private readonly tracker: RowTracker = {
+    track: (row, frame) => this.trackRow(row, frame),
+    untrack: (row) => this.untrackRow(row),
+  };
 
   constructor(props: SectionedListViewProps<R>) {
     super(props);
@@ -189,10 +340,24 @@ export class SectionedListView<R> extends Component<SectionedListViewProps<R>, S
 
   override componentDidMount(): void {
     this.isMounted = true;
+    const root = this.getScrollNode();
+    if (root) {
+      const { isHorizontal = false, renderAheadDistance = DEFAULT_RENDER_AHEAD_DISTANCE } = this.props;
+      this.visibleObserver = createVisibilityObserver({ root, isHorizontal }, this.handleVisibilityChanges);
+      this.nearObserver = createVisibilityObserver(
+        { root, isHorizontal, margin: DETACH_DISTANCE_FACTOR * renderAheadDistance },
+        this.handleNearnessChanges,
+      );
+      // Rows mount before their list: watch the boxes they have told of.
+      for (const box of this.boxes.keys()) this.observeBox(box);
+    }
     this.scheduleCheck();
   }
 
-  override componentDidUpdate(): void {
+  override componentDidUpdate(previousProps: SectionedListViewProps<R>): void {
+    if (previousProps.removeClippedSubviews !== this.props.removeClippedSubviews) {
+      for (const entry of this.rows.values()) this.updateDetachment(entry);
+    }
     this.scheduleCheck();
   }
 
@@ -202,14 +367,21 @@ export class SectionedListView<R> extends Component<SectionedListViewProps<R>, S
     this.frameHandle = null;
     if (this.restTimer !== null) clearTimeout(this.restTimer);
     this.restTimer = null;
+    this.listenForRelease(false);
+    this.gesture = null;
+    this.visibleObserver?.disconnect();
+    this.nearObserver?.disconnect();
+    this.visibleObserver = null;
+    this.nearObserver = null;
+    this.rows.clear();
+    this.boxes.clear();
+    this.visibleRows.clear();
   }
 
-  /** Scrolls to the offset (animated unless `animated` is false). */
   scrollTo(options: ScrollToOptions): void {
     this.scrollView?.scrollTo(options);
   }
 
-  /** The number of rows drawn so far. */
   getRenderedRowCount(): number {
     return Math.min(this.state.renderedRowLimit, this.props.rowSource.rowCount);
   }
@@ -255,9 +427,11 @@ export class SectionedListView<R> extends Component<SectionedListViewProps<R>, S
         };
   }
 
-  /** Adds a batch of rows when the drawn content ends too near, else tells of a near end; then reports rows on screen. */
+  /** Adds a batch of rows when the drawn content ends too near, else tells of a near end. */
   private check(): void {
     if (!this.isMounted) return;
+    // Rows that left the list while on screen are reported gone once no new box waits to be told of.
+    if (this.isVisibleSetChanged && this.untoldBoxes === 0) this.reportVisibleRows();
     const metrics = this.measure();
     if (!metrics) return;
     const { offset, visible, content } = this.lengths(metrics);
@@ -274,7 +448,6 @@ export class SectionedListView<R> extends Component<SectionedListViewProps<R>, S
     } else {
       this.maybeReachEnd(content, distanceFromEnd);
     }
-    this.reportVisibleRows();
   }
 
   private maybeReachEnd(contentLength: number, distanceFromEnd: number): void {
@@ -285,25 +458,125 @@ export class SectionedListView<R> extends Component<SectionedListViewProps<R>, S
     onEndReached();
   }
 
+  private trackRow(row: TrackedRow, frame: HTMLElement): void {
+    let entry = this.rows.get(row);
+    if (!entry) {
+      entry = { row, boxes: [], visibleBoxes: 0 };
+      this.rows.set(row, entry);
+    }
+    const boxes: Element[] = [];
+    for (let box = frame.firstElementChild; box; box = box.nextElementSibling) boxes.push(box);
+    const previous = entry.boxes;
+    if (previous.length === boxes.length && previous.every((box, index) => box === boxes[index])) return;
+    for (const box of previous) if (!boxes.includes(box)) this.forgetBox(box);
+    for (const box of boxes) {
+      if (this.boxes.has(box)) continue;
+      this.boxes.set(box, { entry, isVisible: null, isNear: null });
+      this.observeBox(box);
+    }
+    entry.boxes = boxes;
+  }
+
+  private untrackRow(row: TrackedRow): void {
+    const entry = this.rows.get(row);
+    if (!entry) return;
+    for (const box of entry.boxes) this.forgetBox(box);
+    this.rows.delete(row);
+    this.scheduleCheck();
+  }
+
+  private observeBox(box: Element): void {
+    if (!this.visibleObserver) return;
+    this.untoldBoxes += 1;
+    this.visibleObserver.observe(box);
+    this.nearObserver?.observe(box);
+  }
+
+  private forgetBox(box: Element): void {
+    const state = this.boxes.get(box);
+    if (!state) return;
+    this.boxes.delete(box);
+    if (this.visibleObserver) {
+      this.visibleObserver.unobserve(box);
+      this.nearObserver?.unobserve(box);
+      if (state.isVisible === null) this.untoldBoxes -= 1;
+    }
+    if (state.isVisible) this.setBoxVisible(state.entry, false);
+  }
+
+  private setBoxVisible(entry: RowEntry, isVisible: boolean): void {
+    entry.visibleBoxes += isVisible ? 1 : -1;
+    if (isVisible && entry.visibleBoxes === 1) this.visibleRows.add(entry);
+    else if (!isVisible && entry.visibleBoxes === 0) this.visibleRows.delete(entry);
+    else return;
+    this.isVisibleSetChanged = true;
+  }
+
+  private readonly handleVisibilityChanges = (changes: readonly VisibilityChange[]): void => {
+    for (const { target, isVisible } of changes) {
+      const state = this.boxes.get(target);
+      if (!state) continue;
+      if (state.isVisible === null) this.untoldBoxes -= 1;
+      const wasVisible = state.isVisible === true;
+      state.isVisible = isVisible;
+      if (wasVisible !== isVisible) this.setBoxVisible(state.entry, isVisible);
+    }
+    if (this.isVisibleSetChanged) this.reportVisibleRows();
+  };
+
+  private readonly handleNearnessChanges = (changes: readonly VisibilityChange[]): void => {
+    const touched = new Set<RowEntry>();
+    for (const { target, isVisible } of changes) {
+      const state = this.boxes.get(target);
+      if (!state || state.isNear === isVisible) continue;
+      state.isNear = isVisible;
+      touched.add(state.entry);
+    }
+    for (const entry of touched) this.updateDetachment(entry);
+  };
+
+  /** Detaches a row whose one box lies far away, and attaches a detached one that has come near. */
+  private updateDetachment(entry: RowEntry): void {
+    const { row, boxes } = entry;
+    if (!this.props.removeClippedSubviews) {
+      if (row.isDetached()) row.attach();
+      return;
+    }
+    const nearness = boxes.map((box) => this.boxes.get(box)?.isNear ?? null);
+    if (row.isDetached()) {
+      if (nearness.includes(true)) row.attach();
+    } else if (boxes.length === 1 && nearness[0] === false) {
+      row.detach(measurePlaceholder(boxes[0]));
+    }
+  }
+
   private reportVisibleRows(): void {
-    const { onChangeVisibleRows } = this.props;
-    const viewport = this.getScrollNode()?.getBoundingClientRect();
-    if (!onChangeVisibleRows || !viewport) return;
-    const visibleRows: VisibleSectionRows[] = [];
-    let remaining = this.getRenderedRowCount();
-    for (const section of this.props.rowSource.sections) {
-      if (remaining <= 0) break;
-      const rowIds = section.rowIds.slice(0, remaining).filter((rowId) => {
-        const frame = this.frames.get(frameKeyOf(section.sectionId, rowId));
-        return frame !== undefined && isOnScreen(frame, viewport);
-      });
-      remaining -= section.rowIds.length;
-      if (rowIds.length > 0) visibleRows.push({ sectionId: section.sectionId, rowIds });
+    this.isVisibleSetChanged = false;
+    const { onChangeVisibleRows, rowSource } = this.props;
+    if (!onChangeVisibleRows) return;
+    const order = sectionOrderOf(rowSource);
+    const rows = [...this.visibleRows]
+      .map(({ row }) => ({ row, sectionIndex: order.get(row.sectionId), rowIndex: Number(row.rowId) }))
+      .filter(
+        (visible): visible is { row: TrackedRow; sectionIndex: number; rowIndex: number } =>
+          visible.sectionIndex !== undefined,
+      )
+      .sort((a, b) => a.sectionIndex - b.sectionIndex || a.rowIndex - b.rowIndex);
+    const visibleRows: { sectionId: string; rowIds: string[] }[] = [];
+    for (const { row } of rows) {
+      const last = visibleRows[visibleRows.length - 1];
+      if (last && last.sectionId === row.sectionId) last.rowIds.push(row.rowId);
+      else visibleRows.push({ sectionId: row.sectionId, rowIds: [row.rowId] });
     }
     const key = JSON.stringify(visibleRows);
     if (key === this.lastVisibleKey) return;
     this.lastVisibleKey = key;
     onChangeVisibleRows(visibleRows);
+  }
+
+  private currentOffset(): number | null {
+    const metrics = this.measure();
+    return metrics ? this.lengths(metrics).offset : null;
   }
 
   private readonly handleScroll = (event: ListScrollEvent): void => {
@@ -314,8 +587,9 @@ export class SectionedListView<R> extends Component<SectionedListViewProps<R>, S
       // Leaving the end lets the same content length tell of its end again.
       if (onEndReached && content - visible - offset > endReachedThreshold) this.sentEndForContentLength = null;
     }
+    if (this.gesture) this.gesture.hasMoved = true;
     this.check();
-    if (onMomentumScrollEnd) {
+    if (onMomentumScrollEnd || this.gesture) {
       if (this.restTimer !== null) clearTimeout(this.restTimer);
       this.restTimer = setTimeout(this.handleRest, SCROLL_REST_MS);
     }
@@ -324,14 +598,72 @@ export class SectionedListView<R> extends Component<SectionedListViewProps<R>, S
 
   private readonly handleRest = (): void => {
     this.restTimer = null;
+    if (!this.isMounted) return;
+    // A pen or mouse the browser took over tells of no lift: the drag ends when the list rests.
+    if (this.gesture?.isHandedOver && this.gesture.pointerType !== 'touch') this.endDrag();
     const metrics = this.measure();
-    if (this.isMounted && metrics) this.props.onMomentumScrollEnd?.({ nativeEvent: metrics });
+    if (metrics) this.props.onMomentumScrollEnd?.({ nativeEvent: metrics });
   };
 
-  private readonly handleTouchEnd = (_event: GestureResponderEvent): void => {
-    const metrics = this.measure();
-    if (metrics) this.props.onScrollEndDrag?.({ nativeEvent: metrics });
+  private readonly handlePointerDown = (event: ViewPointerEvent): void => {
+    const { pointerId, pointerType } = event.nativeEvent;
+    if (this.gesture) {
+      // A second finger drags nothing of its own; a pointer whose lift went untold has ended.
+      if (!this.gesture.isHandedOver) return;
+      this.endDrag();
+    }
+    this.gesture = {
+      pointerId,
+      pointerType,
+      startOffset: this.currentOffset() ?? 0,
+      hasMoved: false,
+      isHandedOver: false,
+    };
+    this.listenForRelease(true);
   };
+
+  // The pointer may be let go anywhere on the page, so its release is heard on the window.
+  private listenForRelease(isListening: boolean): void {
+    const target = isListening ? (this.getScrollNode()?.ownerDocument.defaultView ?? null) : this.releaseTarget;
+    if (!target || (isListening && this.releaseTarget === target)) return;
+    if (isListening) {
+      target.addEventListener('pointerup', this.handleWindowPointerUp);
+      target.addEventListener('pointercancel', this.handleWindowPointerCancel);
+      target.addEventListener('touchend', this.handleWindowTouchEnd);
+      target.addEventListener('touchcancel', this.handleWindowTouchEnd);
+    } else {
+      target.removeEventListener('pointerup', this.handleWindowPointerUp);
+      target.removeEventListener('pointercancel', this.handleWindowPointerCancel);
+      target.removeEventListener('touchend', this.handleWindowTouchEnd);
+      target.removeEventListener('touchcancel', this.handleWindowTouchEnd);
+    }
+    this.releaseTarget = isListening ? target : null;
+  }
+
+  private readonly handleWindowPointerUp = (event: PointerEvent): void => {
+    if (this.gesture?.pointerId === event.pointerId) this.endDrag();
+  };
+
+  private readonly handleWindowPointerCancel = (event: PointerEvent): void => {
+    if (this.gesture?.pointerId === event.pointerId) this.gesture.isHandedOver = true;
+  };
+
+  // A finger the browser took over to pan the list tells of its lift as the end of its touch.
+  private readonly handleWindowTouchEnd = (event: TouchEvent): void => {
+    if (this.gesture?.isHandedOver && event.touches.length === 0) this.endDrag();
+  };
+
+  private endDrag(): void {
+    const gesture = this.gesture;
+    this.gesture = null;
+    this.listenForRelease(false);
+    if (!gesture || !this.isMounted) return;
+    const metrics = this.measure();
+    if (!metrics) return;
+    if (gesture.hasMoved || this.lengths(metrics).offset !== gesture.startOffset) {
+      this.props.onScrollEndDrag?.({ nativeEvent: metrics });
+    }
+  }
 
   private readonly handleContentSizeChange = (): void => {
     this.scheduleCheck();
@@ -344,6 +676,7 @@ export class SectionedListView<R> extends Component<SectionedListViewProps<R>, S
   private renderRows(): ReactNode[] {
     const { rowSource, renderRow, renderSectionHeader } = this.props;
     const children: ReactNode[] = [];
+    const rowElements = new Map<string, RowElement<R>>();
     let remaining = this.getRenderedRowCount();
     for (const [sectionIndex, section] of rowSource.sections.entries()) {
       // Headers of sections past the drawn rows wait for their rows.
@@ -356,8 +689,6 @@ export class SectionedListView<R> extends Component<SectionedListViewProps<R>, S
             row={sectionId}
             sectionId={sectionId}
             rowId=""
-            frameKey={`h:${sectionId}`}
-            frames={this.frameRegistry}
             render={renderSectionHeader}
             hasChanged={this.sectionHeaderHasChanged}
           />,
@@ -366,21 +697,29 @@ export class SectionedListView<R> extends Component<SectionedListViewProps<R>, S
       const count = Math.min(remaining, section.rows.length);
       for (let index = 0; index < count; index += 1) {
         const rowId = section.rowIds[index];
-        children.push(
-          <StaticRow<R>
-            key={`r:${sectionId}:${rowId}`}
-            row={section.rows[index]}
-            sectionId={sectionId}
-            rowId={rowId}
-            frameKey={frameKeyOf(sectionId, rowId)}
-            frames={this.frameRegistry}
-            render={renderRow}
-            hasChanged={this.rowHasChanged}
-          />,
-        );
+        const key = `r:${sectionId}:${rowId}`;
+        const row = section.rows[index];
+        const cached = this.rowElements.get(key);
+        const element =
+          cached && cached.row === row && cached.render === renderRow ? (
+            cached.element
+          ) : (
+            <StaticRow<R>
+              key={key}
+              row={row}
+              sectionId={sectionId}
+              rowId={rowId}
+              render={renderRow}
+              hasChanged={this.rowHasChanged}
+              tracker={this.tracker}
+            />
+          );
+        rowElements.set(key, { row, render: renderRow, element });
+        children.push(element);
       }
       remaining -= count;
     }
+    this.rowElements = rowElements;
     return children;
   }
 
@@ -396,7 +735,6 @@ export class SectionedListView<R> extends Component<SectionedListViewProps<R>, S
       isHorizontal = false,
       style,
       contentContainerStyle,
-      removeClippedSubviews,
       keyboardDismissMode,
       keyboardShouldPersistTaps,
       showsHorizontalScrollIndicator,
@@ -413,7 +751,6 @@ export class SectionedListView<R> extends Component<SectionedListViewProps<R>, S
         horizontal={isHorizontal}
         style={style}
         contentContainerStyle={contentContainerStyle}
-        removeClippedSubviews={removeClippedSubviews}
         keyboardDismissMode={keyboardDismissMode}
         keyboardShouldPersistTaps={keyboardShouldPersistTaps}
         showsHorizontalScrollIndicator={showsHorizontalScrollIndicator}
@@ -423,7 +760,7 @@ export class SectionedListView<R> extends Component<SectionedListViewProps<R>, S
         contentInset={contentInset}
         scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
         onScroll={this.handleScroll}
-        onTouchEnd={this.handleTouchEnd}
+        onPointerDown={this.handlePointerDown}
         onLayout={this.handleLayout}
         onContentSizeChange={this.handleContentSizeChange}
       >
@@ -433,8 +770,6 @@ export class SectionedListView<R> extends Component<SectionedListViewProps<R>, S
             row={null}
             sectionId=""
             rowId=""
-            frameKey="header"
-            frames={this.frameRegistry}
             render={renderHeader}
             hasChanged={alwaysChanged}
           />
@@ -450,17 +785,5 @@ function initialCount<R>(props: SectionedListViewProps<R>): number {
   return Math.max(1, props.initialRowCount ?? pageSize);
 }
 
-function isOnScreen(frame: HTMLElement, viewport: DOMRect): boolean {
-  for (const child of Array.from(frame.children)) {
-    const rect = child.getBoundingClientRect();
-    if (
-      rect.bottom > viewport.top &&
-      rect.top < viewport.bottom &&
-      rect.right > viewport.left &&
-      rect.left < viewport.right
-    ) {
-      return true;
-    }
-  }
-  return false;
-}
+export const SectionedListView = SectionedListViewClass satisfies SectionedListViewComponent;
+export type SectionedListView<R> = SectionedListViewClass<R>;
