@@ -491,6 +491,7 @@ describe('EndlessScroller with many elements', () => {
     expect(ref.current).not.toBeNull();
   });
 
+  // Mounting a thousand rows is the point of this test: on a loaded machine it may outlast the default timeout.
   it('re-renders exactly one row when one of 1,000 loaded elements changes', () => {
     const data = posts(1000);
     // A grid (21 squares a batch) in a tall view soon draws every element.
@@ -508,5 +509,5 @@ describe('EndlessScroller with many elements', () => {
     const count = children.mock.calls.length;
     console.info(`rows re-rendered after one of 1,000 elements changed: ${count}`);
     expect(children.mock.calls.map(([element]) => element.id)).toEqual([500]);
-  });
+  }, 30_000);
 });

@@ -174,7 +174,7 @@ export class EndlessScroller<E extends ScrollerElement = EndlessScrollerElement>
   static EmptyIllustration = EndlessScrollerEmptyIllustration;
 
   private listView: SectionedListView<ScrollerRow<E>> | null = null;
-  /** The element last drawn in each row, by section id and row id; never cleared. */
+  /** The element last drawn in each row, by section id and row id; rows that leave the list are forgotten. */
   private readonly renderedElements = new Map<string, Map<string, ScrollerRow<E>>>();
 
   constructor(props: EndlessScrollerProps<E>) {
@@ -201,9 +201,22 @@ export class EndlessScroller<E extends ScrollerElement = EndlessScrollerElement>
     return shouldComponentUpdate(this, nextProps, nextState);
   }
 
-  override componentDidUpdate(previousProps: EndlessScrollerProps<E>): void {
+  override componentDidUpdate(previousProps: EndlessScrollerProps<E>, previousState: EndlessScrollerState<E>): void {
+    if (previousState.rowSource !== this.state.rowSource) this.forgetRemovedRows();
     if (previousProps === this.props) return;
     if (shouldRequestData(toRequestProps(this.props), toRequestProps(previousProps), false)) this.requestData({});
+  }
+
+  private forgetRemovedRows(): void {
+    const rowCounts = new Map(this.state.rowSource.sections.map((section) => [section.sectionId, section.rows.length]));
+    for (const [sectionId, rendered] of this.renderedElements) {
+      const rowCount = rowCounts.get(sectionId);
+      if (rowCount === undefined) {
+        this.renderedElements.delete(sectionId);
+        continue;
+      }
+      for (const rowId of rendered.keys()) if (Number(rowId) >= rowCount) rendered.delete(rowId);
+    }
   }
 
   /** Passes its arguments to the list view's scroll-to. */

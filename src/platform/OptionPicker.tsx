@@ -22,6 +22,11 @@ export interface OptionPickerHandle {
   open(): void;
 }
 
+/** An option picker: a component of these props whose instances open on demand. */
+export type OptionPickerComponent = new <V>(
+  props: OptionPickerProps<V>,
+) => Component<OptionPickerProps<V>> & OptionPickerHandle;
+
 interface OptionPickerState {
   isOpen: boolean;
   position: number;
@@ -62,7 +67,7 @@ function startingPosition(initialPosition: number | null | undefined, count: num
     : 0;
 }
 
-export class OptionPicker<V> extends Component<OptionPickerProps<V>, OptionPickerState> implements OptionPickerHandle {
+class OptionPickerSheet<V> extends Component<OptionPickerProps<V>, OptionPickerState> implements OptionPickerHandle {
   override state: OptionPickerState = { isOpen: false, position: 0 };
 
   private readonly listRef = createRef<ScrollViewInstance>();
@@ -131,3 +136,6 @@ export class OptionPicker<V> extends Component<OptionPickerProps<V>, OptionPicke
     );
   }
 }
+
+export const OptionPicker = OptionPickerSheet satisfies OptionPickerComponent;
+export type OptionPicker<V> = OptionPickerSheet<V>;

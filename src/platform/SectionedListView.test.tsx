@@ -4,7 +4,8 @@ import { Text, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_SECTION_ID, RowSource } from './RowSource';
 import { SCROLL_REST_MS, SectionedListView, type SectionedListViewProps } from './SectionedListView';
-import { layOutList } from './SectionedListView.testUtil';
+import { layOutList, measuringVisibilityObserver } from './SectionedListView.testUtil';
+import { quietVisibilityObserver, setVisibilityObserverFactory } from './visibilityObserver';
 
 interface Item {
   id: number;
@@ -48,6 +49,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('SectionedListView drawing in batches', () => {
@@ -192,6 +194,40 @@ describe('SectionedListView reports', () => {
     expect(onChangeVisibleRows).toHaveBeenCalledTimes(calls);
   });
 
+  it('forgets rows that left the list while on screen', () => {
+    const onChangeVisibleRows = vi.fn();
+    const { container, rerender } = renderList({
+      rowSource: byId.cloneWithRows(items(10)),
+      initialRowCount: 10,
+      onChangeVisibleRows,
+    });
+    layOutList(container, { viewportLength: 120, rowLength: 50 });
+    settle();
+    rerender({ rowSource: byId.cloneWithRows(items(2)) });
+    settle();
+    expect(onChangeVisibleRows).toHaveBeenLastCalledWith([{ sectionId: DEFAULT_SECTION_ID, rowIds: ['0', '1'] }]);
+  });
+
+  it('reads no row box on a scroll event, however many rows are drawn', () => {
+    setVisibilityObserverFactory(quietVisibilityObserver);
+    try {
+      const { container } = renderList({
+        rowSource: byId.cloneWithRows(items(200)),
+        initialRowCount: 200,
+        onChangeVisibleRows: vi.fn(),
+        onEndReached: vi.fn(),
+      });
+      const list = layOutList(container, { viewportLength: 120, rowLength: 50 });
+      settle();
+      const measured = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+      list.scrollTo(3000);
+      settle();
+      expect(measured).not.toHaveBeenCalled();
+    } finally {
+      setVisibilityObserverFactory(measuringVisibilityObserver);
+    }
+  });
+
   it('tells a horizontal list when it comes to rest, with the offset', () => {
     const onMomentumScrollEnd = vi.fn();
     const { container } = renderList({
@@ -214,6 +250,55 @@ describe('SectionedListView reports', () => {
     const list = layOutList(container, { viewportLength: 100, rowLength: 50 });
     act(() => ref.current?.scrollTo({ y: 150, animated: false }));
     expect(list.scrollNode.scrollTop).toBe(150);
+  });
+});
+
+describe('SectionedListView rows far out of view', () => {
+  function farList(removeClippedSubviews: boolean) {
+    const view = renderList({
+      rowSource: byId.cloneWithRows(items(30)),
+      initialRowCount: 30,
+      renderAheadDistance: 100,
+      removeClippedSubviews,
+    });
+    const list = layOutList(view.container, { viewportLength: 100, rowLength: 50 });
+    settle();
+    return { ...view, list };
+  }
+
+  it('gives rows beyond twice the render-ahead distance up for boxes of their size, and draws them again when near', () => {
+    const { list, queryByTestId, renderRow } = farList(true);
+    list.scrollTo(1000);
+    settle();
+    // In view: 1000 to 1100; near: 800 to 1300, so rows 0 to 15 and 26 to 29 are far.
+    expect(queryByTestId('row-15')).toBeNull();
+    expect(queryByTestId('row-16')).not.toBeNull();
+    expect(queryByTestId('row-26')).toBeNull();
+    const stand = list.boxes()[0] as HTMLElement;
+    expect([getComputedStyle(stand).height, stand.childElementCount]).toEqual(['50px', 0]);
+    expect(list.contentLength()).toBe(30 * 50);
+
+    renderRow.mockClear();
+    list.scrollTo(0);
+    settle();
+    expect(queryByTestId('row-0')).not.toBeNull();
+    expect(renderRow.mock.calls.map(([item]) => item.id)).toEqual([0, 1, 2, 3, 4, 5]);
+  });
+
+  it('keeps every row drawn unless asked, and draws detached rows again once no longer asked', () => {
+    const kept = farList(false);
+    kept.list.scrollTo(1000);
+    settle();
+    expect(kept.queryByTestId('row-0')).not.toBeNull();
+    kept.unmount();
+
+    const { list, queryByTestId, rerender } = farList(true);
+    list.scrollTo(1000);
+    settle();
+    expect(queryByTestId('row-0')).toBeNull();
+    rerender({ removeClippedSubviews: false });
+    settle();
+    expect(queryByTestId('row-0')).not.toBeNull();
   });
 });
 

@@ -8,7 +8,6 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
 import {
   ScrollView,
-  StyleSheet,
   View,
   type Insets,
   type PointerEvent as ViewPointerEvent,
@@ -102,10 +101,10 @@ export const SCROLL_REST_MS = 120;
 export const DETACH_DISTANCE_FACTOR = 2;
 const SCROLL_EVENT_THROTTLE_MS = 16;
 
-const styles = StyleSheet.create({
-  // A row's frame takes no box of its own, so rows lay out as children of the content container.
-  row: { display: 'contents' },
-});
+// A row's frame takes no box of its own, so rows lay out as children of the content container. It is
+// the page's own element, not a toolkit view: a long list has one per row, and it needs none of a
+// view's work.
+const FRAME_STYLE = Object.freeze({ display: 'contents' });
 
 /** The size and margins of a detached row's box, kept by the empty box that stands in its place. */
 interface Placeholder {
@@ -192,17 +191,17 @@ class StaticRow<R> extends Component<StaticRowProps<R>, StaticRowState> implemen
     if (this.frame) this.props.tracker?.track(this, this.frame);
   }
 
-  private readonly setFrame = (node: unknown): void => {
-    this.frame = isElement(node) ? node : null;
+  private readonly setFrame = (node: HTMLDivElement | null): void => {
+    this.frame = node;
   };
 
   override render(): ReactNode {
     const { row, sectionId, rowId, render } = this.props;
     const { placeholder } = this.state;
     return (
-      <View ref={this.setFrame} style={styles.row}>
+      <div ref={this.setFrame} style={FRAME_STYLE}>
         {placeholder ? <View style={placeholder} /> : render(row, sectionId, rowId)}
-      </View>
+      </div>
     );
   }
 }

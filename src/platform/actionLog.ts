@@ -8,7 +8,7 @@ export interface ActionLogSink {
   duration(type: string, milliseconds: number): void;
 }
 
-export const consoleActionLogSink: ActionLogSink = {
+export const consoleActionLogSink = {
   action(type, action, prevState, nextState) {
     console.groupCollapsed(`action ${type}`);
     console.log('prev state', prevState);
@@ -19,19 +19,22 @@ export const consoleActionLogSink: ActionLogSink = {
   duration(type, milliseconds) {
     console.log(`action ${type} took ${milliseconds.toFixed(2)} ms`);
   },
-};
+} satisfies ActionLogSink;
 
-export const quietActionLogSink: ActionLogSink = {
+export const quietActionLogSink = {
   action() {},
   duration() {},
-};
+} satisfies ActionLogSink;
 
-let sink: ActionLogSink = consoleActionLogSink;
+// Kept on the global object, so that modules loaded afresh after a test's module reset write to it too.
+const SINK = Symbol.for('strivo.actionLog.sink');
+type SinkHolder = { [SINK]?: ActionLogSink };
+const holder = globalThis as SinkHolder;
 
 export function getActionLogSink(): ActionLogSink {
-  return sink;
+  return holder[SINK] ?? consoleActionLogSink;
 }
 
 export function setActionLogSink(next: ActionLogSink): void {
-  sink = next;
+  holder[SINK] = next;
 }

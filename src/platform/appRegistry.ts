@@ -15,14 +15,14 @@ export interface AppRegistryLayer {
   runApplication(appKey: string, parameters: RunParameters): void;
 }
 
-const browserAppRegistry: AppRegistryLayer = {
+const browserAppRegistry = {
   registerComponent(appKey, componentProvider) {
     AppRegistry.registerComponent(appKey, componentProvider);
   },
   runApplication(appKey, parameters) {
     AppRegistry.runApplication(appKey, parameters);
   },
-};
+} satisfies AppRegistryLayer;
 
 let current: AppRegistryLayer = browserAppRegistry;
 
@@ -55,5 +55,5 @@ export function createRecordingAppRegistry(): RecordingAppRegistry {
     runApplication(appKey, parameters) {
       runs.push({ appKey, parameters });
     },
-  };
+  } satisfies RecordingAppRegistry;
 }

@@ -39,7 +39,10 @@ function androidVersion(userAgent: string): string {
   return /Android\s+([\d.]+)/.exec(userAgent)?.[1] ?? '';
 }
 
-function browserDeviceInfo(): DeviceInfo {
+/** Where the device's facts come from. */
+export type DeviceInfoSource = () => DeviceInfo;
+
+const browserDeviceInfo = ((): DeviceInfo => {
   const userAgent = browserUserAgent();
   const { width, height } = Dimensions.get('window');
   return {
@@ -53,7 +56,7 @@ function browserDeviceInfo(): DeviceInfo {
     windowWidth: width,
     windowHeight: height,
   };
-}
+}) satisfies DeviceInfoSource;
 
 // Kept on the global object, so that modules loaded afresh after a test's module reset see them too.
 const OVERRIDES = Symbol.for('strivo.deviceInfo.overrides');

@@ -19,7 +19,7 @@ export interface HttpResponse {
 /** Sends one request; rejects with the transport failure when no answer comes. */
 export type HttpTransport = (request: HttpRequest) => Promise<HttpResponse>;
 
-export const fetchTransport: HttpTransport = async (request) => {
+export const fetchTransport = (async (request) => {
   // Read fetch at call time so a replaced global is honoured.
   const response = await globalThis.fetch(request.url, {
     method: request.method,
@@ -31,7 +31,7 @@ export const fetchTransport: HttpTransport = async (request) => {
     ok: response.ok,
     json: async (): Promise<unknown> => JSON.parse(await response.text()) as unknown,
   };
-};
+}) satisfies HttpTransport;
 
 let transport: HttpTransport = fetchTransport;
 

@@ -12,11 +12,11 @@ export interface KeyValueStorage {
   removeItems(keys: readonly string[]): Promise<void>;
 }
 
-export const asyncStorage: KeyValueStorage = {
+export const asyncStorage = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItems: (entries) => AsyncStorage.setMany({ ...entries }),
   removeItems: (keys) => AsyncStorage.removeMany([...keys]),
-};
+} satisfies KeyValueStorage;
 
 export interface MemoryStorage extends KeyValueStorage {
   /** The stored entries, to look at or to change directly. */
@@ -37,7 +37,7 @@ export function createMemoryStorage(initial: Readonly<Record<string, string>> = 
       for (const key of keys) entries.delete(key);
       return Promise.resolve();
     },
-  };
+  } satisfies MemoryStorage;
 }
 
 let storage: KeyValueStorage = asyncStorage;

@@ -78,13 +78,19 @@ export function createRecordingTrackPlayer(): RecordingTrackPlayer {
   const listeners = new Map<TrackPlayerEvent, Set<(data: unknown) => void>>();
   const calls: RecordedCall[] = [];
   let serviceFactory: PlaybackServiceFactory | null = null;
+  let position = 0;
 
-  const player: RecordingTrackPlayer = {
+  return {
     get serviceFactory() {
       return serviceFactory;
     },
     calls,
-    position: 0,
+    get position() {
+      return position;
+    },
+    set position(value: number) {
+      position = value;
+    },
     registerPlaybackService(factory) {
       serviceFactory = factory;
     },
@@ -104,13 +110,13 @@ export function createRecordingTrackPlayer(): RecordingTrackPlayer {
     async stop() {
       calls.push({ method: 'stop' });
     },
-    async seekTo(position) {
-      calls.push({ method: 'seekTo', position });
-      player.position = position;
+    async seekTo(to) {
+      calls.push({ method: 'seekTo', position: to });
+      position = to;
     },
     async getPosition() {
       calls.push({ method: 'getPosition' });
-      return player.position;
+      return position;
     },
     async runPlaybackService() {
       if (!serviceFactory) throw new Error('No playback service has been registered');
@@ -122,8 +128,7 @@ export function createRecordingTrackPlayer(): RecordingTrackPlayer {
     listenerCount(event) {
       return listeners.get(event)?.size ?? 0;
     },
-  };
-  return player;
+  } satisfies RecordingTrackPlayer;
 }
 
 let current: TrackPlayerLayer = createRecordingTrackPlayer();
