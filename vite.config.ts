@@ -18,6 +18,10 @@ export default defineConfig({
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
       { find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native-web/asset-registry' },
+      // redux-form imports lodash's CommonJS modules one by one; lodash-es holds the same functions (at the
+      // same version), so the bundle carries one copy of lodash, not two.
+      { find: /^lodash$/, replacement: 'lodash-es' },
+      { find: /^lodash\/(.+)$/, replacement: 'lodash-es/$1' },
     ],
     // Vitest's default is CommonJS "main", which would load react-native-svg's native build.
     mainFields: ['browser', 'module', 'jsnext:main', 'jsnext'],

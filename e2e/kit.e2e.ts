@@ -30,6 +30,26 @@ describe('the kit harness', () => {
     await page.getByText('Button pressed 0 times', { exact: true }).click();
     await page.getByText('Button pressed 1 times', { exact: true }).waitFor();
 
+    // The app's face is not on this machine: the text falls back to the sans-serif face, not the default serif.
+    const type = await page.getByText('A long line that is cut at the end').evaluate((element) => {
+      const style = getComputedStyle(element);
+      const context = document.createElement('canvas').getContext('2d');
+      const widthIn = (family: string): number => {
+        if (!context) return NaN;
+        context.font = `${style.fontWeight} ${style.fontSize} ${family}`;
+        return context.measureText(element.textContent ?? '').width;
+      };
+      return {
+        family: style.fontFamily,
+        width: widthIn(style.fontFamily),
+        sansSerif: widthIn('sans-serif'),
+        serif: widthIn('serif'),
+      };
+    });
+    expect(type.family).toBe('"Helvetica Neue", sans-serif');
+    expect(type.width).toBe(type.sansSerif);
+    expect(type.width).not.toBe(type.serif);
+
     await page.screenshot({ path: artifactPath('kit-harness.png') });
     await page.locator('[data-testid="section-Icons"]').screenshot({ path: artifactPath('kit-icons.png') });
     await page.locator('[data-testid="section-Variants"]').screenshot({ path: artifactPath('kit-icon-variants.png') });

@@ -17,6 +17,7 @@ import { setNativeText } from '../platform/textField';
 import { ANDROID, IOS } from '../store/deviceConstants';
 import { getId, getStoreMapValuesByIds } from '../store/modelUtil';
 import { shouldComponentUpdate } from './changedPropsUtil';
+import { getPlatformFontFamily } from './fontUtil';
 import { ELEMENT } from './formConstants';
 import { ID as POSITION, IDS as POSITIONS, type LayoutPosition } from './layoutPositionConstants';
 import { HEIGHT as LIST_ROW_HEIGHT } from './listRowConstants';
@@ -129,7 +130,7 @@ const IOS_CLEAR_DELAY_MS = 5;
 export const styles = StyleSheet.create({
   field: {
     backgroundColor: COLOR.WHITE,
-    ...(FAMILY.DEFAULT !== undefined ? { fontFamily: FAMILY.DEFAULT } : {}),
+    ...(FAMILY.DEFAULT !== undefined ? { fontFamily: getPlatformFontFamily(FAMILY.DEFAULT) } : {}),
     fontSize: SIZE.DEFAULT,
     minHeight: ELEMENT.DEFAULT_HEIGHT,
     paddingHorizontal: SPACING.SMALL,

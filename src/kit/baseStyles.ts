@@ -1,5 +1,6 @@
 // The kit's base view and text styles.
 import { StyleSheet } from 'react-native';
+import { getPlatformFontFamily } from './fontUtil';
 import { FONT } from './styleConstants';
 import { COLOR, FAMILY, SIZE } from './textConstants';
 
@@ -10,6 +11,6 @@ export const baseStyles = StyleSheet.create({
     color: COLOR.DEFAULT,
     fontSize: SIZE.DEFAULT,
     fontWeight: FONT.WEIGHT.NORMAL,
-    ...(FAMILY.DEFAULT !== undefined ? { fontFamily: FAMILY.DEFAULT } : {}),
+    ...(FAMILY.DEFAULT !== undefined ? { fontFamily: getPlatformFontFamily(FAMILY.DEFAULT) } : {}),
   },
 });

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TYPE as FEED_TYPE } from '../model/feedConstants';
 import { TYPE as FOLLOWS_TYPE } from '../model/followStoreConstants';
 import { ID as LAYOUT } from '../model/layoutConstants';
@@ -113,7 +113,10 @@ const FULL_PARAMS = {
   layout: LAYOUT.GRID,
 };
 
-afterEach(() => setIsChecking(true));
+afterEach(() => {
+  setIsChecking(true);
+  vi.restoreAllMocks();
+});
 
 describe('selectorUtil on missing or malformed store data', () => {
   it('offers the selectors of every domain', () => {
@@ -130,12 +133,16 @@ describe('selectorUtil on missing or malformed store data', () => {
   });
 
   it.each(ODD_STATES)('no selector fails on %s with checks on', (_label, state) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     // These two reject a parameter record that does not name exactly one of their ids.
     const exactlyOne = new Set(['users.storeArray', 'exercises.exercise']);
     for (const [name, selector] of SELECTORS) {
       if (exactlyOne.has(name)) continue;
       expect(() => selector(state, { postId: 1, userId: 5, workoutId: 3, notificationId: 1 }), name).not.toThrow();
     }
+    // A missing state reads as a call with the parameters alone, the older way, which is noticed once.
+    const notices = warn.mock.calls.map(([message]) => String(message));
+    expect(notices.filter((message) => !message.startsWith('Deprecated: '))).toEqual([]);
   });
 
   it('gives the empty values of an empty store', () => {
