@@ -49,4 +49,44 @@ describe('the endless list', () => {
     await page.screenshot({ path: artifactPath('endless-list.png') });
     expect(errors).toEqual([]);
   });
+
+  it('settles the carousel when a finger that dragged it lifts, not while it holds, and not on a tap', async () => {
+    const { page, errors } = await openPage('/e2e/harness/list.html');
+    await page.waitForSelector('[data-testid="slide-0"]');
+    const box = await page.locator('[data-testid="slide-1"]').boundingBox();
+    const y = (box?.y ?? 0) + (box?.height ?? 0) / 2;
+    const offset = () =>
+      page.evaluate(() => {
+        let node = document.querySelector('[data-testid="slide-0"]')?.parentElement ?? null;
+        while (node && node.scrollWidth <= node.clientWidth) node = node.parentElement;
+        return node?.scrollLeft ?? NaN;
+      });
+
+    // A finger drags the slides about a slide and a third to the left, then holds still.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 300, y }] });
+    for (let step = 1; step <= 10; step += 1) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 300 - step * 20, y }] });
+      await page.waitForTimeout(16);
+    }
+    await page.waitForTimeout(500);
+    const held = await offset();
+    expect(held).toBeGreaterThan(150);
+    expect(await counter(page, 'carousel-slide')).toBe(0);
+
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await waitForCounter(page, 'carousel-slide', 1);
+    await page.waitForFunction(() => {
+      let node = document.querySelector('[data-testid="slide-0"]')?.parentElement ?? null;
+      while (node && node.scrollWidth <= node.clientWidth) node = node.parentElement;
+      return node !== null && Math.abs(node.scrollLeft - 150) < 1;
+    });
+    expect(await counter(page, 'carousel-slide')).toBe(1);
+
+    await page.touchscreen.tap(100, y);
+    await page.waitForTimeout(300);
+    expect([await counter(page, 'carousel-slide'), Math.round(await offset())]).toEqual([1, 150]);
+    await page.locator('[data-testid="carousel-slide"]').screenshot({ path: artifactPath('carousel-slide.png') });
+    expect(errors).toEqual([]);
+  });
 });

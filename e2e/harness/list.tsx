@@ -1,6 +1,7 @@
 // The endless list page: the list engine over fake elements that load in batches, a short while after
 // each request, as a server's pages would. The counters above the list tell the browser test how often
-// the list asked for more and how much it holds.
+// the list asked for more and how much it holds. Above it, a carousel of slides that settles on whole
+// slides, with the slide it shows.
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -14,6 +15,8 @@ import { store } from '../../src/store/store';
 import { STATUS, type StoreStatus } from '../../src/store/storeConstants';
 
 const BATCH = 20;
+const SLIDE_WIDTH = 150;
+const SLIDES: EndlessScrollerElement[] = Array.from({ length: 6 }, (_unused, id) => ({ id, type: ELEMENT_TYPE.POST }));
 const LOAD_MS = 300;
 const LAST_BATCH = 5;
 
@@ -23,6 +26,9 @@ const styles = StyleSheet.create({
   counter: { fontSize: FONT.SIZE_14, color: COLOR.GRAY_DARK },
   row: { height: 60, justifyContent: 'center', paddingHorizontal: SPACING.MEDIUM, backgroundColor: COLOR.SILVER_LIGHT },
   rowText: { fontSize: FONT.SIZE_16, color: COLOR.BLACK },
+  carousel: { height: 70 },
+  slide: { width: SLIDE_WIDTH, height: 60, justifyContent: 'center', alignItems: 'center' },
+  slide__odd: { backgroundColor: COLOR.SILVER_LIGHT },
 });
 
 /** One fake element, drawn through the engine's store-connected element. */
@@ -43,10 +49,11 @@ interface State {
   status: StoreStatus;
   requests: number;
   batches: number;
+  slide: number;
 }
 
 class EndlessListPage extends Component<Record<string, never>, State> {
-  override state: State = { data: [], status: null, requests: 0, batches: 0 };
+  override state: State = { data: [], status: null, requests: 0, batches: 0, slide: 0 };
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   override componentWillUnmount(): void {
@@ -79,12 +86,24 @@ class EndlessListPage extends Component<Record<string, never>, State> {
     <EndlessScroller.Element Container={FakeRow} rowId={element.id} />
   );
 
+  private readonly renderSlide = (element: EndlessScrollerElement): ReactNode => (
+    <View testID={`slide-${element.id}`} style={[styles.slide, Number(element.id) % 2 === 1 && styles.slide__odd]}>
+      <Text style={styles.rowText}>{`Slide ${element.id}`}</Text>
+    </View>
+  );
+
+  private readonly changeSlide = (slide: number): void => {
+    this.setState({ slide });
+  };
+
+  private readonly requestNothing = (): void => undefined;
+
   private readonly renderEmptyMessage = (): ReactNode => (
     <EndlessScroller.EmptyHeading>No Fake Elements</EndlessScroller.EmptyHeading>
   );
 
   override render(): ReactNode {
-    const { data, status, requests, batches } = this.state;
+    const { data, status, requests, batches, slide } = this.state;
     return (
       <View style={styles.page}>
         <View style={styles.counters}>
@@ -97,6 +116,23 @@ class EndlessListPage extends Component<Record<string, never>, State> {
           <View testID="list-status">
             <Text style={styles.counter}>{`Status: ${status ?? 'more to load'}`}</Text>
           </View>
+          <View testID="carousel-slide">
+            <Text style={styles.counter}>{`Slide: ${slide}`}</Text>
+          </View>
+        </View>
+        <View style={styles.carousel}>
+          <EndlessScroller
+            data={SLIDES}
+            status={STATUS.SUCCESS}
+            isHorizontal
+            snapToInterval={SLIDE_WIDTH}
+            onChangeSlide={this.changeSlide}
+            onRequestData={this.requestNothing}
+            name="FAKE_CAROUSEL"
+            renderEmptyMessage={this.renderEmptyMessage}
+          >
+            {this.renderSlide}
+          </EndlessScroller>
         </View>
         <EndlessScroller
           data={data}

@@ -358,6 +358,22 @@ describe('SectionedListView drag ends', () => {
     expect(offsets()).toEqual([180]);
   });
 
+  it('does not take a list held by a pointer for one at rest', () => {
+    const onMomentumScrollEnd = vi.fn();
+    const { list, rerender, offsets } = horizontalList();
+    rerender({ onMomentumScrollEnd });
+    fireEvent.pointerDown(list.scrollNode, { pointerId: 6, pointerType: 'touch' });
+    fireEvent.pointerCancel(list.scrollNode, { pointerId: 6, pointerType: 'touch' });
+    list.scrollTo(120);
+    settle(SCROLL_REST_MS * 3);
+    expect(onMomentumScrollEnd).not.toHaveBeenCalled();
+    fireEvent.touchEnd(list.scrollNode, { touches: [] });
+    list.scrollTo(150);
+    settle(SCROLL_REST_MS * 3);
+    expect(offsets()).toEqual([120]);
+    expect(onMomentumScrollEnd.mock.calls.map(([event]) => event.nativeEvent.contentOffset.x)).toEqual([150]);
+  });
+
   it('ends a pen drag the browser took over when the list comes to rest', () => {
     const { list, offsets } = horizontalList();
     fireEvent.pointerDown(list.scrollNode, { pointerId: 5, pointerType: 'pen' });

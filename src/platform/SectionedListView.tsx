@@ -598,8 +598,13 @@ class SectionedListViewClass<R> extends Component<SectionedListViewProps<R>, Sta
   private readonly handleRest = (): void => {
     this.restTimer = null;
     if (!this.isMounted) return;
-    // A pen or mouse the browser took over tells of no lift: the drag ends when the list rests.
-    if (this.gesture?.isHandedOver && this.gesture.pointerType !== 'touch') this.endDrag();
+    const { gesture } = this;
+    if (gesture) {
+      // A pointer still on the list holds it; but a pen or mouse the browser took over tells of no
+      // lift, so its drag ends when the list rests.
+      if (!gesture.isHandedOver || gesture.pointerType === 'touch') return;
+      this.endDrag();
+    }
     const metrics = this.measure();
     if (metrics) this.props.onMomentumScrollEnd?.({ nativeEvent: metrics });
   };
