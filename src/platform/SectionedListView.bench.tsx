@@ -10,6 +10,7 @@ import { RowSource } from './RowSource';
 import { SectionedListView } from './SectionedListView';
 import { findScrollNode } from './SectionedListView.testUtil';
 import {
+  marginPoints,
   setVisibilityObserverFactory,
   type VisibilityChange,
   type VisibilityObserverFactory,
@@ -29,7 +30,8 @@ const renderRow = (row: Row) => <Text>{`row ${row.id}`}</Text>;
 let reports = 0;
 
 /** Tells of the rows of a stack of equal rows whose state changed since the last scroll. */
-const stackObserver: VisibilityObserverFactory = ({ root, margin = 0 }, onChange) => {
+const stackObserver: VisibilityObserverFactory = ({ root, margin: widening }, onChange) => {
+  const margin = marginPoints(widening, VIEWPORT);
   const observed = new Set<Element>();
   let inRange = new Set<Element>();
   let order: Element[] = [];
@@ -115,6 +117,8 @@ function millisecondsPerEvent(count: number): number {
 }
 
 vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'Date'] });
+// A first round warms the code paths up, so that neither figure carries their compiling.
+millisecondsPerEvent(100);
 const small = millisecondsPerEvent(100);
 const large = millisecondsPerEvent(5000);
 console.log(

@@ -266,14 +266,15 @@ describe('SectionedListView rows far out of view', () => {
     return { ...view, list };
   }
 
-  it('gives rows beyond twice the render-ahead distance up for boxes of their size, and draws them again when near', () => {
+  it('gives rows beyond three visible lengths up for boxes of their size, and draws them again when near', () => {
     const { list, queryByTestId, renderRow } = farList(true);
     list.scrollTo(1000);
     settle();
-    // In view: 1000 to 1100; near: 800 to 1300, so rows 0 to 15 and 26 to 29 are far.
-    expect(queryByTestId('row-15')).toBeNull();
-    expect(queryByTestId('row-16')).not.toBeNull();
-    expect(queryByTestId('row-26')).toBeNull();
+    // In view: 1000 to 1100; near: 700 to 1400, so rows 0 to 13 and 28 and 29 are far.
+    expect(queryByTestId('row-13')).toBeNull();
+    expect(queryByTestId('row-14')).not.toBeNull();
+    expect(queryByTestId('row-27')).not.toBeNull();
+    expect(queryByTestId('row-28')).toBeNull();
     const stand = list.boxes()[0] as HTMLElement;
     expect([getComputedStyle(stand).height, stand.childElementCount]).toEqual(['50px', 0]);
     expect(list.contentLength()).toBe(30 * 50);
@@ -282,7 +283,8 @@ describe('SectionedListView rows far out of view', () => {
     list.scrollTo(0);
     settle();
     expect(queryByTestId('row-0')).not.toBeNull();
-    expect(renderRow.mock.calls.map(([item]) => item.id)).toEqual([0, 1, 2, 3, 4, 5]);
+    // Near 0: rows up to 400, of which 0 to 7; rows 14 to 27 stayed drawn.
+    expect(renderRow.mock.calls.map(([item]) => item.id)).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
   });
 
   it('keeps every row drawn unless asked, and draws detached rows again once no longer asked', () => {

@@ -4,7 +4,7 @@
 // stands in for the browser's observer: it measures its targets against its root after every scroll
 // of the root and whenever targets are added, and tells of the ones whose state changed.
 import { fireEvent } from '@testing-library/react';
-import type { VisibilityChange, VisibilityObserverFactory } from './visibilityObserver';
+import { marginPoints, type VisibilityChange, type VisibilityObserverFactory } from './visibilityObserver';
 
 export interface ListGeometry {
   /** Visible length of the list view along its scroll direction. */
@@ -206,7 +206,7 @@ function overlaps(box: DOMRect, root: DOMRect, margin: number, isHorizontal: boo
  * A root without a size has not been laid out: then nothing is told.
  */
 export const measuringVisibilityObserver: VisibilityObserverFactory = (
-  { root, margin = 0, isHorizontal = false },
+  { root, margin, isHorizontal = false },
   onChange,
 ) => {
   const told = new Map<Element, boolean | null>();
@@ -217,7 +217,8 @@ export const measuringVisibilityObserver: VisibilityObserverFactory = (
     if (rootBox.width <= 0 || rootBox.height <= 0) return;
     const changes: VisibilityChange[] = [];
     for (const [target, last] of told) {
-      const isVisible = overlaps(target.getBoundingClientRect(), rootBox, margin, isHorizontal);
+      const widening = marginPoints(margin, isHorizontal ? rootBox.width : rootBox.height);
+      const isVisible = overlaps(target.getBoundingClientRect(), rootBox, widening, isHorizontal);
       if (isVisible === last) continue;
       told.set(target, isVisible);
       changes.push({ target, isVisible });

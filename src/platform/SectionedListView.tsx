@@ -61,7 +61,7 @@ export interface SectionedListViewProps<R> {
   isHorizontal?: boolean;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
-  /** Rows far beyond the render-ahead distance give way to empty boxes of their size. */
+  /** Rows far beyond the render-ahead distance give way to empty boxes of their size (see `DETACH_DISTANCE_IN_VIEWS`). */
   removeClippedSubviews?: boolean;
   keyboardDismissMode?: 'none' | 'on-drag' | 'interactive';
   keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
@@ -97,8 +97,11 @@ export const DEFAULT_RENDER_AHEAD_DISTANCE = 1000;
 export const DEFAULT_END_REACHED_THRESHOLD = 1000;
 /** Quiet time after the last scroll event before the list counts as at rest. */
 export const SCROLL_REST_MS = 120;
-/** Rows this many render-ahead distances beyond the visible box count as far and may be detached. */
-export const DETACH_DISTANCE_FACTOR = 2;
+/**
+ * Rows more than this many visible lengths beyond the visible box count as far and may be detached:
+ * well past the render-ahead distance, so that a reader who scrolls back a little finds the rows drawn.
+ */
+export const DETACH_DISTANCE_IN_VIEWS = 3;
 const SCROLL_EVENT_THROTTLE_MS = 16;
 
 // A row's frame takes no box of its own, so rows lay out as children of the content container. It is
@@ -341,10 +344,10 @@ class SectionedListViewClass<R> extends Component<SectionedListViewProps<R>, Sta
     this.isMounted = true;
     const root = this.getScrollNode();
     if (root) {
-      const { isHorizontal = false, renderAheadDistance = DEFAULT_RENDER_AHEAD_DISTANCE } = this.props;
+      const { isHorizontal = false } = this.props;
       this.visibleObserver = createVisibilityObserver({ root, isHorizontal }, this.handleVisibilityChanges);
       this.nearObserver = createVisibilityObserver(
-        { root, isHorizontal, margin: DETACH_DISTANCE_FACTOR * renderAheadDistance },
+        { root, isHorizontal, margin: { rootLengths: DETACH_DISTANCE_IN_VIEWS } },
         this.handleNearnessChanges,
       );
       // Rows mount before their list: watch the boxes they have told of.

@@ -9,12 +9,21 @@ export interface VisibilityChange {
   readonly isVisible: boolean;
 }
 
+/** How far the root's box is widened along the scroll direction, on both sides. */
+export type VisibilityMargin = { readonly points: number } | { readonly rootLengths: number };
+
 export interface VisibilityObserverOptions {
   /** The scrolling element whose box counts. */
   readonly root: Element;
-  /** Points the box is widened by along the scroll direction, on both sides. */
-  readonly margin?: number;
+  /** None by default. */
+  readonly margin?: VisibilityMargin;
   readonly isHorizontal?: boolean;
+}
+
+/** The margin in points for a root of the given length along the scroll direction. */
+export function marginPoints(margin: VisibilityMargin | undefined, rootLength: number): number {
+  if (!margin) return 0;
+  return 'points' in margin ? margin.points : margin.rootLengths * rootLength;
 }
 
 export interface VisibilityObserver {
@@ -30,8 +39,9 @@ export type VisibilityObserverFactory = (
   onChange: (changes: readonly VisibilityChange[]) => void,
 ) => VisibilityObserver;
 
-function rootMargin({ margin = 0, isHorizontal = false }: VisibilityObserverOptions): string {
-  return isHorizontal ? `0px ${margin}px` : `${margin}px 0px`;
+function rootMargin({ margin, isHorizontal = false }: VisibilityObserverOptions): string {
+  const along = !margin ? '0px' : 'points' in margin ? `${margin.points}px` : `${margin.rootLengths * 100}%`;
+  return isHorizontal ? `0px ${along}` : `${along} 0px`;
 }
 
 export const intersectionVisibilityObserver = ((options, onChange) => {
