@@ -202,6 +202,17 @@ describe('EndlessScroller status cell', () => {
     expect(getComputedStyle(cell).marginTop).toBe('-40px');
   });
 
+  it('follows a change of the status alone', () => {
+    // One element and the status cell make the first page.
+    const data = posts(1);
+    const { container, rerender } = renderScroller({ data, status: null });
+    expect(statusOf(container)).toBe('loading');
+    rerender({ data, status: STATUS.ERROR });
+    expect(statusOf(container)).toBe('retry');
+    rerender({ data, status: STATUS.SUCCESS });
+    expect(statusOf(container)).toBe('nothing');
+  });
+
   it('does not ask for the empty message of a list that has not loaded', () => {
     const { renderEmptyMessage } = renderScroller({ data: [], status: null });
     expect(renderEmptyMessage).not.toHaveBeenCalled();

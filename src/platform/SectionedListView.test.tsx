@@ -100,6 +100,14 @@ describe('SectionedListView row changes', () => {
     expect(renderRow.mock.calls.map(([item]) => item.id)).toEqual([4]);
   });
 
+  it('draws a row again on every render when its test says so, even for the same datum', () => {
+    const always = new RowSource<Item>({ rowHasChanged: () => true });
+    const { renderRow, rerender } = renderList({ rowSource: always.cloneWithRows(items(3)), initialRowCount: 3 });
+    renderRow.mockClear();
+    rerender({ onEndReached: vi.fn() });
+    expect(renderRow).toHaveBeenCalledTimes(3);
+  });
+
   it('draws section headers once and each section with its own rows', () => {
     const renderSectionHeader = vi.fn((sectionId: string) => <Text>{`header ${sectionId}`}</Text>);
     const source = byId.cloneWithRowsAndSections({ b: items(2, 'b'), a: items(1, 'a') });

@@ -316,8 +316,8 @@ class SectionedListViewClass<R> extends Component<SectionedListViewProps<R>, Sta
   private visibleObserver: VisibilityObserver | null = null;
   private nearObserver: VisibilityObserver | null = null;
   private gesture: Gesture | null = null;
-  // The element of each drawn row, given again while its datum stays the same: the batch drawn after
-  // it then costs the rows before it next to nothing.
+  // The element of each drawn row, given again while its datum stays the same (and its test does not
+  // say otherwise): the batch drawn after it then costs the rows before it next to nothing.
   private rowElements = new Map<string, RowElement<R>>();
   private releaseTarget: Window | null = null;
 
@@ -707,8 +707,10 @@ class SectionedListViewClass<R> extends Component<SectionedListViewProps<R>, Sta
         const key = `r:${sectionId}:${rowId}`;
         const row = section.rows[index];
         const cached = this.rowElements.get(key);
+        // The row's own test still decides: a test that always says changed has its row drawn every time.
+        const isSame = cached !== undefined && cached.row === row && cached.render === renderRow;
         const element =
-          cached && cached.row === row && cached.render === renderRow ? (
+          cached && isSame && !rowSource.rowHasChanged(row, row) ? (
             cached.element
           ) : (
             <StaticRow<R>
