@@ -50,6 +50,51 @@ describe('the endless list', () => {
     expect(errors).toEqual([]);
   });
 
+  it('gives rows far out of view up for empty boxes of their size, and draws them again in their places', async () => {
+    const { page, errors } = await openPage('/e2e/harness/list.html');
+    await page.waitForSelector('[data-testid="fake-row-0"]');
+    await page.mouse.move(195, 500);
+    // Every batch loaded: the list holds 100 rows and asks for no more.
+    while (!/STATUS_SUCCESS/.test((await page.textContent('[data-testid="list-status"]')) ?? '')) {
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(100);
+    }
+    const place = (rowId: number) =>
+      page.evaluate((id) => {
+        const row = document.querySelector(`[data-testid="fake-row-${id}"]`);
+        let list = document.querySelector('[data-testid="fake-row-0"]')?.parentElement ?? null;
+        list = list ?? row?.parentElement ?? null;
+        while (list && list.scrollHeight <= list.clientHeight) list = list.parentElement;
+        if (!row || !list) return null;
+        return {
+          top: Math.round(row.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop),
+          length: list.scrollHeight,
+        };
+      }, rowId);
+    const scrollListTo = async (where: 'top' | 'end') => {
+      // Rows are drawn a batch a frame as the end nears, so the end moves a few times.
+      for (let step = 0; step < 4; step += 1) {
+        await page.mouse.wheel(0, where === 'top' ? -20_000 : 20_000);
+        await page.waitForTimeout(300);
+      }
+    };
+
+    await scrollListTo('end');
+    await scrollListTo('top');
+    const first = await place(0);
+    expect(first).not.toBeNull();
+    await scrollListTo('end');
+    expect(await page.$('[data-testid="fake-row-0"]')).toBeNull();
+    // The boxes in place of the first rows keep their sizes and margins: rows of 60 four points apart.
+    const last = await place(99);
+    expect(last?.length).toBe(first?.length);
+    expect((last?.top ?? 0) - (first?.top ?? 0)).toBe(99 * 64);
+    await scrollListTo('top');
+    await page.waitForSelector('[data-testid="fake-row-0"]');
+    expect(await place(0)).toEqual(first);
+    expect(errors).toEqual([]);
+  });
+
   it('settles the carousel when a finger that dragged it lifts, not while it holds, and not on a tap', async () => {
     const { page, errors } = await openPage('/e2e/harness/list.html');
     await page.waitForSelector('[data-testid="slide-0"]');

@@ -8,7 +8,6 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
 import {
   ScrollView,
-  View,
   type Insets,
   type PointerEvent as ViewPointerEvent,
   type ScrollViewInstance,
@@ -109,14 +108,15 @@ const SCROLL_EVENT_THROTTLE_MS = 16;
 // view's work.
 const FRAME_STYLE = Object.freeze({ display: 'contents' });
 
-/** The size and margins of a detached row's box, kept by the empty box that stands in its place. */
+/**
+ * What the empty box in a detached row's place keeps of the row's box: its classes and inline style
+ * (so its margins and flex settings), and its size.
+ */
 interface Placeholder {
+  className: string;
+  cssText: string;
   width: number;
   height: number;
-  marginTop: number;
-  marginRight: number;
-  marginBottom: number;
-  marginLeft: number;
 }
 
 /** A drawn row as the list view tracks it. */
@@ -198,12 +198,24 @@ class StaticRow<R> extends Component<StaticRowProps<R>, StaticRowState> implemen
     this.frame = node;
   };
 
+  private readonly setPlaceholderBox = (node: HTMLDivElement | null): void => {
+    const { placeholder } = this.state;
+    if (!node || !placeholder) return;
+    node.style.cssText = placeholder.cssText;
+    node.style.width = `${placeholder.width}px`;
+    node.style.height = `${placeholder.height}px`;
+  };
+
   override render(): ReactNode {
     const { row, sectionId, rowId, render } = this.props;
     const { placeholder } = this.state;
     return (
       <div ref={this.setFrame} style={FRAME_STYLE}>
-        {placeholder ? <View style={placeholder} /> : render(row, sectionId, rowId)}
+        {placeholder ? (
+          <div ref={this.setPlaceholderBox} className={placeholder.className} />
+        ) : (
+          render(row, sectionId, rowId)
+        )}
       </div>
     );
   }
@@ -213,22 +225,10 @@ function isElement(node: unknown): node is HTMLElement {
   return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement;
 }
 
-function pixels(value: string): number {
-  const parsed = Number.parseFloat(value);
-  return Number.isFinite(parsed) ? parsed : 0;
-}
-
+// Read from the box's own attributes, which costs no style computation.
 function measurePlaceholder(box: Element): Placeholder {
   const { width, height } = box.getBoundingClientRect();
-  const style = box.ownerDocument.defaultView?.getComputedStyle(box);
-  return {
-    width,
-    height,
-    marginTop: pixels(style?.marginTop ?? ''),
-    marginRight: pixels(style?.marginRight ?? ''),
-    marginBottom: pixels(style?.marginBottom ?? ''),
-    marginLeft: pixels(style?.marginLeft ?? ''),
-  };
+  return { className: box.getAttribute('class') ?? '', cssText: box.getAttribute('style') ?? '', width, height };
 }
 
 interface RowEntry {
