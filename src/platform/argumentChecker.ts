@@ -2,6 +2,8 @@
 // the same declaration fills declared defaults in every build, while the checks themselves run
 // only when switched on (development builds on an emulator). A failed check is a programming
 // error and throws an ArgumentError that names the function, the argument and what was expected.
+// Error texts never show the value of a secret field (a password, a session token).
+import { REDACTED, isSecretField, redactSecrets } from './redaction';
 
 export interface Checker {
   /** What the checker accepts, for error texts ("a text", "one of [1,2]"). */
@@ -46,7 +48,7 @@ export function isPlainRecord(value: unknown): value is Record<string, unknown> 
 
 const MAX_DESCRIBED_LENGTH = 80;
 
-/** A short text form of a value for error messages. */
+/** A short text form of a value for error messages; the values of secret fields are redacted. */
 export function describeValue(value: unknown): string {
   if (value === undefined) return 'undefined';
   if (typeof value === 'string') return JSON.stringify(value);
@@ -56,7 +58,7 @@ export function describeValue(value: unknown): string {
   if (typeof value === 'object' && value !== null) {
     let text: string;
     try {
-      text = JSON.stringify(value) ?? String(value);
+      text = JSON.stringify(redactSecrets(value)) ?? String(value);
     } catch {
       text = Array.isArray(value) ? `list(${value.length})` : 'record';
     }
@@ -108,8 +110,11 @@ function shapeChecker(fields: Shape, isExact: boolean): Checker {
       return { path, expected, value };
     }
     const record = value as Record<string, unknown>;
+    // A plain record is read by its own fields only, so an inherited or "__proto__" value is never taken for a field.
+    const isOwnOnly = isPlainRecord(value);
     for (const name of names) {
-      const failure = runChecker(fields[name], record[name], join(path, name));
+      const field = !isOwnOnly || Object.prototype.hasOwnProperty.call(record, name) ? record[name] : undefined;
+      const failure = runChecker(fields[name], field, join(path, name));
       if (failure) return failure;
     }
     if (isExact) {
@@ -191,13 +196,21 @@ export const is = {
   },
 };
 
+/** Whether the failing value is itself a secret: the last name on its path is a secret field's. */
+function isSecretPath(argumentName: string, path: string): boolean {
+  const names = `${argumentName}.${path}`.split(/[.[\]]/).filter((name) => name !== '' && !/^\d+$/.test(name));
+  return names.length > 0 && isSecretField(names[names.length - 1]);
+}
+
 function failureMessage(functionName: string, argumentName: string, failure: Failure): string {
   const where = !failure.path
     ? argumentName
     : failure.path.startsWith('[')
       ? `${argumentName}${failure.path}`
       : `${argumentName}.${failure.path}`;
-  return `${functionName}: argument ${where} must be ${failure.expected}, got ${describeValue(failure.value)}`;
+  const shown =
+    isSecretPath(argumentName, failure.path) && failure.value !== undefined ? REDACTED : describeValue(failure.value);
+  return `${functionName}: argument ${where} must be ${failure.expected}, got ${shown}`;
 }
 
 /** Checks one argument when checks are on; throws an ArgumentError naming the function and argument. */
@@ -212,11 +225,15 @@ export function checkArgument(functionName: string, argumentName: string, value:
  * Runs in every build; returns a new record and leaves the given one as it was.
  */
 export function withDefaults<T extends object>(value: Partial<T> | null | undefined, defaults: T): T {
+  // Spreading defines own properties; so does every write below, so a given key named "__proto__"
+  // stays data and never becomes the prototype of the filled record.
   const result: Record<string, unknown> = { ...(defaults as Record<string, unknown>) };
   if (value && typeof value === 'object') {
     for (const key of Object.keys(value)) {
       const given = (value as Record<string, unknown>)[key];
-      if (given !== undefined || !Object.prototype.hasOwnProperty.call(result, key)) result[key] = given;
+      if (given !== undefined || !Object.prototype.hasOwnProperty.call(result, key)) {
+        Object.defineProperty(result, key, { value: given, enumerable: true, writable: true, configurable: true });
+      }
     }
   }
   return result as T;

@@ -32,4 +32,26 @@ describe('debug action loggers', () => {
       ['action', 'ADD', 1, 2],
     ]);
   });
+
+  it('write the values of secret fields as "[redacted]", in the action and in the states', () => {
+    const entries: unknown[][] = [];
+    setActionLogSink({ ...quietActionLogSink, action: (...entry) => entries.push(entry) });
+    const user = { className: 'User', data: { id: 1, name: 'alice', sessionToken: 'r:5ecret' } };
+    const reducer = (state: Record<string, unknown> = { users: {} }, action: UnknownAction) =>
+      action.type === 'LOG_IN' ? { users: { 1: (action.payload as { user: unknown }).user } } : state;
+    const store = legacy_createStore(reducer, applyMiddleware(actionLogger));
+
+    store.dispatch({ type: 'LOG_IN', payload: { user, password: 'hunter2' } });
+
+    expect(JSON.stringify(entries)).not.toMatch(/r:5ecret|hunter2/);
+    expect(entries[0][1]).toEqual({
+      type: 'LOG_IN',
+      payload: {
+        user: { className: 'User', data: { id: 1, name: 'alice', sessionToken: '[redacted]' } },
+        password: '[redacted]',
+      },
+    });
+    expect(entries[0][3]).toEqual({ users: { 1: (entries[0][1] as { payload: { user: unknown } }).payload.user } });
+    expect(store.getState()).toEqual({ users: { 1: user } });
+  });
 });

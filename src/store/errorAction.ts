@@ -1,6 +1,7 @@
 // Sends one error report to the server's error log. Reports are fire-and-forget: the report's
 // promise always resolves, and nothing is shown to the member.
 import { isPlainRecord } from '../platform/argumentChecker';
+import { REDACTED, isSecretField, redact } from '../platform/redaction';
 import { PATH as ROUTER_PATH, type StackRouteData } from './routerStoreConstants';
 import { CLASSES_ENDPOINT } from './apiConstants';
 import { post } from './apiAction';
@@ -9,7 +10,7 @@ import { VERSION } from './appVersionConstants';
 import { ERROR, USER } from './classNameConstants';
 import { DEVICE_MODEL, DEVICE_VERSION, PLATFORM, USER_AGENT } from './deviceConstants';
 import { DEBUG } from './environmentUtil';
-import { SECRET_FIELD_NAME, createPointer, hasOwn, isSavedId, isSecretField } from './modelUtil';
+import { createPointer, hasOwn, isSavedId } from './modelUtil';
 import type { ActionFunction, AppDispatch, GetState } from './storeTypes';
 import { readPath } from './storeReducer';
 
@@ -20,20 +21,7 @@ export const LAUNCH_PATH = '$LAUNCH_PATH';
 
 const CURRENT_USER_ID_PATH = 'users.currentId';
 
-export const REDACTED = '[redacted]';
-// A secret's name, a separator, then its value: quoted, a record (one level of nesting) or a bare run.
-const SECRET_IN_TEXT = new RegExp(
-  String.raw`(["']?${SECRET_FIELD_NAME}["']?\s*[:=]\s*)` +
-    String.raw`("(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'|\{[^{}]*(?:\{[^{}]*\}[^{}]*)*\}|[^\s,;&)}\]]+)`,
-  'gi',
-);
-
-/** The text with the values of secret fields replaced. */
-export function redact(text: string): string {
-  return text.replace(SECRET_IN_TEXT, (_match, prefix: string, value: string) =>
-    value.startsWith('"') ? `${prefix}"${REDACTED}"` : `${prefix}${REDACTED}`,
-  );
-}
+export { REDACTED, redact } from '../platform/redaction';
 
 function toJson(value: unknown): string {
   try {

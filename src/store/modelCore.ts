@@ -13,6 +13,7 @@ import {
   isChecking,
   isPlainRecord,
 } from '../platform/argumentChecker';
+import { REDACTED, isSecretField } from '../platform/redaction';
 import { CODE, CODES, MESSAGE } from './errorConstants';
 import type { ErrorCode } from './errorConstants';
 import {
@@ -216,14 +217,8 @@ function cloneDefault(value: unknown): unknown {
 
 // Error texts that embed models ------------------------------------------------------------------
 
-/** Names of fields whose values are secrets (passwords, session tokens, sign-in data, access tokens). */
-export const SECRET_FIELD_NAME = String.raw`[\w$-]*(?:password|session_?token|auth_?data|access_?token)[\w$-]*`;
-const SECRET_FIELD = new RegExp(`^${SECRET_FIELD_NAME}$`, 'i');
-
-/** Whether a field of that name holds a secret. */
-export function isSecretField(key: string): boolean {
-  return SECRET_FIELD.test(key);
-}
+// Which fields hold secrets is decided beneath the store, so argument checks redact the same ones.
+export { SECRET_FIELD_NAME, isSecretField } from '../platform/redaction';
 
 const MAX_DESCRIBED_MODEL_LENGTH = 500;
 
@@ -238,7 +233,7 @@ export function describeModel(value: unknown): string {
   let text: string | undefined;
   try {
     text = JSON.stringify(value, (key, field: unknown) =>
-      key !== '' && isSecretField(key) && field !== undefined ? '[redacted]' : field,
+      key !== '' && isSecretField(key) && field !== undefined ? REDACTED : field,
     );
   } catch {
     text = undefined;
