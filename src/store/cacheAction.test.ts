@@ -65,6 +65,22 @@ describe('set', () => {
     expect(storage.entries.get(KEY.CURRENT_USER)).toBe('{"id":1,"settings":{"a":1}}');
   });
 
+  it('never writes a secret field to the device, at any depth', async () => {
+    const user = {
+      id: 1,
+      sessionToken: 'r:5ecret',
+      authData: { facebook: { id: 'fb-9', access_token: 'EAAB' } },
+      changed: { password: 'old' },
+      logins: [{ name: 'a', newPassword: 'n', oldPassword: 'o', passwordConfirmation: 'n', accessToken: 't' }],
+    };
+
+    await store.dispatch(set(KEY.CURRENT_USER, { className: 'User', data: user }));
+
+    expect(storage.entries.get(KEY.CURRENT_USER)).toBe(
+      '{"className":"User","data":{"id":1,"changed":{},"logins":[{"name":"a"}]}}',
+    );
+  });
+
   it('passes storage failures on, as remove does', async () => {
     storage.setItems = () => Promise.reject(new Error('quota'));
     storage.removeItems = () => Promise.reject(new Error('locked'));
@@ -140,6 +156,36 @@ describe('get', () => {
     stored(entries);
 
     await expect(store.dispatch(get(KEY_NAME, options))).resolves.toBeNull();
+  });
+
+  it.each(['https://api.example.test', '123', 'true', 'null', '{"a":1}'])(
+    'gives back the text %s as it was written',
+    async (text) => {
+      await store.dispatch(set(KEY.ENVIRONMENT, text));
+
+      expect(storage.entries.get(KEY.ENVIRONMENT)).toBe(text);
+      await expect(store.dispatch(get(KEY.ENVIRONMENT))).resolves.toBe(text);
+      await expect(store.dispatch(get(KEY.ENVIRONMENT, { expiresEvery: DAY }))).resolves.toBe(text);
+    },
+  );
+
+  it('reads a value written as JSON after a text under the same key as JSON', async () => {
+    await store.dispatch(set(KEY_NAME, '123'));
+    await store.dispatch(set(KEY_NAME, 123));
+
+    await expect(store.dispatch(get(KEY_NAME))).resolves.toBe(123);
+  });
+
+  it.each([
+    ['a minute ahead of the clock', 60 * 1000, 'served'],
+    ['further ahead of the clock', 60 * 1000 + 1, 'refetched'],
+  ])('serves or refetches an entry whose time of writing is %s', async (_name, ahead, outcome) => {
+    stored({ [KEY_NAME]: '["old"]', [COMPANION]: String(WRITTEN + ahead) });
+    const { refetchAction } = refetchWith(['new']);
+
+    const value = await store.dispatch(get(KEY_NAME, { expiresEvery: DAY, refetchAction }));
+
+    expect(value).toEqual(outcome === 'served' ? ['old'] : ['new']);
   });
 
   it('serves an entry without its companion key when read without an expiry', async () => {

@@ -4,6 +4,7 @@
 // reader gives a refetch, else gives null.
 import { checkArgument, checkOptions, is, isPlainRecord } from '../platform/argumentChecker';
 import { getItem, removeItems, setItems } from '../platform/keyValueStorage';
+import { isSecretField } from '../platform/redaction';
 import { KEY_SUFFIX } from './cacheConstants';
 import { convertDates, parseDates } from './dateJsonUtil';
 import { CODE } from './errorConstants';
@@ -21,8 +22,14 @@ export interface GetOptions {
 
 const GET_OPTIONS_SHAPE = { validate: is.func, expiresEvery: is.finite, refetchAction: is.func };
 const KEY_CHECK = is.nonEmptyString.isRequired;
-/** Fields never written to the device. */
-const UNCACHED_FIELDS: ReadonlySet<string> = new Set(['password']);
+/** How far ahead of this device's clock a time of writing may lie before it counts as wrong. */
+const MAX_CLOCK_SKEW_MS = 60 * 1000;
+/**
+ * Ends the time of writing of an entry that is a text stored as it is, so that reading gives the
+ * text back rather than what the text would parse as ("123", "true"). Entries without it are JSON.
+ */
+const TEXT_MARK = ':text';
+const UPDATED_AT = /^(\d+)(:text)?$/;
 
 function updatedAtKey(key: string): string {
   return `${key}${KEY_SUFFIX.UPDATED_AT}`;
@@ -40,13 +47,14 @@ function miss(message: string, value?: unknown): CacheMiss {
   return new CacheMiss(createError({ code: CODE.EXPECTED, message }), value);
 }
 
-function withoutUncachedFields(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(withoutUncachedFields);
+/** The value without its secret fields (passwords, session tokens, sign-in data), at any depth. */
+function withoutSecretFields(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutSecretFields);
   if (!isPlainRecord(value)) return value;
   const result: Record<string, unknown> = {};
   for (const key of Object.keys(value)) {
-    if (UNCACHED_FIELDS.has(key)) continue;
-    defineField(result, key, withoutUncachedFields(value[key]));
+    if (isSecretField(key)) continue;
+    defineField(result, key, withoutSecretFields(value[key]));
   }
   return result;
 }
@@ -54,21 +62,37 @@ function withoutUncachedFields(value: unknown): unknown {
 /** The stored text of a value: a text as it is, anything else as JSON with dates kept. */
 function toText(value: unknown): string {
   if (typeof value === 'string') return value;
-  return JSON.stringify(convertDates(withoutUncachedFields(value))) ?? 'null';
+  return JSON.stringify(convertDates(withoutSecretFields(value))) ?? 'null';
+}
+
+/** The companion's time of writing and whether the entry is a text, or null when it cannot be read. */
+function readUpdatedAt(updatedAt: string | null): { writtenAt: number; isText: boolean } | null {
+  const match = typeof updatedAt === 'string' ? UPDATED_AT.exec(updatedAt.trim()) : null;
+  return match === null ? null : { writtenAt: parseInt(match[1], 10), isText: match[2] !== undefined };
 }
 
 async function read(key: string, options: GetOptions): Promise<unknown> {
   let text: string | null;
+  let updatedAt: string | null;
+  const companion = updatedAtKey(key);
   try {
     text = await getItem(key);
   } catch (failure) {
     throw miss(`Unable to get the item by key ${key} ${describeFailure(failure)}`);
   }
   if (text === null || text === undefined) throw miss(`Data by key ${key} does not exist in local storage`);
+  let companionFailure: unknown = null;
+  try {
+    updatedAt = await getItem(companion);
+  } catch (failure) {
+    updatedAt = null;
+    companionFailure = failure;
+  }
+  const written = readUpdatedAt(updatedAt);
 
   let value: unknown;
   try {
-    value = parseDates(JSON.parse(text));
+    value = written?.isText === true ? text : parseDates(JSON.parse(text));
   } catch (failure) {
     throw new CacheMiss(failure, text);
   }
@@ -76,17 +100,14 @@ async function read(key: string, options: GetOptions): Promise<unknown> {
   if (options.validate && !options.validate(value)) throw miss(`Data ${describeModel(value)} is invalid`);
 
   if (options.expiresEvery === undefined || options.expiresEvery === null) return value;
-  const companion = updatedAtKey(key);
-  let updatedAt: string | null;
-  try {
-    updatedAt = await getItem(companion);
-  } catch (failure) {
-    throw miss(`Unable to get the item by key ${companion} ${describeFailure(failure)}`, value);
+  if (companionFailure !== null) {
+    throw miss(`Unable to get the item by key ${companion} ${describeFailure(companionFailure)}`, value);
   }
-  const writtenAt = typeof updatedAt === 'string' && /^\d+$/.test(updatedAt.trim()) ? parseInt(updatedAt, 10) : NaN;
   // A time that cannot be read counts as none, so the entry is not served for ever.
-  if (Number.isNaN(writtenAt)) throw miss(`Data by key ${key} does not have an update date, refetching now`, value);
-  if (Date.now() > writtenAt + options.expiresEvery) {
+  if (written === null) throw miss(`Data by key ${key} does not have an update date, refetching now`, value);
+  // So does a time ahead of this device's clock by more than a skew: it could not be served for ever either.
+  const now = Date.now();
+  if (now > written.writtenAt + options.expiresEvery || written.writtenAt > now + MAX_CLOCK_SKEW_MS) {
     throw miss(`Data by key ${key} is expired, refetching now`, value);
   }
   return value;
@@ -97,7 +118,8 @@ export function set(key: string, value: unknown): ActionFunction<Promise<void>> 
   checkArgument('set', 'key', key, KEY_CHECK);
   return async () => {
     const text = toText(value);
-    await setItems({ [key]: text, [updatedAtKey(key)]: String(Date.now()) });
+    const updatedAt = `${Date.now()}${typeof value === 'string' ? TEXT_MARK : ''}`;
+    await setItems({ [key]: text, [updatedAtKey(key)]: updatedAt });
   };
 }
 

@@ -14,7 +14,10 @@ export type Key = (typeof KEY)[keyof typeof KEY];
 
 export const KEYS: readonly Key[] = Object.freeze(Object.values(KEY));
 
-/** The companion key of each entry (its key followed by the suffix) holds the time of its last write. */
+/**
+ * The companion key of each entry (its key followed by the suffix) holds the time of its last write,
+ * followed by ":text" when the entry is a text stored as it is.
+ */
 export const KEY_SUFFIX = Object.freeze({ UPDATED_AT: ':updated-at' } as const);
 
 /** The one key of the record a date becomes inside cached JSON. */
