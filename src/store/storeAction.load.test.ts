@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CODE } from './errorConstants';
 import { create, createArray, createPointer, define, getErrorMessage } from './modelUtil';
-import { settle, withScriptedServer } from './scriptedServer.testUtil';
+import { deferred, settle, withScriptedServer, type Reply } from './scriptedServer.testUtil';
 import { store } from './store';
 import { load, loadArray, loadModel, reset, update } from './storeAction';
 import { DATA_TYPE, STATUS } from './storeConstants';
@@ -288,6 +288,54 @@ describe('loadArray', () => {
     expect(Object.keys(at('posts.data') as object)).toEqual(['1', '2']);
     expect(at('users.data')).toEqual({});
     expect(at('posts.data.1.data')).not.toHaveProperty('user');
+  });
+});
+
+describe('overlapping loads of one path', () => {
+  const PATH = 'search.result';
+  const search = (text: string) =>
+    store.dispatch(loadArray({ path: PATH, endpoint: 'functions/search', data: { text } }, { isResetting: true }));
+
+  it.each([
+    ['the older answers first', ['a', 'ab']],
+    ['the newer answers first', ['ab', 'a']],
+  ])('leave the path to the newest when %s', async (_name, order) => {
+    const answers = { a: deferred<Reply>(), ab: deferred<Reply>() };
+    server.handle((request) => answers[request.body.text as 'a' | 'ab'].promise);
+    const replies = { a: { body: { result: [wirePost(1)] } }, ab: { body: { result: [wirePost(2)] } } };
+
+    const older = search('a');
+    await settle();
+    const newer = search('ab');
+    await settle();
+    for (const text of order) {
+      answers[text as 'a' | 'ab'].resolve(replies[text as 'a' | 'ab']);
+      await settle();
+    }
+
+    await expect(older).rejects.toEqual({ code: CODE.OUTDATED_RESPONSE, messageParams: { path: PATH } });
+    await expect(newer).resolves.toHaveLength(1);
+    expect(at(PATH)).toEqual({ data: [2], status: STATUS.SUCCESS });
+    expect(Object.keys(at('posts.data') as object)).toEqual(['2']);
+  });
+
+  it('drops the failure of the older one without touching the path', async () => {
+    const answers = [deferred<Reply>(), deferred<Reply>()];
+    server.handle(() => answers[server.requests.length - 1].promise);
+
+    const older = search('a');
+    await settle();
+    const newer = search('ab');
+    await settle();
+    answers[0].resolve({ status: 400, body: { code: 400, error: 'refused' } });
+    await settle();
+    const whileNewerLoads = at(PATH);
+    answers[1].resolve({ body: { result: [wirePost(2)] } });
+
+    await expect(older).rejects.toMatchObject({ code: CODE.OUTDATED_RESPONSE });
+    await expect(newer).resolves.toHaveLength(1);
+    expect(whileNewerLoads).toEqual({ data: [], status: STATUS.LOADING });
+    expect(at(PATH)).toEqual({ data: [2], status: STATUS.SUCCESS });
   });
 });
 

@@ -11,7 +11,8 @@ import * as modelUtil from './modelUtil';
 
 const { describeFailure, isPresent } = modelUtil;
 import { ACTION, DATA_TYPE, STATUS, STATUSES, type StoreStatus } from './storeConstants';
-import type { ActionFunction } from './storeTypes';
+import { claimLoad, ownsLoad, releaseLoad } from './pendingRequests';
+import type { ActionFunction, AppDispatch, GetState } from './storeTypes';
 import { readPath, type StoreAction } from './storeReducer';
 
 type StoreObject = modelUtil.StoreObject;
@@ -488,52 +489,75 @@ export function load(options: LoadOptions): ActionFunction<Promise<unknown>> {
 
     const isAllowed = dispatch(loadRequest(path, { isPreventingReload: settings.isPreventingReload, storeObject }));
     if (!isAllowed) throw modelUtil.createError({ code: CODE.DUPLICATE_LOAD, messageParams: { path } });
-
-    // An answer for an object that is no longer loading, or for a request a newer one has replaced,
-    // is someone else's business now.
-    const isStillLoading = () => modelUtil.isLoading(readPath(getState(), path)) && settings.isSuperseded?.() !== true;
-    const fail = (failure: unknown): never => {
-      if (isStillLoading()) {
-        if (settings.isMaintainingStatus) dispatch(restoreStatus(path, noted));
-        else dispatch(loadError({ path, err: failure }));
-      }
-      try {
-        settings.callback?.(failure);
-      } catch {
-        // The load's own failure is what the caller hears of.
-      }
-      throw failure;
-    };
-
-    let answer: unknown;
+    // The newest load of a path owns it: a search typed further starts over while the older answer is
+    // on its way, and that answer, or its failure, must not land in the list.
+    const owner = claimLoad(getState, path);
     try {
-      settings.onLoadStart?.();
-      const request = { endpoint, data: settings.data };
-      answer = await (settings.method === METHOD.GET ? modelUtil.apiGet(request) : modelUtil.apiPost(request));
-    } catch (failure) {
-      return fail(failure);
+      return await loadOwned(settings, noted, endpoint, owner, dispatch, getState);
+    } finally {
+      releaseLoad(getState, path, owner);
     }
-    let isValid: boolean;
-    try {
-      isValid = isStillLoading() && isAnswerValid(settings.isValidResponse, answer);
-    } catch (failure) {
-      return fail(failure);
-    }
-    if (!isValid) throw modelUtil.createError({ code: CODE.INVALID_RESPONSE, messageParams: { path } });
-
-    let result: unknown;
-    let hasMoreToLoad: boolean;
-    try {
-      result = settings.parse ? settings.parse(answer) : answer;
-      if (result instanceof Error || modelUtil.isError(result)) throw result;
-      hasMoreToLoad = settings.callback?.(null, result) === true;
-    } catch (failure) {
-      return fail(failure);
-    }
-    if (settings.isMaintainingStatus) dispatch(restoreStatus(path, noted));
-    else dispatch(loadSuccess(path, { hasMoreToLoad }));
-    return result;
   };
+}
+
+/** The request and answer of a load that has been allowed to start and owns its path. */
+async function loadOwned(
+  settings: LoadOptions,
+  noted: NotedStatus,
+  endpoint: string,
+  owner: object,
+  dispatch: AppDispatch,
+  getState: GetState,
+): Promise<unknown> {
+  const { path } = settings;
+  const isOwner = () => ownsLoad(getState, path, owner);
+  const outdated = () => modelUtil.createError({ code: CODE.OUTDATED_RESPONSE, messageParams: { path } });
+  // An answer for an object that is no longer loading, or for a request a newer one has replaced,
+  // is someone else's business now.
+  const isStillLoading = () => modelUtil.isLoading(readPath(getState(), path)) && settings.isSuperseded?.() !== true;
+  const fail = (failure: unknown): never => {
+    if (!isOwner()) throw outdated();
+    if (isStillLoading()) {
+      if (settings.isMaintainingStatus) dispatch(restoreStatus(path, noted));
+      else dispatch(loadError({ path, err: failure }));
+    }
+    try {
+      settings.callback?.(failure);
+    } catch {
+      // The load's own failure is what the caller hears of.
+    }
+    throw failure;
+  };
+
+  let answer: unknown;
+  try {
+    settings.onLoadStart?.();
+    const request = { endpoint, data: settings.data };
+    answer = await (settings.method === METHOD.GET ? modelUtil.apiGet(request) : modelUtil.apiPost(request));
+  } catch (failure) {
+    return fail(failure);
+  }
+  if (!isOwner()) throw outdated();
+  let isValid: boolean;
+  try {
+    isValid = isStillLoading() && isAnswerValid(settings.isValidResponse, answer);
+  } catch (failure) {
+    return fail(failure);
+  }
+  if (!isValid) throw modelUtil.createError({ code: CODE.INVALID_RESPONSE, messageParams: { path } });
+
+  let result: unknown;
+  let hasMoreToLoad: boolean;
+  try {
+    result = settings.parse ? settings.parse(answer) : answer;
+    if (result instanceof Error || modelUtil.isError(result)) throw result;
+    hasMoreToLoad = settings.callback?.(null, result) === true;
+  } catch (failure) {
+    return fail(failure);
+  }
+  if (settings.isMaintainingStatus) dispatch(restoreStatus(path, noted));
+  else dispatch(loadSuccess(path, { hasMoreToLoad }));
+  return result;
 }
 
 export interface LoadArrayOptions extends LoadOptions {
