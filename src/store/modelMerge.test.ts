@@ -124,6 +124,25 @@ describe('mergeModels', () => {
     expect(mergeModels(second, first)).toMatchObject({ data: { name: 'Second' }, cid: first.cid });
   });
 
+  it("keeps the unsaved edits of either version, the winner's first", () => {
+    const withEdits = (data: Record<string, unknown>, changed: Record<string, unknown>) => ({ ...user(data), changed });
+    const edited = withEdits({ id: 1, name: 'Mine', bio: 'also mine', updatedAt: EARLY }, { name: 'Old' });
+    const editedBio = withEdits({ id: 1, name: 'Theirs', updatedAt: EARLY }, { bio: 'Old bio' });
+    const server = user({ id: 1, name: 'Server', bio: 'server bio', updatedAt: LATE });
+
+    for (const merged of [mergeModels(server, edited), mergeModels(edited, server)]) {
+      expect(merged).toMatchObject({
+        data: { name: 'Mine', bio: 'server bio', updatedAt: LATE },
+        changed: { name: 'Old' },
+      });
+    }
+    expect(mergeModels(server, editedBio).data).not.toHaveProperty('bio');
+    expect(mergeModels(edited, { ...editedBio, changed: { name: 'Older', bio: 'Old bio' } })).toMatchObject({
+      data: { name: 'Mine' },
+      changed: { name: 'Old', bio: 'Old bio' },
+    });
+  });
+
   it('keeps the first on a tie or a missing date', () => {
     const first = user({ id: 1, name: 'First', updatedAt: EARLY });
     const second = user({ id: 1, name: 'Second', updatedAt: EARLY });

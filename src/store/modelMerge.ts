@@ -134,18 +134,46 @@ function smallerCid(winner: unknown, loser: unknown): unknown {
   return typeof loser === 'number' ? Math.min(winner, loser) : winner;
 }
 
-/** Combines two store models of one model: the winner's data laid over the loser's, the smaller `cid`. */
+function changedKeysOf(model: unknown): string[] {
+  const changed = ownValue(model, 'changed');
+  return isPlainRecord(changed) ? Object.keys(changed) : [];
+}
+
+/**
+ * The model with the unsaved edits of `edited` laid over it: each field in its `changed` takes its
+ * value (or its absence) there and stays marked, with the value it had before the edit.
+ */
+export function withUnsavedEdits<M extends StoreModel>(model: M, edited: StoreModel): M {
+  const keys = changedKeysOf(edited);
+  if (keys.length === 0 || model === edited) return model;
+  const data: Data = { ...getData(model) };
+  const changed: Data = { ...(ownValue(model, 'changed') as Data | undefined) };
+  const editedData = getData(edited);
+  const editedChanged = edited.changed;
+  for (const key of keys) {
+    if (hasOwn(editedData, key) && editedData[key] !== undefined) defineField(data, key, editedData[key]);
+    else Reflect.deleteProperty(data, key);
+    if (!hasOwn(changed, key)) defineField(changed, key, editedChanged[key]);
+  }
+  return { ...model, data, changed };
+}
+
+/**
+ * Combines two store models of one model: the winner's data laid over the loser's, the smaller `cid`.
+ * Edits not saved yet survive whichever copy wins: only the answer to a model's own save clears them.
+ */
 export function mergeModels<M extends StoreModel>(a: M, b: M): M {
   checkStoreValue('mergeModels', 'a', a, isModel, 'a store model');
   checkStoreValue('mergeModels', 'b', b, isModel, 'a store model');
   const [winner, loser] = isWinner(a, b) ? [a, b] : [b, a];
-  // The data edit is local: `changed` stays the winner's.
-  return {
+  // The data edit is local: `changed` stays the winner's, with the loser's unsaved edits added.
+  const merged: M = {
     ...winner,
     data: withoutAbsentFields(mergeRecords(getData(winner), getData(loser))),
     validation: mergeValidation(ownValue(winner, 'validation'), ownValue(loser, 'validation')),
     cid: smallerCid(ownValue(winner, 'cid'), ownValue(loser, 'cid')),
   };
+  return withUnsavedEdits(withUnsavedEdits(merged, loser), winner);
 }
 
 function file(model: StoreModel, accumulator: NormalizedData): void {

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { CODE } from './errorConstants';
-import { create, createArray, createPointer, define } from './modelUtil';
+import { create, createArray, createPointer, define, getTemporaryId } from './modelUtil';
 import type { StoreModel } from './modelUtil';
-import { settle, withScriptedServer } from './scriptedServer.testUtil';
+import { settle, withScriptedServer, type Reply, type SentRequest } from './scriptedServer.testUtil';
 import { store } from './store';
-import { del, deleteModel, reset, sendGetRequest, sendPostRequest, update } from './storeAction';
+import { del, deleteModel, reset, saveModel, sendGetRequest, sendPostRequest, update } from './storeAction';
 import { DATA_TYPE, STATUS } from './storeConstants';
 import { readPath } from './storeReducer';
 
@@ -137,6 +137,84 @@ describe('deleteModel', () => {
 
     expect(at(`${path}.data.deleted`)).toBe(true);
     expect(server.requests).toEqual([]);
+  });
+});
+
+describe('deleting a model whose create is in flight', () => {
+  const newFollow = () =>
+    create('Follow', { data: { follower: createPointer('User', 1), followee: createPointer('User', 2) } });
+  const created = (request: SentRequest): Reply => ({
+    status: 201,
+    body: { ...request.body, className: 'Follow', objectId: 30 },
+  });
+
+  /** Starts a create of a new follow listed in a store array, and the held answer of the create. */
+  async function creating() {
+    store.dispatch(update('follows.following.1', createArray({ data: [8], status: STATUS.SUCCESS })));
+    const follow = newFollow();
+    const answer = server.hold();
+    const saving = store.dispatch(saveModel(follow, { storeArrayPath: 'follows.following.1' }));
+    await settle();
+    return { follow, answer, saving, path: `follows.data.${getTemporaryId(follow)}` };
+  }
+
+  it('deletes it on the server once the create answers, and it stays gone', async () => {
+    const { answer, saving, path } = await creating();
+
+    const deleting = store.dispatch(deleteModel(path, { storeArrayPath: 'follows.following.1' }));
+    await settle();
+    const whileCreating = { model: at(path), list: at('follows.following.1.data'), sent: server.requests.length };
+    server.handle(() => ({ body: {} }));
+    answer.resolve(created(server.requests[0]));
+
+    await expect(saving).rejects.toMatchObject({ code: CODE.MODEL_REMOVED_DURING_SAVE });
+    await deleting;
+    expect(whileCreating).toEqual({ model: undefined, list: [8], sent: 1 });
+    expect(server.requests.map(({ method, endpoint }) => [method, endpoint])).toEqual([
+      ['POST', 'classes/Follow'],
+      ['DELETE', 'classes/Follow/30'],
+    ]);
+    expect([at('follows.data'), at('follows.following.1.data')]).toEqual([{}, [8]]);
+  });
+
+  it('sends nothing more when the create fails', async () => {
+    const { answer, saving, path } = await creating();
+
+    const deleting = store.dispatch(deleteModel(path));
+    answer.resolve({ status: 400, body: { code: 400, error: 'refused' } });
+
+    await expect(saving).rejects.toEqual({ code: 400, error: 'refused' });
+    await expect(deleting).resolves.toBeUndefined();
+    expect(server.requests).toHaveLength(1);
+  });
+
+  it('brings it back under its saved id when the delete fails', async () => {
+    const { answer, saving, path } = await creating();
+
+    const deleting = store.dispatch(deleteModel(path, { storeArrayPath: 'follows.following.1' }));
+    server.handle(() => ({ status: 400, body: { code: 400, error: 'refused' } }));
+    answer.resolve(created(server.requests[0]));
+
+    await saving.catch(() => undefined);
+    await expect(deleting).rejects.toEqual({ code: 400, error: 'refused' });
+    expect(at('follows.data.30')).toMatchObject({
+      status: STATUS.SUCCESS,
+      data: { id: 30, followee: createPointer('User', 2) },
+    });
+    expect(at(path)).toBeUndefined();
+    expect(at('follows.following.1.data')).toEqual([8, 30]);
+  });
+
+  it('with isSoftDelete marks the saved record deleted once the create answers', async () => {
+    const { answer, saving, path } = await creating();
+
+    const deleting = store.dispatch(deleteModel(path, { isSoftDelete: true }));
+    server.handle(() => ({ body: { className: 'Follow', objectId: 30 } }));
+    answer.resolve(created(server.requests[0]));
+    await Promise.all([saving, deleting]);
+
+    expect(server.requests[1]).toMatchObject({ method: 'PUT', endpoint: 'classes/Follow/30', body: { deleted: true } });
+    expect(at('follows.data.30.data.deleted')).toBe(true);
   });
 });
 

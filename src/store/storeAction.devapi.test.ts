@@ -1,6 +1,7 @@
 // Loading, saving and deleting models against the local development API over real HTTP.
 import { describe, expect, it } from 'vitest';
 import { actAs, withDevApi } from './devApi.testUtil';
+import { CODE } from './errorConstants';
 import { apiGet, create, createArray, createPointer, define, getTemporaryId, updateData } from './modelUtil';
 import type { StoreModel } from './modelUtil';
 import { store } from './store';
@@ -116,6 +117,44 @@ describe('saving', () => {
     expect(saved).toMatchObject({ status: STATUS.SUCCESS, changed: {}, data: { note: 'Edited', likeCount: 1 } });
     expect((saved.data.updatedAt as Date).getTime()).toBeGreaterThan((loaded.data.updatedAt as Date).getTime());
     expect(onServer).toMatchObject({ data: { note: 'Edited', likeCount: 1 } });
+  });
+});
+
+const postsWithNote = async (note: string) => apiGet({ className: 'Post', data: { where: { note } } });
+
+describe('a logged-in member', () => {
+  it('who taps save twice on a new post creates one post', async () => {
+    const alice = await logIn('alice');
+    actAs(store, alice);
+    store.dispatch(update(FEED_PATH, createArray({ data: [1], status: STATUS.SUCCESS })));
+    const draft = create('Post', { data: { note: 'Double tap', likeCount: 0, user: createPointer('User', alice.id) } });
+
+    const taps = [
+      store.dispatch(saveModel(draft, { storeArrayPath: FEED_PATH, isPrepending: true })),
+      store.dispatch(saveModel(draft, { storeArrayPath: FEED_PATH, isPrepending: true })),
+    ];
+    const [first, second] = (await Promise.all(taps)) as StoreModel[];
+
+    expect(await postsWithNote('Double tap')).toHaveLength(1);
+    expect([first.data.id, second.data.id]).toEqual([4, 4]);
+    expect(at(`${FEED_PATH}.data`)).toEqual([4, 1]);
+  });
+
+  it('who deletes a post while it is being created leaves none on the server', async () => {
+    const alice = await logIn('alice');
+    actAs(store, alice);
+    const draft = create('Post', {
+      data: { note: 'Second thoughts', likeCount: 0, user: createPointer('User', alice.id) },
+    });
+
+    const saving = store.dispatch(saveModel(draft, { storeArrayPath: FEED_PATH }));
+    const deleting = store.dispatch(deleteModel(`posts.data.${getTemporaryId(draft)}`, { storeArrayPath: FEED_PATH }));
+
+    await expect(saving).rejects.toMatchObject({ code: CODE.MODEL_REMOVED_DURING_SAVE });
+    await deleting;
+    expect(await postsWithNote('Second thoughts')).toEqual([]);
+    expect(at('posts.data')).toEqual({});
+    expect(at(`${FEED_PATH}.data`)).toEqual([]);
   });
 });
 

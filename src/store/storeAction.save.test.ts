@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { CODE } from './errorConstants';
-import { create, createArray, createPointer, define, getTemporaryId, updateData } from './modelUtil';
+import { create, createArray, createPointer, define, getTemporaryId, parse, updateData } from './modelUtil';
 import type { StoreModel } from './modelUtil';
 import { withScriptedServer, deferred, settle, type Reply, type SentRequest } from './scriptedServer.testUtil';
 import { store } from './store';
-import { reset, save, saveModel, update } from './storeAction';
-import { DATA_TYPE, STATUS } from './storeConstants';
+import { loadModel, normalizeAndMerge, reset, save, saveModel, update } from './storeAction';
+import { DATA_TYPE, STATUS, createInitialState } from './storeConstants';
+import { storeFactory } from './storeFactory';
 import { readPath } from './storeReducer';
 
 define('User', { domain: 'users', schema: { name: DATA_TYPE.STRING, password: DATA_TYPE.STRING } });
@@ -305,6 +306,145 @@ describe('saving a saved model', () => {
     await store.dispatch(saveModel('Post', 7));
 
     expect(server.requests[0]).toMatchObject({ endpoint: 'classes/Post/7', body: { likeCount: 5 } });
+  });
+});
+
+describe('a double tap on save', () => {
+  it('of a saved model sends one update and resolves both taps with the saved model', async () => {
+    const edited = updateData(savedPost(), { note: 'new' });
+    const answer = server.hold();
+
+    const first = store.dispatch(saveModel(edited));
+    const second = store.dispatch(saveModel(edited));
+    await settle();
+    const statusWhileSaving = at('posts.data.7.status');
+    answer.resolve({ body: { className: 'Post', objectId: 7, updatedAt: NOW } });
+
+    await expect(Promise.all([first, second])).resolves.toEqual([
+      expect.objectContaining({ status: STATUS.SUCCESS }),
+      expect.objectContaining({ status: STATUS.SUCCESS, changed: {} }),
+    ]);
+    expect(statusWhileSaving).toBe(STATUS.SAVING);
+    expect(server.requests).toHaveLength(1);
+  });
+
+  it('of a new model sends one create, then an update for an edit made meanwhile', async () => {
+    storeLikeLists();
+    const post = create('Post', { data: { note: 'run', likeCount: 0 } });
+    const temporaryPath = `posts.data.${getTemporaryId(post)}`;
+    const answer = server.hold();
+
+    const first = store.dispatch(saveModel(post, { storeArrayPath: 'posts.likes.7' }));
+    await settle();
+    store.dispatch(update(temporaryPath, updateData(at(temporaryPath) as StoreModel, { note: 'run far' })));
+    const second = store.dispatch(saveModel(post, { storeArrayPath: 'posts.likes.7' }));
+    await settle();
+    const requestsWhileCreating = server.requests.length;
+    server.handle(echo(80));
+    answer.resolve(echo(80)(server.requests[0]));
+    const [created, saved] = await Promise.all([first, second]);
+
+    expect(requestsWhileCreating).toBe(1);
+    expect(server.requests.map(({ method, endpoint, body }) => [method, endpoint, body])).toEqual([
+      ['POST', 'classes/Post', { note: 'run', likeCount: 0 }],
+      ['PUT', 'classes/Post/80', { note: 'run far' }],
+    ]);
+    expect(created).toMatchObject({ data: { id: 80, note: 'run far' }, changed: { note: 'run' } });
+    expect(saved).toMatchObject({ status: STATUS.SUCCESS, data: { id: 80, note: 'run far' }, changed: {} });
+    expect(at('posts.likes.7.data')).toEqual([11, 80]);
+  });
+
+  it('fails both taps with the failure of the one request', async () => {
+    storeLikeLists();
+    const like = newLike();
+    const answer = server.hold();
+
+    const taps = [store.dispatch(saveModel(like, LIKE_REFERENCES)), store.dispatch(saveModel(like, LIKE_REFERENCES))];
+    await settle();
+    answer.resolve({ status: 400, body: { code: 400, error: 'refused' } });
+
+    for (const tap of taps) await expect(tap).rejects.toEqual({ code: 400, error: 'refused' });
+    expect(server.requests).toHaveLength(1);
+    expect(at('posts.likes.7.data')).toEqual([11]);
+    expect(at('posts.liked.7')).toEqual(createPointer('Like', 11));
+  });
+});
+
+describe('edits the member has not saved', () => {
+  it('made to a new model while its create is in flight stay in its data and in changed', async () => {
+    const post = create('Post', { data: { note: 'run', likeCount: 0 } });
+    const temporaryPath = `posts.data.${getTemporaryId(post)}`;
+    const answer = server.hold();
+
+    const saving = store.dispatch(saveModel(post, { idPath: 'posts.new' }));
+    await settle();
+    const edit = { note: 'run far', likeCount: undefined, user: createPointer('User', 3) };
+    store.dispatch(update(temporaryPath, updateData(at(temporaryPath) as StoreModel, edit)));
+    answer.resolve(echo(90)(server.requests[0]));
+    await saving;
+    server.handle(echo());
+    await store.dispatch(save('posts.data.90'));
+
+    expect(server.requests[1]).toMatchObject({ method: 'PUT', endpoint: 'classes/Post/90' });
+    expect(server.requests[1].body).toEqual({
+      note: 'run far',
+      likeCount: null,
+      user: { __type: 'Pointer', className: 'User', objectId: 3 },
+    });
+  });
+
+  it.each([
+    ['a reload', 'reload'],
+    ['a merge of a server copy', 'merge'],
+  ])('survive %s, and the next save still sends them', async (_name, how) => {
+    const post = savedPost({ updatedAt: new Date('2024-01-01T00:00:00.000Z') });
+    store.dispatch(update('posts.data.7', updateData(post, { note: 'mine', likeCount: undefined })));
+    const serverCopy = { className: 'Post', objectId: 7, note: 'theirs', likeCount: 9, updatedAt: NOW };
+    server.handle(() => ({ body: serverCopy }));
+
+    if (how === 'reload') await store.dispatch(loadModel('Post', 7, { isPreventingReload: false }));
+    else store.dispatch(normalizeAndMerge(parse(serverCopy)));
+    const afterwards = at('posts.data.7');
+    server.handle(() => ({ body: { className: 'Post', objectId: 7, updatedAt: NOW } }));
+    await store.dispatch(save('posts.data.7'));
+
+    expect(afterwards).toMatchObject({ data: { note: 'mine', updatedAt: new Date(NOW) }, changed: { note: 'old' } });
+    expect(afterwards).not.toHaveProperty('data.likeCount');
+    expect(server.requests[server.requests.length - 1].body).toEqual({ note: 'mine', likeCount: null });
+  });
+
+  it.each([
+    ['none', { text: 'null' }],
+    ['a list', { body: [{ className: 'Post', objectId: 7 }] }],
+    ['a text', { body: 'saved' }],
+  ] as [string, Reply][])('keep the model failed when an update is answered with %s', async (_name, reply) => {
+    const post = savedPost();
+    server.handle(() => reply);
+
+    await expect(store.dispatch(saveModel(updateData(post, { note: 'new' })))).rejects.toEqual({
+      code: CODE.INVALID_RESPONSE,
+      messageParams: { path: 'posts.data.7' },
+    });
+    expect(at('posts.data.7')).toMatchObject({ status: STATUS.ERROR, data: { note: 'new' }, changed: { note: 'old' } });
+  });
+});
+
+describe('pending saves', () => {
+  it('belong to their store: a saving model of another store does not wait for them', async () => {
+    const other = storeFactory(createInitialState());
+    const edited = updateData(savedPost(), { note: 'new' });
+    const answer = server.hold();
+    const saving = store.dispatch(saveModel(edited));
+    await settle();
+    other.dispatch(update('posts.data.7', at('posts.data.7')));
+
+    const elsewhere = other.dispatch(save('posts.data.7')).catch((failure: unknown) => failure);
+    const outcome = await Promise.race([elsewhere, settle().then(() => 'still waiting')]);
+    answer.resolve({ body: { className: 'Post', objectId: 7, updatedAt: NOW } });
+    await saving;
+
+    expect(outcome).toBeInstanceOf(Error);
+    expect((outcome as Error).message).toMatch(/^Already saving Post /);
   });
 });
 

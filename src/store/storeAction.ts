@@ -11,7 +11,16 @@ import * as modelUtil from './modelUtil';
 
 const { describeFailure, isPresent } = modelUtil;
 import { ACTION, DATA_TYPE, STATUS, STATUSES, type StoreStatus } from './storeConstants';
-import { claimLoad, ownsLoad, releaseLoad } from './pendingRequests';
+import {
+  claimLoad,
+  getPendingCreation,
+  getPendingSave,
+  ownsLoad,
+  registerPendingCreation,
+  registerPendingSave,
+  releaseLoad,
+  type PendingSave,
+} from './pendingRequests';
 import type { ActionFunction, AppDispatch, GetState } from './storeTypes';
 import { readPath, type StoreAction } from './storeReducer';
 
@@ -757,34 +766,10 @@ export function loadModel(
 
 // Saving
 
-/** The save request in flight of each model, by class name and id (the temporary id for a new model). */
-const pendingSaves = new Map<string, Map<number, Promise<unknown>>>();
-
-function getPendingSave(model: StoreModel): Promise<unknown> | undefined {
+/** The save request in flight for the model in this store, if any. */
+function pendingSaveOf(getState: GetState, model: StoreModel): PendingSave | undefined {
   const id = modelUtil.getId(model);
-  return id === null ? undefined : pendingSaves.get(model.className)?.get(id);
-}
-
-function registerPendingSave(model: StoreModel, promise: Promise<unknown>): void {
-  const id = modelUtil.getId(model);
-  if (id === null) return;
-  let byId = pendingSaves.get(model.className);
-  if (!byId) {
-    byId = new Map();
-    pendingSaves.set(model.className, byId);
-  }
-  byId.set(id, promise);
-  void promise.then(
-    () => unregisterPendingSave(model.className, id, promise),
-    () => unregisterPendingSave(model.className, id, promise),
-  );
-}
-
-function unregisterPendingSave(className: string, id: number, promise: Promise<unknown>): void {
-  const byId = pendingSaves.get(className);
-  if (byId?.get(id) !== promise) return;
-  byId.delete(id);
-  if (byId.size === 0) pendingSaves.delete(className);
+  return id === null ? undefined : getPendingSave(getState, model.className, id);
 }
 
 export interface SaveOptions {
@@ -798,11 +783,7 @@ export interface SaveOptions {
  */
 function resetSentChanges(stored: StoreModel, sent: StoreModel, changes: Data): StoreModel {
   const keys = Object.keys(changes);
-  if (modelUtil.isNew(sent)) {
-    const all: Data = {};
-    for (const key of keys) modelUtil.defineField(all, key, true);
-    return modelUtil.resetValidation(modelUtil.resetChanged(stored, all), all);
-  }
+  if (modelUtil.isNew(sent)) return resetCreatedChanges(stored, sent, changes);
   const settled: Data = {};
   const changed: Data = { ...stored.changed };
   for (const key of keys) {
@@ -812,6 +793,37 @@ function resetSentChanges(stored: StoreModel, sent: StoreModel, changes: Data): 
       Reflect.deleteProperty(changed, key);
     } else {
       modelUtil.defineField(changed, key, sentValue);
+    }
+  }
+  return modelUtil.resetValidation({ ...stored, changed }, settled);
+}
+
+/** Fields the server sets, and child arrays, which are saved on their own: never edits of a create. */
+const NOT_CREATED_FIELDS: ReadonlySet<string> = new Set(['id', 'createdAt', 'updatedAt']);
+
+/**
+ * After a create: edits the member made while it was in flight stay in the data and are marked in
+ * `changed` with the value the server now holds (none for a field that was not sent), so that the
+ * next save sends them as an update; what was sent unchanged is settled.
+ */
+function resetCreatedChanges(stored: StoreModel, sent: StoreModel, changes: Data): StoreModel {
+  const changed: Data = {};
+  const settled: Data = {};
+  const keys = new Set([...Object.keys(sent.data), ...Object.keys(stored.data)]);
+  for (const key of keys) {
+    const now = modelUtil.ownValue(stored.data, key);
+    const then = modelUtil.ownValue(sent.data, key);
+    const isSkipped =
+      NOT_CREATED_FIELDS.has(key) ||
+      key.startsWith('_') ||
+      modelUtil.isStoreArray(now) ||
+      modelUtil.isStoreArray(then) ||
+      modelUtil.getSchemaField(stored, key)?.type === DATA_TYPE.VIRTUAL;
+    if (isSkipped) continue;
+    if (isEqual(now, then)) {
+      if (modelUtil.hasOwn(changes, key)) modelUtil.defineField(settled, key, true);
+    } else {
+      modelUtil.defineField(changed, key, modelUtil.hasOwn(changes, key) ? then : undefined);
     }
   }
   return modelUtil.resetValidation({ ...stored, changed }, settled);
@@ -853,6 +865,14 @@ function applySaveAnswer(
       dispatch(normalizeAndMerge(merged));
       next = modelUtil.updateChildArrayPointers(modelUtil.getNormalizedModel(merged));
     } else {
+      // An update is answered with its record (or the fields the server set); anything else (none,
+      // a list, a text) does not say the changes were stored.
+      if (!isPlainRecord(answer)) {
+        throw modelUtil.createError({
+          code: CODE.INVALID_RESPONSE,
+          messageParams: { path: path ?? modelUtil.getEndpoint(sent) },
+        });
+      }
       const updatedAt = updatedAtOf(answer);
       if (updatedAt !== null) next = modelUtil.updateData(next, { updatedAt }, { isLocal: true });
     }
@@ -909,10 +929,17 @@ function sendSave(
   model: StoreModel,
   changes: Data,
   isEphemeral: boolean,
+  hearAnswer: (answer: unknown) => void,
 ): ActionFunction<Promise<unknown>> {
   return async (dispatch, getState) => {
     try {
-      const answer = await modelUtil.apiSave({ storeModel: model, data: changes });
+      let answer: unknown;
+      try {
+        answer = await modelUtil.apiSave({ storeModel: model, data: changes });
+      } finally {
+        // A delete that came while a create was in flight goes out for the id this answer gives.
+        hearAnswer(answer ?? null);
+      }
       if (isEphemeral) return answer;
       const applied = dispatch(applySaveAnswer(path, model, changes, answer));
       const withArrays = await dispatch(saveChildArrays(path, applied));
@@ -952,9 +979,9 @@ export function save(pathOrModel: string | StoreModel, options: SaveOptions = {}
         throw new Error(`save: ${where} must be a store model, got ${modelUtil.describeModel(model)}`);
       }
       if (modelUtil.isSaving(model)) {
-        const pending = getPendingSave(model);
+        const pending = pendingSaveOf(getState, model);
         if (!pending) throw new Error(`Already saving ${model.className} ${modelUtil.describeModel(model)}`);
-        await pending;
+        await pending.promise;
         continue;
       }
 
@@ -980,8 +1007,13 @@ export function save(pathOrModel: string | StoreModel, options: SaveOptions = {}
         writeAt(dispatch, path, sending);
       }
       const changes = modelUtil.getUnsavedChanges(sending, { isIgnoringChildArrayChanges: true });
-      const promise = dispatch(sendSave(path, sending, changes, isEphemeral === true));
-      registerPendingSave(sending, promise);
+      let hearAnswer: (answer: unknown) => void = () => undefined;
+      const answered = new Promise<unknown>((resolve) => {
+        hearAnswer = resolve;
+      });
+      const promise = dispatch(sendSave(path, sending, changes, isEphemeral === true, hearAnswer));
+      const id = modelUtil.getId(sending);
+      if (id !== null) registerPendingSave(getState, sending.className, id, { promise, answered });
       return promise;
     }
   };
@@ -1136,27 +1168,58 @@ export function saveModel(
     if (!isEphemeral) {
       path = isNewModel ? modelUtil.getTemporaryPath(model) : modelUtil.getPath(model);
       if (path === null) throw new Error(`saveModel: ${modelUtil.describeModel(model)} belongs to no domain`);
-      dispatch(update(path, model));
-      if (isNewModel) dispatch(addTemporaryReferences(model, temporaryId, settings));
+      // A save of this model already in flight (a double tap) is joined: the stored copy is the one
+      // being sent, and writing the given model over it would make it look unsent, so a second
+      // create or update would go out.
+      const stored = readPath(getState(), path);
+      const isSaving = modelUtil.isStoreModel(stored, model.className) && modelUtil.isSaving(stored);
+      const creation = isSaving && isNewModel ? getPendingCreation(getState, model.className, temporaryId) : undefined;
+      if (creation) return dispatch(saveAfterCreation(creation));
+      if (!isSaving || !pendingSaveOf(getState, stored as StoreModel)) {
+        dispatch(update(path, model));
+        if (isNewModel) dispatch(addTemporaryReferences(model, temporaryId, settings));
+      }
     }
 
-    try {
-      const saved = await dispatch(save(path ?? model, { isEphemeral }));
-      if (!isEphemeral && isNewModel && modelUtil.isStoreModel(saved)) {
-        dispatch(swapTemporaryId(model, temporaryId, saved, settings));
-      }
-      return saved;
-    } catch (failure) {
-      if (path !== null) {
-        if (isNewModel && !settings.isKeepingTemporaryModelOnError) {
-          dispatch(removeTemporaryModel(model, temporaryId, settings, earlierPointer));
-        } else {
-          const current = readPath(getState(), path);
-          if (modelUtil.isStoreModel(current)) dispatch(update(path, modelUtil.updateStatus(current, STATUS.ERROR)));
+    const modelPath = path;
+    const operation = (async () => {
+      try {
+        const saved = await dispatch(save(modelPath ?? model, { isEphemeral }));
+        if (!isEphemeral && isNewModel && modelUtil.isStoreModel(saved)) {
+          dispatch(swapTemporaryId(model, temporaryId, saved, settings));
         }
+        return saved;
+      } catch (failure) {
+        if (modelPath !== null) {
+          if (isNewModel && !settings.isKeepingTemporaryModelOnError) {
+            dispatch(removeTemporaryModel(model, temporaryId, settings, earlierPointer));
+          } else {
+            const current = readPath(getState(), modelPath);
+            if (modelUtil.isStoreModel(current)) {
+              dispatch(update(modelPath, modelUtil.updateStatus(current, STATUS.ERROR)));
+            }
+          }
+        }
+        throw failure;
       }
-      throw failure;
+    })();
+    if (modelPath !== null && isNewModel) {
+      registerPendingCreation(getState, model.className, temporaryId, operation);
     }
+    return operation;
+  };
+}
+
+/**
+ * Joins the creation of a new model in flight: once it is saved under its real id, saves it again
+ * only when something is still unsaved (an edit made meanwhile), as an update.
+ */
+function saveAfterCreation(creation: Promise<unknown>): ActionFunction<Promise<unknown>> {
+  return async (dispatch, getState) => {
+    const created = await creation;
+    const savedPath = modelUtil.isStoreModel(created) ? modelUtil.getPath(created) : null;
+    if (savedPath === null || !modelUtil.isStoreModel(readPath(getState(), savedPath))) return created;
+    return dispatch(save(savedPath));
   };
 }
 
@@ -1257,25 +1320,47 @@ export function deleteModel(
     // Nothing to delete is no failure worth a report.
     if (path === null || !modelUtil.isStoreModel(model)) return Promise.reject<never>(undefined);
 
+    // A new model whose create is still in flight reaches the server under the id its answer gives.
+    const isNewModel = !modelUtil.isSavedId(modelUtil.getId(model));
+    const creation = isNewModel ? pendingSaveOf(getState, model) : undefined;
+
     if (settings.isSoftDelete) {
       const deleted = modelUtil.updateData(model, { deleted: true }, { isLocal: true });
       dispatch(update(path, deleted));
       dispatch(removeReferences(deleted, settings));
       // A model that never reached the server has nothing to mark there.
-      if (!modelUtil.isSavedId(modelUtil.getId(model))) return undefined;
-      return dispatch(sendPutRequest({ storeModel: deleted, data: { deleted: true } }));
+      const saved = isNewModel ? savedAs(model, await creation?.answered) : deleted;
+      if (saved === null) return undefined;
+      return dispatch(sendPutRequest({ storeModel: saved, data: { deleted: true } }));
     }
 
     const { endpoint, endpointData, storePointer } = settings;
+    let restored: StoreModel = model;
     try {
       const request = dispatch(del(path, { endpoint, endpointData, storePointer }));
       if (modelUtil.getDomain(model) !== null) dispatch(removeModel(model, settings));
-      return await request;
+      const result = await request;
+      if (creation === undefined || endpoint !== undefined || storePointer !== undefined) return result;
+      const saved = savedAs(model, await creation.answered);
+      // A create that failed left nothing on the server.
+      if (saved === null) return result;
+      restored = saved;
+      return await modelUtil.apiDelete({ storePointer: modelUtil.createPointer(saved) });
     } catch (failure) {
-      dispatch(addReferences(model, path, settings));
+      dispatch(addReferences(restored, path, settings));
       throw failure;
     }
   };
+}
+
+/**
+ * The new model as the server saved it, from the answer to its create (normalised, as the store
+ * keeps it); null when the create brought no saved record.
+ */
+function savedAs(model: StoreModel, answer: unknown): StoreModel | null {
+  if (!modelUtil.isStoreModel(answer, model.className) || !modelUtil.isSavedId(answer.data.id)) return null;
+  const local = modelUtil.updateData(model, { id: answer.data.id }, { isLocal: true });
+  return modelUtil.getNormalizedModel(modelUtil.updateStatus(modelUtil.mergeModels(answer, local), STATUS.SUCCESS));
 }
 
 // Request wrappers

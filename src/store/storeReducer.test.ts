@@ -172,6 +172,22 @@ describe('STORE_MERGE', () => {
     expect(readPath(next, 'users.data.2.data')).toEqual({ id: 2, name: 'ada', followerCount: 4, updatedAt: LATE });
   });
 
+  it('with isShallow still keeps the edits not saved yet of a replaced model', () => {
+    const edited = {
+      ...oldHashtag,
+      data: { ...oldHashtag.data, name: 'mine' },
+      changed: { name: oldHashtag.data.name },
+    };
+    const next = storeReducer(
+      stateWith(edited),
+      act(ACTION.MERGE, { data: [newHashtag], isNormalized: false, options: { isShallow: true } }),
+    );
+    expect(readPath(next, 'hashtags.data.1')).toMatchObject({
+      data: { ...newHashtag.data, name: 'mine' },
+      changed: { name: oldHashtag.data.name },
+    });
+  });
+
   it('without isShallow combines the versions in every domain and keeps untouched domains', () => {
     const state = stateWith(oldHashtag);
     const next = storeReducer(state, act(ACTION.MERGE, { data: [newHashtag], isNormalized: false }));

@@ -3,7 +3,19 @@
 // Path segments may be member-chosen names ("__proto__", "constructor"): they are read as own
 // properties only.
 import { assert, checkArgument, is, isPlainRecord } from '../platform/argumentChecker';
-import { getAtPath, hasOwn, isStoreObject, merge, normalize, set, updateData, updateStatus } from './modelUtil';
+import {
+  defineField,
+  getAtPath,
+  hasOwn,
+  isStoreModel,
+  isStoreObject,
+  merge,
+  normalize,
+  set,
+  updateData,
+  updateStatus,
+  withUnsavedEdits,
+} from './modelUtil';
 import { ACTION, STATUS, createInitialState } from './storeConstants';
 import type { StoreState } from './storeTypes';
 
@@ -82,6 +94,17 @@ function applyLoadError(state: StoreState, payload: AnyRecord, type: string): St
   }) as StoreState;
 }
 
+/** The domain's models replaced by the given ones; edits not saved yet survive the replacement. */
+function replaceModels(current: AnyRecord, models: AnyRecord): AnyRecord {
+  const data = { ...current, ...models }; // spread copies keys as own data fields
+  for (const id of Object.keys(models)) {
+    const existing = hasOwn(current, id) ? current[id] : undefined;
+    const incoming = models[id];
+    if (isStoreModel(existing) && isStoreModel(incoming)) defineField(data, id, withUnsavedEdits(incoming, existing));
+  }
+  return data;
+}
+
 function applyMerge(state: StoreState, payload: AnyRecord): StoreState {
   const options = isPlainRecord(payload.options) ? payload.options : {};
   const normalized: unknown = payload.isNormalized === true ? payload.data : normalize(payload.data);
@@ -95,7 +118,7 @@ function applyMerge(state: StoreState, payload: AnyRecord): StoreState {
     const current = isPlainRecord(domainState.data) ? domainState.data : {};
     const data =
       options.isShallow === true && !DEEP_MERGE_DOMAINS.includes(domain)
-        ? { ...current, ...models } // spread copies keys as own data fields
+        ? replaceModels(current, models)
         : merge<unknown>(models, current);
     next = set(next, `${domain}.data`, data) as StoreState;
   }
