@@ -142,6 +142,38 @@ describe('retries', () => {
     expect(sent).toHaveLength(2);
   });
 
+  it('counts a send without an answer within 60 seconds as no answer, and retries it', async () => {
+    const store = makeStore();
+    const hung = () => new Promise<HttpResponse>(() => undefined);
+    let sends = 0;
+    setHttpTransport((request) => {
+      sent.push({ request, at: Date.now() });
+      sends += 1;
+      return sends <= 2 ? hung() : answer(ok);
+    });
+
+    const outcome = await run(store, get('classes/Post'));
+
+    expect(outcome).toEqual({ value: ok.body });
+    expect(sent.map(({ at }) => at - sent[0].at)).toEqual([0, 61000, 122000]);
+  });
+
+  it('rejects a request that never gets an answer with a time-out after the fourth send', async () => {
+    const store = makeStore();
+    const hungBody = (): Promise<HttpResponse> =>
+      Promise.resolve({ status: 200, ok: true, json: () => new Promise<unknown>(() => undefined) });
+    setHttpTransport((request) => {
+      sent.push({ request, at: Date.now() });
+      return sent.length === 1 ? hungBody() : new Promise<HttpResponse>(() => undefined);
+    });
+
+    const outcome = await run(store, get('classes/Post'));
+
+    expect(sent).toHaveLength(4);
+    expect(outcome).toEqual({ reason: expect.objectContaining({ name: 'TimeoutError' }) });
+    expect(bannerWrites).toEqual([]);
+  });
+
   it.each([
     { status: 500, sends: 1, banner: GENERIC.SERVER_ERROR },
     { status: 501, sends: 1, banner: GENERIC.SERVER_ERROR },

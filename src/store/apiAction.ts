@@ -2,7 +2,7 @@
 // one transport request, sent again while the server is unreachable or overloaded; the status
 // banners follow the outcome. Answers are returned as parsed JSON; turning them into store values is
 // the model engine's job.
-import { checkArgument, is } from '../platform/argumentChecker';
+import { checkArgument, checkOptions, is } from '../platform/argumentChecker';
 import { sendHttpRequest, type HttpRequest, type HttpResponse } from '../platform/http';
 import { MAX_RETRIES, METHOD, METHODS, type Method } from './apiConstants';
 import { encodeBody } from './apiUtil';
@@ -17,6 +17,8 @@ import { readPath } from './storeReducer';
 export type RequestBody = Readonly<Record<string, unknown>>;
 
 const RETRY_DELAY_MS = 1000;
+/** A send without an answer by then counts as no answer, as the phone platform's own request time-out does. */
+export const SEND_TIMEOUT_MS = 60 * 1000;
 const UPLOAD_PREFIX = 'upload/';
 const CURRENT_USER_ID_PATH = 'users.currentId';
 const SESSION_TOKEN_PATH = 'data.sessionToken';
@@ -54,21 +56,41 @@ function buildRequest(method: Method, endpoint: string, body: RequestBody | null
   return request;
 }
 
+export class TimeoutError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'TimeoutError';
+  }
+}
+
 async function sendOnce(request: HttpRequest): Promise<Outcome> {
-  let response: HttpResponse;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(
+      () => reject(new TimeoutError(`No answer within ${SEND_TIMEOUT_MS / 1000} seconds from ${request.url}`)),
+      SEND_TIMEOUT_MS,
+    );
+  });
   try {
-    response = await sendHttpRequest(request);
-  } catch (error) {
-    return { isSuccess: false, hasError: true, error };
+    let response: HttpResponse;
+    try {
+      response = await Promise.race([sendHttpRequest(request), timeout]);
+    } catch (error) {
+      return { isSuccess: false, hasError: true, error };
+    }
+    let body: unknown;
+    try {
+      body = await Promise.race([response.json(), timeout]);
+    } catch (error) {
+      // An answer whose body never finishes is no answer either.
+      if (error instanceof TimeoutError) return { isSuccess: false, hasError: true, error };
+      return { isSuccess: false, response, hasError: true, error };
+    }
+    if (!response.ok) return { isSuccess: false, response, body, hasError: false };
+    return { isSuccess: true, response, body };
+  } finally {
+    clearTimeout(timer);
   }
-  let body: unknown;
-  try {
-    body = await response.json();
-  } catch (error) {
-    return { isSuccess: false, response, hasError: true, error };
-  }
-  if (!response.ok) return { isSuccess: false, response, body, hasError: false };
-  return { isSuccess: true, response, body };
 }
 
 /** No answer, or a gateway or overload status: worth another try. */
@@ -85,26 +107,38 @@ function wait(milliseconds: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, milliseconds));
 }
 
+export interface SendOptions {
+  /**
+   * Neither hide nor show the status banners: the error report's own request, whose outcome must
+   * never take away the banner of the failure it reports.
+   */
+  isLeavingBanners?: boolean;
+}
+
 /**
  * Sends a request and resolves with the answer's parsed JSON body. Rejects with the transport failure
- * when no answer came, with the parse failure when the body was not JSON, else with the parsed body of
- * the failed answer.
+ * when no answer came (a `TimeoutError` after 60 seconds without one), with the parse failure when the
+ * body was not JSON, else with the parsed body of the failed answer.
  */
 export function sendRequest(
   method: Method,
   endpoint: string,
   body?: RequestBody | null,
+  options: SendOptions = {},
 ): ActionFunction<Promise<unknown>> {
   checkArgument('sendRequest', 'method', method, is.oneOf(METHODS).isRequired);
   checkArgument('sendRequest', 'endpoint', endpoint, is.string.isRequired);
   checkArgument('sendRequest', 'body', body, is.record);
+  const { isLeavingBanners } = checkOptions<SendOptions>('sendRequest', 'options', options, SEND_OPTIONS_SHAPE, {
+    isLeavingBanners: false,
+  });
   return async (dispatch, getState) => {
     // Built once: retries reuse the address, headers and body, session token included.
     const request = buildRequest(method, endpoint, body, getState());
     for (let retryCount = 0; ; retryCount += 1) {
       const outcome = await sendOnce(request);
       if (outcome.isSuccess) {
-        await dispatch(hide(RESPONSE_STATUS_BANNERS));
+        if (!isLeavingBanners) await dispatch(hide(RESPONSE_STATUS_BANNERS));
         return outcome.body;
       }
       if (isRetriable(outcome) && retryCount <= MAX_RETRIES) {
@@ -112,13 +146,15 @@ export function sendRequest(
         continue;
       }
       const status = outcome.response?.status;
-      const banner = status === undefined ? undefined : RESPONSE_STATUS_TO_BANNER[status];
+      const banner = status === undefined || isLeavingBanners ? undefined : RESPONSE_STATUS_TO_BANNER[status];
       // With no connection the offline banner already says what is wrong.
       if (banner !== undefined && !isOfflineBannerShowing(getState())) await dispatch(show(banner));
       throw outcome.hasError ? outcome.error : outcome.body;
     }
   };
 }
+
+const SEND_OPTIONS_SHAPE = { isLeavingBanners: is.boolean };
 
 export function get(endpoint: string, body?: RequestBody | null): ActionFunction<Promise<unknown>> {
   return sendRequest(METHOD.GET, endpoint, body);

@@ -3,8 +3,8 @@
 import { isPlainRecord } from '../platform/argumentChecker';
 import { REDACTED, isSecretField, redact } from '../platform/redaction';
 import { PATH as ROUTER_PATH, type StackRouteData } from './routerStoreConstants';
-import { CLASSES_ENDPOINT } from './apiConstants';
-import { post } from './apiAction';
+import { CLASSES_ENDPOINT, METHOD } from './apiConstants';
+import { sendRequest } from './apiAction';
 import { createPointer as createWirePointer } from './apiUtil';
 import { VERSION } from './appVersionConstants';
 import { ERROR, USER } from './classNameConstants';
@@ -126,7 +126,9 @@ export function save(failure: unknown): ActionFunction<Promise<void>> {
   return (dispatch, getState) => {
     try {
       const report = createReport(failure, getState());
-      const request: unknown = createUnwatchedDispatch(dispatch, getState)(post(ENDPOINT, { ...report }));
+      // The report's own answer must not hide the banner of the failure it reports.
+      const send = sendRequest(METHOD.POST, ENDPOINT, { ...report }, { isLeavingBanners: true });
+      const request: unknown = createUnwatchedDispatch(dispatch, getState)(send);
       return Promise.resolve(request).then(
         () => undefined,
         () => undefined,

@@ -120,6 +120,32 @@ describe('error middleware', () => {
     expect(sentMessages).toEqual(new Set(['Error: first failure']));
   });
 
+  it.each([
+    ['is answered', ok],
+    ['fails', () => Promise.resolve({ status: 503, ok: false, json: () => Promise.resolve({ code: 503 }) })],
+  ])('leaves the banner of a final server error showing when its report %s', async (_name, answer) => {
+    vi.useFakeTimers();
+    reportAnswer = answer;
+    const http = await import('../platform/http');
+    http.setHttpTransport((request: HttpRequest) => {
+      if (!request.url.endsWith('/1/classes/Error')) {
+        return Promise.resolve({ status: 500, ok: false, json: () => Promise.resolve({ code: 500, error: 'down' }) });
+      }
+      reports.push(JSON.parse(request.body) as Record<string, unknown>);
+      return reportAnswer();
+    });
+    const { get } = await import('./apiAction');
+    const { GENERIC, PATH } = await import('./bannerConstants');
+    const { readPath } = await import('./storeReducer');
+
+    const caught = store.dispatch(get('classes/Post')).catch(() => 'caught');
+    await vi.runAllTimersAsync();
+
+    expect(await caught).toBe('caught');
+    expect(new Set(reports.map((report) => report.message))).toEqual(new Set(['{"code":500,"error":"down"}']));
+    expect(readPath(store.getState(), PATH)).toEqual(GENERIC.SERVER_ERROR);
+  });
+
   it('passes plain actions and their results through', () => {
     const action = { type: 'SOMETHING' };
     expect(store.dispatch(action)).toBe(action);

@@ -15,6 +15,7 @@ import {
   isStorePointer,
   parse,
 } from './modelUtil';
+import { CODE } from './errorConstants';
 import { withScriptedServer } from './scriptedServer.testUtil';
 import { store } from './store';
 import { reset, update } from './storeAction';
@@ -131,6 +132,33 @@ describe('parse', () => {
       setIsChecking(isChecking);
       expectation(parse(wire));
     }
+  });
+});
+
+describe('an answer nested deeper than parsing walks', () => {
+  const nested = (depth: number, leaf: unknown = 1) => {
+    let text = JSON.stringify(leaf);
+    for (let level = 0; level < depth; level += 1) text = level % 2 === 0 ? `[${text}]` : `{"a":${text}}`;
+    return text;
+  };
+
+  it('fails with INVALID_RESPONSE for its endpoint instead of overflowing the stack', async () => {
+    server.handle(() => ({ text: nested(100_000) }));
+
+    await expect(apiGet({ endpoint: 'functions/feed' })).rejects.toEqual({
+      code: CODE.INVALID_RESPONSE,
+      messageParams: { path: 'functions/feed' },
+    });
+    await expect(apiSave({ storeModel: create('Post', { data: { note: 'a' } }), data: { note: 'a' } })).rejects.toEqual(
+      { code: CODE.INVALID_RESPONSE, messageParams: { path: 'classes/Post' } },
+    );
+    expect(() => parse(JSON.parse(nested(100_000)))).toThrow(expect.objectContaining({ code: CODE.INVALID_RESPONSE }));
+  });
+
+  it('is parsed as usual up to a depth no server answer reaches', () => {
+    expect(parse(JSON.parse(nested(200, { __type: 'Date', iso: CREATED })))).toEqual(
+      JSON.parse(nested(200, 'DATE'), (_key, value: unknown) => (value === 'DATE' ? new Date(CREATED) : value)),
+    );
   });
 });
 

@@ -1,14 +1,17 @@
 // The model engine's side of the server API: class endpoints, request bodies in wire form, and
-// answers turned back into store values. Parsing never throws: a server answer of any shape becomes
-// some value, and what cannot be read is left out rather than stopping the answer.
+// answers turned back into store values. Parsing throws only for an answer nested deeper than any
+// the server sends (an INVALID_RESPONSE error value): an answer of any other shape becomes some
+// value, and what cannot be read is left out rather than stopping the answer.
 //
 // Requests leave through the sender that the single store registers when it is created (`store`),
 // so this engine never loads the HTTP client or the store itself.
 import { assert, checkOptions, is, isPlainRecord } from '../platform/argumentChecker';
 import { CLASSES_ENDPOINT, METHOD, SAVE_METHODS, type Method } from './apiConstants';
 import { createPointer as createWirePointer } from './apiUtil';
+import { CODE } from './errorConstants';
 import {
   create,
+  createError,
   defineField,
   describeModel,
   getId,
@@ -35,10 +38,16 @@ function toDate(value: unknown): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
-function parseFields(record: Data, skipped: ReadonlySet<string>): Data {
+/** How deep an answer may nest; deeper ones are refused before walking them could overflow the stack. */
+const MAX_PARSE_DEPTH = 256;
+const NO_FIELDS_SKIPPED: ReadonlySet<string> = new Set();
+
+class TooDeep extends Error {}
+
+function parseFields(record: Data, skipped: ReadonlySet<string>, depth: number): Data {
   const fields: Data = {};
   for (const key of Object.keys(record)) {
-    if (!skipped.has(key)) defineField(fields, key, parse(record[key]));
+    if (!skipped.has(key)) defineField(fields, key, parseAt(record[key], depth + 1));
   }
   return fields;
 }
@@ -56,8 +65,8 @@ function createParsedModel(className: string, data: Data): StoreModel | Data {
   }
 }
 
-function parseWireRecord(record: Data, className: string): unknown {
-  const data = parseFields(record, WIRE_RECORD_KEYS);
+function parseWireRecord(record: Data, className: string, depth: number): unknown {
+  const data = parseFields(record, WIRE_RECORD_KEYS, depth);
   // Only a positive id is a saved one; anything else would pass for a temporary id or none.
   const objectId = ownValue(record, 'objectId');
   const id = isSavedId(objectId) ? objectId : undefined;
@@ -73,19 +82,34 @@ function parseWireRecord(record: Data, className: string): unknown {
   return createParsedModel(className, data);
 }
 
-/** A JSON value of an answer as store values: records become models, references pointers, wire dates dates. */
-export function parse(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(parse);
+function parseAt(value: unknown, depth: number): unknown {
+  if (depth > MAX_PARSE_DEPTH) throw new TooDeep();
+  if (Array.isArray(value)) return value.map((element) => parseAt(element, depth + 1));
   if (!isPlainRecord(value)) return value;
   const className = ownValue(value, 'className');
-  if (typeof className === 'string' && className !== '') return parseWireRecord(value, className);
+  if (typeof className === 'string' && className !== '') return parseWireRecord(value, className, depth);
   const type = ownValue(value, '__type');
   if (type === WIRE_TYPE.DATE) return toDate(value);
   if (type === WIRE_TYPE.FILE) {
     const url = ownValue(value, 'url');
     return typeof url === 'string' ? url : null;
   }
-  return parseFields(value, new Set());
+  return parseFields(value, NO_FIELDS_SKIPPED, depth);
+}
+
+/**
+ * A JSON value of an answer as store values: records become models, references pointers, wire dates
+ * dates. An answer nested too deep fails with an INVALID_RESPONSE error value for `path` (the endpoint).
+ */
+export function parse(value: unknown, path?: string): unknown {
+  try {
+    return parseAt(value, 0);
+  } catch (failure) {
+    if (!(failure instanceof TooDeep)) throw failure;
+    throw createError(
+      path === undefined ? { code: CODE.INVALID_RESPONSE } : { code: CODE.INVALID_RESPONSE, messageParams: { path } },
+    );
+  }
 }
 
 // Endpoints --------------------------------------------------------------------------------------
@@ -192,7 +216,7 @@ export async function apiGet(options: ApiGetOptions): Promise<unknown> {
   if (target === null) throw new Error('apiGet: no endpoint, route, className or storePointer given');
 
   const body = isPlainRecord(data) ? withWirePointers(data) : undefined;
-  const answer = parse(await send(METHOD.GET, target, body));
+  const answer = parse(await send(METHOD.GET, target, body), target);
   if (body === undefined || !isPlainRecord(answer) || !hasOwn(answer, 'results')) return answer;
   const results = answer.results;
   if (ownValue(body, 'limit') === 1 && Array.isArray(results)) return results.length > 0 ? results[0] : undefined;
@@ -231,7 +255,7 @@ export async function apiSave(options: ApiSaveOptions): Promise<unknown> {
   const chosenMethod = method ?? (storeModel && !isNew(storeModel) ? METHOD.PUT : METHOD.POST);
   const target = endpoint ?? route ?? (storeModel ? getEndpoint(storeModel) : null);
   if (target === null) throw new Error('apiSave: no endpoint, route or storeModel given');
-  return parse(await send(chosenMethod, target, data));
+  return parse(await send(chosenMethod, target, data), target);
 }
 
 export type ApiRequestOptions = Omit<ApiSaveOptions, 'method'>;
