@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isSecretField, redact, redactSecrets } from './redaction';
+import { isSecretField, redact, redactChanges, redactSecrets, redactWrite } from './redaction';
 
 describe('isSecretField', () => {
   it.each([
@@ -86,13 +86,38 @@ describe('redactSecrets', () => {
       password: '[redacted]',
     });
   });
+});
 
-  it('reuses what it walked before when given the same memory', () => {
-    const seen = new WeakMap<object, unknown>();
-    const user = { sessionToken: 't' };
-    const before = { user, other: { a: 1 } };
-    const after = { user, other: { a: 2 } };
+describe('redacting a later version', () => {
+  const user = { data: { name: 'alice', sessionToken: 't' } };
+  const prev = { users: { data: { 1: user } }, posts: { data: { 7: { note: 'a' } } } };
+  const redactedPrev = redactSecrets(prev);
 
-    expect(redactSecrets(after, seen).user).toBe(redactSecrets(before, seen).user);
+  it.each([
+    ['a write beside a secret', ['users', 'data', '1', 'data', 'name'], 'bob'],
+    ['a write of a secret', ['users', 'data', '1', 'data', 'password'], 'hunter2'],
+    ['a write of a record holding a secret', ['posts', 'data', '8'], { authData: { id: 'fb' } }],
+    ['a removal', ['users', 'data', '1'], undefined],
+  ])('after %s equals a fresh redaction, sharing what did not change', (_name, path, value) => {
+    const next = structuredClone(prev) as Record<string, unknown>;
+    let record = next;
+    for (const key of path.slice(0, -1)) record = record[key] as Record<string, unknown>;
+    if (value === undefined) delete record[path[path.length - 1]];
+    else record[path[path.length - 1]] = value;
+    // Copy-on-write: only the records on the path are new.
+    const shared = {
+      ...next,
+      posts: path[0] === 'posts' ? next.posts : prev.posts,
+      users: path[0] === 'users' ? next.users : prev.users,
+    };
+
+    for (const redacted of [redactWrite(shared, prev, redactedPrev, path), redactChanges(shared, prev, redactedPrev)]) {
+      expect(redacted).toEqual(redactSecrets(shared));
+      expect(JSON.stringify(redacted)).not.toMatch(/"t"|hunter2|fb/);
+    }
+    const untouched = path[0] === 'posts' ? 'users' : 'posts';
+    expect(redactWrite(shared, prev, redactedPrev, path)[untouched]).toBe(
+      (redactedPrev as Record<string, unknown>)[untouched],
+    );
   });
 });

@@ -62,6 +62,79 @@ export function redactSecrets<T>(value: T, seen: WeakMap<object, unknown> = new 
   return result as T;
 }
 
+function ownField(record: object, key: string): unknown {
+  return Object.prototype.hasOwnProperty.call(record, key) ? (record as Record<string, unknown>)[key] : undefined;
+}
+
+/** A shallow copy of a redacted record, made at a call site of its own so large records copy in bulk. */
+function copyRedacted(record: Record<string, unknown>): Record<string, unknown> {
+  return { ...record };
+}
+
+/**
+ * `redactSecrets` of `next`, a copy of `prev` in which only the value at `path` was written (as a
+ * store write copies the records on its path and shares the rest), given `redactedPrev`, the
+ * redacted `prev`. The cost is that of the path and of the value written, not of the records beside
+ * it, whose redacted forms are taken from `redactedPrev`.
+ */
+export function redactWrite<T>(next: T, prev: unknown, redactedPrev: unknown, path: readonly string[]): T {
+  return redactAlong(next, prev, redactedPrev, path, 0);
+}
+
+function isWalkedNode(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && isWalkedRecord(value);
+}
+
+function redactAlong<T>(next: T, prev: unknown, redactedPrev: unknown, path: readonly string[], depth: number): T {
+  if (next === prev) return redactedPrev as T;
+  // Lists shift their elements when one is removed, so a write into a list is compared whole.
+  if (depth >= path.length || !isWalkedNode(next) || !isWalkedNode(prev) || !isWalkedNode(redactedPrev)) {
+    return redactChanges(next, prev, redactedPrev);
+  }
+  const key = path[depth];
+  const child = ownField(next, key);
+  const redactedChild =
+    isSecretField(key) && child !== undefined
+      ? REDACTED
+      : redactAlong(child, ownField(prev, key), ownField(redactedPrev, key), path, depth + 1);
+  if (redactedPrev === prev && redactedChild === child) return next;
+  // The fields beside the written one are those of `prev`, whose redacted forms are known.
+  const result = copyRedacted(redactedPrev === prev ? next : redactedPrev);
+  if (Object.prototype.hasOwnProperty.call(next, key)) Object.defineProperty(result, key, ownDataField(redactedChild));
+  else Reflect.deleteProperty(result, key);
+  return result as T;
+}
+
+/**
+ * `redactSecrets` of `next`, a later version of `prev` that shares its unchanged records with it,
+ * given `redactedPrev`, the redacted `prev`: only the records that are new in `next` are walked.
+ */
+export function redactChanges<T>(next: T, prev: unknown, redactedPrev: unknown): T {
+  return redactNew(next, prev, redactedPrev, new Set());
+}
+
+function redactNew<T>(next: T, prev: unknown, redactedPrev: unknown, walking: Set<object>): T {
+  if (next === prev) return redactedPrev as T;
+  if (!isWalkedNode(next) || !isWalkedNode(prev) || !isWalkedNode(redactedPrev) || walking.has(next)) {
+    return redactSecrets(next);
+  }
+  walking.add(next);
+  let result: Record<string, unknown> | null = null;
+  for (const key of Object.keys(next)) {
+    const child = next[key];
+    let redactedChild: unknown;
+    if (isSecretField(key) && child !== undefined) redactedChild = REDACTED;
+    else if (Object.prototype.hasOwnProperty.call(prev, key)) {
+      redactedChild = redactNew(child, prev[key], ownField(redactedPrev, key), walking);
+    } else redactedChild = redactSecrets(child);
+    if (redactedChild === child) continue;
+    result ??= copyRedacted(next);
+    Object.defineProperty(result, key, ownDataField(redactedChild));
+  }
+  walking.delete(next);
+  return (result ?? next) as T;
+}
+
 function ownDataField(value: unknown): PropertyDescriptor {
   return { value, enumerable: true, writable: true, configurable: true };
 }

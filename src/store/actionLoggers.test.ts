@@ -3,6 +3,10 @@ import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
 import { quietActionLogSink, setActionLogSink, type ActionLogSink } from '../platform/actionLog';
 import { actionDurationLogger, actionLogger } from './actionLoggers';
+import { rootReducer } from './rootReducer';
+import { update } from './storeAction';
+import { createInitialState } from './storeConstants';
+import { readPath } from './storeReducer';
 
 afterEach(() => setActionLogSink(quietActionLogSink));
 
@@ -53,5 +57,26 @@ describe('debug action loggers', () => {
     });
     expect(entries[0][3]).toEqual({ users: { 1: (entries[0][1] as { payload: { user: unknown } }).payload.user } });
     expect(store.getState()).toEqual({ users: { 1: user } });
+  });
+
+  it('redact a write at a path as a fresh redaction would, beside a secret or of one', () => {
+    const states: unknown[] = [];
+    setActionLogSink({ ...quietActionLogSink, action: (_type, _action, _prev, nextState) => states.push(nextState) });
+    const store = legacy_createStore(rootReducer, createInitialState(), applyMiddleware(actionLogger));
+    const user = { className: 'User', data: { id: 1, name: 'alice', sessionToken: 'r:5ecret' } };
+
+    store.dispatch(update('users.data.1', user));
+    store.dispatch(update('users.data.1.data.name', 'bob'));
+    store.dispatch(update('users.data.1.data.password', 'hunter2'));
+    store.dispatch(update('posts.data.7', { className: 'Post', data: { id: 7 } }));
+
+    expect(JSON.stringify(states)).not.toMatch(/r:5ecret|hunter2/);
+    expect(readPath(states[3], 'users.data.1.data')).toEqual({
+      id: 1,
+      name: 'bob',
+      sessionToken: '[redacted]',
+      password: '[redacted]',
+    });
+    expect(readPath(states[3], 'posts.data.7')).toBe(readPath(store.getState(), 'posts.data.7'));
   });
 });
