@@ -1172,10 +1172,10 @@ export function saveModel(
       // being sent, and writing the given model over it would make it look unsent, so a second
       // create or update would go out.
       const stored = readPath(getState(), path);
-      const isSaving = modelUtil.isStoreModel(stored, model.className) && modelUtil.isSaving(stored);
-      const creation = isSaving && isNewModel ? getPendingCreation(getState, model.className, temporaryId) : undefined;
+      const saving = modelUtil.isStoreModel(stored, model.className) && modelUtil.isSaving(stored) ? stored : null;
+      const creation = saving && isNewModel ? getPendingCreation(getState, model.className, temporaryId) : undefined;
       if (creation) return dispatch(saveAfterCreation(creation));
-      if (!isSaving || !pendingSaveOf(getState, stored as StoreModel)) {
+      if (saving === null || !pendingSaveOf(getState, saving)) {
         dispatch(update(path, model));
         if (isNewModel) dispatch(addTemporaryReferences(model, temporaryId, settings));
       }
@@ -1322,14 +1322,14 @@ export function deleteModel(
 
     // A new model whose create is still in flight reaches the server under the id its answer gives.
     const isNewModel = !modelUtil.isSavedId(modelUtil.getId(model));
-    const creation = isNewModel ? pendingSaveOf(getState, model) : undefined;
+    const pendingCreate = isNewModel ? pendingSaveOf(getState, model) : undefined;
 
     if (settings.isSoftDelete) {
       const deleted = modelUtil.updateData(model, { deleted: true }, { isLocal: true });
       dispatch(update(path, deleted));
       dispatch(removeReferences(deleted, settings));
       // A model that never reached the server has nothing to mark there.
-      const saved = isNewModel ? savedAs(model, await creation?.answered) : deleted;
+      const saved = isNewModel ? savedAs(model, await pendingCreate?.answered) : deleted;
       if (saved === null) return undefined;
       return dispatch(sendPutRequest({ storeModel: saved, data: { deleted: true } }));
     }
@@ -1340,8 +1340,8 @@ export function deleteModel(
       const request = dispatch(del(path, { endpoint, endpointData, storePointer }));
       if (modelUtil.getDomain(model) !== null) dispatch(removeModel(model, settings));
       const result = await request;
-      if (creation === undefined || endpoint !== undefined || storePointer !== undefined) return result;
-      const saved = savedAs(model, await creation.answered);
+      if (pendingCreate === undefined || endpoint !== undefined || storePointer !== undefined) return result;
+      const saved = savedAs(model, await pendingCreate.answered);
       // A create that failed left nothing on the server.
       if (saved === null) return result;
       restored = saved;
