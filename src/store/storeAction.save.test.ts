@@ -449,6 +449,17 @@ describe('pending saves', () => {
 });
 
 describe('programming errors of a save', () => {
+  it('checks every reference option it takes, storeArrayPaths too, before anything is written', async () => {
+    const like = newLike();
+    const saving = store.dispatch(saveModel(like, { storeArrayPaths: 'posts.likes.7' as unknown as string[] }));
+
+    await expect(saving).rejects.toThrow(
+      'saveModel: argument options.storeArrayPaths must be a list of a text, got "posts.likes.7"',
+    );
+    expect(at('likes.data')).toEqual({});
+    expect(server.requests).toEqual([]);
+  });
+
   it('refuses an invalid model without sending it; the text carries no secrets', async () => {
     const user = create('User', { data: { name: 'alice', password: 'hunter2' } });
     define('User', {
