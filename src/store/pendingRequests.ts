@@ -9,6 +9,8 @@ export interface PendingSave {
   readonly promise: Promise<unknown>;
   /** The model the server answered, once a create has answered with one; null when none came. */
   readonly answered: Promise<unknown>;
+  /** Sent only: the save writes nothing to the store, so what becomes of the model is its caller's. */
+  readonly isEphemeral: boolean;
 }
 
 type ById<T> = Map<string, Map<number, T>>;

@@ -135,9 +135,10 @@ describe('a logged-in member', () => {
     ];
     const [first, second] = (await Promise.all(taps)) as StoreModel[];
 
-    expect(await postsWithNote('Double tap')).toHaveLength(1);
-    expect([first.data.id, second.data.id]).toEqual([4, 4]);
-    expect(at(`${FEED_PATH}.data`)).toEqual([4, 1]);
+    const created = (await postsWithNote('Double tap')) as StoreModel[];
+    expect(created).toHaveLength(1);
+    expect([first.data.id, second.data.id]).toEqual([created[0].data.id, created[0].data.id]);
+    expect(at(`${FEED_PATH}.data`)).toEqual([created[0].data.id, 1]);
   });
 
   it('who deletes a post while it is being created leaves none on the server', async () => {

@@ -85,7 +85,9 @@ export function deleteModel(
     // A new model whose create is still in flight reaches the server under the id its answer gives.
     const id = modelUtil.getId(model);
     const isNewModel = !modelUtil.isSavedId(id);
-    const pendingCreate = isNewModel && id !== null ? getPendingSave(getState, model.className, id) : undefined;
+    // (A create sent only, without the store, is its caller's to follow.)
+    const pending = isNewModel && id !== null ? getPendingSave(getState, model.className, id) : undefined;
+    const pendingCreate = pending?.isEphemeral === false ? pending : undefined;
 
     if (settings.isSoftDelete) {
       const deleted = modelUtil.updateData(model, { deleted: true }, { isLocal: true });

@@ -129,13 +129,12 @@ async function loadOwned(
   getState: GetState,
 ): Promise<unknown> {
   const { path } = settings;
-  const isOwner = () => ownsLoad(getState, path, owner);
-  const outdated = () => modelUtil.createError({ code: CODE.OUTDATED_RESPONSE, messageParams: { path } });
-  // An answer for an object that is no longer loading, or for a request a newer one has replaced,
-  // is someone else's business now.
-  const isStillLoading = () => modelUtil.isLoading(readPath(getState(), path)) && settings.isSuperseded?.() !== true;
+  // An answer for an object that is no longer loading, or for a request a newer one has replaced
+  // (a newer load of the path, such as a search typed further, or one `isSuperseded` names), is
+  // someone else's business now: it is dropped and nothing is stored.
+  const isSuperseded = () => !ownsLoad(getState, path, owner) || settings.isSuperseded?.() === true;
+  const isStillLoading = () => modelUtil.isLoading(readPath(getState(), path)) && !isSuperseded();
   const fail = (failure: unknown): never => {
-    if (!isOwner()) throw outdated();
     if (isStillLoading()) {
       if (settings.isMaintainingStatus) dispatch(restoreStatus(path, noted));
       else dispatch(loadError({ path, err: failure }));
@@ -156,7 +155,6 @@ async function loadOwned(
   } catch (failure) {
     return fail(failure);
   }
-  if (!isOwner()) throw outdated();
   let isValid: boolean;
   try {
     isValid = isStillLoading() && isAnswerValid(settings.isValidResponse, answer);

@@ -273,7 +273,8 @@ export function save(pathOrModel: string | StoreModel, options: SaveOptions = {}
       });
       const promise = dispatch(sendSave(path, sending, changes, isEphemeral === true, hearAnswer));
       const id = modelUtil.getId(sending);
-      if (id !== null) registerPendingSave(getState, sending.className, id, { promise, answered });
+      if (id !== null)
+        registerPendingSave(getState, sending.className, id, { promise, answered, isEphemeral: isEphemeral === true });
       return promise;
     }
   };
