@@ -17,9 +17,12 @@ export const RESERVED_FIELDS = new Set([
   'updatedAt',
   'sessionToken',
   'passwordHash',
+  'passwordResetRequired',
 ]);
 /** Fields never sent back. */
-const SECRET_FIELDS = ['passwordHash', 'password'];
+const SECRET_FIELDS = ['passwordHash', 'password', 'passwordResetRequired'];
+/** Classes that hold at most one record per member named in the field: a member is queued for deletion once. */
+const ONE_PER_MEMBER = /** @type {Record<string, string>} */ ({ UserDeleteQueue: 'user' });
 /** Fields of a `User` sent to that member alone. */
 const PRIVATE_USER_FIELDS = ['email', 'authData'];
 const CLASS_NAME = /^[A-Z][A-Za-z0-9]*$/;
@@ -29,7 +32,7 @@ const HASH_LENGTH = 32;
 export class ApiError extends Error {
   /**
    * @param {number} status
-   * @param {number} code
+   * @param {number | string} code
    * @param {string} message
    */
   constructor(status, code, message) {
@@ -264,6 +267,17 @@ export function createDatabase(fixtures = []) {
     }
   }
 
+  /** @param {string} className @param {unknown} fields */
+  function checkOnePerMember(className, fields) {
+    const field = Object.prototype.hasOwnProperty.call(ONE_PER_MEMBER, className) ? ONE_PER_MEMBER[className] : null;
+    if (field === null || !isRecord(fields)) return;
+    const member = comparable(fields[field]);
+    if (member === undefined || member === null) return;
+    for (const record of table(className).values()) {
+      if (comparable(record[field]) === member) throw new ApiError(400, 'unique', `One ${className} per member`);
+    }
+  }
+
   /**
    * Replaces the named pointer fields (or lists of pointers) by the records they point at.
    * @param {WireRecord} answer @param {string[]} fields @param {number | undefined} viewerId
@@ -291,6 +305,7 @@ export function createDatabase(fixtures = []) {
 
     /** @param {string} className @param {unknown} fields @param {number} [viewerId] */
     async create(className, fields, viewerId) {
+      checkOnePerMember(className, fields);
       const now = new Date().toISOString();
       const id = (lastIds.get(className) ?? 0) + 1;
       /** @type {WireRecord} */

@@ -15,6 +15,8 @@ export interface DevApiOptions {
   functions?: Record<string, FunctionHandler>;
   /** Opens the fault and reset controls under /__control/, for tests and development. */
   controls?: boolean;
+  /** The Facebook access tokens the peer accepts at Facebook sign-up, each with its Facebook id. */
+  facebookTokens?: Readonly<Record<string, string>>;
 }
 
 export interface DevApi {

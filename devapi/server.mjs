@@ -18,6 +18,7 @@ import { randomBytes } from 'node:crypto';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { dirname, join } from 'node:path';
 import { checkClassEndpoint, checkCreate, checkDelete, checkUpdate, notAllowed } from './access.mjs';
+import { createAccountEndpoints } from './accounts.mjs';
 import { updateCounters } from './counters.mjs';
 import { ApiError, checkClassName, createDatabase, hashPassword, isRecord, verifyPassword } from './database.mjs';
 import { FUNCTIONS } from './functions.mjs';
@@ -35,6 +36,8 @@ const METHODS = new Set(['GET', 'POST', 'PUT', 'DELETE']);
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 const ID = /^[1-9]\d{0,15}$/;
 const DATA_URI = /^data:(image\/(?:jpeg|png|gif|webp));base64,/;
+/** The post action of a member's new profile photo. */
+const PROFILE_PHOTO_ACTION_ID = 8;
 
 /** Where an upload endpoint's photo goes: "upload/<area>/photo/<id>". */
 const UPLOAD_TARGETS = {
@@ -165,6 +168,8 @@ const sleep = (/** @type {number} */ ms) => new Promise((resolve) => setTimeout(
  * @property {string} [fixturesDir]
  * @property {Record<string, import('./functions.mjs').FunctionHandler>} [functions]
  * @property {boolean} [controls] open the fault and reset controls (for tests and development)
+ * @property {Record<string, string>} [facebookTokens] the Facebook access tokens accepted at Facebook
+ *   sign-up, each with its Facebook id (the peer cannot ask Facebook)
  */
 
 /**
@@ -190,6 +195,7 @@ export async function startDevApi(options = {}) {
   /** @type {Fault[]} */
   const faults = [];
   let baseUrl = '';
+  const accounts = createAccountEndpoints({ database, startSession, facebookTokens: options.facebookTokens });
 
   /** @param {string} token */
   function currentUser(token) {
@@ -212,6 +218,8 @@ export async function startDevApi(options = {}) {
     const matches = await verifyPassword(password, user ? user.passwordHash : unknownMemberHash);
     // One answer for both, so that log-in does not tell who has an account.
     if (!user || !matches) throw new ApiError(400, 10014, 'The login or the password does not match');
+    // Told only to whoever knows the password.
+    if (user.passwordResetRequired === true) throw new ApiError(400, 10013, 'A password reset is required');
     return startSession(user);
   }
 
@@ -246,9 +254,21 @@ export async function startDevApi(options = {}) {
     const file = { __type: 'File', url: `${baseUrl}/files/${name}` };
     const fields = Object.fromEntries(target.fields.map((field) => [field, file]));
     checkUpdate(target.className, database.stored(target.className, id), fields, session?.user);
-    const record = await database.update(target.className, id, fields, viewerOf(session));
+    let record = await database.update(target.className, id, fields, viewerOf(session));
     files.set(name, { type, bytes });
+    if (area === 'user' && body.isCreatingPost === true) record = await postProfilePhoto(id, file, viewerOf(session));
     return record;
+  }
+
+  /**
+   * The member's new profile photo as a post of theirs; the member's record comes back with the post counted.
+   * @param {number} userId @param {Record<string, unknown>} file @param {number | undefined} viewerId
+   */
+  async function postProfilePhoto(userId, file, viewerId) {
+    const user = { __type: 'Pointer', className: 'User', objectId: userId };
+    await database.create('Post', { actionId: PROFILE_PHOTO_ACTION_ID, photo: file, private: false, user }, viewerId);
+    const postCount = Number(database.stored('User', userId).postCount ?? 0);
+    return database.update('User', userId, { postCount: postCount + 1 }, viewerId);
   }
 
   /**
@@ -303,6 +323,7 @@ export async function startDevApi(options = {}) {
     const segments = endpoint.split('/');
     const [root, ...rest] = segments;
     if (endpoint === 'login') return logIn(body);
+    if (Object.prototype.hasOwnProperty.call(accounts, endpoint)) return accounts[endpoint]({ body, session });
     if (root === 'upload') return upload(rest, body, session);
     if (root === 'functions' && rest.length >= 2) {
       const handler = Object.prototype.hasOwnProperty.call(functions, endpoint) ? functions[endpoint] : undefined;
