@@ -125,7 +125,12 @@ describe('logging in', () => {
       sessionToken: member?.data.sessionToken,
     });
     expect(shownRoute()).toBe('feed/following');
-    await vi.waitFor(() => expect(trackedEvents(surroundings.analytics)).toContainEqual(['Login', expect.objectContaining({ value: 'email' })]));
+    await vi.waitFor(() =>
+      expect(trackedEvents(surroundings.analytics)).toContainEqual([
+        'Login',
+        expect.objectContaining({ value: 'email' }),
+      ]),
+    );
 
     // The session is the one the app's requests now carry.
     await store.dispatch(save({ bio: 'Evening swims now.' }));
@@ -268,7 +273,10 @@ describe('Facebook sign-up and log-in', () => {
     expect(currentUser()?.data).toMatchObject({ id: 901, name: 'frank' });
     expect(shownRoute()).toBe('feed/following');
     await vi.waitFor(() =>
-      expect(trackedEvents(surroundings.analytics)).toContainEqual(['Login', expect.objectContaining({ value: 'facebook' })]),
+      expect(trackedEvents(surroundings.analytics)).toContainEqual([
+        'Login',
+        expect.objectContaining({ value: 'facebook' }),
+      ]),
     );
   });
 

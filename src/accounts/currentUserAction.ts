@@ -17,7 +17,7 @@ import { ACTION } from '../shell/analyticsConstants';
 import { clearCache as clearAbTestCache } from '../shell/abTestAction';
 import { attributionService } from '../shell/attributionService';
 import { INITIAL_NEW_USER_ROUTE, INITIAL_PRIVATE_ROUTE, INITIAL_PUBLIC_ROUTE } from '../shell/routeGroupConstants';
-import { initialize as initializeRouter, navigate } from '../shell/routerAction';
+import { completeNavigation, initialize as initializeRouter, navigate } from '../shell/routerAction';
 import { show, showError, showSuccess } from '../store/bannerAction';
 import { GENERIC, THEME } from '../store/bannerConstants';
 import { get as getCache, remove as removeCache, set as setCache } from '../store/cacheAction';
@@ -200,9 +200,7 @@ function parseSessionSecret(text: string | null): SessionSecret | null {
   }
   if (!isPlainRecord(value)) return null;
   const { userId, sessionToken } = value;
-  return isSavedId(userId) && typeof sessionToken === 'string' && sessionToken !== ''
-    ? { userId, sessionToken }
-    : null;
+  return isSavedId(userId) && typeof sessionToken === 'string' && sessionToken !== '' ? { userId, sessionToken } : null;
 }
 
 async function readSessionSecret(): Promise<SessionSecret | null> {
@@ -457,6 +455,8 @@ function clearCaches(): ActionFunction<Promise<void>> {
  */
 export function logOut(): ActionFunction<Promise<void>> {
   return async (dispatch) => {
+    // The way home is never dropped for a page transition still running.
+    dispatch(completeNavigation());
     dispatch(navigate(INITIAL_PUBLIC_ROUTE));
     void dispatch(track(ACTION.LOGOUT));
     void dispatch(logOutOfFacebook());
@@ -603,7 +603,8 @@ function uploadPhoto(userId: number, photo: string, earlierPhoto: unknown): Acti
     }
     await dispatch(updateData(photos, { isLocal: true }));
     await dispatch(incrementPostCount());
-    if (isStillShowing(getState, userId, photo)) await dispatch(updateData({ unsavedPhoto: undefined }, { isLocal: true }));
+    if (isStillShowing(getState, userId, photo))
+      await dispatch(updateData({ unsavedPhoto: undefined }, { isLocal: true }));
     // The restored member shows the new photo too.
     await updateCacheQuietly(dispatch);
   };

@@ -29,7 +29,10 @@ export function request(path: string, fields: readonly string[] = []): ActionFun
   return async () => {
     let answer: unknown;
     try {
-      answer = await getFacebookSdk().graphRequest({ url: `${GRAPH_URL}${path}`, parameters: { fields: fields.join(',') } });
+      answer = await getFacebookSdk().graphRequest({
+        url: `${GRAPH_URL}${path}`,
+        parameters: { fields: fields.join(',') },
+      });
     } catch {
       throw createError({ code: CODE.FACEBOOK_REQUEST });
     }
