@@ -132,6 +132,10 @@ describe('logging in', () => {
       ]),
     );
 
+    await vi.waitFor(() =>
+      expect(surroundings.analytics.calls).toContainEqual({ method: 'identify', distinctId: '1' }),
+    );
+
     // The session is the one the app's requests now carry.
     await store.dispatch(save({ bio: 'Evening swims now.' }));
     expect(currentUser()?.data.bio).toBe('Evening swims now.');
@@ -218,6 +222,14 @@ describe('signing up', () => {
         'Signup',
         expect.objectContaining({ photo: false, value: 'email' }),
       ]),
+    );
+    // The events recorded before sign-up join the new member.
+    await vi.waitFor(() =>
+      expect(surroundings.analytics.calls).toContainEqual({
+        method: 'alias',
+        alias: String(id),
+        distinctId: 'anonymous-device',
+      }),
     );
     // The password reached the server.
     await expect(api.logIn('nina', 'nina-secret-1')).resolves.toMatchObject({ id });
