@@ -131,6 +131,12 @@ describe('logging in', () => {
         expect.objectContaining({ value: 'email' }),
       ]),
     );
+    expect(surroundings.services).toEqual([
+      'hashtagAction.initialize(false)',
+      'followAction.initialize(false)',
+      'workoutLibraryAction.initialize(false)',
+      'notificationAction.initialize(false)',
+    ]);
 
     await vi.waitFor(() =>
       expect(surroundings.analytics.calls).toContainEqual({ method: 'identify', distinctId: '1' }),
@@ -216,7 +222,12 @@ describe('signing up', () => {
     expect(cachedUser(surroundings.storage)).toMatchObject({ id, name: 'nina' });
     expect(cachedUser(surroundings.storage)).not.toHaveProperty('password');
     expect(shownRoute()).toBe('workouts/questionnaire-fte');
-    expect(at(`follows.following.${String(id)}`)).toEqual({ data: [], status: STATUS.SUCCESS });
+    expect(surroundings.services).toEqual([
+      'hashtagAction.initialize(true)',
+      'followAction.initialize(true)',
+      'workoutLibraryAction.initialize(true)',
+      'notificationAction.initialize(true)',
+    ]);
     await vi.waitFor(() =>
       expect(trackedEvents(surroundings.analytics)).toContainEqual([
         'Signup',
@@ -332,6 +343,12 @@ describe('logging out', () => {
     expect(surroundings.facebook.calls).toContainEqual({ method: 'logOut' });
     expect(at('app.isLoggingInitialized')).toBe(false);
     expect(trackedEvents(surroundings.analytics).map(([name]) => name)).toContain('Logout');
+    expect(surroundings.services.slice(-4)).toEqual([
+      'notificationAction.destroy()',
+      'hashtagAction.clearCache()',
+      'userAction.clearCache()',
+      'searchAction.clearCache()',
+    ]);
   });
 });
 

@@ -63,12 +63,6 @@ import { STATUS } from '../store/storeConstants';
 import type { ActionFunction, AppDispatch, GetState } from '../store/storeFactory';
 import { CODE as SUCCESS_CODE, MESSAGE as SUCCESS_MESSAGE } from '../store/successConstants';
 import { usersSelectors } from '../store/usersSelectors';
-import { followAction } from '../social/followAction';
-import { hashtagAction } from '../social/hashtagAction';
-import { notificationAction } from '../social/notificationAction';
-import { searchAction } from '../social/searchAction';
-import { userAction } from '../social/userAction';
-import { workoutLibraryAction } from '../workouts/workoutLibraryAction';
 import { getFromNative } from './advertisingIdUtil';
 import {
   ADVERTISER_ID_KEY,
@@ -81,6 +75,7 @@ import {
   UNCACHED_FIELDS,
 } from './currentUserConstants';
 import { logIn as logInToFacebook, logOut as logOutOfFacebook } from './facebookAction';
+import { getMemberServices } from './memberServices';
 
 export type LogInMethod = 'email' | 'facebook';
 
@@ -253,6 +248,7 @@ export function updateCache(): ActionFunction<Promise<void>> {
 function initializeMemberServices(isNewUser = false): ActionFunction {
   return (dispatch, getState) => {
     if (!usersSelectors.isLoggedIn(getState())) return;
+    const { hashtagAction, followAction, workoutLibraryAction, notificationAction } = getMemberServices();
     void dispatch(identify(isNewUser));
     void dispatch(hashtagAction.initialize(isNewUser));
     void dispatch(followAction.initialize(isNewUser));
@@ -434,6 +430,7 @@ export function signUpWithFacebook(): ActionFunction<Promise<void>> {
 /** Removes the cached member, the session secret and the other caches of the member. */
 function clearCaches(): ActionFunction<Promise<void>> {
   return async (dispatch) => {
+    const { hashtagAction, userAction, searchAction } = getMemberServices();
     const removals: Promise<unknown>[] = [
       dispatch(removeCache(KEY.CURRENT_USER)),
       getSecureStorage().removeItem(SESSION_SECRET),
@@ -460,7 +457,7 @@ export function logOut(): ActionFunction<Promise<void>> {
     dispatch(navigate(INITIAL_PUBLIC_ROUTE));
     void dispatch(track(ACTION.LOGOUT));
     void dispatch(logOutOfFacebook());
-    const pushSwitchedOff = dispatch(notificationAction.destroy());
+    const pushSwitchedOff = dispatch(getMemberServices().notificationAction.destroy());
     const cachesCleared = dispatch(clearCaches());
     await pushSwitchedOff.catch(() => undefined);
     dispatch(reset());

@@ -22,10 +22,34 @@ import { createInitialState } from '../store/storeConstants';
 import { readPath } from '../store/storeReducer';
 import { usersSelectors } from '../store/usersSelectors';
 import { SESSION_SECRET } from './currentUserConstants';
+import { setMemberServices, type MemberServices } from './memberServices';
 
 export const ADVERTISING_ID = 'ad-id-1';
 
+/** The member services the session started and ended, as "hashtagAction.initialize(true)" and the like. */
+export type ServiceCalls = string[];
+
+function createRecordingMemberServices(calls: ServiceCalls): MemberServices {
+  const start = (name: string) => (isNewUser?: boolean) => () => {
+    calls.push(`${name}.initialize(${String(isNewUser)})`);
+    return Promise.resolve();
+  };
+  const end = (name: string) => () => () => {
+    calls.push(`${name}()`);
+    return Promise.resolve();
+  };
+  return {
+    hashtagAction: { initialize: start('hashtagAction'), clearCache: end('hashtagAction.clearCache') },
+    followAction: { initialize: start('followAction') },
+    workoutLibraryAction: { initialize: start('workoutLibraryAction') },
+    notificationAction: { initialize: start('notificationAction'), destroy: end('notificationAction.destroy') },
+    userAction: { clearCache: end('userAction.clearCache') },
+    searchAction: { clearCache: end('searchAction.clearCache') },
+  };
+}
+
 export interface SessionSurroundings {
+  readonly services: ServiceCalls;
   readonly storage: MemoryStorage;
   readonly secrets: MemorySecureStorage;
   readonly facebook: RecordingFacebookSdk;
@@ -36,6 +60,8 @@ export interface SessionSurroundings {
 export function withSessionSurroundings(): SessionSurroundings {
   const surroundings = {} as { -readonly [K in keyof SessionSurroundings]: SessionSurroundings[K] };
   beforeEach(async () => {
+    surroundings.services = [];
+    setMemberServices(createRecordingMemberServices(surroundings.services));
     surroundings.storage = createMemoryStorage();
     surroundings.secrets = createMemorySecureStorage();
     surroundings.facebook = createRecordingFacebookSdk();
@@ -52,6 +78,7 @@ export function withSessionSurroundings(): SessionSurroundings {
     store.dispatch(update('router', createInitialState().router));
   });
   afterEach(() => {
+    setMemberServices();
     setKeyValueStorage();
     setSecureStorage();
     setFacebookSdk();

@@ -71,4 +71,12 @@ describe('the application entry', () => {
     const { readPath } = await import('./storeReducer');
     expect(readPath(store.getState(), 'sound.audioWorkoutPlayerState')).toBe('paused');
   });
+
+  it('hands the session the services it starts and ends for the member', async () => {
+    await startEntry();
+    const { getMemberServices } = await import('../accounts/memberServices');
+    const { notificationAction } = await import('../social/notificationAction');
+    const { workoutLibraryAction } = await import('../workouts/workoutLibraryAction');
+    expect(getMemberServices()).toMatchObject({ notificationAction, workoutLibraryAction });
+  });
 });

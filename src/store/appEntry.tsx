@@ -1,7 +1,7 @@
 // What runs when the program starts: the model classes registered, the logging set-up, the router's
-// page paths handed to error reports, the root view registered under the app's name, and the
-// background playback service registered with the track player. Everything else starts when the root
-// view mounts. The import order is the load order.
+// page paths handed to error reports, the member services handed to the session, the root view
+// registered under the app's name, and the background playback service registered with the track
+// player. Everything else starts when the root view mounts. The import order is the load order.
 //
 // The one composition root: the only module of a lower layer that loads the layers above it.
 import '../model/modelDefinitions';
@@ -14,6 +14,13 @@ import { setPagePathReader } from './errorAction';
 import { store } from './store';
 import { getAppRegistry } from '../platform/appRegistry';
 import { getTrackPlayer } from '../platform/trackPlayer';
+import { setMemberServices } from '../accounts/memberServices';
+import { followAction } from '../social/followAction';
+import { hashtagAction } from '../social/hashtagAction';
+import { notificationAction } from '../social/notificationAction';
+import { searchAction } from '../social/searchAction';
+import { userAction } from '../social/userAction';
+import { workoutLibraryAction } from '../workouts/workoutLibraryAction';
 
 /** The name the root view is registered under. */
 export const APP_NAME = 'Strivo';
@@ -25,5 +32,7 @@ function StrivoApp() {
 init();
 // Error reports name the page shown by the router's path (the root view hands the kit its routes).
 setPagePathReader(getPath);
+// The session starts and ends these features' services for the member.
+setMemberServices({ hashtagAction, followAction, workoutLibraryAction, notificationAction, userAction, searchAction });
 getAppRegistry().registerComponent(APP_NAME, () => StrivoApp);
 getTrackPlayer().registerPlaybackService(() => store.dispatch(getBackgroundService()));
