@@ -2,6 +2,8 @@
 // advertising id and the analytics services as in-memory stand-ins, and the single store (router
 // included) back at its initial state before each test.
 import { afterEach, beforeEach } from 'vitest';
+// The members are real User models: the start-up entry registers the classes in the app.
+import '../model/modelDefinitions';
 import { setAdvertisingIdSource } from '../platform/advertisingId';
 import { setAttributionSdk } from '../platform/attribution';
 import { setFacebookAppEvents } from '../platform/facebookAppEvents';
