@@ -327,7 +327,11 @@ describe('Facebook sign-up and log-in', () => {
 describe('logging out', () => {
   it('switches push off with the session, then resets the store, the caches and the secret', async () => {
     await startAs('alice');
+    // The token the push service gave the device (the web build's stand-in gives none).
     store.dispatch(update('app.pushNotificationToken', 'device-token'));
+    // Analytics has started and cached the member's A/B groups.
+    await vi.waitFor(() => expect(surroundings.storage.entries.has(KEY.AB_TESTS)).toBe(true));
+    await vi.waitFor(() => expect(at('app.isLoggingInitialized')).toBe(true));
 
     await store.dispatch(logOut());
 

@@ -16,6 +16,7 @@ import { destroy as destroyAnalytics, identify, track } from '../shell/analytics
 import { ACTION } from '../shell/analyticsConstants';
 import { clearCache as clearAbTestCache } from '../shell/abTestAction';
 import { attributionService } from '../shell/attributionService';
+import { register as registerPush } from '../shell/pushNotificationAction';
 import { INITIAL_NEW_USER_ROUTE, INITIAL_PRIVATE_ROUTE, INITIAL_PUBLIC_ROUTE } from '../shell/routeGroupConstants';
 import { completeNavigation, initialize as initializeRouter, navigate } from '../shell/routerAction';
 import { show, showError, showSuccess } from '../store/bannerAction';
@@ -111,8 +112,6 @@ class SessionKeptError extends Error {
     super('The current member could not be reloaded; the session is kept');
   }
 }
-
-const registerPush = (): ActionFunction<Promise<void>> => () => Promise.resolve();
 
 // Process-wide: the value last given to each validation, so that answers for older values are dropped.
 const latestValidated: { email?: unknown; name?: unknown } = {};

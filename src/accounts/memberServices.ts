@@ -5,8 +5,8 @@
 // them through this seam, which the start-up entry fills; until then each service does nothing.
 import type { ActionFunction } from '../store/storeFactory';
 
-/** Starts a service for the member who has just logged in or signed up. */
-export type MemberServiceStart = (isNewUser?: boolean) => ActionFunction<Promise<void>>;
+/** Starts a service for the member who has just logged in or signed up; the session does not wait for it. */
+export type MemberServiceStart = (isNewUser?: boolean) => ActionFunction<unknown>;
 /** Ends a service, or removes its cache, at log-out. */
 export type MemberServiceEnd = () => ActionFunction<Promise<void>>;
 
@@ -20,12 +20,13 @@ export interface MemberServices {
 }
 
 const idle = (): ActionFunction<Promise<void>> => () => Promise.resolve();
+const idleStart: MemberServiceStart = () => () => undefined;
 
 const NO_SERVICES: MemberServices = Object.freeze({
-  hashtagAction: { initialize: idle, clearCache: idle },
-  followAction: { initialize: idle },
-  workoutLibraryAction: { initialize: idle },
-  notificationAction: { initialize: idle, destroy: idle },
+  hashtagAction: { initialize: idleStart, clearCache: idle },
+  followAction: { initialize: idleStart },
+  workoutLibraryAction: { initialize: idleStart },
+  notificationAction: { initialize: idleStart, destroy: idle },
   userAction: { clearCache: idle },
   searchAction: { clearCache: idle },
 });

@@ -14,8 +14,10 @@ import {
   setProductAnalytics,
   type RecordingProductAnalytics,
 } from '../platform/productAnalytics';
+import { setPushServices } from '../platform/pushNotifications';
 import { createMemorySecureStorage, setSecureStorage, type MemorySecureStorage } from '../platform/secureStorage';
 import { destroy as destroyAnalytics } from '../shell/analyticsAction';
+import { unregister } from '../shell/pushNotificationAction';
 import { KEY, KEY_SUFFIX } from '../store/cacheConstants';
 import { routerSelectors } from '../store/routerSelectors';
 import { store } from '../store/store';
@@ -44,7 +46,14 @@ function createRecordingMemberServices(calls: ServiceCalls): MemberServices {
     hashtagAction: { initialize: start('hashtagAction'), clearCache: end('hashtagAction.clearCache') },
     followAction: { initialize: start('followAction') },
     workoutLibraryAction: { initialize: start('workoutLibraryAction') },
-    notificationAction: { initialize: start('notificationAction'), destroy: end('notificationAction.destroy') },
+    notificationAction: {
+      initialize: start('notificationAction'),
+      // As the notifications feature does: push goes off for the device with it.
+      destroy: () => (dispatch) => {
+        calls.push('notificationAction.destroy()');
+        return dispatch(unregister());
+      },
+    },
     userAction: { clearCache: end('userAction.clearCache') },
     searchAction: { clearCache: end('searchAction.clearCache') },
   };
@@ -81,6 +90,7 @@ export function withSessionSurroundings(): SessionSurroundings {
   });
   afterEach(() => {
     setMemberServices();
+    setPushServices();
     setKeyValueStorage();
     setSecureStorage();
     setFacebookSdk();

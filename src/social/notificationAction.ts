@@ -3,8 +3,7 @@
 import { PATH } from '../model/notificationStoreConstants';
 import { loadSuccess } from '../store/storeAction';
 import type { ActionFunction } from '../store/storeFactory';
-
-const unregisterPush = (): ActionFunction<Promise<void>> => () => Promise.resolve();
+import { unregister as unregisterPush } from '../shell/pushNotificationAction';
 
 /** At log-in: a member who has just signed up has no notifications, so the empty list is complete. */
 export function initialize(isNewUser = false): ActionFunction<Promise<void>> {

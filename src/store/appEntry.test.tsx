@@ -72,11 +72,15 @@ describe('the application entry', () => {
     expect(readPath(store.getState(), 'sound.audioWorkoutPlayerState')).toBe('paused');
   });
 
-  it('hands the session the services it starts and ends for the member', async () => {
+  it('hands the session the services it starts and ends for the member, and the dialogs the session’s actions', async () => {
     await startEntry();
     const { getMemberServices } = await import('../accounts/memberServices');
     const { notificationAction } = await import('../social/notificationAction');
     const { workoutLibraryAction } = await import('../workouts/workoutLibraryAction');
     expect(getMemberServices()).toMatchObject({ notificationAction, workoutLibraryAction });
+    const { getModalFeatureAction } = await import('../shell/modalFeatureActions');
+    const currentUserAction = await import('../accounts/currentUserAction');
+    expect(getModalFeatureAction('deleteAccount')).toBe(currentUserAction.del);
+    expect(getModalFeatureAction('saveCurrentUser')).toBe(currentUserAction.save);
   });
 });

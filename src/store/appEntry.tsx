@@ -1,7 +1,8 @@
 // What runs when the program starts: the model classes registered, the logging set-up, the router's
-// page paths handed to error reports, the member services handed to the session, the root view
-// registered under the app's name, and the background playback service registered with the track
-// player. Everything else starts when the root view mounts. The import order is the load order.
+// page paths handed to error reports, the member services handed to the session, the session's
+// dialog actions handed to the dialogs, the root view registered under the app's name, and the
+// background playback service registered with the track player. Everything else starts when the
+// root view mounts. The import order is the load order.
 //
 // The one composition root: the only module of a lower layer that loads the layers above it.
 import '../model/modelDefinitions';
@@ -14,7 +15,9 @@ import { setPagePathReader } from './errorAction';
 import { store } from './store';
 import { getAppRegistry } from '../platform/appRegistry';
 import { getTrackPlayer } from '../platform/trackPlayer';
+import { del as deleteAccount, save as saveCurrentUser } from '../accounts/currentUserAction';
 import { setMemberServices } from '../accounts/memberServices';
+import { registerModalFeatureActions } from '../shell/modalFeatureActions';
 import { followAction } from '../social/followAction';
 import { hashtagAction } from '../social/hashtagAction';
 import { notificationAction } from '../social/notificationAction';
@@ -34,5 +37,7 @@ init();
 setPagePathReader(getPath);
 // The session starts and ends these features' services for the member.
 setMemberServices({ hashtagAction, followAction, workoutLibraryAction, notificationAction, userAction, searchAction });
+// The dialogs' answers that change the member's own record or account.
+registerModalFeatureActions({ saveCurrentUser, deleteAccount });
 getAppRegistry().registerComponent(APP_NAME, () => StrivoApp);
 getTrackPlayer().registerPlaybackService(() => store.dispatch(getBackgroundService()));
