@@ -551,6 +551,10 @@ describe('the profile photo', () => {
     expect(currentUser()?.data.profileThumbnail).toBe(currentUser()?.data.profileImage);
     expect(currentUser()?.data.postCount).toBe(postCount + 1);
     expect(trackedEvents(surroundings.analytics).map(([name]) => name)).toContain('Edit Profile Picture');
+    // A restored member shows the new photo too.
+    await vi.waitFor(() =>
+      expect(cachedUser(surroundings.storage)).toMatchObject({ profileImage: currentUser()?.data.profileImage }),
+    );
   });
 
   it('shows the error and puts the earlier photo back when the upload fails', async () => {
