@@ -1,8 +1,7 @@
 import { Path } from 'react-native-svg';
-import { ICON_PROP_TYPES, type IconPropsByKey } from '../kit/iconConstants';
-import { checkPropTypes } from '../kit/propTypeUtil';
+import { ICON_PROP_TYPES } from '../kit/iconConstants';
 import { COLOR } from '../kit/styleConstants';
-import { SvgIcon } from '../kit/SvgIcon';
+import { defineIcon, SvgIcon } from '../kit/SvgIcon';
 
 // A trophy in outline: the silhouette, then the holes of the cup and of its two handles.
 const TROPHY =
@@ -11,12 +10,12 @@ const TROPHY =
   'M18 4V9.4C19.7 9 21 7.7 21 6V4.8C21 4.3 20.7 4 20.2 4Z' +
   'M6 4H3.8C3.3 4 3 4.3 3 4.8V6C3 7.7 4.3 9 6 9.4Z';
 
-export function AchievementsIcon(props: IconPropsByKey['Achievements']) {
-  checkPropTypes('AchievementsIcon', props, ICON_PROP_TYPES);
-  const { size, fill } = props;
-  return (
+export const AchievementsIcon = defineIcon({
+  name: 'AchievementsIcon',
+  props: ICON_PROP_TYPES,
+  render: ({ size, fill }) => (
     <SvgIcon defaultSize={24} size={size} fill={fill || COLOR.BLUE}>
       <Path d={TROPHY} />
     </SvgIcon>
-  );
-}
+  ),
+});

@@ -1,7 +1,6 @@
 import { Path } from 'react-native-svg';
-import { ICON_PROP_TYPES, type ActivityIconProps } from '../kit/iconConstants';
-import { checkPropTypes } from '../kit/propTypeUtil';
-import { SvgIcon } from '../kit/SvgIcon';
+import { ICON_PROP_TYPES } from '../kit/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/SvgIcon';
 
 // A figure vaulting a box in a straddle, hands on the box, legs spread in a wide arc.
 const FIGURE =
@@ -10,12 +9,12 @@ const FIGURE =
   'M25 29.2L25.8 31.9A0.8 0.8 0 0 1 25 32.9L6 32.9A0.8 0.8 0 0 1 5.2 31.9L6 29.2Z' +
   'M18.6 4.2A3.1 3.1 0 1 1 15.5 1.1A3.1 3.1 0 0 1 18.6 4.2Z';
 
-export function AcrobaticsActivityIcon(props: ActivityIconProps) {
-  checkPropTypes('AcrobaticsActivityIcon', props, ICON_PROP_TYPES);
-  const { size, fill } = props;
-  return (
+export const AcrobaticsActivityIcon = defineIcon({
+  name: 'AcrobaticsActivityIcon',
+  props: ICON_PROP_TYPES,
+  render: ({ size, fill }) => (
     <SvgIcon defaultSize={34} defaultWidth={31} size={size} fill={fill}>
       <Path d={FIGURE} />
     </SvgIcon>
-  );
-}
+  ),
+});

@@ -1,7 +1,6 @@
 import { Path } from 'react-native-svg';
-import { ICON_PROP_TYPES, type ActivityIconProps } from '../kit/iconConstants';
-import { checkPropTypes } from '../kit/propTypeUtil';
-import { SvgIcon } from '../kit/SvgIcon';
+import { ICON_PROP_TYPES } from '../kit/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/SvgIcon';
 
 // A standing figure drawing a bow, the arrow pointing right.
 const FIGURE =
@@ -10,12 +9,12 @@ const FIGURE =
   'M11.9 10L19.5 9.6A1.59 1.59 0 0 1 21 10.6L22.2 10.6A8.63 8.63 0 0 0 17.5 3.5L10.3 8.8A2.54 2.54 0 0 1 11.9 10Z' +
   'M12.7 4.3A3 3 0 1 1 9.7 1.3A3 3 0 0 1 12.7 4.3Z';
 
-export function ArcheryActivityIcon(props: ActivityIconProps) {
-  checkPropTypes('ArcheryActivityIcon', props, ICON_PROP_TYPES);
-  const { size, fill } = props;
-  return (
+export const ArcheryActivityIcon = defineIcon({
+  name: 'ArcheryActivityIcon',
+  props: ICON_PROP_TYPES,
+  render: ({ size, fill }) => (
     <SvgIcon defaultSize={39} defaultWidth={27} size={size} fill={fill}>
       <Path d={FIGURE} />
     </SvgIcon>
-  );
-}
+  ),
+});

@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
 import type { IconPropsByKey } from '../kit/iconConstants';
-import { SvgIcon } from '../kit/SvgIcon';
+import { defineIcon, SvgIcon } from '../kit/SvgIcon';
 
 const HEADBAND = 'M5.5 17.5A16.5 16.5 0 0 1 38.5 17.5H37A15 15 0 0 0 7 17.5Z';
 // Each ear cup is two rounded pads side by side, the outer one shorter; their outlines overlap.
@@ -15,13 +15,14 @@ const PADS = [
     'M40 17.5A1 1 0 0 0 39 18.5V24.5A1 1 0 0 0 40 25.5H40.5A1 1 0 0 0 41.5 24.5V18.5A1 1 0 0 0 40.5 17.5Z',
 ];
 
-export function AudioGuidanceIcon({ size, fill }: IconPropsByKey['AudioGuidance']) {
-  return (
+export const AudioGuidanceIcon = defineIcon({
+  name: 'AudioGuidanceIcon',
+  render: ({ size, fill }: IconPropsByKey['AudioGuidance']) => (
     <SvgIcon defaultSize={30} defaultWidth={44} size={size} fill={fill}>
       <Path d={HEADBAND} />
       {PADS.map((d) => (
         <Path key={d} d={d} />
       ))}
     </SvgIcon>
-  );
-}
+  ),
+});

@@ -1,7 +1,6 @@
 import { Path } from 'react-native-svg';
-import { ICON_PROP_TYPES, type ActivityIconProps } from '../kit/iconConstants';
-import { checkPropTypes } from '../kit/propTypeUtil';
-import { SvgIcon } from '../kit/SvgIcon';
+import { ICON_PROP_TYPES } from '../kit/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/SvgIcon';
 
 // A figure in a lunge reaching up with a racket towards a shuttlecock at the top left.
 const FIGURE =
@@ -10,12 +9,12 @@ const FIGURE =
   'M26.5 9.7A2.85 2.85 0 0 1 20.8 9.7A2.85 2.85 0 0 1 26.5 9.7Z' +
   'M4 14.3L3.9 13.9A1.65 1.65 0 0 1 1 12.8A1.59 1.59 0 0 1 3.3 11.4L7.2 10.3L8.2 15.3Z';
 
-export function BadmintonActivityIcon(props: ActivityIconProps) {
-  checkPropTypes('BadmintonActivityIcon', props, ICON_PROP_TYPES);
-  const { size, fill } = props;
-  return (
+export const BadmintonActivityIcon = defineIcon({
+  name: 'BadmintonActivityIcon',
+  props: ICON_PROP_TYPES,
+  render: ({ size, fill }) => (
     <SvgIcon defaultSize={37} defaultWidth={35} size={size} fill={fill}>
       <Path d={FIGURE} />
     </SvgIcon>
-  );
-}
+  ),
+});

@@ -1,7 +1,6 @@
 import { Path } from 'react-native-svg';
-import { ICON_PROP_TYPES, type ActivityIconProps } from '../kit/iconConstants';
-import { checkPropTypes } from '../kit/propTypeUtil';
-import { SvgIcon } from '../kit/SvgIcon';
+import { ICON_PROP_TYPES } from '../kit/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/SvgIcon';
 
 // A figure leaping to dunk a ball into a netted basket at the top right.
 const FIGURE =
@@ -11,12 +10,12 @@ const FIGURE =
   'M23.2 11.1L21.9 11.1L22.5 14.9L23.2 14.9Z' +
   'M25.2 11.1L24.2 11.1L24.2 14.9L24.4 14.9Z';
 
-export function BasketballActivityIcon(props: ActivityIconProps) {
-  checkPropTypes('BasketballActivityIcon', props, ICON_PROP_TYPES);
-  const { size, fill } = props;
-  return (
+export const BasketballActivityIcon = defineIcon({
+  name: 'BasketballActivityIcon',
+  props: ICON_PROP_TYPES,
+  render: ({ size, fill }) => (
     <SvgIcon defaultSize={39} defaultWidth={30} size={size} fill={fill}>
       <Path d={FIGURE} />
     </SvgIcon>
-  );
-}
+  ),
+});

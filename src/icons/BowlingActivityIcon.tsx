@@ -1,7 +1,6 @@
 import { Path } from 'react-native-svg';
-import { ICON_PROP_TYPES, type ActivityIconProps } from '../kit/iconConstants';
-import { checkPropTypes } from '../kit/propTypeUtil';
-import { SvgIcon } from '../kit/SvgIcon';
+import { ICON_PROP_TYPES } from '../kit/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/SvgIcon';
 
 // A figure in a long low stride after releasing a ball with three finger holes, two motion arcs behind the
 // ball.
@@ -15,12 +14,12 @@ const FIGURE =
   'M26.2 27.4A6.75 6.75 0 0 1 27.5 21.3A0.53 0.53 0 0 1 28.3 22A5.65 5.65 0 0 0 27.2 27.1A0.52 0.52 0 0 1 26.2 27.4Z' +
   'M24.3 27.2A8.56 8.56 0 0 1 25.7 20.8A0.47 0.47 0 0 1 26.5 21.3A7.61 7.61 0 0 0 25.3 27A0.51 0.51 0 0 1 24.3 27.2Z';
 
-export function BowlingActivityIcon(props: ActivityIconProps) {
-  checkPropTypes('BowlingActivityIcon', props, ICON_PROP_TYPES);
-  const { size, fill } = props;
-  return (
+export const BowlingActivityIcon = defineIcon({
+  name: 'BowlingActivityIcon',
+  props: ICON_PROP_TYPES,
+  render: ({ size, fill }) => (
     <SvgIcon defaultSize={32} defaultWidth={38} size={size} fill={fill}>
       <Path d={FIGURE} />
     </SvgIcon>
-  );
-}
+  ),
+});

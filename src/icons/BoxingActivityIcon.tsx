@@ -1,7 +1,6 @@
 import { Path } from 'react-native-svg';
-import { ICON_PROP_TYPES, type ActivityIconProps } from '../kit/iconConstants';
-import { checkPropTypes } from '../kit/propTypeUtil';
-import { SvgIcon } from '../kit/SvgIcon';
+import { ICON_PROP_TYPES } from '../kit/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/SvgIcon';
 
 // A boxer leaning forward with both gloves raised.
 const FIGURE =
@@ -9,12 +8,12 @@ const FIGURE =
   'M13.8 14.5L13.1 14.1L13.3 15.1L13.8 14.9A2.47 2.47 0 0 1 13.8 14.5Z' +
   'M16.2 4.7A2.9 2.9 0 1 1 13.3 1.8A2.9 2.9 0 0 1 16.2 4.7Z';
 
-export function BoxingActivityIcon(props: ActivityIconProps) {
-  checkPropTypes('BoxingActivityIcon', props, ICON_PROP_TYPES);
-  const { size, fill } = props;
-  return (
+export const BoxingActivityIcon = defineIcon({
+  name: 'BoxingActivityIcon',
+  props: ICON_PROP_TYPES,
+  render: ({ size, fill }) => (
     <SvgIcon defaultSize={35} defaultWidth={25} size={size} fill={fill}>
       <Path d={FIGURE} />
     </SvgIcon>
-  );
-}
+  ),
+});

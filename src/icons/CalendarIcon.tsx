@@ -1,6 +1,6 @@
 import { Path, Rect } from 'react-native-svg';
 import type { IconPropsByKey } from '../kit/iconConstants';
-import { SvgIcon } from '../kit/SvgIcon';
+import { defineIcon, SvgIcon } from '../kit/SvgIcon';
 
 const RINGS =
   'M12.5 3A2.5 2.5 0 0 1 17.5 3V12A2.5 2.5 0 0 1 12.5 12ZM36.5 3A2.5 2.5 0 0 1 41.5 3V12A2.5 2.5 0 0 1 36.5 12Z';
@@ -11,8 +11,9 @@ const DAY_XS = [8.25, 18.75, 29.25, 39.75];
 const DAY_YS = [27.5, 38];
 
 // The group is unfilled: every shape takes the caller's fill, so without one nothing is drawn.
-export function CalendarIcon({ size, fill }: IconPropsByKey['Calendar']) {
-  return (
+export const CalendarIcon = defineIcon({
+  name: 'CalendarIcon',
+  render: ({ size, fill }: IconPropsByKey['Calendar']) => (
     <SvgIcon defaultSize={58} defaultWidth={54} size={size} fill="none">
       <Path d={RINGS} fill={fill} />
       <Path d={HEADER} fill={fill} />
@@ -23,5 +24,5 @@ export function CalendarIcon({ size, fill }: IconPropsByKey['Calendar']) {
         )),
       )}
     </SvgIcon>
-  );
-}
+  ),
+});

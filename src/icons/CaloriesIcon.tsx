@@ -1,9 +1,6 @@
 import { Path } from 'react-native-svg';
-import { ICON_PROP_TYPES, type IconPropsByKey } from '../kit/iconConstants';
-import { checkPropTypes } from '../kit/propTypeUtil';
-import { SvgIcon } from '../kit/SvgIcon';
-
-type CaloriesIconProps = IconPropsByKey['Calories'];
+import { ICON_PROP_TYPES } from '../kit/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/SvgIcon';
 
 // A flame in outline, with a smaller tongue on its left.
 const FLAME =
@@ -16,23 +13,26 @@ const SMALL_FLAME =
 
 const SMALL_BELOW = 20;
 
-function SmallCaloriesIcon(props: CaloriesIconProps) {
-  checkPropTypes('SmallCaloriesIcon', props, ICON_PROP_TYPES);
-  const { size, fill } = props;
-  return (
+const SmallCaloriesIcon = defineIcon({
+  name: 'SmallCaloriesIcon',
+  props: ICON_PROP_TYPES,
+  render: ({ size, fill }) => (
     <SvgIcon defaultSize={12} defaultWidth={8} size={size} fill={fill}>
       <Path d={SMALL_FLAME} />
     </SvgIcon>
-  );
-}
+  ),
+});
 
-export function CaloriesIcon(props: CaloriesIconProps) {
-  if (typeof props.size === 'number' && props.size < SMALL_BELOW) return <SmallCaloriesIcon {...props} />;
-  checkPropTypes('CaloriesIcon', props, ICON_PROP_TYPES);
-  const { size, fill } = props;
-  return (
-    <SvgIcon defaultSize={38} defaultWidth={28} size={size} fill={fill}>
-      <Path d={FLAME} />
-    </SvgIcon>
-  );
-}
+export const CaloriesIcon = defineIcon({
+  name: 'CaloriesIcon',
+  props: ICON_PROP_TYPES,
+  render(props) {
+    if (typeof props.size === 'number' && props.size < SMALL_BELOW) return <SmallCaloriesIcon {...props} />;
+    const { size, fill } = props;
+    return (
+      <SvgIcon defaultSize={38} defaultWidth={28} size={size} fill={fill}>
+        <Path d={FLAME} />
+      </SvgIcon>
+    );
+  },
+});

@@ -1,8 +1,7 @@
 import { Path } from 'react-native-svg';
-import { ICON_PROP_TYPES, type IconPropsByKey } from '../kit/iconConstants';
-import { checkPropTypes } from '../kit/propTypeUtil';
+import { ICON_PROP_TYPES } from '../kit/iconConstants';
 import { COLOR } from '../kit/styleConstants';
-import { SvgIcon } from '../kit/SvgIcon';
+import { defineIcon, SvgIcon } from '../kit/SvgIcon';
 
 const CARD =
   'M3.1 3.5H20.9A2.3 2.3 0 0 1 23.2 5.8V18.2A2.3 2.3 0 0 1 20.9 20.5H3.1A2.3 2.3 0 0 1 0.8 18.2V5.8A2.3 2.3 0 0 1 3.1 3.5Z' +
@@ -16,10 +15,10 @@ const ROSETTE = 'M17.5 6.5A3.5 3.5 0 1 1 17.5 13.5A3.5 3.5 0 1 1 17.5 6.5ZM17.5 
 // Starts under the rosette's ring, below its hole, and ends in a notch.
 const RIBBON = 'M15.5 12.7H19.5V18.5L17.5 17.1L15.5 18.5Z';
 
-export function CertificationsIcon(props: IconPropsByKey['Certifications']) {
-  checkPropTypes('CertificationsIcon', props, ICON_PROP_TYPES);
-  const { size, fill } = props;
-  return (
+export const CertificationsIcon = defineIcon({
+  name: 'CertificationsIcon',
+  props: ICON_PROP_TYPES,
+  render: ({ size, fill }) => (
     <SvgIcon defaultSize={24} size={size} fill={fill || COLOR.BLUE}>
       <Path d={CARD} />
       {TEXT_LINES.map((d) => (
@@ -28,5 +27,5 @@ export function CertificationsIcon(props: IconPropsByKey['Certifications']) {
       <Path d={ROSETTE} />
       <Path d={RIBBON} />
     </SvgIcon>
-  );
-}
+  ),
+});

@@ -1,19 +1,15 @@
 import { Path } from 'react-native-svg';
-import { is } from '../platform/argumentChecker';
-import { ID, VERTICAL_IDS } from '../kit/directionConstants';
-import { ICON_PROP_TYPES, type IconPropsByKey } from '../kit/iconConstants';
-import { checkPropTypes } from '../kit/propTypeUtil';
-import { SvgIcon } from '../kit/SvgIcon';
-
-const PROP_TYPES = Object.freeze({ ...ICON_PROP_TYPES, direction: is.oneOf(VERTICAL_IDS) });
+import { ID } from '../kit/directionConstants';
+import { CHANGE_ICON_PROP_TYPES } from '../kit/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/SvgIcon';
 
 // Drawn pointing up; DOWN turns the whole frame.
 const ARROW = 'M10.5 1L20 15H13.5V37H7.5V15H1Z';
 
-export function ChangeIcon(props: IconPropsByKey['Change']) {
-  checkPropTypes('ChangeIcon', props, PROP_TYPES);
-  const { size, fill, direction } = props;
-  return (
+export const ChangeIcon = defineIcon({
+  name: 'ChangeIcon',
+  props: CHANGE_ICON_PROP_TYPES,
+  render: ({ size, fill, direction }) => (
     <SvgIcon
       defaultSize={38}
       defaultWidth={21}
@@ -23,5 +19,5 @@ export function ChangeIcon(props: IconPropsByKey['Change']) {
     >
       <Path d={ARROW} />
     </SvgIcon>
-  );
-}
+  ),
+});

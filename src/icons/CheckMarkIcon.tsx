@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
 import type { IconPropsByKey } from '../kit/iconConstants';
-import { SvgIcon } from '../kit/SvgIcon';
+import { defineIcon, SvgIcon } from '../kit/SvgIcon';
 
 const TICK =
   'M2.22 18.18A2.8 2.8 0 0 1 6.18 14.22L13.49 21.53L30.81 4.03A2.8 2.8 0 0 1 34.79 7.97L15.49 27.47A2.8 2.8 0 0 1 11.52 27.48Z';
@@ -14,17 +14,20 @@ const DISC =
 const TICK_BOX = { defaultSize: 31, defaultWidth: 37, defaultHeight: 31 } as const;
 const CIRCLED_BOX = { defaultSize: 32, defaultWidth: 32, defaultHeight: 32 } as const;
 
-export function CheckMarkIcon({ type, ...frameProps }: IconPropsByKey['CheckMark']) {
-  if (type === 'circled' || type === 'circledFilled') {
+export const CheckMarkIcon = defineIcon({
+  name: 'CheckMarkIcon',
+  render({ type, ...frameProps }: IconPropsByKey['CheckMark']) {
+    if (type === 'circled' || type === 'circledFilled') {
+      return (
+        <SvgIcon {...frameProps} {...CIRCLED_BOX}>
+          <Path d={type === 'circled' ? RING_AND_TICK : DISC} />
+        </SvgIcon>
+      );
+    }
     return (
-      <SvgIcon {...frameProps} {...CIRCLED_BOX}>
-        <Path d={type === 'circled' ? RING_AND_TICK : DISC} />
+      <SvgIcon {...frameProps} {...TICK_BOX}>
+        <Path d={TICK} />
       </SvgIcon>
     );
-  }
-  return (
-    <SvgIcon {...frameProps} {...TICK_BOX}>
-      <Path d={TICK} />
-    </SvgIcon>
-  );
-}
+  },
+});

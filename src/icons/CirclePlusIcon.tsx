@@ -1,13 +1,14 @@
 import { Circle, Path } from 'react-native-svg';
 import type { IconPropsByKey } from '../kit/iconConstants';
 import { COLOR } from '../kit/styleConstants';
-import { SvgIcon } from '../kit/SvgIcon';
+import { defineIcon, SvgIcon } from '../kit/SvgIcon';
 
 // Turned by 45 degrees the plus becomes a cross in the circle.
 const ROTATED = 45;
 
-export function CirclePlusIcon({ size, fill, isRotated }: IconPropsByKey['CirclePlus']) {
-  return (
+export const CirclePlusIcon = defineIcon({
+  name: 'CirclePlusIcon',
+  render: ({ size, fill, isRotated }: IconPropsByKey['CirclePlus']) => (
     <SvgIcon
       defaultSize={22}
       size={size}
@@ -20,5 +21,5 @@ export function CirclePlusIcon({ size, fill, isRotated }: IconPropsByKey['Circle
       <Circle cx={11} cy={11} r={10} />
       <Path d="M11 5.5V16.5M5.5 11H16.5" />
     </SvgIcon>
-  );
-}
+  ),
+});

@@ -1,7 +1,6 @@
 import { Path } from 'react-native-svg';
-import { ICON_PROP_TYPES, type ActivityIconProps } from '../kit/iconConstants';
-import { checkPropTypes } from '../kit/propTypeUtil';
-import { SvgIcon } from '../kit/SvgIcon';
+import { ICON_PROP_TYPES } from '../kit/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/SvgIcon';
 
 // A figure with a backpack climbing a rock face on the right.
 const FIGURE =
@@ -10,12 +9,12 @@ const FIGURE =
   'M19.7 13.5L20.8 10.4L20.1 6.7L15.4 10.6A1.83 1.83 0 0 1 15.2 10.8L11.8 12.8L14.6 14.6L18.3 13.4A1.62 1.62 0 0 1 19.7 13.5Z' +
   'M11.8 5.7A2.85 2.85 0 0 1 6.1 5.7A2.85 2.85 0 0 1 11.8 5.7Z';
 
-export function ClimbingActivityIcon(props: ActivityIconProps) {
-  checkPropTypes('ClimbingActivityIcon', props, ICON_PROP_TYPES);
-  const { size, fill } = props;
-  return (
+export const ClimbingActivityIcon = defineIcon({
+  name: 'ClimbingActivityIcon',
+  props: ICON_PROP_TYPES,
+  render: ({ size, fill }) => (
     <SvgIcon defaultSize={33} size={size} fill={fill}>
       <Path d={FIGURE} />
     </SvgIcon>
-  );
-}
+  ),
+});

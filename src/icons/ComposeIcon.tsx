@@ -1,7 +1,6 @@
 import { Path } from 'react-native-svg';
-import { ICON_PROP_TYPES, type IconPropsByKey } from '../kit/iconConstants';
-import { checkPropTypes } from '../kit/propTypeUtil';
-import { SvgIcon } from '../kit/SvgIcon';
+import { ICON_PROP_TYPES } from '../kit/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/SvgIcon';
 
 // The sheet's edge, left open at the upper right where the pencil crosses it.
 const SHEET =
@@ -9,13 +8,13 @@ const SHEET =
 // The pencil's point and shaft, then its cap.
 const PENCIL = 'M9.4 17.6L11 13.5L20.9 3.6L23.4 6.1L13.5 16Z' + 'M21.6 2.9L23.1 1.3H24.2L25.7 2.8V3.9L24.1 5.4Z';
 
-export function ComposeIcon(props: IconPropsByKey['Compose']) {
-  checkPropTypes('ComposeIcon', props, ICON_PROP_TYPES);
-  const { size, fill } = props;
-  return (
+export const ComposeIcon = defineIcon({
+  name: 'ComposeIcon',
+  props: ICON_PROP_TYPES,
+  render: ({ size, fill }) => (
     <SvgIcon defaultSize={27} size={size} fill={fill}>
       <Path d={SHEET} />
       <Path d={PENCIL} />
     </SvgIcon>
-  );
-}
+  ),
+});

@@ -1,7 +1,6 @@
 import { Path } from 'react-native-svg';
-import { ICON_PROP_TYPES, type ActivityIconProps } from '../kit/iconConstants';
-import { checkPropTypes } from '../kit/propTypeUtil';
-import { SvgIcon } from '../kit/SvgIcon';
+import { ICON_PROP_TYPES } from '../kit/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/SvgIcon';
 
 // A batsman in a helmet swinging the bat up beside three stumps, with a motion arc.
 const FIGURE =
@@ -12,12 +11,12 @@ const FIGURE =
   'M27.1 7.6A11.77 11.77 0 0 1 28 12A11.71 11.71 0 0 1 25.5 19.2A0.5 0.5 0 0 1 24.7 18.6A10.71 10.71 0 0 0 26.2 8A0.49 0.49 0 0 1 27.1 7.6Z' +
   'M20.2 5.8L18.8 5.7A3.03 3.03 0 0 1 12.9 6.9A3.04 3.04 0 0 1 18.4 4.4L20.3 4.7A0.55 0.55 0 0 1 20.2 5.8Z';
 
-export function CricketActivityIcon(props: ActivityIconProps) {
-  checkPropTypes('CricketActivityIcon', props, ICON_PROP_TYPES);
-  const { size, fill } = props;
-  return (
+export const CricketActivityIcon = defineIcon({
+  name: 'CricketActivityIcon',
+  props: ICON_PROP_TYPES,
+  render: ({ size, fill }) => (
     <SvgIcon defaultSize={37} defaultWidth={29} size={size} fill={fill}>
       <Path d={FIGURE} />
     </SvgIcon>
-  );
-}
+  ),
+});

@@ -1,7 +1,6 @@
 import { Path } from 'react-native-svg';
-import { ICON_PROP_TYPES, type ActivityIconProps } from '../kit/iconConstants';
-import { checkPropTypes } from '../kit/propTypeUtil';
-import { SvgIcon } from '../kit/SvgIcon';
+import { ICON_PROP_TYPES } from '../kit/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/SvgIcon';
 
 // A figure in a split lunge holding a barbell overhead.
 const FIGURE =
@@ -11,12 +10,12 @@ const FIGURE =
   'M24.3 1.8L23.7 1.8A0.4 0.4 0 0 0 23.3 2.2L23.3 7A0.4 0.4 0 0 0 23.7 7.4L24.3 7.4A0.4 0.4 0 0 0 24.7 7L24.7 2.2A0.4 0.4 0 0 0 24.3 1.8Z' +
   'M16 9.5A2.75 2.75 0 0 1 10.5 9.5A2.75 2.75 0 0 1 16 9.5Z';
 
-export function CrossFitActivityIcon(props: ActivityIconProps) {
-  checkPropTypes('CrossFitActivityIcon', props, ICON_PROP_TYPES);
-  const { size, fill } = props;
-  return (
+export const CrossFitActivityIcon = defineIcon({
+  name: 'CrossFitActivityIcon',
+  props: ICON_PROP_TYPES,
+  render: ({ size, fill }) => (
     <SvgIcon defaultSize={36} defaultWidth={27} size={size} fill={fill}>
       <Path d={FIGURE} />
     </SvgIcon>
-  );
-}
+  ),
+});

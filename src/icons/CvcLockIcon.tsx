@@ -1,7 +1,6 @@
 import { Path } from 'react-native-svg';
-import { ICON_PROP_TYPES, type IconPropsByKey } from '../kit/iconConstants';
-import { checkPropTypes } from '../kit/propTypeUtil';
-import { SvgIcon } from '../kit/SvgIcon';
+import { ICON_PROP_TYPES } from '../kit/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/SvgIcon';
 
 // The shackle reaches into the body's top edge so the two join without a seam.
 const SHACKLE_AND_BODY =
@@ -10,13 +9,13 @@ const SHACKLE_AND_BODY =
   'M2.5 9.5A0.5 0.5 0 0 0 2 10V17.5A0.5 0.5 0 0 0 2.5 18H11.5A0.5 0.5 0 0 0 12 17.5V10A0.5 0.5 0 0 0 11.5 9.5Z';
 const KEYHOLE = 'M7 11.5A1.5 1.5 0 0 1 7.8 14.3V16.5H6.2V14.3A1.5 1.5 0 0 1 7 11.5Z';
 
-export function CvcLockIcon(props: IconPropsByKey['CvcLock']) {
-  checkPropTypes('CvcLockIcon', props, ICON_PROP_TYPES);
-  const { size, fill } = props;
-  return (
+export const CvcLockIcon = defineIcon({
+  name: 'CvcLockIcon',
+  props: ICON_PROP_TYPES,
+  render: ({ size, fill }) => (
     <SvgIcon defaultSize={20} defaultWidth={14} size={size} fill={fill}>
       <Path d={SHACKLE_AND_BODY} />
       <Path d={KEYHOLE} />
     </SvgIcon>
-  );
-}
+  ),
+});

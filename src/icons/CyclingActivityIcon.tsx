@@ -1,7 +1,6 @@
 import { Path } from 'react-native-svg';
-import { ICON_PROP_TYPES, type ActivityIconProps } from '../kit/iconConstants';
-import { checkPropTypes } from '../kit/propTypeUtil';
-import { SvgIcon } from '../kit/SvgIcon';
+import { ICON_PROP_TYPES } from '../kit/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/SvgIcon';
 
 // A rider on a bicycle with ring-shaped wheels.
 const FIGURE =
@@ -15,12 +14,12 @@ const FIGURE =
   'M27.1 24.5L25.5 19.8A5.03 5.03 0 0 0 29.7 28.9A5.03 5.03 0 0 0 27.2 19.2L28.8 23.9A0.9 0.9 0 0 1 27.1 24.5Z' +
   'M28 4A3 3 0 1 1 25 1A3 3 0 0 1 28 4Z';
 
-export function CyclingActivityIcon(props: ActivityIconProps) {
-  checkPropTypes('CyclingActivityIcon', props, ICON_PROP_TYPES);
-  const { size, fill } = props;
-  return (
+export const CyclingActivityIcon = defineIcon({
+  name: 'CyclingActivityIcon',
+  props: ICON_PROP_TYPES,
+  render: ({ size, fill }) => (
     <SvgIcon defaultSize={32} defaultWidth={36} size={size} fill={fill}>
       <Path d={FIGURE} />
     </SvgIcon>
-  );
-}
+  ),
+});

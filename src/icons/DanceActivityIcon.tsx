@@ -1,7 +1,6 @@
 import { Path } from 'react-native-svg';
-import { ICON_PROP_TYPES, type ActivityIconProps } from '../kit/iconConstants';
-import { checkPropTypes } from '../kit/propTypeUtil';
-import { SvgIcon } from '../kit/SvgIcon';
+import { ICON_PROP_TYPES } from '../kit/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/SvgIcon';
 
 // A dancer on one leg, the other leg raised behind and caught overhead, one arm reaching forward.
 const FIGURE =
@@ -9,12 +8,12 @@ const FIGURE =
   'M12 16L13.3 11.5L8.9 4.4L4.7 9L6.5 14.4Z' +
   'M21.9 6.1A2.7 2.7 0 0 1 16.5 6.1A2.7 2.7 0 0 1 21.9 6.1Z';
 
-export function DanceActivityIcon(props: ActivityIconProps) {
-  checkPropTypes('DanceActivityIcon', props, ICON_PROP_TYPES);
-  const { size, fill } = props;
-  return (
+export const DanceActivityIcon = defineIcon({
+  name: 'DanceActivityIcon',
+  props: ICON_PROP_TYPES,
+  render: ({ size, fill }) => (
     <SvgIcon defaultSize={34} defaultWidth={29} size={size} fill={fill}>
       <Path d={FIGURE} />
     </SvgIcon>
-  );
-}
+  ),
+});

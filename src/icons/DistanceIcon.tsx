@@ -1,7 +1,6 @@
 import { Path } from 'react-native-svg';
-import { ICON_PROP_TYPES, type IconPropsByKey } from '../kit/iconConstants';
-import { checkPropTypes } from '../kit/propTypeUtil';
-import { SvgIcon } from '../kit/SvgIcon';
+import { ICON_PROP_TYPES } from '../kit/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/SvgIcon';
 
 // Each pin: a stem tapering to its point (tucked under the ring's edge), and a ring head.
 const LARGE_STEM = 'M2.9 17.7L10.5 32.9L18.1 17.7A10 10 0 0 1 2.9 17.7Z';
@@ -13,10 +12,10 @@ const ROUTE =
   'M14.5 31.6L22.7 30.4A1 1 0 0 1 23 32.4L14.8 33.6A1 1 0 0 1 14.5 31.6Z' +
   'M26.9 27.9L29.8 21.6A1 1 0 0 1 31.6 22.5L28.7 28.7A1 1 0 0 1 26.9 27.9Z';
 
-export function DistanceIcon(props: IconPropsByKey['Distance']) {
-  checkPropTypes('DistanceIcon', props, ICON_PROP_TYPES);
-  const { size, fill } = props;
-  return (
+export const DistanceIcon = defineIcon({
+  name: 'DistanceIcon',
+  props: ICON_PROP_TYPES,
+  render: ({ size, fill }) => (
     <SvgIcon defaultSize={35} defaultWidth={36} size={size} fill={fill}>
       <Path d={LARGE_STEM} />
       <Path d={LARGE_HEAD} />
@@ -24,5 +23,5 @@ export function DistanceIcon(props: IconPropsByKey['Distance']) {
       <Path d={SMALL_HEAD} />
       <Path d={ROUTE} />
     </SvgIcon>
-  );
-}
+  ),
+});

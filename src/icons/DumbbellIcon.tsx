@@ -1,7 +1,6 @@
 import { Path } from 'react-native-svg';
-import { FILLED_ICON_PROP_TYPES, type IconPropsByKey } from '../kit/iconConstants';
-import { checkPropTypes } from '../kit/propTypeUtil';
-import { SvgIcon } from '../kit/SvgIcon';
+import { FILLED_ICON_PROP_TYPES } from '../kit/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/SvgIcon';
 
 const BAR = 'M8.6 11.8H16.4V13.2H8.6Z';
 const SOLID_PLATES =
@@ -16,12 +15,12 @@ const PLATE_INSIDES =
   'M17.8 5.6A0.3 0.3 0 0 0 17.5 5.9V19.1A0.3 0.3 0 0 0 17.8 19.4H18.8A0.3 0.3 0 0 0 19.1 19.1V5.9A0.3 0.3 0 0 0 18.8 5.6Z' +
   'M22 9.1A0.3 0.3 0 0 0 21.7 9.4V15.6A0.3 0.3 0 0 0 22 15.9H22.8A0.3 0.3 0 0 0 23.1 15.6V9.4A0.3 0.3 0 0 0 22.8 9.1Z';
 
-export function DumbbellIcon(props: IconPropsByKey['Dumbbell']) {
-  checkPropTypes('DumbbellIcon', props, FILLED_ICON_PROP_TYPES);
-  const { size, fill, isFilled } = props;
-  return (
+export const DumbbellIcon = defineIcon({
+  name: 'DumbbellIcon',
+  props: FILLED_ICON_PROP_TYPES,
+  render: ({ size, fill, isFilled }) => (
     <SvgIcon defaultSize={25} size={size} fill={fill}>
       <Path d={isFilled === true ? SOLID_PLATES + BAR : SOLID_PLATES + PLATE_INSIDES + BAR} />
     </SvgIcon>
-  );
-}
+  ),
+});

@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
 import type { IconPropsByKey } from '../kit/iconConstants';
-import { SvgIcon } from '../kit/SvgIcon';
+import { defineIcon, SvgIcon } from '../kit/SvgIcon';
 
 // The whole dumbbell's silhouette, then one hole for each piece (stub, outer plate, inner plate,
 // bar, and the same on the right); between two holes stays a shared wall.
@@ -14,10 +14,11 @@ const DUMBBELL =
   'M35.25 5A0.5 0.5 0 0 0 34.75 5.5V17.5A0.5 0.5 0 0 0 35.25 18H37.75A0.5 0.5 0 0 0 38.25 17.5V5.5A0.5 0.5 0 0 0 37.75 5Z' +
   'M40.25 9.5A0.5 0.5 0 0 0 39.75 10V13A0.5 0.5 0 0 0 40.25 13.5H41A0.5 0.5 0 0 0 41.5 13V10A0.5 0.5 0 0 0 41 9.5Z';
 
-export function DumbbellThickIcon({ size, fill }: IconPropsByKey['DumbbellThick']) {
-  return (
+export const DumbbellThickIcon = defineIcon({
+  name: 'DumbbellThickIcon',
+  render: ({ size, fill }: IconPropsByKey['DumbbellThick']) => (
     <SvgIcon defaultSize={23} defaultWidth={44} size={size} fill={fill}>
       <Path d={DUMBBELL} fillRule="evenodd" />
     </SvgIcon>
-  );
-}
+  ),
+});

@@ -1,9 +1,6 @@
 import { Path } from 'react-native-svg';
-import { ICON_PROP_TYPES, type IconPropsByKey } from '../kit/iconConstants';
-import { checkPropTypes } from '../kit/propTypeUtil';
-import { SvgIcon } from '../kit/SvgIcon';
-
-type DurationIconProps = IconPropsByKey['Duration'];
+import { ICON_PROP_TYPES } from '../kit/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/SvgIcon';
 
 // A stopwatch: dial ring, crown (bar and neck), a diamond button at the upper right, a needle from the hub.
 const RING =
@@ -25,29 +22,32 @@ const SMALL_NEEDLE = 'M4.25 4.3A0.5 0.5 0 0 1 5.25 4.3V5.6A1 1 0 1 1 4.25 5.6Z';
 
 const SMALL_BELOW = 20;
 
-function SmallDurationIcon(props: DurationIconProps) {
-  checkPropTypes('SmallDurationIcon', props, ICON_PROP_TYPES);
-  const { size, fill } = props;
-  return (
+const SmallDurationIcon = defineIcon({
+  name: 'SmallDurationIcon',
+  props: ICON_PROP_TYPES,
+  render: ({ size, fill }) => (
     <SvgIcon defaultSize={11} defaultWidth={10} size={size} fill={fill}>
       <Path d={SMALL_RING} />
       <Path d={SMALL_CROWN} />
       <Path d={SMALL_BUTTON} />
       <Path d={SMALL_NEEDLE} />
     </SvgIcon>
-  );
-}
+  ),
+});
 
-export function DurationIcon(props: DurationIconProps) {
-  if (typeof props.size === 'number' && props.size < SMALL_BELOW) return <SmallDurationIcon {...props} />;
-  checkPropTypes('DurationIcon', props, ICON_PROP_TYPES);
-  const { size, fill } = props;
-  return (
-    <SvgIcon defaultSize={45} defaultWidth={41} size={size} fill={fill}>
-      <Path d={RING} />
-      <Path d={CROWN} />
-      <Path d={BUTTON} />
-      <Path d={NEEDLE} />
-    </SvgIcon>
-  );
-}
+export const DurationIcon = defineIcon({
+  name: 'DurationIcon',
+  props: ICON_PROP_TYPES,
+  render(props) {
+    if (typeof props.size === 'number' && props.size < SMALL_BELOW) return <SmallDurationIcon {...props} />;
+    const { size, fill } = props;
+    return (
+      <SvgIcon defaultSize={45} defaultWidth={41} size={size} fill={fill}>
+        <Path d={RING} />
+        <Path d={CROWN} />
+        <Path d={BUTTON} />
+        <Path d={NEEDLE} />
+      </SvgIcon>
+    );
+  },
+});

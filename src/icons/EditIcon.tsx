@@ -1,7 +1,6 @@
 import { Path } from 'react-native-svg';
-import { ICON_PROP_TYPES, type IconPropsByKey } from '../kit/iconConstants';
-import { checkPropTypes } from '../kit/propTypeUtil';
-import { SvgIcon } from '../kit/SvgIcon';
+import { ICON_PROP_TYPES } from '../kit/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/SvgIcon';
 
 // A pencil in outline, point to the lower left: the silhouette, then the holes of its cap, shaft and cone.
 const PENCIL =
@@ -10,12 +9,12 @@ const PENCIL =
   'M7.9 19.4L18.6 8.7L16.3 6.4L5.6 17.1Z' +
   'M4.5 21L6.8 20.3L4.7 18.2L4 20.5Z';
 
-export function EditIcon(props: IconPropsByKey['Edit']) {
-  checkPropTypes('EditIcon', props, ICON_PROP_TYPES);
-  const { size, fill } = props;
-  return (
+export const EditIcon = defineIcon({
+  name: 'EditIcon',
+  props: ICON_PROP_TYPES,
+  render: ({ size, fill }) => (
     <SvgIcon defaultSize={25} size={size} fill={fill}>
       <Path d={PENCIL} />
     </SvgIcon>
-  );
-}
+  ),
+});

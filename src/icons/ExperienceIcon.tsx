@@ -1,8 +1,7 @@
 import { Path } from 'react-native-svg';
-import { ICON_PROP_TYPES, type IconPropsByKey } from '../kit/iconConstants';
-import { checkPropTypes } from '../kit/propTypeUtil';
+import { ICON_PROP_TYPES } from '../kit/iconConstants';
 import { COLOR } from '../kit/styleConstants';
-import { SvgIcon } from '../kit/SvgIcon';
+import { defineIcon, SvgIcon } from '../kit/SvgIcon';
 
 // The case and its handle as one silhouette, with the holes of the handle and of the body.
 const CASE =
@@ -11,13 +10,13 @@ const CASE =
   'M3.5 8C3.2 8 3 8.2 3 8.5V19C3 19.3 3.2 19.5 3.5 19.5H20.5C20.8 19.5 21 19.3 21 19V8.5C21 8.2 20.8 8 20.5 8Z';
 const LINE = 'M3 13H21V14.5H3Z';
 
-export function ExperienceIcon(props: IconPropsByKey['Experience']) {
-  checkPropTypes('ExperienceIcon', props, ICON_PROP_TYPES);
-  const { size, fill } = props;
-  return (
+export const ExperienceIcon = defineIcon({
+  name: 'ExperienceIcon',
+  props: ICON_PROP_TYPES,
+  render: ({ size, fill }) => (
     <SvgIcon defaultSize={24} size={size} fill={fill || COLOR.BLUE}>
       <Path d={CASE} />
       <Path d={LINE} />
     </SvgIcon>
-  );
-}
+  ),
+});

@@ -1,7 +1,6 @@
 import { Path } from 'react-native-svg';
-import { ICON_PROP_TYPES, type ActivityIconProps } from '../kit/iconConstants';
-import { checkPropTypes } from '../kit/propTypeUtil';
-import { SvgIcon } from '../kit/SvgIcon';
+import { ICON_PROP_TYPES } from '../kit/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/SvgIcon';
 
 // A player bent forward with a hooked stick at a ball.
 const FIGURE =
@@ -9,12 +8,12 @@ const FIGURE =
   'M18.9 4.3A2.6 2.6 0 1 1 16.3 1.7A2.6 2.6 0 0 1 18.9 4.3Z' +
   'M29 30A1.3 1.3 0 0 1 26.4 30A1.3 1.3 0 0 1 29 30Z';
 
-export function FieldHockeyActivityIcon(props: ActivityIconProps) {
-  checkPropTypes('FieldHockeyActivityIcon', props, ICON_PROP_TYPES);
-  const { size, fill } = props;
-  return (
+export const FieldHockeyActivityIcon = defineIcon({
+  name: 'FieldHockeyActivityIcon',
+  props: ICON_PROP_TYPES,
+  render: ({ size, fill }) => (
     <SvgIcon defaultSize={34} defaultWidth={30} size={size} fill={fill}>
       <Path d={FIGURE} />
     </SvgIcon>
-  );
-}
+  ),
+});

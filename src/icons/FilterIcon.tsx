@@ -1,7 +1,6 @@
 import { Circle, Path } from 'react-native-svg';
-import { ICON_PROP_TYPES, type IconPropsByKey } from '../kit/iconConstants';
-import { checkPropTypes } from '../kit/propTypeUtil';
-import { SvgIcon } from '../kit/SvgIcon';
+import { ICON_PROP_TYPES } from '../kit/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/SvgIcon';
 
 // Each track is cut one unit short of its knob on both sides.
 const UPPER_TRACK =
@@ -15,10 +14,10 @@ const MIDDLE_TRACK =
   'M11.25 9.25H18.25A0.75 0.75 0 0 1 18.25 10.75H11.25A0.75 0.75 0 0 1 11.25 9.25Z';
 const KNOB_RADIUS = 2.5;
 
-export function FilterIcon(props: IconPropsByKey['Filter']) {
-  checkPropTypes('FilterIcon', props, ICON_PROP_TYPES);
-  const { size, fill } = props;
-  return (
+export const FilterIcon = defineIcon({
+  name: 'FilterIcon',
+  props: ICON_PROP_TYPES,
+  render: ({ size, fill }) => (
     <SvgIcon defaultSize={20} size={size} fill={fill}>
       <Path d={UPPER_TRACK} />
       <Path d={LOWER_TRACK} />
@@ -27,5 +26,5 @@ export function FilterIcon(props: IconPropsByKey['Filter']) {
       <Circle cx={13} cy={16} r={KNOB_RADIUS} />
       <Circle cx={7} cy={10} r={KNOB_RADIUS} />
     </SvgIcon>
-  );
-}
+  ),
+});

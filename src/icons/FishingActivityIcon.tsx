@@ -1,7 +1,6 @@
 import { Path } from 'react-native-svg';
-import { ICON_PROP_TYPES, type ActivityIconProps } from '../kit/iconConstants';
-import { checkPropTypes } from '../kit/propTypeUtil';
-import { SvgIcon } from '../kit/SvgIcon';
+import { ICON_PROP_TYPES } from '../kit/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/SvgIcon';
 
 // A figure seated in a boat on two rows of waves, holding a bent rod.
 const FIGURE =
@@ -10,12 +9,12 @@ const FIGURE =
   'M1.1 29.4A2.14 2.14 0 0 1 4.8 29.4A1.1 1.1 0 0 0 6.7 29.4A2.19 2.19 0 0 1 10.5 29.4A1.04 1.04 0 0 0 12.3 29.4A2.19 2.19 0 0 1 16.1 29.4A1.04 1.04 0 0 0 17.9 29.4A2.19 2.19 0 0 1 21.7 29.4A1.04 1.04 0 0 0 23.5 29.4A2.19 2.19 0 0 1 27.3 29.4A1.04 1.04 0 0 0 29.1 29.4A2.19 2.19 0 0 1 32.9 29.4A0.58 0.58 0 0 1 31.9 30A1.04 1.04 0 0 0 30.1 30A2.19 2.19 0 0 1 26.3 30A1.04 1.04 0 0 0 24.5 30A2.19 2.19 0 0 1 20.7 30A1.04 1.04 0 0 0 18.9 30A2.19 2.19 0 0 1 15.1 30A1.04 1.04 0 0 0 13.3 30A2.19 2.19 0 0 1 9.5 30A1.04 1.04 0 0 0 7.7 30A2.19 2.19 0 0 1 3.9 30A1.1 1.1 0 0 0 2 30A0.54 0.54 0 0 1 1 29.7A0.61 0.61 0 0 1 1.1 29.4Z' +
   'M3.1 32.7A2.19 2.19 0 0 1 6.9 32.7A1.04 1.04 0 0 0 8.7 32.7A2.19 2.19 0 0 1 12.5 32.7A1.04 1.04 0 0 0 14.3 32.7A2.19 2.19 0 0 1 18.1 32.7A1.04 1.04 0 0 0 19.9 32.7A2.19 2.19 0 0 1 23.7 32.7A1.04 1.04 0 0 0 25.5 32.7A2.19 2.19 0 0 1 29.3 32.7A1.1 1.1 0 0 0 31.2 32.7A2.14 2.14 0 0 1 34.9 32.7A0.61 0.61 0 0 1 35 33A0.53 0.53 0 0 1 34 33.2A1.1 1.1 0 0 0 32.1 33.2A2.2 2.2 0 0 1 30.2 34.3A2.2 2.2 0 0 1 28.3 33.2A1.04 1.04 0 0 0 26.5 33.2A2.2 2.2 0 0 1 24.6 34.3A2.2 2.2 0 0 1 22.7 33.2A1.04 1.04 0 0 0 20.9 33.2A2.2 2.2 0 0 1 19 34.3A2.2 2.2 0 0 1 17.1 33.2A1.04 1.04 0 0 0 15.3 33.2A2.2 2.2 0 0 1 13.4 34.3A2.2 2.2 0 0 1 11.5 33.2A1.04 1.04 0 0 0 9.7 33.2A2.2 2.2 0 0 1 7.8 34.3A2.2 2.2 0 0 1 5.9 33.2A1.04 1.04 0 0 0 4.1 33.2A0.56 0.56 0 1 1 3.1 32.7Z';
 
-export function FishingActivityIcon(props: ActivityIconProps) {
-  checkPropTypes('FishingActivityIcon', props, ICON_PROP_TYPES);
-  const { size, fill } = props;
-  return (
+export const FishingActivityIcon = defineIcon({
+  name: 'FishingActivityIcon',
+  props: ICON_PROP_TYPES,
+  render: ({ size, fill }) => (
     <SvgIcon defaultSize={36} size={size} fill={fill}>
       <Path d={FIGURE} />
     </SvgIcon>
-  );
-}
+  ),
+});

@@ -1,7 +1,6 @@
 import { Path } from 'react-native-svg';
-import { ICON_PROP_TYPES, type ActivityIconProps } from '../kit/iconConstants';
-import { checkPropTypes } from '../kit/propTypeUtil';
-import { SvgIcon } from '../kit/SvgIcon';
+import { ICON_PROP_TYPES } from '../kit/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/SvgIcon';
 
 // A figure kicking an oval ball off a tee.
 const FIGURE =
@@ -10,12 +9,12 @@ const FIGURE =
   'M29.9 28L32.1 28L33.5 31.2L28.5 31.2Z' +
   'M30.1 19.8A4.19 4.19 0 0 1 33.5 23.9A4.17 4.17 0 0 1 32 27.1A4.18 4.18 0 0 1 30.1 19.8Z';
 
-export function FootballActivityIcon(props: ActivityIconProps) {
-  checkPropTypes('FootballActivityIcon', props, ICON_PROP_TYPES);
-  const { size, fill } = props;
-  return (
+export const FootballActivityIcon = defineIcon({
+  name: 'FootballActivityIcon',
+  props: ICON_PROP_TYPES,
+  render: ({ size, fill }) => (
     <SvgIcon defaultSize={34} defaultWidth={35} size={size} fill={fill}>
       <Path d={FIGURE} />
     </SvgIcon>
-  );
-}
+  ),
+});

@@ -1,7 +1,6 @@
 import { Path } from 'react-native-svg';
-import { ICON_PROP_TYPES, type IconPropsByKey } from '../kit/iconConstants';
-import { checkPropTypes } from '../kit/propTypeUtil';
-import { SvgIcon } from '../kit/SvgIcon';
+import { ICON_PROP_TYPES } from '../kit/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/SvgIcon';
 
 // A disc with two half-disc holes, which leave the ring and a bar from upper left to lower right.
 const CROSSED_RING =
@@ -9,12 +8,12 @@ const CROSSED_RING =
   'M12.22 10.46L25.54 23.78A9.5 9.5 0 0 0 12.22 10.46Z' +
   'M23.78 25.54L10.46 12.22A9.5 9.5 0 0 0 23.78 25.54Z';
 
-export function GenderNoneIcon(props: IconPropsByKey['GenderNone']) {
-  checkPropTypes('GenderNoneIcon', props, ICON_PROP_TYPES);
-  const { size, fill } = props;
-  return (
+export const GenderNoneIcon = defineIcon({
+  name: 'GenderNoneIcon',
+  props: ICON_PROP_TYPES,
+  render: ({ size, fill }) => (
     <SvgIcon defaultSize={36} size={size} fill={fill}>
       <Path d={CROSSED_RING} />
     </SvgIcon>
-  );
-}
+  ),
+});

@@ -1,7 +1,6 @@
 import { Path } from 'react-native-svg';
-import { ICON_PROP_TYPES, type ActivityIconProps } from '../kit/iconConstants';
-import { checkPropTypes } from '../kit/propTypeUtil';
-import { SvgIcon } from '../kit/SvgIcon';
+import { ICON_PROP_TYPES } from '../kit/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/SvgIcon';
 
 // A golfer at the top of the backswing.
 const FIGURE =
@@ -9,12 +8,12 @@ const FIGURE =
   'M16 11.3L14.1 12.5L16.1 12.7Z' +
   'M10.9 8.7A2.5 2.5 0 0 1 5.9 8.7A2.5 2.5 0 0 1 10.9 8.7Z';
 
-export function GolfActivityIcon(props: ActivityIconProps) {
-  checkPropTypes('GolfActivityIcon', props, ICON_PROP_TYPES);
-  const { size, fill } = props;
-  return (
+export const GolfActivityIcon = defineIcon({
+  name: 'GolfActivityIcon',
+  props: ICON_PROP_TYPES,
+  render: ({ size, fill }) => (
     <SvgIcon defaultSize={38} defaultWidth={22} size={size} fill={fill}>
       <Path d={FIGURE} />
     </SvgIcon>
-  );
-}
+  ),
+});

@@ -1,7 +1,6 @@
 import { Path } from 'react-native-svg';
-import { ICON_PROP_TYPES, type ActivityIconProps } from '../kit/iconConstants';
-import { checkPropTypes } from '../kit/propTypeUtil';
-import { SvgIcon } from '../kit/SvgIcon';
+import { ICON_PROP_TYPES } from '../kit/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/SvgIcon';
 
 // A figure hanging between two still rings, arms spread.
 const FIGURE =
@@ -10,12 +9,12 @@ const FIGURE =
   'M31.2 13.7A2.18 2.18 0 0 0 33 9.8A2.19 2.19 0 0 0 30 12.9A1.58 1.58 0 0 1 31.2 13.7Z' +
   'M20.9 9.2A2.9 2.9 0 0 1 15.1 9.2A2.9 2.9 0 0 1 20.9 9.2Z';
 
-export function GymnasticsActivityIcon(props: ActivityIconProps) {
-  checkPropTypes('GymnasticsActivityIcon', props, ICON_PROP_TYPES);
-  const { size, fill } = props;
-  return (
+export const GymnasticsActivityIcon = defineIcon({
+  name: 'GymnasticsActivityIcon',
+  props: ICON_PROP_TYPES,
+  render: ({ size, fill }) => (
     <SvgIcon defaultSize={38} defaultWidth={36} size={size} fill={fill}>
       <Path d={FIGURE} />
     </SvgIcon>
-  );
-}
+  ),
+});

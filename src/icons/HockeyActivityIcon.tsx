@@ -1,7 +1,6 @@
 import { Path } from 'react-native-svg';
-import { ICON_PROP_TYPES, type ActivityIconProps } from '../kit/iconConstants';
-import { checkPropTypes } from '../kit/propTypeUtil';
-import { SvgIcon } from '../kit/SvgIcon';
+import { ICON_PROP_TYPES } from '../kit/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/SvgIcon';
 
 // A skater on blades with a stick and a puck.
 const FIGURE =
@@ -9,12 +8,12 @@ const FIGURE =
   'M17.8 4.6A2.7 2.7 0 1 1 15.1 1.9A2.7 2.7 0 0 1 17.8 4.6Z' +
   'M26.1 29.4L29.4 29.4A0.6 0.6 0 0 1 30 30L30 30.6A0.55 0.55 0 0 1 29.4 31.1L26.1 31.1A0.55 0.55 0 0 1 25.5 30.6L25.5 30A0.6 0.6 0 0 1 26.1 29.4Z';
 
-export function HockeyActivityIcon(props: ActivityIconProps) {
-  checkPropTypes('HockeyActivityIcon', props, ICON_PROP_TYPES);
-  const { size, fill } = props;
-  return (
+export const HockeyActivityIcon = defineIcon({
+  name: 'HockeyActivityIcon',
+  props: ICON_PROP_TYPES,
+  render: ({ size, fill }) => (
     <SvgIcon defaultSize={33} defaultWidth={31} size={size} fill={fill}>
       <Path d={FIGURE} />
     </SvgIcon>
-  );
-}
+  ),
+});

@@ -1,7 +1,6 @@
 import { Path } from 'react-native-svg';
-import { ICON_PROP_TYPES, type ActivityIconProps } from '../kit/iconConstants';
-import { checkPropTypes } from '../kit/propTypeUtil';
-import { SvgIcon } from '../kit/SvgIcon';
+import { ICON_PROP_TYPES } from '../kit/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/SvgIcon';
 
 // A rider in a helmet on a galloping horse.
 const FIGURE =
@@ -9,12 +8,12 @@ const FIGURE =
   'M18.9 13.5L21.5 13.4L22.6 11.7A1.16 1.16 0 0 1 21.5 12L18.7 11.1L18.9 13.1A1.63 1.63 0 0 1 18.9 13.5Z' +
   'M20.9 3.2L19.8 3.2A2.36 2.36 0 0 1 15.9 5.3A2.34 2.34 0 0 1 17.5 1.2A2.26 2.26 0 0 1 19.3 2.2L20.9 2.2A0.5 0.5 0 0 1 20.9 3.2Z';
 
-export function HorsebackRidingActivityIcon(props: ActivityIconProps) {
-  checkPropTypes('HorsebackRidingActivityIcon', props, ICON_PROP_TYPES);
-  const { size, fill } = props;
-  return (
+export const HorsebackRidingActivityIcon = defineIcon({
+  name: 'HorsebackRidingActivityIcon',
+  props: ICON_PROP_TYPES,
+  render: ({ size, fill }) => (
     <SvgIcon defaultSize={32} defaultWidth={35} size={size} fill={fill}>
       <Path d={FIGURE} />
     </SvgIcon>
-  );
-}
+  ),
+});

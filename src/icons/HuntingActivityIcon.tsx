@@ -1,7 +1,6 @@
 import { Path } from 'react-native-svg';
-import { ICON_PROP_TYPES, type ActivityIconProps } from '../kit/iconConstants';
-import { checkPropTypes } from '../kit/propTypeUtil';
-import { SvgIcon } from '../kit/SvgIcon';
+import { ICON_PROP_TYPES } from '../kit/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/SvgIcon';
 
 // A standing figure aiming a rifle to the upper right.
 const FIGURE =
@@ -9,12 +8,12 @@ const FIGURE =
   'M14.2 10.2L13.4 10.8A1.24 1.24 0 0 1 13.2 11.7A1.59 1.59 0 0 1 13.2 12.4L13.3 12.4Z' +
   'M11.5 7A2.8 2.8 0 0 1 5.9 7A2.8 2.8 0 0 1 11.5 7Z';
 
-export function HuntingActivityIcon(props: ActivityIconProps) {
-  checkPropTypes('HuntingActivityIcon', props, ICON_PROP_TYPES);
-  const { size, fill } = props;
-  return (
+export const HuntingActivityIcon = defineIcon({
+  name: 'HuntingActivityIcon',
+  props: ICON_PROP_TYPES,
+  render: ({ size, fill }) => (
     <SvgIcon defaultSize={36} defaultWidth={27} size={size} fill={fill}>
       <Path d={FIGURE} />
     </SvgIcon>
-  );
-}
+  ),
+});

@@ -1,7 +1,6 @@
 import { Path } from 'react-native-svg';
-import { ICON_PROP_TYPES, type ActivityIconProps } from '../kit/iconConstants';
-import { checkPropTypes } from '../kit/propTypeUtil';
-import { SvgIcon } from '../kit/SvgIcon';
+import { ICON_PROP_TYPES } from '../kit/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/SvgIcon';
 
 // A crouching figure on a board holding a control bar, a curved kite above.
 const FIGURE =
@@ -10,12 +9,12 @@ const FIGURE =
   'M14.3 30.1L10.5 30.3L11.1 32.8A1.65 1.65 0 0 1 11 33.8L16.4 33.6Z' +
   'M11.4 18.4A2.55 2.55 0 0 1 6.3 18.4A2.55 2.55 0 0 1 11.4 18.4Z';
 
-export function KitesurfingActivityIcon(props: ActivityIconProps) {
-  checkPropTypes('KitesurfingActivityIcon', props, ICON_PROP_TYPES);
-  const { size, fill } = props;
-  return (
+export const KitesurfingActivityIcon = defineIcon({
+  name: 'KitesurfingActivityIcon',
+  props: ICON_PROP_TYPES,
+  render: ({ size, fill }) => (
     <SvgIcon defaultSize={37} defaultWidth={32} size={size} fill={fill}>
       <Path d={FIGURE} />
     </SvgIcon>
-  );
-}
+  ),
+});

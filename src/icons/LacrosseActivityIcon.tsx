@@ -1,7 +1,6 @@
 import { Path } from 'react-native-svg';
-import { ICON_PROP_TYPES, type ActivityIconProps } from '../kit/iconConstants';
-import { checkPropTypes } from '../kit/propTypeUtil';
-import { SvgIcon } from '../kit/SvgIcon';
+import { ICON_PROP_TYPES } from '../kit/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/SvgIcon';
 
 // A running player with a netted stick raised behind the head.
 const FIGURE =
@@ -11,12 +10,12 @@ const FIGURE =
   'M8.5 3.4L5.8 2.1L5.9 5.7L7.9 6.7Z' +
   'M17.3 9.1A2.65 2.65 0 0 1 12 9.1A2.65 2.65 0 0 1 17.3 9.1Z';
 
-export function LacrosseActivityIcon(props: ActivityIconProps) {
-  checkPropTypes('LacrosseActivityIcon', props, ICON_PROP_TYPES);
-  const { size, fill } = props;
-  return (
+export const LacrosseActivityIcon = defineIcon({
+  name: 'LacrosseActivityIcon',
+  props: ICON_PROP_TYPES,
+  render: ({ size, fill }) => (
     <SvgIcon defaultSize={40} defaultWidth={23} size={size} fill={fill}>
       <Path d={FIGURE} />
     </SvgIcon>
-  );
-}
+  ),
+});

@@ -1,7 +1,6 @@
 import { Path } from 'react-native-svg';
-import { ICON_PROP_TYPES, type IconPropsByKey } from '../kit/iconConstants';
-import { checkPropTypes } from '../kit/propTypeUtil';
-import { SvgIcon } from '../kit/SvgIcon';
+import { ICON_PROP_TYPES } from '../kit/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/SvgIcon';
 
 // A lightning bolt in outline.
 const BOLT = 'M16 1.5H24L18 14.5H25L9 37.5L12.5 21H3Z' + 'M7.1 18.8H15.2L13.4 27.3L20.8 16.7H14.6L20.6 3.7H17.2Z';
@@ -11,19 +10,21 @@ const SMALL_BOLT =
 
 const SMALL_BELOW = 20;
 
-export function LevelIcon(props: IconPropsByKey['Level']) {
-  checkPropTypes('LevelIcon', props, ICON_PROP_TYPES);
-  const { size, fill } = props;
-  if (typeof size === 'number' && size < SMALL_BELOW) {
+export const LevelIcon = defineIcon({
+  name: 'LevelIcon',
+  props: ICON_PROP_TYPES,
+  render({ size, fill }) {
+    if (typeof size === 'number' && size < SMALL_BELOW) {
+      return (
+        <SvgIcon defaultSize={13} defaultWidth={10} size={size} fill={fill}>
+          <Path d={SMALL_BOLT} />
+        </SvgIcon>
+      );
+    }
     return (
-      <SvgIcon defaultSize={13} defaultWidth={10} size={size} fill={fill}>
-        <Path d={SMALL_BOLT} />
+      <SvgIcon defaultSize={39} defaultWidth={28} size={size} fill={fill}>
+        <Path d={BOLT} />
       </SvgIcon>
     );
-  }
-  return (
-    <SvgIcon defaultSize={39} defaultWidth={28} size={size} fill={fill}>
-      <Path d={BOLT} />
-    </SvgIcon>
-  );
-}
+  },
+});

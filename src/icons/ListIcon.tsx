@@ -1,12 +1,13 @@
 import { Path } from 'react-native-svg';
 import type { IconPropsByKey } from '../kit/iconConstants';
-import { SvgIcon } from '../kit/SvgIcon';
+import { defineIcon, SvgIcon } from '../kit/SvgIcon';
 
 const LINES = 'M1.5 1.5H20.5M1.5 6H20.5M1.5 10.5H20.5';
 
 // Stroked lines only: the stroke is the caller's fill, so without one nothing is drawn.
-export function ListIcon({ size, fill, isFilled }: IconPropsByKey['List']) {
-  return (
+export const ListIcon = defineIcon({
+  name: 'ListIcon',
+  render: ({ size, fill, isFilled }: IconPropsByKey['List']) => (
     <SvgIcon
       defaultSize={22}
       defaultHeight={12}
@@ -18,5 +19,5 @@ export function ListIcon({ size, fill, isFilled }: IconPropsByKey['List']) {
     >
       <Path d={LINES} />
     </SvgIcon>
-  );
-}
+  ),
+});

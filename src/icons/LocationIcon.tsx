@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
 import type { IconPropsByKey } from '../kit/iconConstants';
-import { SvgIcon } from '../kit/SvgIcon';
+import { defineIcon, SvgIcon } from '../kit/SvgIcon';
 
 const PIN =
   'M5.5 15.5C5.5 15.5 0.5 10 0.5 5.5A5 5 0 0 1 10.5 5.5C10.5 10 5.5 15.5 5.5 15.5Z' +
@@ -9,18 +9,21 @@ const PIN_RING = 'M5.5 3.5A2 2 0 1 1 5.5 7.5A2 2 0 1 1 5.5 3.5ZM5.5 4.6A0.9 0.9 
 // The solid pin has a box of its own.
 const SOLID_PIN = 'M16 48C16 48 1 30 1 16A15 15 0 0 1 31 16C31 30 16 48 16 48ZM16 10A6 6 0 1 0 16 22A6 6 0 1 0 16 10Z';
 
-export function LocationIcon({ size, fill, isFilled }: IconPropsByKey['Location']) {
-  if (isFilled) {
+export const LocationIcon = defineIcon({
+  name: 'LocationIcon',
+  render({ size, fill, isFilled }: IconPropsByKey['Location']) {
+    if (isFilled) {
+      return (
+        <SvgIcon defaultSize={49} defaultWidth={32} size={size} fill={fill}>
+          <Path d={SOLID_PIN} />
+        </SvgIcon>
+      );
+    }
     return (
-      <SvgIcon defaultSize={49} defaultWidth={32} size={size} fill={fill}>
-        <Path d={SOLID_PIN} />
+      <SvgIcon defaultSize={16} defaultWidth={11} size={size} fill={fill}>
+        <Path d={PIN} />
+        <Path d={PIN_RING} />
       </SvgIcon>
     );
-  }
-  return (
-    <SvgIcon defaultSize={16} defaultWidth={11} size={size} fill={fill}>
-      <Path d={PIN} />
-      <Path d={PIN_RING} />
-    </SvgIcon>
-  );
-}
+  },
+});

@@ -1,7 +1,6 @@
 import { Path } from 'react-native-svg';
-import { ICON_PROP_TYPES, type ActivityIconProps } from '../kit/iconConstants';
-import { checkPropTypes } from '../kit/propTypeUtil';
-import { SvgIcon } from '../kit/SvgIcon';
+import { ICON_PROP_TYPES } from '../kit/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/SvgIcon';
 
 // A figure in a wide stance with a belt, one fist drawn back at the hip, the other punching out to the side.
 const FIGURE =
@@ -12,12 +11,12 @@ const FIGURE =
   'M10.9 17.9L16.5 17.9A0.65 0.65 0 0 1 17.2 18.5L17.2 19.5A0.65 0.65 0 0 1 16.5 20.1L14.9 20.1L15.9 22.7A0.47 0.47 0 0 1 15 23L14.2 21.2L13.5 23A0.52 0.52 0 1 1 12.5 22.7L13.5 20.1L10.9 20.1A0.65 0.65 0 0 1 10.2 19.5L10.2 18.5A0.65 0.65 0 0 1 10.9 17.9Z' +
   'M16.7 4A3 3 0 1 1 13.7 1A3 3 0 0 1 16.7 4Z';
 
-export function MartialArtsActivityIcon(props: ActivityIconProps) {
-  checkPropTypes('MartialArtsActivityIcon', props, ICON_PROP_TYPES);
-  const { size, fill } = props;
-  return (
+export const MartialArtsActivityIcon = defineIcon({
+  name: 'MartialArtsActivityIcon',
+  props: ICON_PROP_TYPES,
+  render: ({ size, fill }) => (
     <SvgIcon defaultSize={34} defaultWidth={30} size={size} fill={fill}>
       <Path d={FIGURE} />
     </SvgIcon>
-  );
-}
+  ),
+});

@@ -1,7 +1,7 @@
 import { Path } from 'react-native-svg';
 import type { IllustrationProps } from '../kit/iconConstants';
 import { COLOR } from '../kit/styleConstants';
-import { SvgIcon } from '../kit/SvgIcon';
+import { defineIcon, SvgIcon } from '../kit/SvgIcon';
 
 // The empty-list picture: a member's avatar in a ring among badges with a heart, a speech bubble and an
 // at sign, with small rings and dots around. Parts paint in this order, each in a colour of its own, so
@@ -75,12 +75,13 @@ const PARTS = [
   },
 ] as const;
 
-export function NotificationsIllustration({ size }: IllustrationProps) {
-  return (
+export const NotificationsIllustration = defineIcon({
+  name: 'NotificationsIllustration',
+  render: ({ size }: IllustrationProps) => (
     <SvgIcon defaultSize={215} defaultWidth={240} size={size}>
       {PARTS.map(({ name, fill, d }) => (
         <Path key={name} d={d} fill={fill} />
       ))}
     </SvgIcon>
-  );
-}
+  ),
+});

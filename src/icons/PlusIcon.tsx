@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
 import type { IconPropsByKey } from '../kit/iconConstants';
-import { SvgIcon } from '../kit/SvgIcon';
+import { defineIcon, SvgIcon } from '../kit/SvgIcon';
 
 const PLUS = 'M10 3A1.5 1.5 0 0 1 13 3V10H20A1.5 1.5 0 0 1 20 13H13V20A1.5 1.5 0 0 1 10 20V13H3A1.5 1.5 0 0 1 3 10H10Z';
 
@@ -12,28 +12,31 @@ const LARGE_CIRCLE = 'M16 1A15 15 0 1 1 16 31A15 15 0 1 1 16 1Z';
 const LARGE_PLUS =
   'M15.25 9.75A0.75 0.75 0 0 1 16.75 9.75V15.25H22.25A0.75 0.75 0 0 1 22.25 16.75H16.75V22.25A0.75 0.75 0 0 1 15.25 22.25V16.75H9.75A0.75 0.75 0 0 1 9.75 15.25H15.25Z';
 
-export function PlusIcon({ size, fill, isCircled, isLarge }: IconPropsByKey['Plus']) {
-  if (isCircled && isLarge) {
-    // Painted only in the caller's fill: the frame itself paints nothing.
+export const PlusIcon = defineIcon({
+  name: 'PlusIcon',
+  render({ size, fill, isCircled, isLarge }: IconPropsByKey['Plus']) {
+    if (isCircled && isLarge) {
+      // Painted only in the caller's fill: the frame itself paints nothing.
+      return (
+        <SvgIcon defaultSize={32} size={size} fill="none" stroke="none" strokeWidth={1}>
+          <Path d={LARGE_CIRCLE} fill="none" stroke={fill} strokeWidth={1.25} />
+          <Path d={LARGE_PLUS} fill={fill} />
+        </SvgIcon>
+      );
+    }
+    if (isCircled) {
+      return (
+        <SvgIcon defaultSize={16} size={size} fill={fill}>
+          <Path d={SMALL_HORIZONTAL_BAR} />
+          <Path d={SMALL_VERTICAL_BAR} />
+          <Path d={SMALL_RING} />
+        </SvgIcon>
+      );
+    }
     return (
-      <SvgIcon defaultSize={32} size={size} fill="none" stroke="none" strokeWidth={1}>
-        <Path d={LARGE_CIRCLE} fill="none" stroke={fill} strokeWidth={1.25} />
-        <Path d={LARGE_PLUS} fill={fill} />
+      <SvgIcon defaultSize={23} size={size} fill={fill}>
+        <Path d={PLUS} />
       </SvgIcon>
     );
-  }
-  if (isCircled) {
-    return (
-      <SvgIcon defaultSize={16} size={size} fill={fill}>
-        <Path d={SMALL_HORIZONTAL_BAR} />
-        <Path d={SMALL_VERTICAL_BAR} />
-        <Path d={SMALL_RING} />
-      </SvgIcon>
-    );
-  }
-  return (
-    <SvgIcon defaultSize={23} size={size} fill={fill}>
-      <Path d={PLUS} />
-    </SvgIcon>
-  );
-}
+  },
+});

@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
 import type { IconPropsByKey } from '../kit/iconConstants';
-import { SvgIcon } from '../kit/SvgIcon';
+import { defineIcon, SvgIcon } from '../kit/SvgIcon';
 
 // Solid padlocks with the keyhole cut out; the large one is drawn in its own, taller box.
 const PADLOCK =
@@ -8,17 +8,20 @@ const PADLOCK =
 const LARGE_PADLOCK =
   'M0.8 10.2A1.8 1.8 0 0 1 2.6 8.4H11.4A1.8 1.8 0 0 1 13.2 10.2V16.7A1.8 1.8 0 0 1 11.4 18.5H2.6A1.8 1.8 0 0 1 0.8 16.7ZM6.28 13.72L5.99 15.9H8.01L7.72 13.72A1.5 1.5 0 1 0 6.28 13.72ZM4.5 9.2H2.7V5.2A4.3 4.3 0 0 1 11.3 5.2V9.2H9.5V5.2A2.5 2.5 0 0 0 4.5 5.2Z';
 
-export function PrivateIcon({ size, fill, isLarge }: IconPropsByKey['Private']) {
-  if (isLarge === true) {
+export const PrivateIcon = defineIcon({
+  name: 'PrivateIcon',
+  render({ size, fill, isLarge }: IconPropsByKey['Private']) {
+    if (isLarge === true) {
+      return (
+        <SvgIcon defaultSize={19} defaultWidth={14} size={size} fill={fill}>
+          <Path d={LARGE_PADLOCK} />
+        </SvgIcon>
+      );
+    }
     return (
-      <SvgIcon defaultSize={19} defaultWidth={14} size={size} fill={fill}>
-        <Path d={LARGE_PADLOCK} />
+      <SvgIcon defaultSize={12} defaultWidth={10} size={size} fill={fill}>
+        <Path d={PADLOCK} />
       </SvgIcon>
     );
-  }
-  return (
-    <SvgIcon defaultSize={12} defaultWidth={10} size={size} fill={fill}>
-      <Path d={PADLOCK} />
-    </SvgIcon>
-  );
-}
+  },
+});

@@ -1,7 +1,9 @@
 import type { IconPropsByKey } from '../kit/iconConstants';
+import { defineIcon } from '../kit/SvgIcon';
 import { GlobeIcon } from './GlobeIcon';
 
 /** The public mark is the globe. */
-export function PublicIcon({ size, fill }: IconPropsByKey['Public']) {
-  return <GlobeIcon size={size} fill={fill} />;
-}
+export const PublicIcon = defineIcon({
+  name: 'PublicIcon',
+  render: ({ size, fill }: IconPropsByKey['Public']) => <GlobeIcon size={size} fill={fill} />,
+});

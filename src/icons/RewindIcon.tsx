@@ -1,13 +1,14 @@
 import { G, Path, Text } from 'react-native-svg';
 import type { IconPropsByKey } from '../kit/iconConstants';
-import { SvgIcon } from '../kit/SvgIcon';
+import { defineIcon, SvgIcon } from '../kit/SvgIcon';
 import { JUMP_ARROW, JUMP_SECONDS_TEXT } from './iconShapeConstants';
 
 // The fast-forward arrow mirrored left to right within the 38-unit width; the number is not mirrored.
 const MIRROR = 'matrix(-1 0 0 1 38 0)';
 
-export function RewindIcon({ size, fill, seconds }: IconPropsByKey['Rewind']) {
-  return (
+export const RewindIcon = defineIcon({
+  name: 'RewindIcon',
+  render: ({ size, fill, seconds }: IconPropsByKey['Rewind']) => (
     <SvgIcon defaultSize={42} defaultWidth={38} size={size} fill={fill}>
       <G transform={MIRROR}>
         <Path d={JUMP_ARROW} />
@@ -16,5 +17,5 @@ export function RewindIcon({ size, fill, seconds }: IconPropsByKey['Rewind']) {
         <Text {...JUMP_SECONDS_TEXT}>{String(seconds)}</Text>
       ) : null}
     </SvgIcon>
-  );
-}
+  ),
+});

@@ -1,7 +1,6 @@
 import { Path } from 'react-native-svg';
-import { ICON_PROP_TYPES, type ActivityIconProps } from '../kit/iconConstants';
-import { checkPropTypes } from '../kit/propTypeUtil';
-import { SvgIcon } from '../kit/SvgIcon';
+import { ICON_PROP_TYPES } from '../kit/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/SvgIcon';
 
 // A runner in full stride: the body with both arms and the front leg; the trailing lower leg, set off by a
 // thin gap; the head.
@@ -10,12 +9,12 @@ const FIGURE =
   'M9.1 21.4L10.9 19A3.08 3.08 0 0 0 13.8 21.1L11.3 24.6A1.85 1.85 0 0 1 9.3 25.3L2.3 23.3A1.84 1.84 0 0 1 1 21.5A1.79 1.79 0 0 1 3.3 19.8Z' +
   'M24.7 4.5A3.35 3.35 0 1 1 21.4 1.1A3.35 3.35 0 0 1 24.7 4.5Z';
 
-export function RunningActivityIcon(props: ActivityIconProps) {
-  checkPropTypes('RunningActivityIcon', props, ICON_PROP_TYPES);
-  const { size, fill } = props;
-  return (
+export const RunningActivityIcon = defineIcon({
+  name: 'RunningActivityIcon',
+  props: ICON_PROP_TYPES,
+  render: ({ size, fill }) => (
     <SvgIcon defaultSize={32} defaultWidth={30} size={size} fill={fill}>
       <Path d={FIGURE} />
     </SvgIcon>
-  );
-}
+  ),
+});

@@ -1,7 +1,6 @@
 import { Path } from 'react-native-svg';
-import { FILLED_ICON_PROP_TYPES, type IconPropsByKey } from '../kit/iconConstants';
-import { checkPropTypes } from '../kit/propTypeUtil';
-import { SvgIcon } from '../kit/SvgIcon';
+import { FILLED_ICON_PROP_TYPES } from '../kit/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/SvgIcon';
 
 // A rounded square with a fan-shaped dial window and a needle in it: outlined, or solid with the
 // window cut out and the needle standing inside the opening.
@@ -10,12 +9,12 @@ const OUTLINE =
 const SOLID =
   'M2 9A7 7 0 0 1 9 2H33A7 7 0 0 1 40 9V33A7 7 0 0 1 33 40H9A7 7 0 0 1 2 33ZM9.53 17.47L17.72 23.21A4 4 0 0 1 24.28 23.21L32.47 17.47A14 14 0 0 0 9.53 17.47ZM24.46 19.35A0.9 0.9 0 0 1 22.79 18.67L24.29 14.96A0.9 0.9 0 0 1 25.96 15.64Z';
 
-export function ScaleIcon(props: IconPropsByKey['Scale']) {
-  checkPropTypes('ScaleIcon', props, FILLED_ICON_PROP_TYPES);
-  const { size, fill, isFilled } = props;
-  return (
+export const ScaleIcon = defineIcon({
+  name: 'ScaleIcon',
+  props: FILLED_ICON_PROP_TYPES,
+  render: ({ size, fill, isFilled }) => (
     <SvgIcon defaultSize={42} size={size} fill={fill}>
       <Path d={isFilled === true ? SOLID : OUTLINE} />
     </SvgIcon>
-  );
-}
+  ),
+});

@@ -1,7 +1,6 @@
 import { Path } from 'react-native-svg';
-import { FILLED_ICON_PROP_TYPES, type IconPropsByKey } from '../kit/iconConstants';
-import { checkPropTypes } from '../kit/propTypeUtil';
-import { SvgIcon } from '../kit/SvgIcon';
+import { FILLED_ICON_PROP_TYPES } from '../kit/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/SvgIcon';
 import { COLOR } from '../kit/textConstants';
 
 const RING = 'M10 1.5A8.5 8.5 0 1 1 10 18.5A8.5 8.5 0 1 1 10 1.5ZM10 3A7 7 0 1 0 10 17A7 7 0 1 0 10 3Z';
@@ -16,29 +15,31 @@ const SMALL =
 
 const SMALL_BELOW = 20;
 
-export function SearchIcon(props: IconPropsByKey['Search']) {
-  checkPropTypes('SearchIcon', props, FILLED_ICON_PROP_TYPES);
-  const { size, fill, isFilled } = props;
-  if (typeof size === 'number' && size < SMALL_BELOW) {
-    return (
-      <SvgIcon defaultSize={16} size={size} fill={fill}>
-        <Path d={SMALL} />
-      </SvgIcon>
-    );
-  }
-  if (isFilled === true) {
-    const stroke = fill || COLOR.DEFAULT;
+export const SearchIcon = defineIcon({
+  name: 'SearchIcon',
+  props: FILLED_ICON_PROP_TYPES,
+  render({ size, fill, isFilled }) {
+    if (typeof size === 'number' && size < SMALL_BELOW) {
+      return (
+        <SvgIcon defaultSize={16} size={size} fill={fill}>
+          <Path d={SMALL} />
+        </SvgIcon>
+      );
+    }
+    if (isFilled === true) {
+      const stroke = fill || COLOR.DEFAULT;
+      return (
+        <SvgIcon defaultSize={25} size={size} fill={fill}>
+          <Path d={BOLD_RING} stroke={stroke} strokeWidth={1} />
+          <Path d={BOLD_HANDLE} stroke={stroke} strokeWidth={1} />
+        </SvgIcon>
+      );
+    }
     return (
       <SvgIcon defaultSize={25} size={size} fill={fill}>
-        <Path d={BOLD_RING} stroke={stroke} strokeWidth={1} />
-        <Path d={BOLD_HANDLE} stroke={stroke} strokeWidth={1} />
+        <Path d={HANDLE} />
+        <Path d={RING} />
       </SvgIcon>
     );
-  }
-  return (
-    <SvgIcon defaultSize={25} size={size} fill={fill}>
-      <Path d={HANDLE} />
-      <Path d={RING} />
-    </SvgIcon>
-  );
-}
+  },
+});

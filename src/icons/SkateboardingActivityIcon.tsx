@@ -1,7 +1,6 @@
 import { Path } from 'react-native-svg';
-import { ICON_PROP_TYPES, type ActivityIconProps } from '../kit/iconConstants';
-import { checkPropTypes } from '../kit/propTypeUtil';
-import { SvgIcon } from '../kit/SvgIcon';
+import { ICON_PROP_TYPES } from '../kit/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/SvgIcon';
 
 // A crouching skater on a tilted board, arms spread: the head; then the skater with board and wheels, with
 // the space between the legs and the wheel hubs cut out.
@@ -12,12 +11,12 @@ const FIGURE =
   'M6.5 28.2A0.7 0.7 0 0 0 7.9 28.2A0.7 0.7 0 0 0 6.5 28.2Z' +
   'M23.6 25.6A0.7 0.7 0 0 0 25 25.6A0.7 0.7 0 0 0 23.6 25.6Z';
 
-export function SkateboardingActivityIcon(props: ActivityIconProps) {
-  checkPropTypes('SkateboardingActivityIcon', props, ICON_PROP_TYPES);
-  const { size, fill } = props;
-  return (
+export const SkateboardingActivityIcon = defineIcon({
+  name: 'SkateboardingActivityIcon',
+  props: ICON_PROP_TYPES,
+  render: ({ size, fill }) => (
     <SvgIcon defaultSize={32} defaultWidth={31} size={size} fill={fill}>
       <Path d={FIGURE} />
     </SvgIcon>
-  );
-}
+  ),
+});

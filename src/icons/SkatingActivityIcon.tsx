@@ -1,7 +1,6 @@
 import { Path } from 'react-native-svg';
-import { ICON_PROP_TYPES, type ActivityIconProps } from '../kit/iconConstants';
-import { checkPropTypes } from '../kit/propTypeUtil';
-import { SvgIcon } from '../kit/SvgIcon';
+import { ICON_PROP_TYPES } from '../kit/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/SvgIcon';
 
 // An ice skater in stride, a blade under each foot.
 const BODY =
@@ -10,15 +9,15 @@ const HEAD = 'M26.7 4.4A3.1 3.1 0 1 1 23.6 1.3A3.1 3.1 0 0 1 26.7 4.4Z';
 const FRONT_BLADE = 'M26.2 32.7L16.4 32.7A0.65 0.65 0 0 1 16.4 31.4L26.2 31.4A0.65 0.65 0 0 1 26.2 32.7Z';
 const BACK_BLADE = 'M7.7 23.9L1.6 23.9A0.6 0.6 0 0 1 1 23.3A0.6 0.6 0 0 1 1.6 22.7L7.7 22.7A0.6 0.6 0 0 1 7.7 23.9Z';
 
-export function SkatingActivityIcon(props: ActivityIconProps) {
-  checkPropTypes('SkatingActivityIcon', props, ICON_PROP_TYPES);
-  const { size, fill } = props;
-  return (
+export const SkatingActivityIcon = defineIcon({
+  name: 'SkatingActivityIcon',
+  props: ICON_PROP_TYPES,
+  render: ({ size, fill }) => (
     <SvgIcon defaultSize={34} defaultWidth={35} size={size} fill={fill}>
       <Path d={BODY} />
       <Path d={HEAD} />
       <Path d={FRONT_BLADE} />
       <Path d={BACK_BLADE} />
     </SvgIcon>
-  );
-}
+  ),
+});

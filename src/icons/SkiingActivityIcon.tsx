@@ -1,7 +1,6 @@
 import { Path } from 'react-native-svg';
-import { ICON_PROP_TYPES, type ActivityIconProps } from '../kit/iconConstants';
-import { checkPropTypes } from '../kit/propTypeUtil';
-import { SvgIcon } from '../kit/SvgIcon';
+import { ICON_PROP_TYPES } from '../kit/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/SvgIcon';
 
 // A crouching downhill skier on two parallel skis, a pole in each hand.
 const HEAD = 'M25.6 5.3A3.05 3.05 0 0 1 19.5 5.3A3.05 3.05 0 0 1 25.6 5.3Z';
@@ -11,15 +10,15 @@ const SKIER =
 const BACK_POLE = 'M2.1 1.2L11.7 12.4A0.46 0.46 0 1 1 11 13L1.3 1.8A0.49 0.49 0 0 1 1.7 1A0.54 0.54 0 0 1 2.1 1.2Z';
 const PLANTED_POLE = 'M29.7 30.1L25.2 14.3A0.51 0.51 0 0 1 26.2 14.1L30.6 29.8A0.47 0.47 0 0 1 29.7 30.1Z';
 
-export function SkiingActivityIcon(props: ActivityIconProps) {
-  checkPropTypes('SkiingActivityIcon', props, ICON_PROP_TYPES);
-  const { size, fill } = props;
-  return (
+export const SkiingActivityIcon = defineIcon({
+  name: 'SkiingActivityIcon',
+  props: ICON_PROP_TYPES,
+  render: ({ size, fill }) => (
     <SvgIcon defaultSize={34} defaultWidth={37} size={size} fill={fill}>
       <Path d={HEAD} />
       <Path d={SKIER} />
       <Path d={BACK_POLE} />
       <Path d={PLANTED_POLE} />
     </SvgIcon>
-  );
-}
+  ),
+});

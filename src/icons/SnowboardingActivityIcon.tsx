@@ -1,7 +1,6 @@
 import { Path } from 'react-native-svg';
-import { ICON_PROP_TYPES, type ActivityIconProps } from '../kit/iconConstants';
-import { checkPropTypes } from '../kit/propTypeUtil';
-import { SvgIcon } from '../kit/SvgIcon';
+import { ICON_PROP_TYPES } from '../kit/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/SvgIcon';
 
 // A snowboarder on a slanting board, arms spread: the figure with the board, the space between the legs cut
 // out; the head.
@@ -10,12 +9,12 @@ const FIGURE =
   'M10.4 23.3L19.3 25.5L18.4 20.5L15.1 18.4A2.45 2.45 0 0 1 13.5 18.1L10.1 19.5L10.5 22.7A1.65 1.65 0 0 1 10.4 23.3Z' +
   'M20.5 4.6A2.95 2.95 0 1 1 17.6 1.6A2.95 2.95 0 0 1 20.5 4.6Z';
 
-export function SnowboardingActivityIcon(props: ActivityIconProps) {
-  checkPropTypes('SnowboardingActivityIcon', props, ICON_PROP_TYPES);
-  const { size, fill } = props;
-  return (
+export const SnowboardingActivityIcon = defineIcon({
+  name: 'SnowboardingActivityIcon',
+  props: ICON_PROP_TYPES,
+  render: ({ size, fill }) => (
     <SvgIcon defaultSize={32} size={size} fill={fill}>
       <Path d={FIGURE} />
     </SvgIcon>
-  );
-}
+  ),
+});

@@ -1,7 +1,6 @@
 import { Path } from 'react-native-svg';
-import { ICON_PROP_TYPES, type ActivityIconProps } from '../kit/iconConstants';
-import { checkPropTypes } from '../kit/propTypeUtil';
-import { SvgIcon } from '../kit/SvgIcon';
+import { ICON_PROP_TYPES } from '../kit/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/SvgIcon';
 
 // A player stepping up to a ball at the lower right.
 const HEAD = 'M14.8 4.6A3 3 0 1 1 11.8 1.6A3 3 0 0 1 14.8 4.6Z';
@@ -11,15 +10,15 @@ const ARM =
   'M14.8 15.6L10.4 12.2A1.57 1.57 0 0 1 12.3 9.7L16 12.6L19.5 11A1.59 1.59 0 1 1 20.8 13.9L16.4 15.8A1.57 1.57 0 0 1 14.8 15.6Z';
 const BALL = 'M25 29.6A3.05 3.05 0 0 1 18.9 29.6A3.05 3.05 0 0 1 25 29.6Z';
 
-export function SoccerActivityIcon(props: ActivityIconProps) {
-  checkPropTypes('SoccerActivityIcon', props, ICON_PROP_TYPES);
-  const { size, fill } = props;
-  return (
+export const SoccerActivityIcon = defineIcon({
+  name: 'SoccerActivityIcon',
+  props: ICON_PROP_TYPES,
+  render: ({ size, fill }) => (
     <SvgIcon defaultSize={35} defaultWidth={26} size={size} fill={fill}>
       <Path d={HEAD} />
       <Path d={BODY} />
       <Path d={ARM} />
       <Path d={BALL} />
     </SvgIcon>
-  );
-}
+  ),
+});

@@ -1,7 +1,6 @@
 import { Path } from 'react-native-svg';
-import { ICON_PROP_TYPES, type ActivityIconProps } from '../kit/iconConstants';
-import { checkPropTypes } from '../kit/propTypeUtil';
-import { SvgIcon } from '../kit/SvgIcon';
+import { ICON_PROP_TYPES } from '../kit/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/SvgIcon';
 
 // A player lunging with a racket, two motion lines at head height and a small ball beside the racket face.
 const PLAYER =
@@ -13,10 +12,10 @@ const RIGHT_MOTION_LINE =
 const LEFT_MOTION_LINE = 'M8.3 4.8L2.5 4.8A0.55 0.55 0 1 1 2.5 3.7L8.3 3.7A0.55 0.55 0 1 1 8.3 4.8Z';
 const BALL = 'M36.9 7.7A1.35 1.35 0 0 1 34.2 7.7A1.35 1.35 0 0 1 36.9 7.7Z';
 
-export function SquashActivityIcon(props: ActivityIconProps) {
-  checkPropTypes('SquashActivityIcon', props, ICON_PROP_TYPES);
-  const { size, fill } = props;
-  return (
+export const SquashActivityIcon = defineIcon({
+  name: 'SquashActivityIcon',
+  props: ICON_PROP_TYPES,
+  render: ({ size, fill }) => (
     <SvgIcon defaultSize={28} defaultWidth={41} size={size} fill={fill}>
       <Path d={PLAYER} />
       <Path d={HEAD} />
@@ -24,5 +23,5 @@ export function SquashActivityIcon(props: ActivityIconProps) {
       <Path d={LEFT_MOTION_LINE} />
       <Path d={BALL} />
     </SvgIcon>
-  );
-}
+  ),
+});

@@ -1,7 +1,7 @@
 import { Circle, Ellipse, Path } from 'react-native-svg';
 import type { IconPropsByKey } from '../kit/iconConstants';
 import { COLOR } from '../kit/styleConstants';
-import { SvgIcon } from '../kit/SvgIcon';
+import { defineIcon, SvgIcon } from '../kit/SvgIcon';
 
 const DEFAULT_SIZE = 24;
 const STROKE = 6;
@@ -22,23 +22,26 @@ const LETTERS = [
 ];
 
 /** The word mark: rounded lower-case letters of one even stroke. */
-export function StrivoIcon({ size, fill }: IconPropsByKey['Strivo']) {
-  const colour = fill || COLOR.BLUE;
-  return (
-    <SvgIcon defaultSize={46} defaultWidth={216} size={size || DEFAULT_SIZE} fill={colour}>
-      {LETTERS.map((d) => (
-        <Path
-          key={d}
-          d={d}
-          fill="none"
-          stroke={colour}
-          strokeWidth={STROKE}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      ))}
-      <Circle cx={107} cy={5} r={3.5} />
-      <Ellipse cx={187} cy={27} rx={20.5} ry={13} fill="none" stroke={colour} strokeWidth={HEAVY_STROKE} />
-    </SvgIcon>
-  );
-}
+export const StrivoIcon = defineIcon({
+  name: 'StrivoIcon',
+  render({ size, fill }: IconPropsByKey['Strivo']) {
+    const colour = fill || COLOR.BLUE;
+    return (
+      <SvgIcon defaultSize={46} defaultWidth={216} size={size || DEFAULT_SIZE} fill={colour}>
+        {LETTERS.map((d) => (
+          <Path
+            key={d}
+            d={d}
+            fill="none"
+            stroke={colour}
+            strokeWidth={STROKE}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        ))}
+        <Circle cx={107} cy={5} r={3.5} />
+        <Ellipse cx={187} cy={27} rx={20.5} ry={13} fill="none" stroke={colour} strokeWidth={HEAVY_STROKE} />
+      </SvgIcon>
+    );
+  },
+});

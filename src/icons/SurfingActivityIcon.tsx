@@ -1,7 +1,6 @@
 import { Path } from 'react-native-svg';
-import { ICON_PROP_TYPES, type ActivityIconProps } from '../kit/iconConstants';
-import { checkPropTypes } from '../kit/propTypeUtil';
-import { SvgIcon } from '../kit/SvgIcon';
+import { ICON_PROP_TYPES } from '../kit/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/SvgIcon';
 
 // A surfer standing on a long board with a fin: the surfer with the board, the space between the legs cut
 // out; the head.
@@ -10,12 +9,12 @@ const FIGURE =
   'M15 21.6L23 21.4A1.78 1.78 0 0 1 22.9 21.1L22.6 18.5L19.7 17.1A2.44 2.44 0 0 1 17.7 17.1L15 18.1L15 21.3A1.54 1.54 0 0 1 15 21.6Z' +
   'M22 3.8A2.8 2.8 0 1 1 19.2 1A2.8 2.8 0 0 1 22 3.8Z';
 
-export function SurfingActivityIcon(props: ActivityIconProps) {
-  checkPropTypes('SurfingActivityIcon', props, ICON_PROP_TYPES);
-  const { size, fill } = props;
-  return (
+export const SurfingActivityIcon = defineIcon({
+  name: 'SurfingActivityIcon',
+  props: ICON_PROP_TYPES,
+  render: ({ size, fill }) => (
     <SvgIcon defaultSize={28} defaultWidth={39} size={size} fill={fill}>
       <Path d={FIGURE} />
     </SvgIcon>
-  );
-}
+  ),
+});

@@ -1,7 +1,6 @@
 import { Path } from 'react-native-svg';
-import { ICON_PROP_TYPES, type ActivityIconProps } from '../kit/iconConstants';
-import { checkPropTypes } from '../kit/propTypeUtil';
-import { SvgIcon } from '../kit/SvgIcon';
+import { ICON_PROP_TYPES } from '../kit/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/SvgIcon';
 
 // A player serving, racket raised, the ball above.
 const HEAD = 'M13.1 11.2A2.95 2.95 0 0 1 7.2 11.2A2.95 2.95 0 0 1 13.1 11.2Z';
@@ -11,14 +10,14 @@ const PLAYER =
   'M17.2 10.3L19 8.4A3.9 3.9 0 0 1 16 8.4L16.8 10.3A0.91 0.91 0 0 1 17.2 10.3Z' +
   'M14.7 4.8A2.75 2.75 0 0 0 20.2 4.8A2.75 2.75 0 0 0 14.7 4.8Z';
 
-export function TennisActivityIcon(props: ActivityIconProps) {
-  checkPropTypes('TennisActivityIcon', props, ICON_PROP_TYPES);
-  const { size, fill } = props;
-  return (
+export const TennisActivityIcon = defineIcon({
+  name: 'TennisActivityIcon',
+  props: ICON_PROP_TYPES,
+  render: ({ size, fill }) => (
     <SvgIcon defaultSize={40} defaultWidth={23} size={size} fill={fill}>
       <Path d={HEAD} />
       <Path d={BALL} />
       <Path d={PLAYER} />
     </SvgIcon>
-  );
-}
+  ),
+});

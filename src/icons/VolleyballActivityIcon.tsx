@@ -1,7 +1,6 @@
 import { Path } from 'react-native-svg';
-import { ICON_PROP_TYPES, type ActivityIconProps } from '../kit/iconConstants';
-import { checkPropTypes } from '../kit/propTypeUtil';
-import { SvgIcon } from '../kit/SvgIcon';
+import { ICON_PROP_TYPES } from '../kit/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/SvgIcon';
 
 // A player in side view, knees bent, both arms stretched forward and down together below a ball at head
 // height: the ball; the body, the opening between arms and chest cut out; the head.
@@ -11,12 +10,12 @@ const FIGURE =
   'M10.4 14.4L9.4 17.5L15.2 18.5Z' +
   'M12.4 4.2A3 3 0 0 1 6.4 4.2A3 3 0 0 1 12.4 4.2Z';
 
-export function VolleyballActivityIcon(props: ActivityIconProps) {
-  checkPropTypes('VolleyballActivityIcon', props, ICON_PROP_TYPES);
-  const { size, fill } = props;
-  return (
+export const VolleyballActivityIcon = defineIcon({
+  name: 'VolleyballActivityIcon',
+  props: ICON_PROP_TYPES,
+  render: ({ size, fill }) => (
     <SvgIcon defaultSize={32} defaultWidth={26} size={size} fill={fill}>
       <Path d={FIGURE} />
     </SvgIcon>
-  );
-}
+  ),
+});

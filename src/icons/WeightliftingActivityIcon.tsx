@@ -1,7 +1,6 @@
 import { Path } from 'react-native-svg';
-import { ICON_PROP_TYPES, type ActivityIconProps } from '../kit/iconConstants';
-import { checkPropTypes } from '../kit/propTypeUtil';
-import { SvgIcon } from '../kit/SvgIcon';
+import { ICON_PROP_TYPES } from '../kit/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/SvgIcon';
 
 // A figure seen from the front, arms raised in a V, a dumbbell in each hand; the outer plates stand apart
 // from their dumbbells by a thin gap.
@@ -13,12 +12,12 @@ const FIGURE =
   'M21.5 2L21.7 2A0.45 0.45 0 0 1 22.1 2.5L22.1 6.4A0.45 0.45 0 0 1 21.7 6.9L21.5 6.9A0.5 0.5 0 0 1 21 6.4L21 2.5A0.5 0.5 0 0 1 21.5 2Z' +
   'M30.9 2L31.1 2A0.45 0.45 0 0 1 31.5 2.5L31.5 6.4A0.45 0.45 0 0 1 31.1 6.9L30.9 6.9A0.5 0.5 0 0 1 30.4 6.4L30.4 2.5A0.5 0.5 0 0 1 30.9 2Z';
 
-export function WeightliftingActivityIcon(props: ActivityIconProps) {
-  checkPropTypes('WeightliftingActivityIcon', props, ICON_PROP_TYPES);
-  const { size, fill } = props;
-  return (
+export const WeightliftingActivityIcon = defineIcon({
+  name: 'WeightliftingActivityIcon',
+  props: ICON_PROP_TYPES,
+  render: ({ size, fill }) => (
     <SvgIcon defaultSize={39} defaultWidth={33} size={size} fill={fill}>
       <Path d={FIGURE} />
     </SvgIcon>
-  );
-}
+  ),
+});

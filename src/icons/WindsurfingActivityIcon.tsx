@@ -1,7 +1,6 @@
 import { Path } from 'react-native-svg';
-import { ICON_PROP_TYPES, type ActivityIconProps } from '../kit/iconConstants';
-import { checkPropTypes } from '../kit/propTypeUtil';
-import { SvgIcon } from '../kit/SvgIcon';
+import { ICON_PROP_TYPES } from '../kit/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/SvgIcon';
 
 // A sailor at the left leaning back, arms reaching towards a large curved sail that rises to the right, a
 // wave line along the bottom: the sailor; the head; the sail; the wave line.
@@ -11,12 +10,12 @@ const FIGURE =
   'M13.6 25.6L27.1 1.4A24.95 24.95 0 0 1 37 21.3A24.72 24.72 0 0 1 36.8 24.6Z' +
   'M1.1 28.7A2.48 2.48 0 0 1 5.4 28.7A1.16 1.16 0 0 0 7.4 28.7A2.42 2.42 0 0 1 11.6 28.7A1.16 1.16 0 0 0 13.6 28.7A2.48 2.48 0 0 1 17.9 28.7A1.16 1.16 0 0 0 19.9 28.7A2.48 2.48 0 0 1 24.2 28.7A1.16 1.16 0 0 0 26.2 28.7A2.42 2.42 0 0 1 30.4 28.7A1.16 1.16 0 0 0 32.4 28.7A2.48 2.48 0 0 1 36.7 28.7A0.63 0.63 0 0 1 35.6 29.3A1.16 1.16 0 0 0 33.6 29.3A2.56 2.56 0 0 1 31.4 30.6A2.47 2.47 0 0 1 29.3 29.3A1.16 1.16 0 0 0 27.3 29.3A2.47 2.47 0 0 1 25.2 30.6A2.56 2.56 0 0 1 23 29.3A1.16 1.16 0 0 0 21 29.3A2.47 2.47 0 0 1 18.9 30.6A2.47 2.47 0 0 1 16.8 29.3A1.16 1.16 0 0 0 14.8 29.3A2.56 2.56 0 0 1 12.6 30.6A2.47 2.47 0 0 1 10.5 29.3A1.16 1.16 0 0 0 8.5 29.3A2.47 2.47 0 0 1 6.4 30.6A2.56 2.56 0 0 1 4.2 29.3A1.16 1.16 0 0 0 2.2 29.3A0.64 0.64 0 0 1 1 29A0.61 0.61 0 0 1 1.1 28.7Z';
 
-export function WindsurfingActivityIcon(props: ActivityIconProps) {
-  checkPropTypes('WindsurfingActivityIcon', props, ICON_PROP_TYPES);
-  const { size, fill } = props;
-  return (
+export const WindsurfingActivityIcon = defineIcon({
+  name: 'WindsurfingActivityIcon',
+  props: ICON_PROP_TYPES,
+  render: ({ size, fill }) => (
     <SvgIcon defaultSize={32} defaultWidth={38} size={size} fill={fill}>
       <Path d={FIGURE} />
     </SvgIcon>
-  );
-}
+  ),
+});

@@ -1,43 +1,42 @@
-import { Component, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, type GestureResponderEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { is } from '../platform/argumentChecker';
 import { WIDTH } from '../store/deviceConstants';
-import { THEME, THEMES, TYPE, type ActionButtonTheme, type ActionButtonType } from './actionButtonConstants';
+import { THEME, THEMES, TYPE } from './actionButtonConstants';
 import { Button } from './Button';
-import { shouldComponentUpdate } from './changedPropsUtil';
+import { defineComponent } from './defineComponent';
 import type { IconProps } from './iconConstants';
-import { isIcon } from './Icons';
-import { checkPropTypes } from './propTypeUtil';
+import { iconProp } from './Icons';
+import { prop, type PropsOf } from './propTypeUtil';
 import { BORDER, COLOR, FONT, SPACING } from './styleConstants';
 import { Text } from './Text';
 
-export interface ActionButtonProps<P extends object = IconProps> {
+const ACTION_BUTTON_PROPS = {
   /** The label. */
-  children?: ReactNode;
+  children: prop.node,
   /** Drawn before the label: an icon of `Icons`. */
+  IconComponent: iconProp(),
+  iconProps: prop.of<IconProps>(is.record),
+  /** Takes no presses and greys the box. */
+  isDisabled: prop.boolean,
+  /** Pill corners. */
+  isRounded: prop.boolean,
+  theme: prop.oneOf(THEMES),
+  type: prop.oneOf(Object.values(TYPE)),
+  /** Laid over the label's own style. */
+  textStyle: prop.style<TextStyle>(),
+  /** Laid over the box's own style. */
+  style: prop.style(),
+  onPress: prop.func<(event: GestureResponderEvent) => void>(),
+};
+
+/** Generic in the icon's props, so that `iconProps` must suit the icon given. */
+export type ActionButtonProps<P extends object = IconProps> = Omit<
+  PropsOf<typeof ACTION_BUTTON_PROPS>,
+  'IconComponent' | 'iconProps'
+> & {
   IconComponent?: ComponentType<P>;
   iconProps?: P;
-  /** Takes no presses and greys the box. */
-  isDisabled?: boolean;
-  /** Pill corners. */
-  isRounded?: boolean;
-  theme?: ActionButtonTheme;
-  type?: ActionButtonType;
-  /** Laid over the label's own style. */
-  textStyle?: StyleProp<TextStyle>;
-  /** Laid over the box's own style. */
-  style?: StyleProp<ViewStyle>;
-  onPress?: (event: GestureResponderEvent) => void;
-}
-
-const ACTION_BUTTON_PROP_TYPES = {
-  IconComponent: is.custom('an icon of Icons', isIcon),
-  iconProps: is.record,
-  isDisabled: is.boolean,
-  isRounded: is.boolean,
-  theme: is.oneOf(THEMES),
-  type: is.oneOf(Object.values(TYPE)),
-  onPress: is.func,
 };
 
 // Call-to-action and footer buttons leave a LARGE margin on each side of the window.
@@ -107,17 +106,15 @@ function variant(prefix: Variant, value: string | undefined): StyleProp<ViewStyl
 }
 
 /** The kit's labelled button: blue and filled, or in an outline theme, in one of four layout types. */
-export class ActionButton<P extends object = IconProps> extends Component<ActionButtonProps<P>> {
-  override shouldComponentUpdate(nextProps: ActionButtonProps<P>): boolean {
-    return shouldComponentUpdate(this, nextProps);
-  }
-
+export class ActionButton<P extends object = IconProps> extends defineComponent({
+  name: 'ActionButton',
+  props: ACTION_BUTTON_PROPS,
+})<object, ActionButtonProps<P>> {
   private readonly handlePress = (event: GestureResponderEvent): void => {
     this.props.onPress?.(event);
   };
 
   override render(): ReactNode {
-    checkPropTypes('ActionButton', this.props, ACTION_BUTTON_PROP_TYPES);
     const { children, IconComponent, iconProps, isDisabled = false, isRounded = false, theme, type } = this.props;
     return (
       <Button

@@ -1,9 +1,9 @@
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { connect } from 'react-redux';
+import { defineComponent } from './defineComponent';
 import { navigateBack } from './routeNavigation';
 import type { AppDispatch } from '../store/storeTypes';
-import { shouldComponentUpdate } from './changedPropsUtil';
 import { HeaderBackButton, type HeaderBackButtonProps } from './HeaderBackButton';
 
 export type BackButtonContainerProps = HeaderBackButtonProps;
@@ -12,11 +12,7 @@ interface ConnectedProps extends BackButtonContainerProps {
   dispatch: AppDispatch;
 }
 
-class BackButton extends Component<ConnectedProps> {
-  override shouldComponentUpdate(nextProps: ConnectedProps): boolean {
-    return shouldComponentUpdate(this, nextProps);
-  }
-
+class BackButton extends defineComponent({ name: 'BackButtonContainer', props: {} })<object, ConnectedProps> {
   private readonly handlePress = (event: GestureResponderEvent): void => {
     const { dispatch, onPress } = this.props;
     dispatch(navigateBack());

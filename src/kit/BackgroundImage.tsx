@@ -1,28 +1,23 @@
-import { Component, type ReactNode } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { is } from '../platform/argumentChecker';
-import { shouldComponentUpdate } from './changedPropsUtil';
+import { defineComponent } from './defineComponent';
 import { Layer } from './Layer';
-import { checkPropTypes } from './propTypeUtil';
+import { prop, type PropsOf } from './propTypeUtil';
 
 /** An app image asset, an address text, or a ready source. */
 export type BackgroundImageSource = ImageSourcePropType | string;
 
-export interface BackgroundImageProps {
-  source: BackgroundImageSource;
-  blurRadius?: number;
+const BACKGROUND_IMAGE_PROPS = {
+  source: prop.of<BackgroundImageSource>(is.oneOfType([is.string, is.number, is.object, is.list])).isRequired,
+  blurRadius: prop.finite,
   /** Fills the free space of its parent. */
-  isFlexed?: boolean;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}
-
-const BACKGROUND_IMAGE_PROP_TYPES = {
-  source: is.oneOfType([is.string, is.number, is.object, is.list]).isRequired,
-  blurRadius: is.finite,
-  isFlexed: is.boolean,
-  style: is.any,
+  isFlexed: prop.boolean,
+  style: prop.style(),
+  children: prop.node,
 };
+
+export type BackgroundImageProps = PropsOf<typeof BACKGROUND_IMAGE_PROPS>;
 
 const styles = StyleSheet.create({
   base__flexed: { flex: 1, width: '100%', height: '100%' },
@@ -41,13 +36,8 @@ function toImageSource(source: BackgroundImageSource): ImageSourcePropType {
 }
 
 /** A view with a picture filling it behind its content. */
-export class BackgroundImage extends Component<BackgroundImageProps> {
-  override shouldComponentUpdate(nextProps: BackgroundImageProps): boolean {
-    return shouldComponentUpdate(this, nextProps);
-  }
-
+export class BackgroundImage extends defineComponent({ name: 'BackgroundImage', props: BACKGROUND_IMAGE_PROPS }) {
   override render(): ReactNode {
-    checkPropTypes('BackgroundImage', this.props, BACKGROUND_IMAGE_PROP_TYPES);
     const { source, blurRadius, isFlexed = false, style, children } = this.props;
     return (
       <View style={[isFlexed && styles.base__flexed, style]}>

@@ -1,35 +1,32 @@
-import { Component, type ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { is } from '../platform/argumentChecker';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { BackgroundImage, type BackgroundImageSource } from './BackgroundImage';
 import { BaseView } from './BaseView';
-import { shouldComponentUpdate } from './changedPropsUtil';
-import { checkPropTypes } from './propTypeUtil';
+import { defineComponent } from './defineComponent';
+import { prop, type PropsOf } from './propTypeUtil';
 import { SafeArea } from './SafeArea';
-import { COLOR, COLORS, type Color } from './styleConstants';
+import { COLOR } from './styleConstants';
 
-export interface BackgroundImagePageProps {
-  source: BackgroundImageSource;
+const BACKGROUND_IMAGE_PAGE_PROPS = {
+  source: prop.of<BackgroundImageSource>().isRequired,
   /** Laid over the picture behind the content; a translucent colour darkens it. */
-  backgroundColor?: Color;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}
+  backgroundColor: prop.color,
+  style: prop.style(),
+  children: prop.node,
+};
 
-const BACKGROUND_IMAGE_PAGE_PROP_TYPES = { backgroundColor: is.oneOf(COLORS), style: is.any };
+export type BackgroundImagePageProps = PropsOf<typeof BACKGROUND_IMAGE_PAGE_PROPS>;
 
 const styles = StyleSheet.create({
   content: { flex: 1 },
 });
 
 /** A whole page on a background picture, keeping the insets of a notched phone free. */
-export class BackgroundImagePage extends Component<BackgroundImagePageProps> {
-  override shouldComponentUpdate(nextProps: BackgroundImagePageProps): boolean {
-    return shouldComponentUpdate(this, nextProps);
-  }
-
+export class BackgroundImagePage extends defineComponent({
+  name: 'BackgroundImagePage',
+  props: BACKGROUND_IMAGE_PAGE_PROPS,
+}) {
   override render(): ReactNode {
-    checkPropTypes('BackgroundImagePage', this.props, BACKGROUND_IMAGE_PAGE_PROP_TYPES);
     const { source, backgroundColor = COLOR.TRANSPARENT, style, children } = this.props;
     return (
       <BackgroundImage isFlexed source={source} style={style}>

@@ -81,3 +81,43 @@ describe('Button', () => {
     expect(onPressIn).not.toHaveBeenCalled();
   });
 });
+
+describe('Button that holds buttons', () => {
+  function renderRow(onPress: () => void, onPressInner: () => void) {
+    return render(
+      <Button holdsButtons onPress={onPress}>
+        <View>
+          <Button onPress={onPressInner}>Follow</Button>
+        </View>
+      </Button>,
+    );
+  }
+
+  it('is no button element around its buttons, yet keeps the button role, its presses and its keys', () => {
+    const error = vi.spyOn(console, 'error');
+    const onPress = vi.fn();
+    const onPressInner = vi.fn();
+    const { container, getAllByRole, getByText } = renderRow(onPress, onPressInner);
+    expect(container.querySelectorAll('button button')).toHaveLength(0);
+    const [row, inner] = getAllByRole('button');
+    expect([row.tagName, row.contains(inner), inner.tagName]).toEqual(['DIV', true, 'BUTTON']);
+    expect(row.getAttribute('tabindex')).toBe('0');
+    fireEvent.click(getByText('Follow'));
+    expect([onPressInner.mock.calls.length, onPress.mock.calls.length]).toEqual([1, 0]);
+    fireEvent.click(row);
+    for (const key of ['Enter', ' ']) {
+      fireEvent.keyDown(row, { key });
+      fireEvent.keyUp(row, { key });
+    }
+    expect(onPress).toHaveBeenCalledTimes(3);
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+
+  it('becomes a button element again once it holds none', () => {
+    const { getByRole, rerender } = render(<Button holdsButtons onPress={() => {}} />);
+    expect(getByRole('button').tagName).toBe('DIV');
+    rerender(<Button onPress={() => {}} />);
+    expect(getByRole('button').tagName).toBe('BUTTON');
+  });
+});

@@ -1,40 +1,32 @@
-import { Component, type ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  type GestureResponderEvent,
-  type PressableStateCallbackType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { is } from '../platform/argumentChecker';
-import { shouldComponentUpdate } from './changedPropsUtil';
-import { checkPropTypes } from './propTypeUtil';
+import { Pressable, StyleSheet, type GestureResponderEvent, type PressableStateCallbackType } from 'react-native';
+import { setButtonRole } from '../platform/buttonRole';
+import { defineComponent } from './defineComponent';
+import { prop, type PropsOf } from './propTypeUtil';
 import { Text } from './Text';
 
-export interface ButtonProps {
-  children?: ReactNode;
-  onPress?: (event: GestureResponderEvent) => void;
-  /** Called when a touch starts, before the finger lifts. */
-  onPressIn?: (event: GestureResponderEvent) => void;
-  onPressOut?: (event: GestureResponderEvent) => void;
-  /** Takes no presses. */
-  isDisabled?: boolean;
-  /** Fades the button while it is pressed. */
-  isDimmedWhenPressed?: boolean;
-  /** Centres the content; without it the children are laid out as `style` says. */
-  hasStandardLayout?: boolean;
-  style?: StyleProp<ViewStyle>;
-}
+type PressHandler = (event: GestureResponderEvent) => void;
 
-const BUTTON_PROP_TYPES = {
-  onPress: is.func,
-  onPressIn: is.func,
-  onPressOut: is.func,
-  isDisabled: is.boolean,
-  isDimmedWhenPressed: is.boolean,
-  hasStandardLayout: is.boolean,
+const BUTTON_PROPS = {
+  children: prop.node,
+  onPress: prop.func<PressHandler>(),
+  /** Called when a touch starts, before the finger lifts. */
+  onPressIn: prop.func<PressHandler>(),
+  onPressOut: prop.func<PressHandler>(),
+  /** Takes no presses. */
+  isDisabled: prop.boolean,
+  /** Fades the button while it is pressed. */
+  isDimmedWhenPressed: prop.boolean,
+  /** Centres the content; without it the children are laid out as `style` says. */
+  hasStandardLayout: prop.boolean,
+  style: prop.style(),
+  /**
+   * Holds buttons of its own (a member row with its follow button): it keeps its press and keyboard
+   * handling and its button role, but is not drawn as a button element, which may not hold buttons.
+   */
+  holdsButtons: prop.boolean,
 };
+
+export type ButtonProps = PropsOf<typeof BUTTON_PROPS>;
 
 const styles = StyleSheet.create({
   base: { alignItems: 'center', justifyContent: 'center' },
@@ -42,35 +34,29 @@ const styles = StyleSheet.create({
 });
 
 /** The kit's touchable. A text child is shown as its label. */
-export class Button extends Component<ButtonProps> {
-  override shouldComponentUpdate(nextProps: ButtonProps): boolean {
-    return shouldComponentUpdate(this, nextProps);
-  }
-
-  // Stable handlers that read the current callbacks, since a new callback alone re-renders nothing.
-  private readonly handlePress = (event: GestureResponderEvent): void => {
-    this.props.onPress?.(event);
-  };
-
-  private readonly handlePressIn = (event: GestureResponderEvent): void => {
-    this.props.onPressIn?.(event);
-  };
-
-  private readonly handlePressOut = (event: GestureResponderEvent): void => {
-    this.props.onPressOut?.(event);
-  };
-
-  override render(): ReactNode {
-    checkPropTypes('Button', this.props, BUTTON_PROP_TYPES);
-    const { children, isDisabled = false, hasStandardLayout = true, isDimmedWhenPressed = true, style } = this.props;
+export const Button = defineComponent({
+  name: 'Button',
+  props: BUTTON_PROPS,
+  render({
+    children,
+    onPress,
+    onPressIn,
+    onPressOut,
+    isDisabled = false,
+    hasStandardLayout = true,
+    isDimmedWhenPressed = true,
+    style,
+    holdsButtons = false,
+  }) {
     const content = typeof children === 'string' || typeof children === 'number' ? <Text>{children}</Text> : children;
     return (
       <Pressable
-        accessibilityRole="button"
+        accessibilityRole={holdsButtons ? undefined : 'button'}
+        ref={holdsButtons ? setButtonRole : undefined}
         disabled={isDisabled}
-        onPress={this.handlePress}
-        onPressIn={this.handlePressIn}
-        onPressOut={this.handlePressOut}
+        onPress={onPress}
+        onPressIn={onPressIn}
+        onPressOut={onPressOut}
         style={({ pressed }: PressableStateCallbackType) => [
           hasStandardLayout && styles.base,
           style,
@@ -80,5 +66,5 @@ export class Button extends Component<ButtonProps> {
         {content}
       </Pressable>
     );
-  }
-}
+  },
+});

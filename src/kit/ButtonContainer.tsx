@@ -1,36 +1,32 @@
 // An action button that navigates to its route when pressed, unless the caller handles the press.
 // A route that is not the app's own is followed only as an http or https address.
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { connect } from 'react-redux';
-import { is } from '../platform/argumentChecker';
 import { ActionButton, type ActionButtonProps } from './ActionButton';
-import { shouldComponentUpdate } from './changedPropsUtil';
-import { getNavigableRoute, type LinkRoute } from './linkRouteUtil';
-import { checkPropTypes } from './propTypeUtil';
+import { defineComponent } from './defineComponent';
+import { getNavigableRoute } from './linkRouteUtil';
+import { prop, type PropsOf } from './propTypeUtil';
 import { navigate } from './routeNavigation';
+import { ROUTE_PROP_TYPE } from './TouchableContainer';
 
-export interface ButtonContainerProps extends ActionButtonProps {
+const BUTTON_CONTAINER_PROPS = {
   /** A route id, a {route, data} record or a web address; used only without `onPress`. */
-  route?: LinkRoute | null;
+  route: ROUTE_PROP_TYPE,
   /** The analytics origin of the navigation. */
-  origin?: string;
-}
+  origin: prop.string,
+};
+
+export type ButtonContainerProps = ActionButtonProps & PropsOf<typeof BUTTON_CONTAINER_PROPS>;
 
 interface ButtonContainerViewProps extends ButtonContainerProps {
   dispatch: (action: ReturnType<typeof navigate>) => unknown;
 }
 
-const BUTTON_CONTAINER_PROP_TYPES = {
-  route: is.oneOfType([is.string, is.shape({ route: is.string.isRequired, data: is.object })]),
-  origin: is.string,
-};
-
-class ButtonContainerView extends Component<ButtonContainerViewProps> {
-  override shouldComponentUpdate(nextProps: ButtonContainerViewProps): boolean {
-    return shouldComponentUpdate(this, nextProps);
-  }
-
+class ButtonContainerView extends defineComponent({
+  name: 'ButtonContainer',
+  props: BUTTON_CONTAINER_PROPS,
+})<object, ButtonContainerViewProps> {
   private readonly handlePress = (event: GestureResponderEvent): void => {
     const { onPress, route, origin, dispatch } = this.props;
     if (onPress) {
@@ -44,7 +40,6 @@ class ButtonContainerView extends Component<ButtonContainerViewProps> {
   };
 
   override render(): ReactNode {
-    checkPropTypes('ButtonContainer', this.props, BUTTON_CONTAINER_PROP_TYPES);
     const { route: _route, origin: _origin, dispatch: _dispatch, onPress: _onPress, ...buttonProps } = this.props;
     return <ActionButton {...buttonProps} onPress={this.handlePress} />;
   }

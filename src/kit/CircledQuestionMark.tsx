@@ -1,20 +1,18 @@
-import { Component, type ReactNode } from 'react';
-import { StyleSheet, type GestureResponderEvent, type StyleProp, type TextStyle } from 'react-native';
-import { is } from '../platform/argumentChecker';
+import { StyleSheet, type GestureResponderEvent, type TextStyle } from 'react-native';
 import { Button } from './Button';
-import { shouldComponentUpdate } from './changedPropsUtil';
-import { checkPropTypes } from './propTypeUtil';
+import { defineComponent } from './defineComponent';
+import { prop, type PropsOf } from './propTypeUtil';
 import { COLOR, FONT, TEXT } from './styleConstants';
 import { create } from './styleUtil';
 import { Text } from './Text';
 
-export interface CircledQuestionMarkProps {
-  onPress?: (event: GestureResponderEvent) => void;
+const CIRCLED_QUESTION_MARK_PROPS = {
+  onPress: prop.func<(event: GestureResponderEvent) => void>(),
   /** Laid over the circle's own style. */
-  style?: StyleProp<TextStyle>;
-}
+  style: prop.style<TextStyle>(),
+};
 
-const CIRCLED_QUESTION_MARK_PROP_TYPES = { onPress: is.func };
+export type CircledQuestionMarkProps = PropsOf<typeof CIRCLED_QUESTION_MARK_PROPS>;
 
 const SIZE = 13;
 
@@ -35,21 +33,12 @@ const styles = create({
 });
 
 /** A tiny circled "?" beside a label: a help button. */
-export class CircledQuestionMark extends Component<CircledQuestionMarkProps> {
-  override shouldComponentUpdate(nextProps: CircledQuestionMarkProps): boolean {
-    return shouldComponentUpdate(this, nextProps);
-  }
-
-  private readonly handlePress = (event: GestureResponderEvent): void => {
-    this.props.onPress?.(event);
-  };
-
-  override render(): ReactNode {
-    checkPropTypes('CircledQuestionMark', this.props, CIRCLED_QUESTION_MARK_PROP_TYPES);
-    return (
-      <Button onPress={this.handlePress}>
-        <Text style={[styles.CIRCLED_QUESTION_MARK, this.props.style]}>?</Text>
-      </Button>
-    );
-  }
-}
+export const CircledQuestionMark = defineComponent({
+  name: 'CircledQuestionMark',
+  props: CIRCLED_QUESTION_MARK_PROPS,
+  render: ({ onPress, style }) => (
+    <Button onPress={onPress}>
+      <Text style={[styles.CIRCLED_QUESTION_MARK, style]}>?</Text>
+    </Button>
+  ),
+});

@@ -1,29 +1,28 @@
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
+import { defineComponent } from './defineComponent';
 import { navigateBack } from './routeNavigation';
 import type { AppDispatch } from '../store/storeTypes';
-import { shouldComponentUpdate } from './changedPropsUtil';
 import { HeaderCloseButton, type HeaderCloseButtonProps } from './HeaderCloseButton';
-import { checkPropTypes } from './propTypeUtil';
+import type { PropsOf } from './propTypeUtil';
 import { navigate } from './routeNavigation';
-import { ROUTE_PROP_TYPE, type TouchableRoute } from './TouchableContainer';
+import { ROUTE_PROP_TYPE } from './TouchableContainer';
 
-export interface CloseButtonContainerProps extends HeaderCloseButtonProps {
+const CLOSE_BUTTON_CONTAINER_PROPS = {
   /** Where a press leaves for; without it the page is popped. A given `onPress` is not called. */
-  route?: TouchableRoute | null;
-}
+  route: ROUTE_PROP_TYPE,
+};
+
+export type CloseButtonContainerProps = HeaderCloseButtonProps & PropsOf<typeof CLOSE_BUTTON_CONTAINER_PROPS>;
 
 interface ConnectedProps extends CloseButtonContainerProps {
   dispatch: AppDispatch;
 }
 
-const CLOSE_BUTTON_CONTAINER_PROP_TYPES = { route: ROUTE_PROP_TYPE };
-
-class CloseButton extends Component<ConnectedProps> {
-  override shouldComponentUpdate(nextProps: ConnectedProps): boolean {
-    return shouldComponentUpdate(this, nextProps);
-  }
-
+class CloseButton extends defineComponent({
+  name: 'CloseButtonContainer',
+  props: CLOSE_BUTTON_CONTAINER_PROPS,
+})<object, ConnectedProps> {
   private readonly handlePress = (): void => {
     const { dispatch, route } = this.props;
     if (route === undefined || route === null || route === '') {
@@ -34,7 +33,6 @@ class CloseButton extends Component<ConnectedProps> {
   };
 
   override render(): ReactNode {
-    checkPropTypes('CloseButtonContainer', this.props, CLOSE_BUTTON_CONTAINER_PROP_TYPES);
     const { dispatch: _dispatch, onPress: _onPress, route: _route, ...buttonProps } = this.props;
     return <HeaderCloseButton {...buttonProps} onPress={this.handlePress} />;
   }

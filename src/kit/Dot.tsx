@@ -1,16 +1,12 @@
-import { Component, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { is } from '../platform/argumentChecker';
-import { shouldComponentUpdate } from './changedPropsUtil';
-import { checkPropTypes } from './propTypeUtil';
+import { defineComponent } from './defineComponent';
+import { prop, type PropsOf } from './propTypeUtil';
 import { COLOR } from './styleConstants';
 import { apply, create } from './styleUtil';
 
-export interface DotProps {
-  isActive?: boolean;
-}
+const DOT_PROPS = { isActive: prop.boolean };
 
-const DOT_PROP_TYPES = { isActive: is.boolean };
+export type DotProps = PropsOf<typeof DOT_PROPS>;
 
 const styles = create({
   DOT: { width: 10, height: 10, borderRadius: 5, marginLeft: 5, marginRight: 5, backgroundColor: COLOR.SILVER_DARK },
@@ -18,13 +14,8 @@ const styles = create({
 });
 
 /** One dot of a carousel's page indicator; blue while its slide is active. */
-export class Dot extends Component<DotProps> {
-  override shouldComponentUpdate(nextProps: DotProps): boolean {
-    return shouldComponentUpdate(this, nextProps);
-  }
-
-  override render(): ReactNode {
-    checkPropTypes('Dot', this.props, DOT_PROP_TYPES);
-    return <View style={apply(styles, 'DOT', { __ACTIVE: this.props.isActive === true })} />;
-  }
-}
+export const Dot = defineComponent({
+  name: 'Dot',
+  props: DOT_PROPS,
+  render: ({ isActive }) => <View style={apply(styles, 'DOT', { __ACTIVE: isActive === true })} />,
+});

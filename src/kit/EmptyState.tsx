@@ -1,28 +1,21 @@
-import { Component, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { shouldComponentUpdate } from './changedPropsUtil';
+import { StyleSheet, View } from 'react-native';
+import { defineComponent } from './defineComponent';
 import { EmptyStateButton } from './EmptyStateButton';
 import { EmptyStateText } from './EmptyStateText';
+import { prop, type PropsOf } from './propTypeUtil';
 
-export interface EmptyStateProps {
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}
+const EMPTY_STATE_PROPS = { style: prop.style(), children: prop.node };
+
+export type EmptyStateProps = PropsOf<typeof EMPTY_STATE_PROPS>;
 
 const styles = StyleSheet.create({
   base: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });
 
 /** A centred block with a grey text and a call-to-action button, in place of content not there yet. */
-export class EmptyState extends Component<EmptyStateProps> {
-  static Text = EmptyStateText;
-  static Button = EmptyStateButton;
-
-  override shouldComponentUpdate(nextProps: EmptyStateProps): boolean {
-    return shouldComponentUpdate(this, nextProps);
-  }
-
-  override render(): ReactNode {
-    return <View style={[styles.base, this.props.style]}>{this.props.children}</View>;
-  }
-}
+export const EmptyState = defineComponent({
+  name: 'EmptyState',
+  props: EMPTY_STATE_PROPS,
+  statics: { Text: EmptyStateText, Button: EmptyStateButton },
+  render: ({ style, children }) => <View style={[styles.base, style]}>{children}</View>,
+});

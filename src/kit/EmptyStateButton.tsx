@@ -1,8 +1,7 @@
-import { Component, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { TYPE } from './actionButtonConstants';
 import { ButtonContainer, type ButtonContainerProps } from './ButtonContainer';
-import { shouldComponentUpdate } from './changedPropsUtil';
+import { defineComponent } from './defineComponent';
 import { SPACING } from './styleConstants';
 
 /** The label is its children; a press calls `onPress` when given, else navigates to `route`. */
@@ -13,12 +12,11 @@ const styles = StyleSheet.create({
 });
 
 /** The rounded call-to-action button of an empty state. */
-export class EmptyStateButton extends Component<EmptyStateButtonProps> {
-  override shouldComponentUpdate(nextProps: EmptyStateButtonProps): boolean {
-    return shouldComponentUpdate(this, nextProps);
-  }
-
-  override render(): ReactNode {
+export class EmptyStateButton extends defineComponent({ name: 'EmptyStateButton', props: {} })<
+  object,
+  EmptyStateButtonProps
+> {
+  override render() {
     return <ButtonContainer isRounded type={TYPE.CTA} style={styles.base} {...this.props} />;
   }
 }

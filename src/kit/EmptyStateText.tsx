@@ -1,25 +1,23 @@
-import { Component, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { shouldComponentUpdate } from './changedPropsUtil';
+import { defineComponent } from './defineComponent';
+import { prop, type PropsOf } from './propTypeUtil';
 import { COLOR, FONT } from './styleConstants';
 import { Text } from './Text';
 
-export interface EmptyStateTextProps {
+const EMPTY_STATE_TEXT_PROPS = {
   /** Owners break it into two lines with a line break. */
-  children?: ReactNode;
-}
+  children: prop.node,
+};
+
+export type EmptyStateTextProps = PropsOf<typeof EMPTY_STATE_TEXT_PROPS>;
 
 const styles = StyleSheet.create({
   base: { color: COLOR.GRAY_MEDIUM, fontSize: FONT.SIZE_18, textAlign: 'center' },
 });
 
 /** The grey text of an empty state. */
-export class EmptyStateText extends Component<EmptyStateTextProps> {
-  override shouldComponentUpdate(nextProps: EmptyStateTextProps): boolean {
-    return shouldComponentUpdate(this, nextProps);
-  }
-
-  override render(): ReactNode {
-    return <Text style={styles.base}>{this.props.children}</Text>;
-  }
-}
+export const EmptyStateText = defineComponent({
+  name: 'EmptyStateText',
+  props: EMPTY_STATE_TEXT_PROPS,
+  render: ({ children }) => <Text style={styles.base}>{children}</Text>,
+});

@@ -517,8 +517,6 @@ describe('EndlessScroller with many elements', () => {
     expect(children).toHaveBeenCalledTimes(1000);
     children.mockClear();
     rerender({ data: data.map((element) => (element.id === 500 ? { ...element, version: 1 } : element)) });
-    const count = children.mock.calls.length;
-    console.info(`rows re-rendered after one of 1,000 elements changed: ${count}`);
     expect(children.mock.calls.map(([element]) => element.id)).toEqual([500]);
   }, 30_000);
 });

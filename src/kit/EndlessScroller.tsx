@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { View, type Insets } from 'react-native';
 import { is } from '../platform/argumentChecker';
 import { RowSource } from '../platform/RowSource';
@@ -12,9 +12,10 @@ import type { EndlessScrollerElement } from '../model/endlessScrollerUtil';
 import { ID as LAYOUT_ID, ID_PAGE_SIZE, IDS as LAYOUT_IDS, type LayoutId } from '../model/layoutConstants';
 import { HEIGHT as WINDOW_HEIGHT, IOS, WIDTH as WINDOW_WIDTH } from '../store/deviceConstants';
 import { STATUS } from '../store/storeConstants';
-import { PAGE_STATUSES, type PageStatus } from './pageStatusConstants';
+import { PAGE_STATUSES } from './pageStatusConstants';
 import type { ContainerComponent } from './SceneContainerConnector';
-import { propTypes, shouldComponentUpdate, shouldRemoveClippedSubviews } from './componentUtil';
+import { propTypes, shouldRemoveClippedSubviews } from './componentUtil';
+import { defineComponent } from './defineComponent';
 import { EndlessScrollerActionButton } from './EndlessScrollerActionButton';
 import { EndlessScrollerChild } from './EndlessScrollerChild';
 import { EndlessScrollerConnectedElement } from './EndlessScrollerConnectedElement';
@@ -45,7 +46,7 @@ import {
 import { EndlessScrollerSectionHeader } from './EndlessScrollerSectionHeader';
 import { EndlessScrollerStatusChild } from './EndlessScrollerStatusChild';
 import { endlessScrollerStyles, flipOf, flipStyles, layoutModifier } from './endlessScrollerStyles';
-import { checkPropTypes } from './propTypeUtil';
+import { prop, type PropsOf } from './propTypeUtil';
 import { apply } from './styleUtil';
 
 /** What the owner is asked for: the next batch ({}), or a retry of a failed section. */
@@ -54,47 +55,64 @@ export interface RequestDataOptions {
   sectionId?: string;
 }
 
-export interface EndlessScrollerProps<E extends ScrollerElement = EndlessScrollerElement> {
+const ENDLESS_SCROLLER_PROPS = {
+  data: prop.of<ScrollerData<ScrollerElement>>(),
+  children: prop.func<(element: ScrollerElement, sectionId: string) => ReactNode>().isRequired,
+  onRequestData: prop.func<(options: RequestDataOptions) => void>().isRequired,
+  /** The message of a list (section) that has loaded empty. */
+  renderEmptyMessage: prop.func<() => ReactNode>().isRequired,
+  /** Requests are made only while active. */
+  isActive: prop.boolean,
+  /** Rows (the default) or a grid of three squares a row; null for neither. */
+  layout: prop.oneOf(LAYOUT_IDS).isNullable,
+  /** Turns sections on; drawn with `sectionId` above each section. */
+  SectionHeaderContainer: prop.of<ContainerComponent>(
+    (props: Readonly<Record<string, unknown>>, propName: string, componentName: string) =>
+      props[propName] === undefined ? null : propTypes.componentClass(props, propName, componentName),
+  ),
+  /** The list's load status; with `SectionHeaderContainer`, a map from section id to status (one per section). */
+  status: prop.of<ScrollerStatus>(propTypes.whenPropsHave('SectionHeaderContainer', is.record.isRequired)),
+  /** Space below each element. */
+  separatingSpace: prop.number,
+  isHorizontal: prop.boolean,
+  /** Drawn bottom-up: the first element at the bottom. */
+  isInverted: prop.boolean,
+  isRowDataChanging:
+    prop.func<(previous: ScrollerRow<ScrollerElement>, next: ScrollerRow<ScrollerElement>) => boolean>(),
+  /** The element count that counts as enough data to show. */
+  maxVisibleElementCount: prop.number,
+  minHeightForStatus: prop.of<number | Readonly<Record<string, number>>>(
+    is.oneOfType([is.number, is.recordOf(is.number)]),
+  ),
+  minWidthForStatus: prop.number,
+  /** Slide width of a horizontal list that settles on whole slides. */
+  snapToInterval: prop.number,
+  onChangeSlide: prop.func<(index: number) => void>(),
+  onChangeVisibleElements: prop.func<(elements: readonly ScrollerRow<ScrollerElement>[]) => void>(),
+  onScroll: prop.func<(event: ListScrollEvent) => void>(),
+  renderHeader: prop.func<() => ReactNode>(),
+  /** Content inset of the list view (honoured on iOS). */
+  contentInsetIos: prop.of<Insets>(is.shape({ top: is.number, left: is.number, bottom: is.number, right: is.number })),
+  /** Decides whether off-screen rows are detached. */
+  pageStatus: prop.oneOf(PAGE_STATUSES),
+  /** The owner's name; it has no effect on the list. */
+  name: prop.string,
+};
+
+/** The props, generic in the owner's element type. */
+export type EndlessScrollerProps<E extends ScrollerElement = EndlessScrollerElement> = Omit<
+  PropsOf<typeof ENDLESS_SCROLLER_PROPS>,
+  'data' | 'children' | 'isRowDataChanging' | 'onChangeVisibleElements'
+> & {
   /** The elements in display order; with `SectionHeaderContainer`, a map from section id to such lists. */
   data?: ScrollerData<E>;
-  /** The list's load status; with `SectionHeaderContainer`, a map from section id to status. */
-  status?: ScrollerStatus;
   /** Draws one element; the section id is the list view's default section for a plain list. */
   children: (element: E, sectionId: string) => ReactNode;
-  onRequestData: (options: RequestDataOptions) => void;
-  /** The message of a list (section) that has loaded empty. */
-  renderEmptyMessage: () => ReactNode;
-  /** Requests are made only while active. */
-  isActive?: boolean;
-  /** Rows (the default) or a grid of three squares a row; null for neither. */
-  layout?: LayoutId | null;
-  /** Turns sections on; drawn with `sectionId` above each section. */
-  SectionHeaderContainer?: ContainerComponent;
-  /** Space below each element. */
-  separatingSpace?: number;
-  isHorizontal?: boolean;
-  /** Drawn bottom-up: the first element at the bottom. */
-  isInverted?: boolean;
   /** The owner's extra test whether a row must be drawn again. */
   isRowDataChanging?: (previous: ScrollerRow<E>, next: ScrollerRow<E>) => boolean;
-  /** The element count that counts as enough data to show. */
-  maxVisibleElementCount?: number;
-  minHeightForStatus?: number | Readonly<Record<string, number>>;
-  minWidthForStatus?: number;
-  /** Slide width of a horizontal list that settles on whole slides. */
-  snapToInterval?: number;
-  onChangeSlide?: (index: number) => void;
   /** The elements on screen, status and space records included. */
   onChangeVisibleElements?: (elements: readonly ScrollerRow<E>[]) => void;
-  onScroll?: (event: ListScrollEvent) => void;
-  renderHeader?: () => ReactNode;
-  /** Content inset of the list view (honoured on iOS). */
-  contentInsetIos?: Insets;
-  /** Decides whether off-screen rows are detached. */
-  pageStatus?: PageStatus;
-  /** The owner's name; it has no effect on the list. */
-  name?: string;
-}
+};
 
 interface EndlessScrollerState<E extends ScrollerElement> {
   data: ScrollerData<E> | undefined;
@@ -105,33 +123,6 @@ interface EndlessScrollerState<E extends ScrollerElement> {
 const EMPTY_LIST: readonly never[] = Object.freeze([]);
 const PAGE_SIZE_WITHOUT_LAYOUT = 5;
 const ZERO_INSETS: Insets = Object.freeze({ top: 0, left: 0, bottom: 0, right: 0 });
-
-const ENDLESS_SCROLLER_PROP_TYPES = {
-  children: is.func.isRequired,
-  onRequestData: is.func.isRequired,
-  renderEmptyMessage: is.func.isRequired,
-  isActive: is.boolean,
-  layout: is.oneOf(LAYOUT_IDS),
-  SectionHeaderContainer: (props: Readonly<Record<string, unknown>>, propName: string, componentName: string) =>
-    props[propName] === undefined ? null : propTypes.componentClass(props, propName, componentName),
-  // A sectioned list takes one status per section.
-  status: propTypes.whenPropsHave('SectionHeaderContainer', is.record.isRequired),
-  separatingSpace: is.number,
-  isHorizontal: is.boolean,
-  isInverted: is.boolean,
-  isRowDataChanging: is.func,
-  maxVisibleElementCount: is.number,
-  minHeightForStatus: is.oneOfType([is.number, is.recordOf(is.number)]),
-  minWidthForStatus: is.number,
-  snapToInterval: is.number,
-  onChangeSlide: is.func,
-  onChangeVisibleElements: is.func,
-  onScroll: is.func,
-  renderHeader: is.func,
-  contentInsetIos: is.shape({ top: is.number, left: is.number, bottom: is.number, right: is.number }),
-  pageStatus: is.oneOf(PAGE_STATUSES),
-  name: is.string,
-};
 
 function layoutOf(props: { layout?: LayoutId | null }): LayoutId | null {
   return props.layout === undefined ? LAYOUT_ID.LIST : props.layout;
@@ -163,10 +154,10 @@ function cloneRows<E extends ScrollerElement>(
  * list (section) with a status cell, and asks the owner for more while the list is active and short of
  * data, and whenever the reader nears the end while more can come.
  */
-export class EndlessScroller<E extends ScrollerElement = EndlessScrollerElement> extends Component<
-  EndlessScrollerProps<E>,
-  EndlessScrollerState<E>
-> {
+export class EndlessScroller<E extends ScrollerElement = EndlessScrollerElement> extends defineComponent({
+  name: 'EndlessScroller',
+  props: ENDLESS_SCROLLER_PROPS,
+})<EndlessScrollerState<E>, EndlessScrollerProps<E>> {
   static ActionButton = EndlessScrollerActionButton;
   static Element = EndlessScrollerConnectedElement;
   static EmptyHeading = EndlessScrollerEmptyHeading;
@@ -195,10 +186,6 @@ export class EndlessScroller<E extends ScrollerElement = EndlessScrollerElement>
   override componentDidMount(): void {
     const current = toRequestProps(this.props);
     if (shouldRequestData(current, current, true)) this.requestData({});
-  }
-
-  override shouldComponentUpdate(nextProps: EndlessScrollerProps<E>, nextState: EndlessScrollerState<E>): boolean {
-    return shouldComponentUpdate(this, nextProps, nextState);
   }
 
   override componentDidUpdate(previousProps: EndlessScrollerProps<E>, previousState: EndlessScrollerState<E>): void {
@@ -376,7 +363,6 @@ export class EndlessScroller<E extends ScrollerElement = EndlessScrollerElement>
   };
 
   override render(): ReactNode {
-    checkPropTypes('EndlessScroller', this.props, ENDLESS_SCROLLER_PROP_TYPES);
     const {
       isActive = false,
       isHorizontal = false,

@@ -1,30 +1,30 @@
-import type { ReactNode } from 'react';
 import type { GestureResponderEvent } from 'react-native';
-import { is } from '../platform/argumentChecker';
 import { ActionButton } from './ActionButton';
 import { THEME } from './actionButtonConstants';
+import { defineComponent } from './defineComponent';
 import { endlessScrollerStyles } from './endlessScrollerStyles';
-import { checkPropTypes } from './propTypeUtil';
+import { prop, type PropsOf } from './propTypeUtil';
 
-export interface EndlessScrollerActionButtonProps {
+const ENDLESS_SCROLLER_ACTION_BUTTON_PROPS = {
   /** The label. */
-  children: ReactNode;
-  onPress: (event: GestureResponderEvent) => void;
-}
+  children: prop.node.isRequired,
+  onPress: prop.func<(event: GestureResponderEvent) => void>().isRequired,
+};
 
-const ENDLESS_SCROLLER_ACTION_BUTTON_PROP_TYPES = { children: is.any.isRequired, onPress: is.func.isRequired };
+export type EndlessScrollerActionButtonProps = PropsOf<typeof ENDLESS_SCROLLER_ACTION_BUTTON_PROPS>;
 
 /** The button of an empty list's message: rounded, blue outline, centred. */
-export function EndlessScrollerActionButton(props: EndlessScrollerActionButtonProps) {
-  checkPropTypes('EndlessScrollerActionButton', props, ENDLESS_SCROLLER_ACTION_BUTTON_PROP_TYPES);
-  return (
+export const EndlessScrollerActionButton = defineComponent({
+  name: 'EndlessScrollerActionButton',
+  props: ENDLESS_SCROLLER_ACTION_BUTTON_PROPS,
+  render: ({ children, onPress }) => (
     <ActionButton
       isRounded
       theme={THEME.BLUE_BORDER}
       style={endlessScrollerStyles.ENDLESS_SCROLLER_ACTION_BUTTON}
-      onPress={props.onPress}
+      onPress={onPress}
     >
-      {props.children}
+      {children}
     </ActionButton>
-  );
-}
+  ),
+});

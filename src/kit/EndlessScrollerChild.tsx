@@ -1,33 +1,25 @@
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { is } from '../platform/argumentChecker';
-import { ID as LAYOUT_ID, ID_ROW_ELEMENT_COUNT, IDS as LAYOUT_IDS, type LayoutId } from '../model/layoutConstants';
-import { shouldComponentUpdate } from './changedPropsUtil';
+import { ID as LAYOUT_ID, ID_ROW_ELEMENT_COUNT, IDS as LAYOUT_IDS } from '../model/layoutConstants';
+import { defineComponent } from './defineComponent';
 import { endlessScrollerStyles, layoutModifier } from './endlessScrollerStyles';
-import { checkPropTypes } from './propTypeUtil';
+import { prop, type PropsOf } from './propTypeUtil';
 import { apply } from './styleUtil';
 
 /** A space below the cell, or its [top, bottom] margins. */
 export type SeparatingSpace = number | readonly [number, number];
 
-export interface EndlessScrollerChildProps {
-  content: ReactNode;
+const ENDLESS_SCROLLER_CHILD_PROPS = {
+  content: prop.node.isRequired,
   /** The element's place in its list; -1 for a grid's space cell. */
-  index: number;
-  isInverted?: boolean;
-  layout?: LayoutId | null;
-  separatingSpace?: SeparatingSpace | null;
-}
-
-const SEPARATING_SPACE = is.oneOfType([is.number, is.listOf(is.number)]);
-
-const ENDLESS_SCROLLER_CHILD_PROP_TYPES = {
-  content: is.any.isRequired,
-  index: is.integer.isRequired,
-  isInverted: is.boolean,
-  layout: is.oneOf(LAYOUT_IDS),
-  separatingSpace: SEPARATING_SPACE,
+  index: prop.integer.isRequired,
+  isInverted: prop.boolean,
+  layout: prop.oneOf(LAYOUT_IDS).isNullable,
+  separatingSpace: prop.of<SeparatingSpace>(is.oneOfType([is.number, is.listOf(is.number)])).isNullable,
 };
+
+export type EndlessScrollerChildProps = PropsOf<typeof ENDLESS_SCROLLER_CHILD_PROPS>;
 
 const PER_GRID_ROW = ID_ROW_ELEMENT_COUNT[LAYOUT_ID.GRID];
 
@@ -41,13 +33,11 @@ export function getSeparatingSpaceStyle(separatingSpace: SeparatingSpace | null 
 }
 
 /** One element's cell of the list engine: a row of a list, or a square of a grid. */
-export class EndlessScrollerChild extends Component<EndlessScrollerChildProps> {
-  override shouldComponentUpdate(nextProps: EndlessScrollerChildProps): boolean {
-    return shouldComponentUpdate(this, nextProps);
-  }
-
+export class EndlessScrollerChild extends defineComponent({
+  name: 'EndlessScrollerChild',
+  props: ENDLESS_SCROLLER_CHILD_PROPS,
+}) {
   override render(): ReactNode {
-    checkPropTypes('EndlessScrollerChild', this.props, ENDLESS_SCROLLER_CHILD_PROP_TYPES);
     const { content, index, isInverted = false, layout, separatingSpace } = this.props;
     const isLastInRow = layout === LAYOUT_ID.GRID && (index + 1) % PER_GRID_ROW === 0;
     const style = [

@@ -1,21 +1,29 @@
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { create, type ConnectedSceneContainer, type ContainerComponent } from './SceneContainerConnector';
 import { propTypes } from './componentUtil';
-import { checkPropTypes } from './propTypeUtil';
+import { defineComponent } from './defineComponent';
+import { prop, type PropsOf } from './propTypeUtil';
 
-export interface EndlessScrollerConnectedElementProps {
+const ENDLESS_SCROLLER_CONNECTED_ELEMENT_PROPS = {
   /** The element's container; its static `createSelector`, when it has one, selects its store props. */
-  Container: ContainerComponent;
-  [prop: string]: unknown;
-}
+  Container: prop.of<ContainerComponent>(propTypes.componentClass).isRequired,
+};
 
-const ENDLESS_SCROLLER_CONNECTED_ELEMENT_PROP_TYPES = { Container: propTypes.componentClass };
+/** The container and whatever it is to get. */
+export type EndlessScrollerConnectedElementProps = PropsOf<typeof ENDLESS_SCROLLER_CONNECTED_ELEMENT_PROPS> & {
+  [prop: string]: unknown;
+};
 
 /**
  * A list row connected to the store: the container gets what its selector computes, the other props,
  * `dispatch` and the navigation operations. The connection is built once; a later `Container` is ignored.
  */
-export class EndlessScrollerConnectedElement extends Component<EndlessScrollerConnectedElementProps> {
+export class EndlessScrollerConnectedElement extends defineComponent({
+  name: 'EndlessScrollerConnectedElement',
+  props: ENDLESS_SCROLLER_CONNECTED_ELEMENT_PROPS,
+  // The props go on unread to the connected container, callbacks included.
+  isRenderedWithOwner: true,
+})<object, EndlessScrollerConnectedElementProps> {
   private readonly Connected: ConnectedSceneContainer;
 
   constructor(props: EndlessScrollerConnectedElementProps) {
@@ -24,7 +32,6 @@ export class EndlessScrollerConnectedElement extends Component<EndlessScrollerCo
   }
 
   override render(): ReactNode {
-    checkPropTypes('EndlessScrollerConnectedElement', this.props, ENDLESS_SCROLLER_CONNECTED_ELEMENT_PROP_TYPES);
     const { Connected } = this;
     return <Connected {...this.props} />;
   }

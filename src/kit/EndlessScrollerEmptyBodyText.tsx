@@ -1,17 +1,15 @@
-import type { ReactNode } from 'react';
-import { is } from '../platform/argumentChecker';
+import { defineComponent } from './defineComponent';
 import { endlessScrollerStyles } from './endlessScrollerStyles';
-import { checkPropTypes } from './propTypeUtil';
+import { prop, type PropsOf } from './propTypeUtil';
 import { Text } from './Text';
 
-export interface EndlessScrollerEmptyBodyTextProps {
-  children: ReactNode;
-}
+const ENDLESS_SCROLLER_EMPTY_BODY_TEXT_PROPS = { children: prop.node.isRequired };
 
-const ENDLESS_SCROLLER_EMPTY_BODY_TEXT_PROP_TYPES = { children: is.any.isRequired };
+export type EndlessScrollerEmptyBodyTextProps = PropsOf<typeof ENDLESS_SCROLLER_EMPTY_BODY_TEXT_PROPS>;
 
 /** The explaining text of an empty list's message. */
-export function EndlessScrollerEmptyBodyText(props: EndlessScrollerEmptyBodyTextProps) {
-  checkPropTypes('EndlessScrollerEmptyBodyText', props, ENDLESS_SCROLLER_EMPTY_BODY_TEXT_PROP_TYPES);
-  return <Text style={endlessScrollerStyles.ENDLESS_SCROLLER_EMPTY_BODY_TEXT}>{props.children}</Text>;
-}
+export const EndlessScrollerEmptyBodyText = defineComponent({
+  name: 'EndlessScrollerEmptyBodyText',
+  props: ENDLESS_SCROLLER_EMPTY_BODY_TEXT_PROPS,
+  render: ({ children }) => <Text style={endlessScrollerStyles.ENDLESS_SCROLLER_EMPTY_BODY_TEXT}>{children}</Text>,
+});

@@ -1,17 +1,15 @@
-import type { ReactNode } from 'react';
-import { is } from '../platform/argumentChecker';
+import { defineComponent } from './defineComponent';
 import { endlessScrollerStyles } from './endlessScrollerStyles';
 import { Heading } from './Heading';
-import { checkPropTypes } from './propTypeUtil';
+import { prop, type PropsOf } from './propTypeUtil';
 
-export interface EndlessScrollerEmptyHeadingProps {
-  children: ReactNode;
-}
+const ENDLESS_SCROLLER_EMPTY_HEADING_PROPS = { children: prop.node.isRequired };
 
-const ENDLESS_SCROLLER_EMPTY_HEADING_PROP_TYPES = { children: is.any.isRequired };
+export type EndlessScrollerEmptyHeadingProps = PropsOf<typeof ENDLESS_SCROLLER_EMPTY_HEADING_PROPS>;
 
 /** The heading of an empty list's message. */
-export function EndlessScrollerEmptyHeading(props: EndlessScrollerEmptyHeadingProps) {
-  checkPropTypes('EndlessScrollerEmptyHeading', props, ENDLESS_SCROLLER_EMPTY_HEADING_PROP_TYPES);
-  return <Heading style={endlessScrollerStyles.ENDLESS_SCROLLER_EMPTY_HEADING}>{props.children}</Heading>;
-}
+export const EndlessScrollerEmptyHeading = defineComponent({
+  name: 'EndlessScrollerEmptyHeading',
+  props: ENDLESS_SCROLLER_EMPTY_HEADING_PROPS,
+  render: ({ children }) => <Heading style={endlessScrollerStyles.ENDLESS_SCROLLER_EMPTY_HEADING}>{children}</Heading>,
+});

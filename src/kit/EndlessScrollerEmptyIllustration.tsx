@@ -1,28 +1,29 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { is } from '../platform/argumentChecker';
+import { defineComponent } from './defineComponent';
 import { endlessScrollerStyles } from './endlessScrollerStyles';
 import { Icons } from './Icons';
-import { checkPropTypes } from './propTypeUtil';
-
-export interface EndlessScrollerEmptyIllustrationProps {
-  /** One of the drawings of `Icons.Illustration`, drawn at its design size. */
-  IllustrationComponent: ComponentType;
-}
+import { prop, type PropsOf } from './propTypeUtil';
 
 const ILLUSTRATIONS: ReadonlySet<unknown> = new Set(Object.values(Icons.Illustration));
 
-const ENDLESS_SCROLLER_EMPTY_ILLUSTRATION_PROP_TYPES = {
-  IllustrationComponent: is.custom('an illustration of Icons', (value) => ILLUSTRATIONS.has(value)).isRequired,
+const ENDLESS_SCROLLER_EMPTY_ILLUSTRATION_PROPS = {
+  /** One of the drawings of `Icons.Illustration`, drawn at its design size. */
+  IllustrationComponent: prop.of<ComponentType>(
+    is.custom('an illustration of Icons', (value) => ILLUSTRATIONS.has(value)),
+  ).isRequired,
 };
 
+export type EndlessScrollerEmptyIllustrationProps = PropsOf<typeof ENDLESS_SCROLLER_EMPTY_ILLUSTRATION_PROPS>;
+
 /** The picture above an empty list's message, centred. */
-export function EndlessScrollerEmptyIllustration(props: EndlessScrollerEmptyIllustrationProps) {
-  checkPropTypes('EndlessScrollerEmptyIllustration', props, ENDLESS_SCROLLER_EMPTY_ILLUSTRATION_PROP_TYPES);
-  const { IllustrationComponent } = props;
-  return (
+export const EndlessScrollerEmptyIllustration = defineComponent({
+  name: 'EndlessScrollerEmptyIllustration',
+  props: ENDLESS_SCROLLER_EMPTY_ILLUSTRATION_PROPS,
+  render: ({ IllustrationComponent }) => (
     <View style={endlessScrollerStyles.ENDLESS_SCROLLER_EMPTY_ILLUSTRATION}>
       <IllustrationComponent />
     </View>
-  );
-}
+  ),
+});

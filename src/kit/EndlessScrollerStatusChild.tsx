@@ -1,44 +1,39 @@
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
-import { is } from '../platform/argumentChecker';
-import { IDS as LAYOUT_IDS, type LayoutId } from '../model/layoutConstants';
-import { STATUS, STATUSES, type StoreStatus } from '../store/storeConstants';
+import { IDS as LAYOUT_IDS } from '../model/layoutConstants';
+import { STATUS, STATUSES } from '../store/storeConstants';
+import { defineComponent } from './defineComponent';
 import { endlessScrollerStyles, layoutModifier } from './endlessScrollerStyles';
 import { LoadingIcon } from './LoadingIcon';
-import { checkPropTypes } from './propTypeUtil';
+import { prop, type PropsOf } from './propTypeUtil';
 import { RETRY_BUTTON_SIZE, RetryButton } from './RetryButton';
 import { apply } from './styleUtil';
 
-export interface EndlessScrollerStatusChildProps {
+const ENDLESS_SCROLLER_STATUS_CHILD_PROPS = {
   /** The list (section) holds at least one element of its own. */
-  hasData: boolean;
-  onPressRetryButton: () => void;
-  renderEmptyMessage: () => ReactNode;
-  isHorizontal?: boolean;
-  layout?: LayoutId | null;
-  minHeight?: number;
-  minWidth?: number;
-  separatingSpace?: number;
-  status?: StoreStatus;
-}
-
-const ENDLESS_SCROLLER_STATUS_CHILD_PROP_TYPES = {
-  hasData: is.boolean.isRequired,
-  onPressRetryButton: is.func.isRequired,
-  renderEmptyMessage: is.func.isRequired,
-  isHorizontal: is.boolean,
-  layout: is.oneOf(LAYOUT_IDS),
-  minHeight: is.number,
-  minWidth: is.number,
-  separatingSpace: is.number,
-  status: is.oneOf(STATUSES),
+  hasData: prop.boolean.isRequired,
+  onPressRetryButton: prop.func<() => void>().isRequired,
+  renderEmptyMessage: prop.func<() => ReactNode>().isRequired,
+  isHorizontal: prop.boolean,
+  layout: prop.oneOf(LAYOUT_IDS).isNullable,
+  minHeight: prop.number,
+  minWidth: prop.number,
+  separatingSpace: prop.number,
+  status: prop.oneOf(STATUSES).isNullable,
 };
+
+export type EndlessScrollerStatusChildProps = PropsOf<typeof ENDLESS_SCROLLER_STATUS_CHILD_PROPS>;
 
 /**
  * The cell after the last element of a list (section): nothing once it has loaded with data, the
  * owner's empty message once it has loaded empty, a retry button after a failure, else a loading icon.
  */
-export class EndlessScrollerStatusChild extends Component<EndlessScrollerStatusChildProps> {
+export class EndlessScrollerStatusChild extends defineComponent({
+  name: 'EndlessScrollerStatusChild',
+  props: ENDLESS_SCROLLER_STATUS_CHILD_PROPS,
+  // The empty message is drawn from the owner's state.
+  isRenderedWithOwner: true,
+}) {
   private readonly handlePressRetry = (): void => {
     this.props.onPressRetryButton();
   };
@@ -51,7 +46,6 @@ export class EndlessScrollerStatusChild extends Component<EndlessScrollerStatusC
   }
 
   override render(): ReactNode {
-    checkPropTypes('EndlessScrollerStatusChild', this.props, ENDLESS_SCROLLER_STATUS_CHILD_PROP_TYPES);
     const { hasData, isHorizontal = false, layout, minHeight, minWidth, separatingSpace, status } = this.props;
     if (hasData && status === STATUS.SUCCESS) return null;
     const extra: ViewStyle = {};

@@ -1,22 +1,20 @@
-import { Component, type ReactNode } from 'react';
 import { StyleSheet, type GestureResponderEvent } from 'react-native';
-import { is } from '../platform/argumentChecker';
 import { ActionButton } from './ActionButton';
 import { THEME } from './actionButtonConstants';
-import { shouldComponentUpdate } from './changedPropsUtil';
-import { checkPropTypes } from './propTypeUtil';
+import { defineComponent } from './defineComponent';
+import { prop, type PropsOf } from './propTypeUtil';
 import { FONT } from './styleConstants';
 import { Text } from './Text';
 
-export interface FollowButtonProps {
+const FOLLOW_BUTTON_PROPS = {
   /** Absent means not following. */
-  isFollowing?: boolean;
-  onPress: (event: GestureResponderEvent) => void;
+  isFollowing: prop.boolean,
+  onPress: prop.func<(event: GestureResponderEvent) => void>().isRequired,
   /** A label in place of "Follow" or "Following". */
-  text?: string;
-}
+  text: prop.string,
+};
 
-const FOLLOW_BUTTON_PROP_TYPES = { isFollowing: is.boolean, onPress: is.func.isRequired, text: is.string };
+export type FollowButtonProps = PropsOf<typeof FOLLOW_BUTTON_PROPS>;
 
 const styles = StyleSheet.create({
   base: { height: 30, minWidth: 80, paddingHorizontal: 0 },
@@ -25,28 +23,15 @@ const styles = StyleSheet.create({
 });
 
 /** The small pill-shaped "Follow" / "Following" button. */
-export class FollowButton extends Component<FollowButtonProps> {
-  override shouldComponentUpdate(nextProps: FollowButtonProps): boolean {
-    return shouldComponentUpdate(this, nextProps);
-  }
-
-  private readonly handlePress = (event: GestureResponderEvent): void => {
-    this.props.onPress?.(event);
-  };
-
-  override render(): ReactNode {
-    checkPropTypes('FollowButton', this.props, FOLLOW_BUTTON_PROP_TYPES);
-    const { isFollowing, text } = this.props;
+export const FollowButton = defineComponent({
+  name: 'FollowButton',
+  props: FOLLOW_BUTTON_PROPS,
+  render({ isFollowing, onPress, text }) {
     const label = text ?? (isFollowing ? 'Following' : 'Follow');
     return (
-      <ActionButton
-        isRounded
-        onPress={this.handlePress}
-        theme={isFollowing ? THEME.BLUE_BORDER : undefined}
-        style={styles.base}
-      >
+      <ActionButton isRounded onPress={onPress} theme={isFollowing ? THEME.BLUE_BORDER : undefined} style={styles.base}>
         <Text style={styles.text}>{label}</Text>
       </ActionButton>
     );
-  }
-}
+  },
+});

@@ -1,24 +1,25 @@
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Animated, type GestureResponderEvent } from 'react-native';
-import { is } from '../platform/argumentChecker';
 import { IPHONE_X_FAMILY } from '../store/deviceConstants';
 import { ActionButton } from './ActionButton';
-import { shouldComponentUpdate } from './changedPropsUtil';
+import { defineComponent } from './defineComponent';
 import { ACTION_BUTTON_STYLE } from './footerActionButtonConstants';
-import { checkPropTypes } from './propTypeUtil';
+import { prop, type PropsOf } from './propTypeUtil';
 import { HEIGHT as SAFE_AREA_HEIGHT } from './safeAreaConstants';
 import { DURATION, FONT, SPACING } from './styleConstants';
 import { apply, create } from './styleUtil';
 import { Text } from './Text';
 
-export interface FooterActionButtonProps {
+const FOOTER_ACTION_BUTTON_PROPS = {
   /** The label; none or empty hides the bar. */
-  children?: ReactNode;
-  onPress?: (event: GestureResponderEvent) => void;
-  isDisabled?: boolean;
+  children: prop.node,
+  onPress: prop.func<(event: GestureResponderEvent) => void>(),
+  isDisabled: prop.boolean,
   /** Lies over the bottom of the page instead of following the content. */
-  isOverlaid?: boolean;
-}
+  isOverlaid: prop.boolean,
+};
+
+export type FooterActionButtonProps = PropsOf<typeof FOOTER_ACTION_BUTTON_PROPS>;
 
 interface FooterActionButtonState {
   /** The label shown: the last non-empty one given, so a bar that slides away still reads it. */
@@ -26,8 +27,6 @@ interface FooterActionButtonState {
   /** 1 shown, 0 hidden. */
   visibility: Animated.Value;
 }
-
-const FOOTER_ACTION_BUTTON_PROP_TYPES = { onPress: is.func, isDisabled: is.boolean, isOverlaid: is.boolean };
 
 // The home indicator of a notched phone takes the bottom strip, less the bar's own padding.
 const IPHONE_X_EXTRA = SAFE_AREA_HEIGHT.BOTTOM - SPACING.SMALL;
@@ -50,7 +49,10 @@ function hasLabel(children: ReactNode): boolean {
 }
 
 /** The full-width action button at the bottom of a form: it slides up when it gets a label and away when it loses it. */
-export class FooterActionButton extends Component<FooterActionButtonProps, FooterActionButtonState> {
+export class FooterActionButton extends defineComponent({
+  name: 'FooterActionButton',
+  props: FOOTER_ACTION_BUTTON_PROPS,
+})<FooterActionButtonState> {
   private readonly visibility: Animated.Value;
   private animation: Animated.CompositeAnimation | null = null;
   private readonly slideStyle: { transform: { translateY: Animated.AnimatedInterpolation<number> }[] };
@@ -74,10 +76,6 @@ export class FooterActionButton extends Component<FooterActionButtonProps, Foote
     state: FooterActionButtonState,
   ): Partial<FooterActionButtonState> | null {
     return hasLabel(props.children) && props.children !== state.children ? { children: props.children } : null;
-  }
-
-  override shouldComponentUpdate(nextProps: FooterActionButtonProps, nextState: FooterActionButtonState): boolean {
-    return shouldComponentUpdate(this, nextProps, nextState);
   }
 
   override componentDidUpdate(previousProps: FooterActionButtonProps): void {
@@ -105,7 +103,6 @@ export class FooterActionButton extends Component<FooterActionButtonProps, Foote
   };
 
   override render(): ReactNode {
-    checkPropTypes('FooterActionButton', this.props, FOOTER_ACTION_BUTTON_PROP_TYPES);
     const { isDisabled = false, isOverlaid = false, children } = this.props;
     const isVisible = hasLabel(children);
     return (

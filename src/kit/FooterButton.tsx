@@ -1,24 +1,23 @@
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { GestureResponderEvent } from 'react-native';
-import { is } from '../platform/argumentChecker';
 import { Button } from './Button';
-import { shouldComponentUpdate } from './changedPropsUtil';
-import { checkPropTypes } from './propTypeUtil';
-import { COLOR, COLORS, FONT, SPACING, type Color } from './styleConstants';
+import { defineComponent } from './defineComponent';
+import { prop, type PropsOf } from './propTypeUtil';
+import { COLOR, FONT, SPACING } from './styleConstants';
 import { apply, create } from './styleUtil';
 import { Text } from './Text';
 
-export interface FooterButtonProps {
+const FOOTER_BUTTON_PROPS = {
   /** The label. */
-  children?: ReactNode;
+  children: prop.node,
   /** The label's colour. */
-  color?: Color;
+  color: prop.color,
   /** The first button of its row draws no line on its left. */
-  isFirst?: boolean;
-  onPress?: (event: GestureResponderEvent) => void;
-}
+  isFirst: prop.boolean,
+  onPress: prop.func<(event: GestureResponderEvent) => void>(),
+};
 
-const FOOTER_BUTTON_PROP_TYPES = { color: is.oneOf(COLORS), isFirst: is.boolean, onPress: is.func };
+export type FooterButtonProps = PropsOf<typeof FOOTER_BUTTON_PROPS>;
 
 const styles = create({
   FOOTER_BUTTON: {
@@ -37,17 +36,12 @@ const textStyles = create({
 });
 
 /** A flat button that shares a footer row with its siblings. */
-export class FooterButton extends Component<FooterButtonProps> {
-  override shouldComponentUpdate(nextProps: FooterButtonProps): boolean {
-    return shouldComponentUpdate(this, nextProps);
-  }
-
+export class FooterButton extends defineComponent({ name: 'FooterButton', props: FOOTER_BUTTON_PROPS }) {
   private readonly handlePress = (event: GestureResponderEvent): void => {
     this.props.onPress?.(event);
   };
 
   override render(): ReactNode {
-    checkPropTypes('FooterButton', this.props, FOOTER_BUTTON_PROP_TYPES);
     const { children, color, isFirst = false } = this.props;
     return (
       <Button

@@ -1,40 +1,35 @@
-import { Component, createRef, type ReactNode } from 'react';
+import { createRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { is } from '../platform/argumentChecker';
 import { IPHONE_X_FAMILY } from '../store/deviceConstants';
 import { AutoCompleteInputContainer, type AutoCompleteInputContainerProps } from './AutoCompleteInputContainer';
 import { Button } from './Button';
-import { shouldComponentUpdate } from './changedPropsUtil';
+import { defineComponent } from './defineComponent';
 import { Icons } from './Icons';
-import type { Input } from './Input';
+import { INPUT_PROPS, type Input } from './Input';
 import { ID as POSITION } from './layoutPositionConstants';
-import { checkPropTypes } from './propTypeUtil';
+import { prop, type PropsOf } from './propTypeUtil';
 import { Row } from './Row';
 import { RowItem } from './RowItem';
 import { HEIGHT as SAFE_AREA_HEIGHT } from './safeAreaConstants';
 import { COLOR, FONT, SPACING } from './styleConstants';
 import { Text } from './Text';
 
-export interface FooterInputProps extends AutoCompleteInputContainerProps {
+const FOOTER_INPUT_PROPS = {
   /** Receives the text when the submit button is pressed. */
-  onPressSubmit: (text: string) => void;
-  submitButtonLabel?: string;
+  onPressSubmit: prop.func<(text: string) => void>().isRequired,
+  submitButtonLabel: prop.string,
+  placeholder: INPUT_PROPS.placeholder,
   /** With it, a plus button shows on the left. */
-  onPressAdd?: (() => void) | null;
-}
+  onPressAdd: prop.func<() => void>().isNullable,
+  maxLength: INPUT_PROPS.maxLength,
+  onSelectionChange: INPUT_PROPS.onSelectionChange,
+};
+
+export type FooterInputProps = AutoCompleteInputContainerProps & PropsOf<typeof FOOTER_INPUT_PROPS>;
 
 interface FooterInputState {
   isSubmitButtonDisabled: boolean;
 }
-
-const FOOTER_INPUT_PROP_TYPES = {
-  onPressSubmit: is.func.isRequired,
-  submitButtonLabel: is.string,
-  placeholder: is.string,
-  onPressAdd: is.func,
-  maxLength: is.integer,
-  onSelectionChange: is.func,
-};
 
 const DEFAULT_SUBMIT_BUTTON_LABEL = 'Send';
 const DEFAULT_PLACEHOLDER = 'Write a message…';
@@ -57,15 +52,14 @@ const styles = StyleSheet.create({
 });
 
 /** The message composer: an optional add button, a growing field with mentions, and a submit button. */
-export class FooterInput extends Component<FooterInputProps, FooterInputState> {
+export class FooterInput extends defineComponent({ name: 'FooterInput', props: FOOTER_INPUT_PROPS })<
+  FooterInputState,
+  FooterInputProps
+> {
   override state: FooterInputState = { isSubmitButtonDisabled: true };
 
   private text: string | undefined = undefined;
   private readonly inputRef = createRef<Input>();
-
-  override shouldComponentUpdate(nextProps: FooterInputProps, nextState: FooterInputState): boolean {
-    return shouldComponentUpdate(this, nextProps, nextState);
-  }
 
   focus(): void {
     this.inputRef.current?.focus();
@@ -91,7 +85,6 @@ export class FooterInput extends Component<FooterInputProps, FooterInputState> {
   };
 
   override render(): ReactNode {
-    checkPropTypes('FooterInput', this.props, FOOTER_INPUT_PROP_TYPES);
     const {
       onPressSubmit: _onPressSubmit,
       submitButtonLabel = DEFAULT_SUBMIT_BUTTON_LABEL,

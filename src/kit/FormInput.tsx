@@ -1,14 +1,13 @@
-import { Component, type ComponentType, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, type TextInputInstance, type TextInputProps } from 'react-native';
 import { is } from '../platform/argumentChecker';
 import { ANDROID } from '../store/deviceConstants';
-import { shouldComponentUpdate } from './changedPropsUtil';
-import type { IconProps } from './iconConstants';
-import { Icons, isIcon } from './Icons';
-import { SIZE, SIZES, type InputSize } from './inputConstants';
+import { defineComponent } from './defineComponent';
+import { iconProp, Icons } from './Icons';
+import { SIZE, SIZES } from './inputConstants';
 import { InputRow } from './InputRow';
 import { LoadingIcon } from './LoadingIcon';
-import { checkPropTypes } from './propTypeUtil';
+import { prop, type PropsOf } from './propTypeUtil';
 import { COLOR, FONT, SPACING } from './styleConstants';
 
 /** The field binding that the form-state facility hands the component for its field. */
@@ -32,31 +31,25 @@ export interface FormInputFieldMeta {
 
 type TextInputSettings = Omit<TextInputProps, 'children'>;
 
-export interface FormInputProps extends TextInputSettings {
+const FORM_INPUT_PROPS = {
   /** An icon of `Icons`, drawn at the left of the field. */
-  IconComponent: ComponentType<IconProps>;
-  iconSize?: number;
-  size?: InputSize;
+  IconComponent: iconProp().isRequired,
+  iconSize: prop.number,
+  size: prop.oneOf(SIZES),
   /** Shows the check mark, the red cross and the spinner at the right of the field. */
-  isShowingValidationIcons?: boolean;
+  isShowingValidationIcons: prop.boolean,
   /** Shows the field's error text in the error banner. */
-  showError: (text: string) => void;
+  showError: prop.func<(text: string) => void>().isRequired,
   /** Hides the error banner that this field showed. */
-  hideError: () => void;
-  input: FormInputFieldInput;
-  meta: FormInputFieldMeta;
-}
-
-const FORM_INPUT_PROP_TYPES = {
-  IconComponent: is.custom('an icon of Icons', isIcon).isRequired,
-  iconSize: is.number,
-  size: is.oneOf(SIZES),
-  isShowingValidationIcons: is.boolean,
-  showError: is.func.isRequired,
-  hideError: is.func.isRequired,
-  input: is.shape({ onChange: is.func.isRequired, onFocus: is.func.isRequired, onBlur: is.func.isRequired }).isRequired,
-  meta: is.object.isRequired,
+  hideError: prop.func<() => void>().isRequired,
+  input: prop.of<FormInputFieldInput>(
+    is.shape({ onChange: is.func.isRequired, onFocus: is.func.isRequired, onBlur: is.func.isRequired }),
+  ).isRequired,
+  meta: prop.of<FormInputFieldMeta>(is.object).isRequired,
 };
+
+/** The field's own props, then the text field's settings, handed on to it. */
+export type FormInputProps = PropsOf<typeof FORM_INPUT_PROPS> & TextInputSettings;
 
 const VALIDATION_ICON_SIZE = 18;
 
@@ -79,7 +72,7 @@ function textOf(value: unknown): string {
 }
 
 /** The text field of the app's forms, bound to one form field: icon, live validation marks, error banner. */
-export class FormInput extends Component<FormInputProps> {
+export class FormInput extends defineComponent({ name: 'FormInput', props: FORM_INPUT_PROPS })<object, FormInputProps> {
   /** Set at the first render after mounting at which the field is valid; never reset. */
   private hasInputBeenValid = false;
   // The form checks its fields only once they have mounted, so the first render always reads "valid".
@@ -100,10 +93,6 @@ export class FormInput extends Component<FormInputProps> {
 
   override componentDidMount(): void {
     this.isMounted = true;
-  }
-
-  override shouldComponentUpdate(nextProps: FormInputProps): boolean {
-    return shouldComponentUpdate(this, nextProps);
   }
 
   override componentDidUpdate(previousProps: FormInputProps): void {
@@ -192,7 +181,6 @@ export class FormInput extends Component<FormInputProps> {
   };
 
   override render(): ReactNode {
-    checkPropTypes('FormInput', this.props, FORM_INPUT_PROP_TYPES);
     if (this.isMounted && this.props.meta?.valid === true) this.hasInputBeenValid = true;
     const { IconComponent, iconSize, size = SIZE.NORMAL } = this.props;
     return (

@@ -1,11 +1,10 @@
-import type { ReactNode } from 'react';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { is } from '../platform/argumentChecker';
+import { defineComponent } from './defineComponent';
 import { HeaderBackButton } from './HeaderBackButton';
 import { HeaderButton } from './HeaderButton';
 import { HeaderButtonGroup } from './HeaderButtonGroup';
 import { HeaderCloseButton } from './HeaderCloseButton';
-import { STYLE, THEME, THEMES, type HeaderTheme } from './headerConstants';
+import { STYLE, THEME, THEMES } from './headerConstants';
 import { HeaderForwardButton } from './HeaderForwardButton';
 import { HeaderIconButton } from './HeaderIconButton';
 import { HeaderLogo } from './HeaderLogo';
@@ -14,17 +13,17 @@ import { HeaderSubtitle } from './HeaderSubtitle';
 import { HeaderTabs } from './HeaderTabs';
 import { HeaderTabsButton } from './HeaderTabsButton';
 import { HeaderTitle } from './HeaderTitle';
-import { checkPropTypes } from './propTypeUtil';
+import { prop, type PropsOf } from './propTypeUtil';
 import { COLOR, Z_INDEX } from './styleConstants';
 
-export interface HeaderProps {
-  children?: ReactNode;
+const HEADER_PROPS = {
+  children: prop.node,
   /** Lies over the top of the page instead of above it. */
-  isOverlaid?: boolean;
-  theme?: HeaderTheme;
-}
+  isOverlaid: prop.boolean,
+  theme: prop.oneOf(THEMES),
+};
 
-const HEADER_PROP_TYPES = { isOverlaid: is.boolean, theme: is.oneOf(THEMES) };
+export type HeaderProps = PropsOf<typeof HEADER_PROPS>;
 
 const styles = StyleSheet.create({
   base: {
@@ -43,27 +42,28 @@ function dismissKeyboard(): void {
 }
 
 /** The bar at the top of a screen; a tap on it outside its buttons hides the keyboard. */
-export function Header(props: HeaderProps) {
-  checkPropTypes('Header', props, HEADER_PROP_TYPES);
-  const { children, isOverlaid = false, theme } = props;
-  return (
+export const Header = defineComponent({
+  name: 'Header',
+  props: HEADER_PROPS,
+  statics: {
+    Row: HeaderRow,
+    Title: HeaderTitle,
+    Subtitle: HeaderSubtitle,
+    Logo: HeaderLogo,
+    Button: HeaderButton,
+    IconButton: HeaderIconButton,
+    BackButton: HeaderBackButton,
+    CloseButton: HeaderCloseButton,
+    ForwardButton: HeaderForwardButton,
+    ButtonGroup: HeaderButtonGroup,
+    Tabs: HeaderTabs,
+    TabsButton: HeaderTabsButton,
+  },
+  render: ({ children, isOverlaid = false, theme }) => (
     <TouchableWithoutFeedback focusable={false} onPress={dismissKeyboard}>
       <View style={[styles.base, isOverlaid && styles.base__overlaid, theme && styles[`base__theme_${theme}`]]}>
         {children}
       </View>
     </TouchableWithoutFeedback>
-  );
-}
-
-Header.Row = HeaderRow;
-Header.Title = HeaderTitle;
-Header.Subtitle = HeaderSubtitle;
-Header.Logo = HeaderLogo;
-Header.Button = HeaderButton;
-Header.IconButton = HeaderIconButton;
-Header.BackButton = HeaderBackButton;
-Header.CloseButton = HeaderCloseButton;
-Header.ForwardButton = HeaderForwardButton;
-Header.ButtonGroup = HeaderButtonGroup;
-Header.Tabs = HeaderTabs;
-Header.TabsButton = HeaderTabsButton;
+  ),
+});

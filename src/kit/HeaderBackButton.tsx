@@ -1,9 +1,8 @@
-import { Component, type ReactNode } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { is } from '../platform/argumentChecker';
-import { shouldComponentUpdate } from './changedPropsUtil';
+import { defineComponent } from './defineComponent';
 import { ID as DIRECTION } from './directionConstants';
-import { BUTTON, type HeaderButtonPosition, type HeaderButtonTheme } from './headerConstants';
+import { BUTTON } from './headerConstants';
 import { HeaderButton } from './HeaderButton';
 import {
   HeaderIconButton,
@@ -12,31 +11,25 @@ import {
   type RegistryIconProps,
 } from './HeaderIconButton';
 import { Icons } from './Icons';
-import { checkPropTypes } from './propTypeUtil';
+import { prop, type PropsOf } from './propTypeUtil';
 
-export interface HeaderBackButtonProps {
-  onPress?: (event: GestureResponderEvent) => void;
+const HEADER_BACK_BUTTON_PROPS = {
+  onPress: prop.func<(event: GestureResponderEvent) => void>(),
   /** Shows this label in place of the icon. */
-  text?: string;
-  IconComponent?: RegistryIcon;
-  iconProps?: RegistryIconProps;
-  isDisabled?: boolean;
-  position?: HeaderButtonPosition;
-  /** The label's theme, for a button with `text`. */
-  theme?: HeaderButtonTheme;
-  hasPaddingLeft?: boolean;
-}
-
-const HEADER_BACK_BUTTON_PROP_TYPES = {
-  onPress: is.func,
-  text: is.string,
+  text: prop.string,
   IconComponent: ICON_COMPONENT_PROP_TYPE,
-  iconProps: is.object,
-  isDisabled: is.boolean,
-  position: is.oneOf(BUTTON.POSITIONS),
-  theme: is.oneOf(BUTTON.THEMES),
-  hasPaddingLeft: is.boolean,
+  iconProps: prop.of<RegistryIconProps>(is.object),
+  isDisabled: prop.boolean,
+  position: prop.oneOf(BUTTON.POSITIONS),
+  /** The label's theme, for a button with `text`. */
+  theme: prop.oneOf(BUTTON.THEMES),
+  hasPaddingLeft: prop.boolean,
 };
+
+export type HeaderBackButtonProps = PropsOf<typeof HEADER_BACK_BUTTON_PROPS>;
+
+// The icon button takes presses only from a handler; a back button without one does nothing.
+function noop(): void {}
 
 /** The settings each back icon starts from, before the caller's icon props. */
 function getDefaultIconProps(IconComponent: RegistryIcon): RegistryIconProps | undefined {
@@ -46,30 +39,23 @@ function getDefaultIconProps(IconComponent: RegistryIcon): RegistryIconProps | u
 }
 
 /** The header button that leaves a page: a left chevron, another icon, or a text label. */
-export class HeaderBackButton extends Component<HeaderBackButtonProps> {
-  override shouldComponentUpdate(nextProps: HeaderBackButtonProps): boolean {
-    return shouldComponentUpdate(this, nextProps);
-  }
-
-  private readonly handlePress = (event: GestureResponderEvent): void => {
-    this.props.onPress?.(event);
-  };
-
-  override render(): ReactNode {
-    checkPropTypes('HeaderBackButton', this.props, HEADER_BACK_BUTTON_PROP_TYPES);
-    const {
-      text,
-      IconComponent = Icons.Chevron,
-      iconProps,
-      isDisabled,
-      position = BUTTON.POSITION.LEFT,
-      theme,
-      hasPaddingLeft,
-    } = this.props;
+export const HeaderBackButton = defineComponent({
+  name: 'HeaderBackButton',
+  props: HEADER_BACK_BUTTON_PROPS,
+  render({
+    onPress,
+    text,
+    IconComponent = Icons.Chevron,
+    iconProps,
+    isDisabled,
+    position = BUTTON.POSITION.LEFT,
+    theme,
+    hasPaddingLeft,
+  }) {
     if (text !== undefined && text !== null) {
       return (
         <HeaderButton
-          onPress={this.handlePress}
+          onPress={onPress}
           position={position}
           isDisabled={isDisabled}
           theme={theme}
@@ -84,10 +70,10 @@ export class HeaderBackButton extends Component<HeaderBackButtonProps> {
       <HeaderIconButton
         IconComponent={IconComponent}
         iconProps={defaults ? ({ ...defaults, ...iconProps } as RegistryIconProps) : iconProps}
-        onPress={this.handlePress}
+        onPress={onPress ?? noop}
         position={position}
         isDisabled={isDisabled}
       />
     );
-  }
-}
+  },
+});

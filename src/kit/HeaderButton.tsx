@@ -1,32 +1,24 @@
-import { Component, type ContextType, type ReactNode } from 'react';
 import { StyleSheet, type GestureResponderEvent } from 'react-native';
-import { is } from '../platform/argumentChecker';
 import { Button } from './Button';
-import { shouldComponentUpdate } from './changedPropsUtil';
-import { BUTTON, type HeaderButtonPosition, type HeaderButtonTheme } from './headerConstants';
+import { defineComponent } from './defineComponent';
+import { BUTTON } from './headerConstants';
 import { HeaderButtonGroupContext } from './HeaderButtonGroupContext';
-import { checkPropTypes } from './propTypeUtil';
+import { prop, type PropsOf } from './propTypeUtil';
 import { COLOR, SPACING } from './styleConstants';
 import { Text } from './Text';
 
-export interface HeaderButtonProps {
+const HEADER_BUTTON_PROPS = {
   /** A text is shown as the button's label; anything else as it is. */
-  children?: ReactNode;
-  onPress?: (event: GestureResponderEvent) => void;
-  isDisabled?: boolean;
+  children: prop.node,
+  onPress: prop.func<(event: GestureResponderEvent) => void>(),
+  isDisabled: prop.boolean,
   /** The row edge the button is placed at; outside a button group only. */
-  position?: HeaderButtonPosition;
-  theme?: HeaderButtonTheme;
-  hasPaddingLeft?: boolean;
-}
-
-const HEADER_BUTTON_PROP_TYPES = {
-  onPress: is.func,
-  isDisabled: is.boolean,
-  position: is.oneOf(BUTTON.POSITIONS),
-  theme: is.oneOf(BUTTON.THEMES),
-  hasPaddingLeft: is.boolean,
+  position: prop.oneOf(BUTTON.POSITIONS),
+  theme: prop.oneOf(BUTTON.THEMES),
+  hasPaddingLeft: prop.boolean,
 };
+
+export type HeaderButtonProps = PropsOf<typeof HEADER_BUTTON_PROPS>;
 
 const styles = StyleSheet.create({
   base: { justifyContent: 'center' },
@@ -47,23 +39,12 @@ const styles = StyleSheet.create({
 });
 
 /** A header button: a text label or any content, at a row edge or in a button group. */
-export class HeaderButton extends Component<HeaderButtonProps> {
-  static override contextType = HeaderButtonGroupContext;
-  declare context: ContextType<typeof HeaderButtonGroupContext>;
-
-  override shouldComponentUpdate(nextProps: HeaderButtonProps): boolean {
-    return shouldComponentUpdate(this, nextProps);
-  }
-
-  // Reads the current callback: a new callback alone re-renders nothing.
-  private readonly handlePress = (event: GestureResponderEvent): void => {
-    this.props.onPress?.(event);
-  };
-
-  override render(): ReactNode {
-    checkPropTypes('HeaderButton', this.props, HEADER_BUTTON_PROP_TYPES);
-    const { children, isDisabled = false, position, theme, hasPaddingLeft = false } = this.props;
-    const isPositioned = !this.context && position !== undefined;
+export const HeaderButton = defineComponent({
+  name: 'HeaderButton',
+  props: HEADER_BUTTON_PROPS,
+  context: HeaderButtonGroupContext,
+  render({ children, onPress, isDisabled = false, position, theme, hasPaddingLeft = false }, isInGroup) {
+    const isPositioned = !isInGroup && position !== undefined;
     const content =
       typeof children === 'string' || typeof children === 'number' ? (
         <Text style={[styles.text, isDisabled && styles.text__disabled, theme && styles[`text__theme_${theme}`]]}>
@@ -76,7 +57,7 @@ export class HeaderButton extends Component<HeaderButtonProps> {
       <Button
         hasStandardLayout={false}
         isDisabled={isDisabled}
-        onPress={this.handlePress}
+        onPress={onPress}
         style={[
           styles.base,
           isPositioned && styles.base__positioned,
@@ -87,5 +68,5 @@ export class HeaderButton extends Component<HeaderButtonProps> {
         {content}
       </Button>
     );
-  }
-}
+  },
+});

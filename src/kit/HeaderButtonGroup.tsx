@@ -1,21 +1,17 @@
-import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { is } from '../platform/argumentChecker';
-import { BUTTON, type HeaderButtonPosition } from './headerConstants';
+import { defineComponent } from './defineComponent';
+import { BUTTON } from './headerConstants';
 import { HeaderButtonGroupContext } from './HeaderButtonGroupContext';
-import { checkPropTypes } from './propTypeUtil';
+import { prop, type PropsOf } from './propTypeUtil';
 import { SPACING } from './styleConstants';
 import { apply, create } from './styleUtil';
 
-export interface HeaderButtonGroupProps {
-  children: ReactNode;
-  position: HeaderButtonPosition;
-}
-
-const HEADER_BUTTON_GROUP_PROP_TYPES = {
-  children: is.any.isRequired,
-  position: is.oneOf(BUTTON.POSITIONS).isRequired,
+const HEADER_BUTTON_GROUP_PROPS = {
+  children: prop.node.isRequired,
+  position: prop.oneOf(BUTTON.POSITIONS).isRequired,
 };
+
+export type HeaderButtonGroupProps = PropsOf<typeof HEADER_BUTTON_GROUP_PROPS>;
 
 const styles = create({
   HEADER_BUTTON_GROUP: { position: 'absolute', top: 0, bottom: 0, flexDirection: 'row' },
@@ -24,12 +20,12 @@ const styles = create({
 });
 
 /** Several header buttons lined up at one edge of the row; the buttons' own positions do not count. */
-export function HeaderButtonGroup(props: HeaderButtonGroupProps) {
-  checkPropTypes('HeaderButtonGroup', props, HEADER_BUTTON_GROUP_PROP_TYPES);
-  const { children, position } = props;
-  return (
+export const HeaderButtonGroup = defineComponent({
+  name: 'HeaderButtonGroup',
+  props: HEADER_BUTTON_GROUP_PROPS,
+  render: ({ children, position }) => (
     <View style={apply(styles, 'HEADER_BUTTON_GROUP', { [`__POSITIONED_${position}`]: position })}>
       <HeaderButtonGroupContext.Provider value>{children}</HeaderButtonGroupContext.Provider>
     </View>
-  );
-}
+  ),
+});

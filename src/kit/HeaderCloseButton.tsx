@@ -1,17 +1,16 @@
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { GestureResponderEvent } from 'react-native';
-import { shouldComponentUpdate } from './changedPropsUtil';
+import { defineComponent } from './defineComponent';
 import { HeaderBackButton, type HeaderBackButtonProps } from './HeaderBackButton';
 import { Icons } from './Icons';
 
 export type HeaderCloseButtonProps = HeaderBackButtonProps;
 
 /** The header button that closes a page: a back button with a cross. */
-export class HeaderCloseButton extends Component<HeaderCloseButtonProps> {
-  override shouldComponentUpdate(nextProps: HeaderCloseButtonProps): boolean {
-    return shouldComponentUpdate(this, nextProps);
-  }
-
+export class HeaderCloseButton extends defineComponent({ name: 'HeaderCloseButton', props: {} })<
+  object,
+  HeaderCloseButtonProps
+> {
   private readonly handlePress = (event: GestureResponderEvent): void => {
     this.props.onPress?.(event);
   };

@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import { defineComponent } from './defineComponent';
 import { Icons } from './Icons';
 import { create } from './styleUtil';
 
@@ -7,10 +8,12 @@ const styles = create({
 });
 
 /** The product's word mark, in its own colour and size. */
-export function HeaderLogo() {
-  return (
+export const HeaderLogo = defineComponent({
+  name: 'HeaderLogo',
+  props: {},
+  render: () => (
     <View style={styles.HEADER_LOGO}>
       <Icons.Strivo />
     </View>
-  );
-}
+  ),
+});

@@ -1,17 +1,12 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { is } from '../platform/argumentChecker';
+import { defineComponent } from './defineComponent';
 import { STYLE } from './headerConstants';
-import { checkPropTypes } from './propTypeUtil';
+import { prop, type PropsOf } from './propTypeUtil';
 import { SPACING } from './styleConstants';
 
-export interface HeaderRowProps {
-  children?: ReactNode;
-  hasPaddingLeft?: boolean;
-  hasPaddingRight?: boolean;
-}
+const HEADER_ROW_PROPS = { children: prop.node, hasPaddingLeft: prop.boolean, hasPaddingRight: prop.boolean };
 
-const HEADER_ROW_PROP_TYPES = { hasPaddingLeft: is.boolean, hasPaddingRight: is.boolean };
+export type HeaderRowProps = PropsOf<typeof HEADER_ROW_PROPS>;
 
 const styles = StyleSheet.create({
   base: { flexDirection: 'row', height: STYLE.HEIGHT, alignItems: 'center', justifyContent: 'center' },
@@ -20,14 +15,14 @@ const styles = StyleSheet.create({
 });
 
 /** One row of the header, its children centred both ways. */
-export function HeaderRow(props: HeaderRowProps) {
-  checkPropTypes('HeaderRow', props, HEADER_ROW_PROP_TYPES);
-  const { children, hasPaddingLeft = false, hasPaddingRight = false } = props;
-  return (
+export const HeaderRow = defineComponent({
+  name: 'HeaderRow',
+  props: HEADER_ROW_PROPS,
+  render: ({ children, hasPaddingLeft = false, hasPaddingRight = false }) => (
     <View
       style={[styles.base, hasPaddingLeft && styles.base__paddingLeft, hasPaddingRight && styles.base__paddingRight]}
     >
       {children}
     </View>
-  );
-}
+  ),
+});

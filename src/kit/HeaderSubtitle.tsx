@@ -1,17 +1,13 @@
-import { Component, type ReactNode } from 'react';
-import { is } from '../platform/argumentChecker';
-import { shouldComponentUpdate } from './changedPropsUtil';
+import { defineComponent } from './defineComponent';
 import { getLineHeight } from './fontUtil';
-import { checkPropTypes } from './propTypeUtil';
+import { prop, type PropsOf } from './propTypeUtil';
 import { COLOR, FONT } from './styleConstants';
 import { create } from './styleUtil';
 import { Text } from './Text';
 
-export interface HeaderSubtitleProps {
-  children: ReactNode;
-}
+const HEADER_SUBTITLE_PROPS = { children: prop.node.isRequired };
 
-const HEADER_SUBTITLE_PROP_TYPES = { children: is.any.isRequired };
+export type HeaderSubtitleProps = PropsOf<typeof HEADER_SUBTITLE_PROPS>;
 
 const styles = create({
   HEADER_SUBTITLE: {
@@ -24,13 +20,8 @@ const styles = create({
 });
 
 /** A small line under the title. */
-export class HeaderSubtitle extends Component<HeaderSubtitleProps> {
-  override shouldComponentUpdate(nextProps: HeaderSubtitleProps): boolean {
-    return shouldComponentUpdate(this, nextProps);
-  }
-
-  override render(): ReactNode {
-    checkPropTypes('HeaderSubtitle', this.props, HEADER_SUBTITLE_PROP_TYPES);
-    return <Text style={styles.HEADER_SUBTITLE}>{this.props.children}</Text>;
-  }
-}
+export const HeaderSubtitle = defineComponent({
+  name: 'HeaderSubtitle',
+  props: HEADER_SUBTITLE_PROPS,
+  render: ({ children }) => <Text style={styles.HEADER_SUBTITLE}>{children}</Text>,
+});

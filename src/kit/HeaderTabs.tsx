@@ -1,15 +1,14 @@
-import type { ReactNode } from 'react';
-import { is } from '../platform/argumentChecker';
-import { checkPropTypes } from './propTypeUtil';
+import { defineComponent } from './defineComponent';
+import { prop, type PropsOf } from './propTypeUtil';
 import { Row } from './Row';
 import { create } from './styleUtil';
 
-export interface HeaderTabsProps {
+const HEADER_TABS_PROPS = {
   /** The tab buttons. */
-  children: ReactNode;
-}
+  children: prop.node.isRequired,
+};
 
-const HEADER_TABS_PROP_TYPES = { children: is.any.isRequired };
+export type HeaderTabsProps = PropsOf<typeof HEADER_TABS_PROPS>;
 
 const styles = create({
   // The active tab's underline covers the header's bottom line.
@@ -17,7 +16,8 @@ const styles = create({
 });
 
 /** The header's strip of tabs. */
-export function HeaderTabs(props: HeaderTabsProps) {
-  checkPropTypes('HeaderTabs', props, HEADER_TABS_PROP_TYPES);
-  return <Row style={styles.HEADER_TABS}>{props.children}</Row>;
-}
+export const HeaderTabs = defineComponent({
+  name: 'HeaderTabs',
+  props: HEADER_TABS_PROPS,
+  render: ({ children }) => <Row style={styles.HEADER_TABS}>{children}</Row>,
+});

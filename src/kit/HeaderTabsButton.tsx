@@ -1,23 +1,21 @@
-import { Component, type ReactNode } from 'react';
 import type { GestureResponderEvent } from 'react-native';
-import { is } from '../platform/argumentChecker';
 import { Button } from './Button';
-import { shouldComponentUpdate } from './changedPropsUtil';
+import { defineComponent } from './defineComponent';
 import { STYLE } from './headerConstants';
-import { checkPropTypes } from './propTypeUtil';
+import { prop, type PropsOf } from './propTypeUtil';
 import { RowItem } from './RowItem';
 import { COLOR, FONT, SPACING } from './styleConstants';
 import { apply, create } from './styleUtil';
 import { Text } from './Text';
 
-export interface HeaderTabsButtonProps {
+const HEADER_TABS_BUTTON_PROPS = {
   /** The label, shown in capitals. */
-  children: string;
-  isActive?: boolean;
-  onPress?: (event: GestureResponderEvent) => void;
-}
+  children: prop.string.isRequired,
+  isActive: prop.boolean,
+  onPress: prop.func<(event: GestureResponderEvent) => void>(),
+};
 
-const HEADER_TABS_BUTTON_PROP_TYPES = { children: is.string.isRequired, isActive: is.boolean, onPress: is.func };
+export type HeaderTabsButtonProps = PropsOf<typeof HEADER_TABS_BUTTON_PROPS>;
 
 const styles = create({
   HEADER_TABS_BUTTON: {
@@ -36,27 +34,19 @@ const textStyles = create({
 });
 
 /** One tab of the header's tab strip: an equal share of the width, underlined while active. */
-export class HeaderTabsButton extends Component<HeaderTabsButtonProps> {
-  override shouldComponentUpdate(nextProps: HeaderTabsButtonProps): boolean {
-    return shouldComponentUpdate(this, nextProps);
-  }
-
-  private readonly handlePress = (event: GestureResponderEvent): void => {
-    this.props.onPress?.(event);
-  };
-
-  override render(): ReactNode {
-    checkPropTypes('HeaderTabsButton', this.props, HEADER_TABS_BUTTON_PROP_TYPES);
-    const { children, isActive = false } = this.props;
+export const HeaderTabsButton = defineComponent({
+  name: 'HeaderTabsButton',
+  props: HEADER_TABS_BUTTON_PROPS,
+  render({ children, isActive = false, onPress }) {
     const modifiers = { __ACTIVE: isActive };
     return (
       <RowItem isFlexed>
-        <Button onPress={this.handlePress} style={apply(styles, 'HEADER_TABS_BUTTON', modifiers)}>
+        <Button onPress={onPress} style={apply(styles, 'HEADER_TABS_BUTTON', modifiers)}>
           <Text style={apply(textStyles, 'HEADER_TABS_BUTTON_TEXT', modifiers)}>
             {typeof children === 'string' ? children.toUpperCase() : children}
           </Text>
         </Button>
       </RowItem>
     );
-  }
-}
+  },
+});

@@ -1,16 +1,13 @@
-import type { ReactNode } from 'react';
-import { is } from '../platform/argumentChecker';
 import { WIDTH } from '../store/deviceConstants';
-import { checkPropTypes } from './propTypeUtil';
+import { defineComponent } from './defineComponent';
+import { prop, type PropsOf } from './propTypeUtil';
 import { COLOR, FONT } from './styleConstants';
 import { create } from './styleUtil';
 import { Text } from './Text';
 
-export interface HeaderTitleProps {
-  children: ReactNode;
-}
+const HEADER_TITLE_PROPS = { children: prop.node.isRequired };
 
-const HEADER_TITLE_PROP_TYPES = { children: is.any.isRequired };
+export type HeaderTitleProps = PropsOf<typeof HEADER_TITLE_PROPS>;
 
 /** The share of the screen width a title may take. */
 const MAX_WIDTH_SHARE = 0.75;
@@ -26,11 +23,12 @@ const styles = create({
 });
 
 /** The header's title: one centred line, cut when longer. */
-export function HeaderTitle(props: HeaderTitleProps) {
-  checkPropTypes('HeaderTitle', props, HEADER_TITLE_PROP_TYPES);
-  return (
+export const HeaderTitle = defineComponent({
+  name: 'HeaderTitle',
+  props: HEADER_TITLE_PROPS,
+  render: ({ children }) => (
     <Text maxLineCount={1} style={styles.HEADER_TITLE}>
-      {props.children}
+      {children}
     </Text>
-  );
-}
+  ),
+});

@@ -1,28 +1,22 @@
-import { Component, type ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { is } from '../platform/argumentChecker';
+import { StyleSheet, type TextStyle } from 'react-native';
 import { WIDTH_BELOW_360 } from '../store/deviceConstants';
-import { shouldComponentUpdate } from './changedPropsUtil';
-import { TYPE, TYPES, type HeadingType } from './headingConstants';
-import { checkPropTypes } from './propTypeUtil';
-import { COLOR, FONT, SPACING, TEXT, type TextAlignment } from './styleConstants';
+import { defineComponent } from './defineComponent';
+import { TYPE, TYPES } from './headingConstants';
+import { prop, type PropsOf } from './propTypeUtil';
+import { COLOR, FONT, SPACING, TEXT } from './styleConstants';
 import { Text } from './Text';
 
-export interface HeadingProps {
-  children?: ReactNode;
-  type?: HeadingType;
+const HEADING_PROPS = {
+  children: prop.node,
+  type: prop.oneOf(TYPES),
   /** Only "center" changes the natural alignment. */
-  align?: TextAlignment;
+  align: prop.oneOf(TEXT.ALIGNMENTS),
   /** At most this many lines, cut at the end. */
-  maxLineCount?: number;
-  style?: StyleProp<TextStyle>;
-}
-
-const HEADING_PROP_TYPES = {
-  type: is.oneOf(TYPES),
-  align: is.oneOf(TEXT.ALIGNMENTS),
-  maxLineCount: is.integer,
+  maxLineCount: prop.integer,
+  style: prop.style<TextStyle>(),
 };
+
+export type HeadingProps = PropsOf<typeof HEADING_PROPS>;
 
 // Narrow windows get each size one step smaller; decided once, when the program loads.
 const size = (regular: number, narrow: number): number => (WIDTH_BELOW_360 ? narrow : regular);
@@ -52,21 +46,15 @@ export const styles = StyleSheet.create({
 });
 
 /** The kit's heading text. */
-export class Heading extends Component<HeadingProps> {
-  override shouldComponentUpdate(nextProps: HeadingProps): boolean {
-    return shouldComponentUpdate(this, nextProps);
-  }
-
-  override render(): ReactNode {
-    checkPropTypes('Heading', this.props, HEADING_PROP_TYPES);
-    const { children, type, align, maxLineCount, style } = this.props;
-    return (
-      <Text
-        maxLineCount={maxLineCount}
-        style={[styles.base, align && styles[`base__align_${align}`], type && styles[`base__type_${type}`], style]}
-      >
-        {children}
-      </Text>
-    );
-  }
-}
+export const Heading = defineComponent({
+  name: 'Heading',
+  props: HEADING_PROPS,
+  render: ({ children, type, align, maxLineCount, style }) => (
+    <Text
+      maxLineCount={maxLineCount}
+      style={[styles.base, align && styles[`base__align_${align}`], type && styles[`base__type_${type}`], style]}
+    >
+      {children}
+    </Text>
+  ),
+});

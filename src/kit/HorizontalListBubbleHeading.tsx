@@ -1,13 +1,13 @@
-import { Component, type ReactNode } from 'react';
-import { shouldComponentUpdate } from './changedPropsUtil';
+import { defineComponent } from './defineComponent';
 import { STYLE } from './horizontalListBubbleConstants';
+import { prop, type PropsOf } from './propTypeUtil';
 import { SPACING, TEXT } from './styleConstants';
 import { create } from './styleUtil';
 import { Text } from './Text';
 
-export interface HorizontalListBubbleHeadingProps {
-  children?: ReactNode;
-}
+const HORIZONTAL_LIST_BUBBLE_HEADING_PROPS = { children: prop.node };
+
+export type HorizontalListBubbleHeadingProps = PropsOf<typeof HORIZONTAL_LIST_BUBBLE_HEADING_PROPS>;
 
 const styles = create({
   HORIZONTAL_LIST_BUBBLE_HEADING: {
@@ -19,16 +19,12 @@ const styles = create({
 });
 
 /** The one-line heading under a bubble's photo. */
-export class HorizontalListBubbleHeading extends Component<HorizontalListBubbleHeadingProps> {
-  override shouldComponentUpdate(nextProps: HorizontalListBubbleHeadingProps): boolean {
-    return shouldComponentUpdate(this, nextProps);
-  }
-
-  override render(): ReactNode {
-    return (
-      <Text maxLineCount={1} style={styles.HORIZONTAL_LIST_BUBBLE_HEADING}>
-        {this.props.children}
-      </Text>
-    );
-  }
-}
+export const HorizontalListBubbleHeading = defineComponent({
+  name: 'HorizontalListBubbleHeading',
+  props: HORIZONTAL_LIST_BUBBLE_HEADING_PROPS,
+  render: ({ children }) => (
+    <Text maxLineCount={1} style={styles.HORIZONTAL_LIST_BUBBLE_HEADING}>
+      {children}
+    </Text>
+  ),
+});

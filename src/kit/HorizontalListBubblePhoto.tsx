@@ -1,20 +1,16 @@
-import { Component, type ReactNode } from 'react';
 import type { UserModel } from '../model/userUtil';
-import { shouldComponentUpdate } from './changedPropsUtil';
+import { defineComponent } from './defineComponent';
 import { STYLE } from './horizontalListBubbleConstants';
 import { ProfilePhoto } from './ProfilePhoto';
+import { prop, type PropsOf } from './propTypeUtil';
 
-export interface HorizontalListBubblePhotoProps {
-  user?: UserModel | null;
-}
+const HORIZONTAL_LIST_BUBBLE_PHOTO_PROPS = { user: prop.of<UserModel>().isNullable };
+
+export type HorizontalListBubblePhotoProps = PropsOf<typeof HORIZONTAL_LIST_BUBBLE_PHOTO_PROPS>;
 
 /** The member photo of a bubble. */
-export class HorizontalListBubblePhoto extends Component<HorizontalListBubblePhotoProps> {
-  override shouldComponentUpdate(nextProps: HorizontalListBubblePhotoProps): boolean {
-    return shouldComponentUpdate(this, nextProps);
-  }
-
-  override render(): ReactNode {
-    return <ProfilePhoto size={STYLE.PHOTO.SIZE} user={this.props.user} />;
-  }
-}
+export const HorizontalListBubblePhoto = defineComponent({
+  name: 'HorizontalListBubblePhoto',
+  props: HORIZONTAL_LIST_BUBBLE_PHOTO_PROPS,
+  render: ({ user }) => <ProfilePhoto size={STYLE.PHOTO.SIZE} user={user} />,
+});

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ID as ACTIVITY_ID, IDS as ACTIVITY_IDS } from '../model/activityConstants';
 import { ChevronIcon } from '../icons/ChevronIcon';
 import { DumbbellIcon } from '../icons/DumbbellIcon';
@@ -52,6 +52,8 @@ describe('Icons', () => {
   });
 
   it('draws every named icon', () => {
+    // A fill outside the palette is drawn all the same; the drawings that check their fill report it.
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     for (const key of ICON_KEYS) {
       const Icon = Icons[key] as ComponentType<{ fill?: string }>;
       const { container, unmount } = render(<Icon fill="#000000" />);
@@ -63,6 +65,10 @@ describe('Icons', () => {
     }
     const Notifications = Icons.Illustration.Notifications;
     expect(render(<Notifications />).container.querySelectorAll('svg path').length).toBeGreaterThan(0);
+    expect(error.mock.calls.length).toBeGreaterThan(0);
+    for (const [text] of error.mock.calls)
+      expect(String(text)).toMatch(/^Failed prop type: Invalid prop `fill` of `\w+Icon`/);
+    error.mockRestore();
   });
 
   it('tells registry icons from other components', () => {

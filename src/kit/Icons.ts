@@ -124,7 +124,7 @@ import { WindsurfingActivityIcon } from '../icons/WindsurfingActivityIcon';
 import { YogaActivityIcon } from '../icons/YogaActivityIcon';
 import { ZumbaActivityIcon } from '../icons/ZumbaActivityIcon';
 import { IDS as ACTIVITY_IDS, NAME as ACTIVITY_NAME, type ActivityId } from '../model/activityConstants';
-import { assert } from '../platform/argumentChecker';
+import { assert, is } from '../platform/argumentChecker';
 import { ChevronIcon } from '../icons/ChevronIcon';
 import { CrossIcon } from '../icons/CrossIcon';
 import { DumbbellIcon } from '../icons/DumbbellIcon';
@@ -138,10 +138,12 @@ import type {
   ActivityIconKey,
   ActivityIconProps,
   IconComponent,
+  IconProps,
   IllustrationKey,
   IllustrationProps,
   NamedIcons,
 } from './iconConstants';
+import { prop, type PropType } from './propTypeUtil';
 
 const NAMED: NamedIcons = {
   Audio: AudioIcon,
@@ -328,4 +330,9 @@ const NAMED_VALUES: ReadonlySet<unknown> = new Set(Object.values(NAMED));
 /** Whether a value is one of the registry's named icons (what an `IconComponent` prop accepts). */
 export function isIcon(value: unknown): value is IconComponent {
   return NAMED_VALUES.has(value);
+}
+
+/** The declaration of a prop that takes an icon of the registry (`IconComponent`). */
+export function iconProp<P extends IconProps = IconProps>(): PropType<IconComponent<P>, false> {
+  return prop.of<IconComponent<P>>(is.custom('an icon of Icons', isIcon));
 }

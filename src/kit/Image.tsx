@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   Image as NativeImage,
   View,
@@ -9,9 +9,9 @@ import {
 } from 'react-native';
 import { is } from '../platform/argumentChecker';
 import { ANDROID } from '../store/deviceConstants';
-import { shouldComponentUpdate } from './changedPropsUtil';
+import { defineComponent } from './defineComponent';
 import { Layer } from './Layer';
-import { checkPropTypes } from './propTypeUtil';
+import { prop, type PropsOf } from './propTypeUtil';
 import { COLOR } from './styleConstants';
 import { apply, create } from './styleUtil';
 
@@ -24,36 +24,27 @@ export type CornerRadii = Pick<
   'borderRadius' | 'borderTopLeftRadius' | 'borderTopRightRadius' | 'borderBottomLeftRadius' | 'borderBottomRightRadius'
 >;
 
-export interface ImageProps {
-  source: ImageSource;
-  /** Width of the picture and of its placeholder. */
-  width: number;
-  /** Height of the picture. */
-  height: number;
-  /** Height of the visible part, from the top; absent: the whole picture shows. */
-  cropHeight?: number;
-  blurRadius?: number;
-  resizeMode?: ImageResizeMode;
-  /** No placeholder colour behind the picture. */
-  isTransparent?: boolean;
-  /** Corner rounding on Android, where the enclosing view's clipping does not round a picture. */
-  androidBorderRadius?: number | CornerRadii;
-  /** Laid over the picture's whole area. */
-  children?: ReactNode;
-}
-
 const RESIZE_MODES: readonly ImageResizeMode[] = ['cover', 'contain', 'stretch', 'repeat', 'center', 'none'];
 
-const IMAGE_PROP_TYPES = {
-  source: is.oneOfType([is.string, is.number]).isRequired,
-  width: is.finite.isRequired,
-  height: is.finite.isRequired,
-  cropHeight: is.finite,
-  blurRadius: is.finite,
-  resizeMode: is.oneOf(RESIZE_MODES),
-  isTransparent: is.boolean,
-  androidBorderRadius: is.oneOfType([is.finite, is.record]),
+const IMAGE_PROPS = {
+  source: prop.of<ImageSource>(is.oneOfType([is.string, is.number])).isRequired,
+  /** Width of the picture and of its placeholder. */
+  width: prop.finite.isRequired,
+  /** Height of the picture. */
+  height: prop.finite.isRequired,
+  /** Height of the visible part, from the top; absent: the whole picture shows. */
+  cropHeight: prop.finite,
+  blurRadius: prop.finite,
+  resizeMode: prop.oneOf(RESIZE_MODES),
+  /** No placeholder colour behind the picture. */
+  isTransparent: prop.boolean,
+  /** Corner rounding on Android, where the enclosing view's clipping does not round a picture. */
+  androidBorderRadius: prop.of<number | CornerRadii>(is.oneOfType([is.finite, is.record])),
+  /** Laid over the picture's whole area. */
+  children: prop.node,
 };
+
+export type ImageProps = PropsOf<typeof IMAGE_PROPS>;
 
 const styles = create({
   IMAGE: { flexShrink: 1, overflow: 'hidden' },
@@ -74,13 +65,8 @@ function getNativeSource(source: unknown): ImageSourcePropType | undefined {
 }
 
 /** The kit's picture: a placeholder while it loads, optional cropping from the top and content laid over it. */
-export class Image extends Component<ImageProps> {
-  override shouldComponentUpdate(nextProps: ImageProps): boolean {
-    return shouldComponentUpdate(this, nextProps);
-  }
-
+export class Image extends defineComponent({ name: 'Image', props: IMAGE_PROPS }) {
   override render(): ReactNode {
-    checkPropTypes('Image', this.props, IMAGE_PROP_TYPES);
     const { source, width, height, cropHeight, blurRadius, resizeMode, isTransparent = false, children } = this.props;
     const corners = getCornerStyle(this.props.androidBorderRadius);
     const crop: ViewStyle | undefined = typeof cropHeight === 'number' ? { height: cropHeight } : undefined;

@@ -1,46 +1,36 @@
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type TextStyle } from 'react-native';
 import { is } from '../platform/argumentChecker';
 import { WIDTH } from '../store/deviceConstants';
 import { BackgroundImage, type BackgroundImageSource } from './BackgroundImage';
-import { shouldComponentUpdate } from './changedPropsUtil';
+import { defineComponent } from './defineComponent';
 import { HEIGHT, TYPE, TYPES, type ImageButtonType } from './imageButtonConstants';
 import { ImageButtonButton } from './ImageButtonButton';
 import { ImageButtonIcon } from './ImageButtonIcon';
-import { checkPropTypes } from './propTypeUtil';
+import { prop, type PropsOf } from './propTypeUtil';
 import { BORDER, COLOR, FONT, SPACING } from './styleConstants';
 import { Text } from './Text';
-import { ROUTE_PROP_TYPE, TouchableContainer, type TouchableRoute } from './TouchableContainer';
+import { ROUTE_PROP_TYPE, TouchableContainer } from './TouchableContainer';
 
-export interface ImageButtonProps {
-  type?: ImageButtonType;
-  source: BackgroundImageSource;
+const IMAGE_BUTTON_PROPS = {
+  type: prop.oneOf(TYPES),
+  source: prop.of<BackgroundImageSource>(is.oneOfType([is.string, is.number, is.object])).isRequired,
   /** A small heading at the top, shown in upper case. */
-  heading?: string;
+  heading: prop.string,
   /** The main text, at most two lines. */
-  title?: string;
+  title: prop.string,
   /** A second text of one line. */
-  subtitle?: string;
+  subtitle: prop.string,
   /** Where a press navigates, with `origin`. */
-  route?: TouchableRoute | null;
-  origin?: string;
-  onPress?: (event: GestureResponderEvent) => void;
-  isDisabled?: boolean;
-  /** Laid over the card after the texts. */
-  children?: ReactNode;
-}
-
-const IMAGE_BUTTON_PROP_TYPES = {
-  type: is.oneOf(TYPES),
-  source: is.oneOfType([is.string, is.number, is.object]).isRequired,
-  heading: is.string,
-  title: is.string,
-  subtitle: is.string,
   route: ROUTE_PROP_TYPE,
-  origin: is.string,
-  onPress: is.func,
-  isDisabled: is.boolean,
+  origin: prop.string,
+  onPress: prop.func<(event: GestureResponderEvent) => void>(),
+  isDisabled: prop.boolean,
+  /** Laid over the card after the texts. */
+  children: prop.node,
 };
+
+export type ImageButtonProps = PropsOf<typeof IMAGE_BUTTON_PROPS>;
 
 const styles = StyleSheet.create({
   base: {
@@ -105,13 +95,9 @@ const SUBTITLE_SIZE: Readonly<Record<ImageButtonType, TextStyle>> = StyleSheet.c
 });
 
 /** The photo card of the workout library: a picture under a dark veil with centred white texts. */
-export class ImageButton extends Component<ImageButtonProps> {
+export class ImageButton extends defineComponent({ name: 'ImageButton', props: IMAGE_BUTTON_PROPS }) {
   static Button = ImageButtonButton;
   static Icon = ImageButtonIcon;
-
-  override shouldComponentUpdate(nextProps: ImageButtonProps): boolean {
-    return shouldComponentUpdate(this, nextProps);
-  }
 
   private readonly handlePress = (event: GestureResponderEvent): void => {
     this.props.onPress?.(event);
@@ -136,7 +122,6 @@ export class ImageButton extends Component<ImageButtonProps> {
   }
 
   override render(): ReactNode {
-    checkPropTypes('ImageButton', this.props, IMAGE_BUTTON_PROP_TYPES);
     const { type = TYPE.HORIZONTAL_LIST_ITEM_MEDIUM, source, route, origin, onPress, isDisabled = false } = this.props;
     const knownType = Object.prototype.hasOwnProperty.call(TITLE_SIZE, type) ? type : TYPE.HORIZONTAL_LIST_ITEM_MEDIUM;
     const cardStyle = [styles.base, styles[`base__type_${knownType}`]];

@@ -1,36 +1,34 @@
-import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TYPE } from './actionButtonConstants';
 import { ButtonContainer } from './ButtonContainer';
-import { shouldComponentUpdate } from './changedPropsUtil';
+import { defineComponent } from './defineComponent';
 import type { LinkRoute } from './linkRouteUtil';
+import { prop, type PropsOf } from './propTypeUtil';
 import { SPACING } from './styleConstants';
 
-export interface ImageButtonButtonProps {
-  route?: LinkRoute | null;
-  origin?: string;
+const IMAGE_BUTTON_BUTTON_PROPS = {
+  // Checked by the button it renders.
+  route: prop.of<LinkRoute>().isNullable,
+  origin: prop.of<string>(),
   /** The label. */
-  children?: ReactNode;
-}
+  children: prop.node,
+};
+
+export type ImageButtonButtonProps = PropsOf<typeof IMAGE_BUTTON_BUTTON_PROPS>;
 
 const styles = StyleSheet.create({
   base: { position: 'absolute', bottom: SPACING.SMALL, left: 0, right: 0, alignItems: 'center' },
 });
 
 /** A rounded wide action button at the bottom centre of a picture card. */
-export class ImageButtonButton extends Component<ImageButtonButtonProps> {
-  override shouldComponentUpdate(nextProps: ImageButtonButtonProps): boolean {
-    return shouldComponentUpdate(this, nextProps);
-  }
-
-  override render(): ReactNode {
-    const { route, origin, children } = this.props;
-    return (
-      <View style={styles.base}>
-        <ButtonContainer isRounded type={TYPE.WIDE} route={route} origin={origin}>
-          {children}
-        </ButtonContainer>
-      </View>
-    );
-  }
-}
+export const ImageButtonButton = defineComponent({
+  name: 'ImageButtonButton',
+  props: IMAGE_BUTTON_BUTTON_PROPS,
+  render: ({ route, origin, children }) => (
+    <View style={styles.base}>
+      <ButtonContainer isRounded type={TYPE.WIDE} route={route} origin={origin}>
+        {children}
+      </ButtonContainer>
+    </View>
+  ),
+});

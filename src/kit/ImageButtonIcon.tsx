@@ -1,26 +1,29 @@
-import { Component, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { is } from '../platform/argumentChecker';
-import { shouldComponentUpdate } from './changedPropsUtil';
+import { defineComponent } from './defineComponent';
 import type { IconProps } from './iconConstants';
-import { isIcon } from './Icons';
-import { ID as POSITION, IDS as POSITIONS, type LayoutPosition } from './layoutPositionConstants';
-import { checkPropTypes } from './propTypeUtil';
+import { iconProp } from './Icons';
+import { ID as POSITION, IDS as POSITIONS } from './layoutPositionConstants';
+import { prop, type PropsOf } from './propTypeUtil';
 import { SPACING } from './styleConstants';
 
-export interface ImageButtonIconProps<P extends object = IconProps> {
+const IMAGE_BUTTON_ICON_PROPS = {
   /** An icon of `Icons`. */
-  IconComponent: ComponentType<P>;
+  IconComponent: iconProp().isRequired,
   /** Props given to the icon, such as `size`, `fill` or `isFilled`. */
-  iconProps?: P;
+  iconProps: prop.of<IconProps>(is.record),
   /** `CENTER`, `TOP_RIGHT` or `BOTTOM_RIGHT`. */
-  position?: LayoutPosition;
-}
+  position: prop.oneOf(POSITIONS),
+};
 
-const IMAGE_BUTTON_ICON_PROP_TYPES = {
-  IconComponent: is.custom('an icon of Icons', isIcon).isRequired,
-  iconProps: is.record,
-  position: is.oneOf(POSITIONS),
+/** Generic in the icon's props, so that `iconProps` must suit the icon given. */
+export type ImageButtonIconProps<P extends object = IconProps> = Omit<
+  PropsOf<typeof IMAGE_BUTTON_ICON_PROPS>,
+  'IconComponent' | 'iconProps'
+> & {
+  IconComponent: ComponentType<P>;
+  iconProps?: P;
 };
 
 const styles = StyleSheet.create({
@@ -31,13 +34,11 @@ const styles = StyleSheet.create({
 });
 
 /** An icon laid over a picture card: in its centre or near a right corner. */
-export class ImageButtonIcon<P extends object = IconProps> extends Component<ImageButtonIconProps<P>> {
-  override shouldComponentUpdate(nextProps: ImageButtonIconProps<P>): boolean {
-    return shouldComponentUpdate(this, nextProps);
-  }
-
+export class ImageButtonIcon<P extends object = IconProps> extends defineComponent({
+  name: 'ImageButtonIcon',
+  props: IMAGE_BUTTON_ICON_PROPS,
+})<object, ImageButtonIconProps<P>> {
   override render(): ReactNode {
-    checkPropTypes('ImageButtonIcon', this.props, IMAGE_BUTTON_ICON_PROP_TYPES);
     const { IconComponent, iconProps, position } = this.props;
     const key = `base__position_${position}`;
     const positionStyle = Object.prototype.hasOwnProperty.call(styles, key) ? styles[key] : undefined;

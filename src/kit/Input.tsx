@@ -1,9 +1,8 @@
-import { Component, createRef, type ReactNode } from 'react';
+import { createRef, type ReactNode } from 'react';
 import {
   StyleSheet,
   TextInput,
   View,
-  type StyleProp,
   type TextInputInstance,
   type TextInputProps,
   type TextInputSelectionChangeEvent,
@@ -16,14 +15,14 @@ import { is } from '../platform/argumentChecker';
 import { setNativeText } from '../platform/textField';
 import { ANDROID, IOS } from '../store/deviceConstants';
 import { getId, getStoreMapValuesByIds } from '../store/modelUtil';
-import { shouldComponentUpdate } from './changedPropsUtil';
-import { getPlatformFontFamily } from './fontUtil';
+import { defineComponent } from './defineComponent';
 import { ELEMENT } from './formConstants';
-import { ID as POSITION, IDS as POSITIONS, type LayoutPosition } from './layoutPositionConstants';
+import { getPlatformFontFamily } from './fontUtil';
+import { ID as POSITION, IDS as POSITIONS } from './layoutPositionConstants';
 import { HEIGHT as LIST_ROW_HEIGHT } from './listRowConstants';
 import { parse } from './maskUtil';
-import { checkPropTypes } from './propTypeUtil';
-import { COLOR, COLORS, SPACING, type Color } from './styleConstants';
+import { prop, type PropsOf } from './propTypeUtil';
+import { COLOR, SPACING } from './styleConstants';
 import { FAMILY, SIZE } from './textConstants';
 import { UserListItem } from './UserListItem';
 import { USER_MODEL } from './userPropType';
@@ -31,85 +30,58 @@ import { USER_MODEL } from './userPropType';
 export type SelectionChangeEvent = TextInputSelectionChangeEvent;
 type UserId = number | string;
 
-export interface InputProps {
-  autoCapitalize?: TextInputProps['autoCapitalize'];
+/** The props of `Input`; a field built on it may take its declarations. */
+export const INPUT_PROPS = {
+  autoCapitalize: prop.of<TextInputProps['autoCapitalize']>(is.string),
   /** Where the mention suggestions show: below the field for `POSITION_BOTTOM` (the default), else above. */
-  autoCompletePosition?: LayoutPosition;
-  clearButtonMode?: TextInputProps['clearButtonMode'];
+  autoCompletePosition: prop.oneOf(POSITIONS),
+  clearButtonMode: prop.of<TextInputProps['clearButtonMode']>(is.string),
   /** Suggested for mentions. */
-  currentUser?: UserModel | null;
+  currentUser: prop.of<UserModel>(USER_MODEL).isNullable,
   /** The members whose models (from `usersData`) are suggested for mentions. */
-  currentUserFollowingUserIds?: readonly UserId[] | null;
+  currentUserFollowingUserIds: prop.of<readonly UserId[]>(is.listOf(is.oneOfType([is.integer, is.string]).isRequired))
+    .isNullable,
   /** The first text of the field; a later change is not taken. */
-  defaultValue?: string;
+  defaultValue: prop.string,
   /** False: the field gets the caller's `style` alone. */
-  hasDefaultStyle?: boolean;
+  hasDefaultStyle: prop.boolean,
   /** With `isMultiline`: tracks the cursor and suggests members for a mention being typed. */
-  isAutoCompleting?: boolean;
-  isAutoCorrecting?: boolean;
-  isAutoFocused?: boolean;
-  isBordered?: boolean;
-  isEditable?: boolean;
+  isAutoCompleting: prop.boolean,
+  isAutoCorrecting: prop.boolean,
+  isAutoFocused: prop.boolean,
+  isBordered: prop.boolean,
+  isEditable: prop.boolean,
   /** A red border. */
-  isInvalid?: boolean;
-  isMultiline?: boolean;
+  isInvalid: prop.boolean,
+  isMultiline: prop.boolean,
   /** "#" marks a free slot, any other character a literal; the field then takes the mask's length. */
-  mask?: string;
+  mask: prop.string,
   /** Ignored when a mask is given. */
-  maxLength?: number;
-  onBlur?: TextInputProps['onBlur'];
+  maxLength: prop.integer,
+  onBlur: prop.func<NonNullable<TextInputProps['onBlur']>>(),
   /** Every change, with the mask's literals removed. */
-  onChangeText?: (text: string) => void;
-  onEndEditing?: TextInputProps['onEndEditing'];
-  onSelectionChange?: (event: SelectionChangeEvent) => void;
-  onSubmitEditing?: TextInputProps['onSubmitEditing'];
-  placeholder?: string;
-  placeholderTextColor?: Color;
-  returnKeyType?: TextInputProps['returnKeyType'];
-  selectionColor?: Color;
-  style?: StyleProp<TextStyle>;
-  textAlignVertical?: TextInputProps['textAlignVertical'];
+  onChangeText: prop.func<(text: string) => void>(),
+  onEndEditing: prop.func<NonNullable<TextInputProps['onEndEditing']>>(),
+  onSelectionChange: prop.func<(event: SelectionChangeEvent) => void>(),
+  onSubmitEditing: prop.func<NonNullable<TextInputProps['onSubmitEditing']>>(),
+  placeholder: prop.string,
+  placeholderTextColor: prop.color,
+  returnKeyType: prop.of<TextInputProps['returnKeyType']>(is.string),
+  selectionColor: prop.color,
+  style: prop.style<TextStyle>(),
+  textAlignVertical: prop.of<TextInputProps['textAlignVertical']>(is.string),
   /** The keyboard type. */
-  type?: TextInputProps['keyboardType'];
+  type: prop.of<TextInputProps['keyboardType']>(is.string),
   /** Members by id. */
-  usersData?: Readonly<Record<string, UserModel>> | null;
-}
+  usersData: prop.of<Readonly<Record<string, UserModel>>>(is.record).isNullable,
+};
+
+export type InputProps = PropsOf<typeof INPUT_PROPS>;
 
 interface InputState {
   /** The mention being typed at the cursor, or "". */
   suggestibleText: string;
 }
-
-const INPUT_PROP_TYPES = {
-  autoCapitalize: is.string,
-  autoCompletePosition: is.oneOf(POSITIONS),
-  clearButtonMode: is.string,
-  currentUser: USER_MODEL,
-  currentUserFollowingUserIds: is.listOf(is.oneOfType([is.integer, is.string]).isRequired),
-  defaultValue: is.string,
-  hasDefaultStyle: is.boolean,
-  isAutoCompleting: is.boolean,
-  isAutoCorrecting: is.boolean,
-  isAutoFocused: is.boolean,
-  isBordered: is.boolean,
-  isEditable: is.boolean,
-  isInvalid: is.boolean,
-  isMultiline: is.boolean,
-  mask: is.string,
-  maxLength: is.integer,
-  onBlur: is.func,
-  onChangeText: is.func,
-  onEndEditing: is.func,
-  onSelectionChange: is.func,
-  onSubmitEditing: is.func,
-  placeholder: is.string,
-  placeholderTextColor: is.oneOf(COLORS),
-  returnKeyType: is.string,
-  selectionColor: is.oneOf(COLORS),
-  textAlignVertical: is.string,
-  type: is.string,
-  usersData: is.record,
-};
 
 /** What the suggestions read: they count as changes only while a mention is being typed. */
 const SUGGESTION_DATA_PROPS: readonly string[] = Object.freeze([
@@ -149,7 +121,7 @@ export const styles = StyleSheet.create({
  * The kit's text field. It is driven by setting the native text directly, so typing renders it again
  * only when the mention at the cursor changes. Multi-line fields suggest members for a mention.
  */
-export class Input extends Component<InputProps, InputState> {
+export class Input extends defineComponent({ name: 'Input', props: INPUT_PROPS })<InputState> {
   override state: InputState = { suggestibleText: '' };
 
   /** The raw text as last typed or set, mask literals included. */
@@ -167,11 +139,9 @@ export class Input extends Component<InputProps, InputState> {
     this.text = typeof props.defaultValue === 'string' ? props.defaultValue : '';
   }
 
-  override shouldComponentUpdate(nextProps: InputProps, nextState: InputState): boolean {
+  protected override getIgnoredProps(nextState: Readonly<InputState>): readonly string[] {
     const isSuggesting = this.state.suggestibleText !== '' || nextState.suggestibleText !== '';
-    return shouldComponentUpdate(this, nextProps, nextState, {
-      ignoredProps: isSuggesting ? CONSTRUCTION_PROPS : IGNORED_WHILE_NOT_SUGGESTING,
-    });
+    return isSuggesting ? CONSTRUCTION_PROPS : IGNORED_WHILE_NOT_SUGGESTING;
   }
 
   override componentWillUnmount(): void {
@@ -301,7 +271,6 @@ export class Input extends Component<InputProps, InputState> {
   }
 
   override render(): ReactNode {
-    checkPropTypes('Input', this.props, INPUT_PROP_TYPES);
     const {
       autoCapitalize,
       clearButtonMode,

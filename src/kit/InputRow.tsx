@@ -1,28 +1,21 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { is } from '../platform/argumentChecker';
-import type { IconProps } from './iconConstants';
-import { isIcon } from './Icons';
-import { SIZE, SIZES, type InputSize } from './inputConstants';
-import { checkPropTypes } from './propTypeUtil';
+import { defineComponent } from './defineComponent';
+import { iconProp } from './Icons';
+import { SIZE, SIZES } from './inputConstants';
+import { prop, type PropsOf } from './propTypeUtil';
 import { COLOR, SPACING } from './styleConstants';
 
-export interface InputRowProps {
+const INPUT_ROW_PROPS = {
   /** An icon of `Icons`, drawn in grey at the left. */
-  IconComponent: ComponentType<IconProps>;
-  iconSize?: number;
-  renderInput: () => ReactNode;
-  renderValidation?: () => ReactNode;
-  size?: InputSize;
-}
-
-const INPUT_ROW_PROP_TYPES = {
-  IconComponent: is.custom('an icon of Icons', isIcon).isRequired,
-  iconSize: is.number,
-  renderInput: is.func.isRequired,
-  renderValidation: is.func,
-  size: is.oneOf(SIZES),
+  IconComponent: iconProp().isRequired,
+  iconSize: prop.number,
+  renderInput: prop.func<() => ReactNode>().isRequired,
+  renderValidation: prop.func<() => ReactNode>(),
+  size: prop.oneOf(SIZES),
 };
+
+export type InputRowProps = PropsOf<typeof INPUT_ROW_PROPS>;
 
 export const styles = StyleSheet.create({
   inputRow: {
@@ -40,21 +33,25 @@ export const styles = StyleSheet.create({
   underlineLight: { borderColor: COLOR.SILVER_LIGHT },
 });
 
-/** A form row: icon, input, validation slot, and an underline below. It re-renders with its owner, whose state the render functions read. */
-export function InputRow(props: InputRowProps) {
-  checkPropTypes('InputRow', props, INPUT_ROW_PROP_TYPES);
-  const { IconComponent, iconSize, renderInput, renderValidation, size = SIZE.NORMAL } = props;
-  const isSmall = size === SIZE.SMALL;
-  return (
-    <View>
-      <View style={[styles.inputRow, isSmall && styles.inputSmall]}>
-        <View style={styles.iconWrapper}>
-          <IconComponent size={iconSize} fill={COLOR.GRAY_DARK} />
+/** A form row: icon, input, validation slot, and an underline below. */
+export const InputRow = defineComponent({
+  name: 'InputRow',
+  props: INPUT_ROW_PROPS,
+  // The render functions read their owner's state.
+  isRenderedWithOwner: true,
+  render({ IconComponent, iconSize, renderInput, renderValidation, size = SIZE.NORMAL }) {
+    const isSmall = size === SIZE.SMALL;
+    return (
+      <View>
+        <View style={[styles.inputRow, isSmall && styles.inputSmall]}>
+          <View style={styles.iconWrapper}>
+            <IconComponent size={iconSize} fill={COLOR.GRAY_DARK} />
+          </View>
+          {renderInput()}
+          <View style={styles.validationIconWrapper}>{renderValidation?.()}</View>
         </View>
-        {renderInput()}
-        <View style={styles.validationIconWrapper}>{renderValidation?.()}</View>
+        <View style={[styles.underline, isSmall && styles.underlineLight]} />
       </View>
-      <View style={[styles.underline, isSmall && styles.underlineLight]} />
-    </View>
-  );
-}
+    );
+  },
+});

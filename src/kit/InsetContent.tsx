@@ -1,25 +1,19 @@
-import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { is } from '../platform/argumentChecker';
-import { checkPropTypes } from './propTypeUtil';
+import { defineComponent } from './defineComponent';
+import { prop, type PropsOf } from './propTypeUtil';
 import { SPACING } from './styleConstants';
 import { apply, create } from './styleUtil';
 
-export interface InsetContentProps {
-  children: ReactNode;
+const INSET_CONTENT_PROPS = {
+  children: prop.node.isRequired,
   /** "center" centres the children across the main axis. */
-  align?: 'center';
+  align: prop.oneOf(['center']),
   /** "center" centres the children along the main axis. */
-  justify?: 'center';
-  isFlexed?: boolean;
-}
-
-const INSET_CONTENT_PROP_TYPES = {
-  children: is.any.isRequired,
-  align: is.oneOf(['center']),
-  justify: is.oneOf(['center']),
-  isFlexed: is.boolean,
+  justify: prop.oneOf(['center']),
+  isFlexed: prop.boolean,
 };
+
+export type InsetContentProps = PropsOf<typeof INSET_CONTENT_PROPS>;
 
 const styles = create({
   INSET_CONTENT: { marginLeft: SPACING.LARGE, marginRight: SPACING.LARGE },
@@ -29,13 +23,15 @@ const styles = create({
 });
 
 /** A block with wide side margins. */
-export function InsetContent(props: InsetContentProps) {
-  checkPropTypes('InsetContent', props, INSET_CONTENT_PROP_TYPES);
-  const { children, align, justify, isFlexed = false } = props;
-  const modifiers = {
-    [`__ALIGN_${String(align).toUpperCase()}`]: align,
-    __FLEXED: isFlexed,
-    [`__JUSTIFY_${String(justify).toUpperCase()}`]: justify,
-  };
-  return <View style={apply(styles, 'INSET_CONTENT', modifiers)}>{children}</View>;
-}
+export const InsetContent = defineComponent({
+  name: 'InsetContent',
+  props: INSET_CONTENT_PROPS,
+  render({ children, align, justify, isFlexed = false }) {
+    const modifiers = {
+      [`__ALIGN_${String(align).toUpperCase()}`]: align,
+      __FLEXED: isFlexed,
+      [`__JUSTIFY_${String(justify).toUpperCase()}`]: justify,
+    };
+    return <View style={apply(styles, 'INSET_CONTENT', modifiers)}>{children}</View>;
+  },
+});

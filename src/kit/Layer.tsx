@@ -1,22 +1,21 @@
-import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { is } from '../platform/argumentChecker';
+import { View } from 'react-native';
 import { FILL, HIDDEN } from './commonStyles';
-import { checkPropTypes } from './propTypeUtil';
+import { defineComponent } from './defineComponent';
+import { prop, type PropsOf } from './propTypeUtil';
 
-export interface LayerProps {
-  children: ReactNode;
+const LAYER_PROPS = {
+  children: prop.node.isRequired,
   /** Keeps the children mounted, with their state, but neither seen nor touched. */
-  isHidden?: boolean;
-  style?: StyleProp<ViewStyle>;
-}
+  isHidden: prop.boolean,
+  style: prop.style(),
+};
 
-const LAYER_PROP_TYPES = { children: is.any.isRequired, isHidden: is.boolean, style: is.any };
+export type LayerProps = PropsOf<typeof LAYER_PROPS>;
 
 /** A view that fills its parent: the root of a screen and of stacked layers. */
-export function Layer(props: LayerProps) {
-  checkPropTypes('Layer', props, LAYER_PROP_TYPES);
-  const { children, isHidden = false, style } = props;
+export const Layer = defineComponent({
+  name: 'Layer',
+  props: LAYER_PROPS,
   // The fill comes after the caller's style, so a layer always covers its parent.
-  return <View style={[style, FILL, isHidden && HIDDEN]}>{children}</View>;
-}
+  render: ({ children, isHidden = false, style }) => <View style={[style, FILL, isHidden && HIDDEN]}>{children}</View>,
+});

@@ -1,27 +1,20 @@
-import { Component, type ReactNode } from 'react';
-import { StyleSheet, type GestureResponderEvent, type StyleProp, type TextStyle } from 'react-native';
-import { is } from '../platform/argumentChecker';
-import { shouldComponentUpdate } from './changedPropsUtil';
-import { THEME, THEMES, TYPE, TYPES, type LinkTheme, type LinkType } from './linkThemeConstants';
-import { checkPropTypes } from './propTypeUtil';
+import { StyleSheet, type GestureResponderEvent, type TextStyle } from 'react-native';
+import { defineComponent } from './defineComponent';
+import { THEME, THEMES, TYPE, TYPES } from './linkThemeConstants';
+import { prop, type PropsOf } from './propTypeUtil';
 import { COLOR, FONT, SPACING } from './styleConstants';
 import { Text } from './Text';
 
-export interface LinkProps {
-  children?: ReactNode;
-  isUnderlined?: boolean;
-  theme?: LinkTheme;
-  type?: LinkType;
-  style?: StyleProp<TextStyle>;
-  onPress?: (event: GestureResponderEvent) => void;
-}
-
-const LINK_PROP_TYPES = {
-  isUnderlined: is.boolean,
-  theme: is.oneOf(THEMES),
-  type: is.oneOf(TYPES),
-  onPress: is.func,
+const LINK_PROPS = {
+  children: prop.node,
+  isUnderlined: prop.boolean,
+  theme: prop.oneOf(THEMES),
+  type: prop.oneOf(TYPES),
+  style: prop.style<TextStyle>(),
+  onPress: prop.func<(event: GestureResponderEvent) => void>(),
 };
+
+export type LinkProps = PropsOf<typeof LINK_PROPS>;
 
 export const styles = StyleSheet.create({
   base: { fontWeight: FONT.WEIGHT.BOLD },
@@ -42,27 +35,21 @@ export const styles = StyleSheet.create({
 });
 
 /** The kit's pressable inline text. */
-export class Link extends Component<LinkProps> {
-  override shouldComponentUpdate(nextProps: LinkProps): boolean {
-    return shouldComponentUpdate(this, nextProps);
-  }
-
-  override render(): ReactNode {
-    checkPropTypes('Link', this.props, LINK_PROP_TYPES);
-    const { children, isUnderlined = false, theme, type, style, onPress } = this.props;
-    return (
-      <Text
-        onPress={onPress}
-        style={[
-          styles.base,
-          isUnderlined && styles.base__underlined,
-          theme && styles[`base__theme_${theme}`],
-          type && styles[`base__type_${type}`],
-          style,
-        ]}
-      >
-        {children}
-      </Text>
-    );
-  }
-}
+export const Link = defineComponent({
+  name: 'Link',
+  props: LINK_PROPS,
+  render: ({ children, isUnderlined = false, theme, type, style, onPress }) => (
+    <Text
+      onPress={onPress}
+      style={[
+        styles.base,
+        isUnderlined && styles.base__underlined,
+        theme && styles[`base__theme_${theme}`],
+        type && styles[`base__type_${type}`],
+        style,
+      ]}
+    >
+      {children}
+    </Text>
+  ),
+});

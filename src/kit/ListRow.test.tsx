@@ -57,7 +57,8 @@ describe('ListRow', () => {
     const { button, row } = renderRow({ isHighlighted, onPress });
     if (isPressed) pressIn(button as HTMLElement);
     expect(getComputedStyle(row).backgroundColor).toBe(background);
-    fireEvent.mouseUp(button as HTMLElement);
+    // Only a touch that started can end.
+    if (isPressed) fireEvent.mouseUp(button as HTMLElement);
     expect(getComputedStyle(row).backgroundColor).toBe(isHighlighted ? rgb(COLOR.TRANSLUCENT_BLUE_LIGHT) : PLAIN);
     fireEvent.click(button as HTMLElement);
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -1,35 +1,30 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import { is } from '../platform/argumentChecker';
-import { HEIGHT, HEIGHTS, STYLE, type ListRowHeight } from './listRowConstants';
+import { HEIGHT, HEIGHTS, STYLE } from './listRowConstants';
 import { ListRowItem } from './ListRowItem';
 import { ListRowPhoto } from './ListRowPhoto';
 import { ListRowSubContent } from './ListRowSubContent';
 import { ListRowSubText } from './ListRowSubText';
 import { ListRowTimestampText } from './ListRowTimestampText';
 import { PressedStateComponent } from './PressedStateComponent';
-import { checkPropTypes } from './propTypeUtil';
+import { prop, type PropsOf } from './propTypeUtil';
 import { Row } from './Row';
 import { COLOR, SPACING } from './styleConstants';
 
-export interface ListRowProps {
+const LIST_ROW_PROPS = {
   /** The cells, as a rule `ListRowItem`s. */
-  children: ReactNode;
+  children: prop.node.isRequired,
   /** Absent means 84. */
-  height?: ListRowHeight;
+  height: prop.oneOf(HEIGHTS),
   /** Draws a line along the bottom; on by default. */
-  isBordered?: boolean;
-  isHighlighted?: boolean;
-  onPress?: (event: GestureResponderEvent) => void;
-}
-
-const LIST_ROW_PROP_TYPES = {
-  children: is.any.isRequired,
-  height: is.oneOf(HEIGHTS),
-  isBordered: is.boolean,
-  isHighlighted: is.boolean,
-  onPress: is.func,
+  isBordered: prop.boolean,
+  isHighlighted: prop.boolean,
+  onPress: prop.func<(event: GestureResponderEvent) => void>(),
+  /** With `onPress`: a cell holds a button (a follow button), so the row is not drawn as a button element. */
+  holdsButtons: prop.boolean,
 };
+
+export type ListRowProps = PropsOf<typeof LIST_ROW_PROPS>;
 
 const styles = StyleSheet.create({
   base: { height: HEIGHT.MEDIUM, padding: STYLE.PADDING },
@@ -55,7 +50,7 @@ function heightVariant(height: number | undefined) {
 }
 
 /** The fixed-height row of member lists, notifications and search results. */
-export class ListRow extends PressedStateComponent<ListRowProps> {
+export class ListRow extends PressedStateComponent({ name: 'ListRow', props: LIST_ROW_PROPS }) {
   static Item = ListRowItem;
   static Photo = ListRowPhoto;
   static SubContent = ListRowSubContent;
@@ -63,13 +58,13 @@ export class ListRow extends PressedStateComponent<ListRowProps> {
   static TimestampText = ListRowTimestampText;
 
   override render(): ReactNode {
-    checkPropTypes('ListRow', this.props, LIST_ROW_PROP_TYPES);
-    const { children, height, isBordered = true, isHighlighted = false, onPress } = this.props;
+    const { children, height, isBordered = true, isHighlighted = false, onPress, holdsButtons } = this.props;
     const { isPressed } = this.state;
     return (
       <Row
         // Row is touchable, and reports presses, only with onPress.
         onPress={onPress ? this.handlePress : undefined}
+        holdsButtons={holdsButtons}
         onPressIn={this.handlePressIn}
         onPressOut={this.handlePressOut}
         style={[

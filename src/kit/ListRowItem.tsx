@@ -1,26 +1,19 @@
-import { Component, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { is } from '../platform/argumentChecker';
-import { shouldComponentUpdate } from './changedPropsUtil';
-import { IDS, type LayoutPosition } from './layoutPositionConstants';
+import { defineComponent } from './defineComponent';
+import { IDS } from './layoutPositionConstants';
 import { STYLE } from './listRowConstants';
-import { checkPropTypes } from './propTypeUtil';
+import { prop, type PropsOf } from './propTypeUtil';
 import { RowItem } from './RowItem';
 
-export interface ListRowItemProps {
-  children: ReactNode;
-  isFlexed?: boolean;
+const LIST_ROW_ITEM_PROPS = {
+  children: prop.node.isRequired,
+  isFlexed: prop.boolean,
   /** The last cell keeps no margin on its right. */
-  isLast?: boolean;
-  justify?: LayoutPosition | null;
-}
-
-const LIST_ROW_ITEM_PROP_TYPES = {
-  children: is.any.isRequired,
-  isFlexed: is.boolean,
-  isLast: is.boolean,
-  justify: is.oneOf(IDS),
+  isLast: prop.boolean,
+  justify: prop.oneOf(IDS).isNullable,
 };
+
+export type ListRowItemProps = PropsOf<typeof LIST_ROW_ITEM_PROPS>;
 
 const styles = StyleSheet.create({
   base: { marginRight: STYLE.ITEM.MARGIN_RIGHT },
@@ -28,22 +21,16 @@ const styles = StyleSheet.create({
 });
 
 /** A cell of a list row. */
-export class ListRowItem extends Component<ListRowItemProps> {
-  override shouldComponentUpdate(nextProps: ListRowItemProps): boolean {
-    return shouldComponentUpdate(this, nextProps);
-  }
-
-  override render(): ReactNode {
-    checkPropTypes('ListRowItem', this.props, LIST_ROW_ITEM_PROP_TYPES);
-    const { children, isFlexed = false, isLast = false, justify } = this.props;
-    return (
-      <RowItem
-        isFlexed={isFlexed}
-        justify={justify ?? undefined}
-        style={isLast ? [styles.base, styles.base__last] : styles.base}
-      >
-        {children}
-      </RowItem>
-    );
-  }
-}
+export const ListRowItem = defineComponent({
+  name: 'ListRowItem',
+  props: LIST_ROW_ITEM_PROPS,
+  render: ({ children, isFlexed = false, isLast = false, justify }) => (
+    <RowItem
+      isFlexed={isFlexed}
+      justify={justify ?? undefined}
+      style={isLast ? [styles.base, styles.base__last] : styles.base}
+    >
+      {children}
+    </RowItem>
+  ),
+});

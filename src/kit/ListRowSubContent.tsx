@@ -1,16 +1,14 @@
-import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { is } from '../platform/argumentChecker';
-import { shouldComponentUpdate } from './changedPropsUtil';
-import { checkPropTypes } from './propTypeUtil';
+import { defineComponent } from './defineComponent';
+import { prop, type PropsOf } from './propTypeUtil';
 
-export interface ListRowSubContentProps {
-  children: ReactNode;
+const LIST_ROW_SUB_CONTENT_PROPS = {
+  children: prop.node.isRequired,
   /** Keeps the line 24 points high. */
-  isHeightFixed?: boolean;
-}
+  isHeightFixed: prop.boolean,
+};
 
-const LIST_ROW_SUB_CONTENT_PROP_TYPES = { children: is.any.isRequired, isHeightFixed: is.boolean };
+export type ListRowSubContentProps = PropsOf<typeof LIST_ROW_SUB_CONTENT_PROPS>;
 
 const styles = StyleSheet.create({
   base: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
@@ -18,14 +16,10 @@ const styles = StyleSheet.create({
 });
 
 /** A second line of a list row. */
-export class ListRowSubContent extends Component<ListRowSubContentProps> {
-  override shouldComponentUpdate(nextProps: ListRowSubContentProps): boolean {
-    return shouldComponentUpdate(this, nextProps);
-  }
-
-  override render(): ReactNode {
-    checkPropTypes('ListRowSubContent', this.props, LIST_ROW_SUB_CONTENT_PROP_TYPES);
-    const { children, isHeightFixed = false } = this.props;
-    return <View style={[styles.base, isHeightFixed && styles.base__heightFixed]}>{children}</View>;
-  }
-}
+export const ListRowSubContent = defineComponent({
+  name: 'ListRowSubContent',
+  props: LIST_ROW_SUB_CONTENT_PROPS,
+  render: ({ children, isHeightFixed = false }) => (
+    <View style={[styles.base, isHeightFixed && styles.base__heightFixed]}>{children}</View>
+  ),
+});

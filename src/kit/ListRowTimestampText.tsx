@@ -1,37 +1,29 @@
-import { Component, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { getRelativeShortTime, getShort, type DateInput } from '../model/dateUtil';
 import { is } from '../platform/argumentChecker';
-import { shouldComponentUpdate } from './changedPropsUtil';
-import { checkPropTypes } from './propTypeUtil';
+import { defineComponent } from './defineComponent';
+import { prop, type PropsOf } from './propTypeUtil';
 import { COLOR, FONT } from './styleConstants';
 import { Text } from './Text';
 
-export interface ListRowTimestampTextProps {
-  date: DateInput;
+const LIST_ROW_TIMESTAMP_TEXT_PROPS = {
+  date: prop.of<DateInput>(is.oneOfType([is.date, is.number, is.string])).isRequired,
   /** A short relative time ("3h") in place of the short date. */
-  isRelative?: boolean;
-}
-
-const LIST_ROW_TIMESTAMP_TEXT_PROP_TYPES = {
-  date: is.oneOfType([is.date, is.number, is.string]).isRequired,
-  isRelative: is.boolean,
+  isRelative: prop.boolean,
 };
+
+export type ListRowTimestampTextProps = PropsOf<typeof LIST_ROW_TIMESTAMP_TEXT_PROPS>;
 
 const styles = StyleSheet.create({
   text: { color: COLOR.GRAY_LIGHT, fontSize: FONT.SIZE_12 },
 });
 
 /** The date of a list row. */
-export class ListRowTimestampText extends Component<ListRowTimestampTextProps> {
-  override shouldComponentUpdate(nextProps: ListRowTimestampTextProps): boolean {
-    return shouldComponentUpdate(this, nextProps);
-  }
-
-  override render(): ReactNode {
-    checkPropTypes('ListRowTimestampText', this.props, LIST_ROW_TIMESTAMP_TEXT_PROP_TYPES);
-    const { date, isRelative = false } = this.props;
+export const ListRowTimestampText = defineComponent({
+  name: 'ListRowTimestampText',
+  props: LIST_ROW_TIMESTAMP_TEXT_PROPS,
+  render({ date, isRelative = false }) {
     const text = isRelative ? getRelativeShortTime(date) : getShort(date, { isIncludingTime: false });
     return <Text style={styles.text}>{text}</Text>;
-  }
-}
+  },
+});

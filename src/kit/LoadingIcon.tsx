@@ -1,20 +1,18 @@
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Animated } from 'react-native';
-import { is } from '../platform/argumentChecker';
-import { shouldComponentUpdate } from './changedPropsUtil';
+import { defineComponent } from './defineComponent';
 import { Icons } from './Icons';
-import { checkPropTypes } from './propTypeUtil';
-import { COLORS, type Color } from './styleConstants';
+import { prop, type PropsOf } from './propTypeUtil';
 import { create } from './styleUtil';
 
-export interface LoadingIconProps {
+const LOADING_ICON_PROPS = {
   /** A palette colour; none gives the icon frame's default. */
-  fill?: Color;
+  fill: prop.color,
   /** Points; none gives the drawing's design size (25). */
-  size?: number;
-}
+  size: prop.number,
+};
 
-const LOADING_ICON_PROP_TYPES = { fill: is.oneOf(COLORS), size: is.number };
+export type LoadingIconProps = PropsOf<typeof LOADING_ICON_PROPS>;
 
 const TURN_DURATION = 1000;
 const PAUSE_BETWEEN_TURNS = 200;
@@ -24,7 +22,7 @@ const styles = create({
 });
 
 /** The loading indicator: a dumbbell that winds back, turns past a full circle, swings back and settles. */
-export class LoadingIcon extends Component<LoadingIconProps> {
+export class LoadingIcon extends defineComponent({ name: 'LoadingIcon', props: LOADING_ICON_PROPS }) {
   private readonly turn = new Animated.Value(0);
   private animation: Animated.CompositeAnimation | null = null;
   private pause: ReturnType<typeof setTimeout> | null = null;
@@ -46,10 +44,6 @@ export class LoadingIcon extends Component<LoadingIconProps> {
 
   override componentDidMount(): void {
     this.startTurn();
-  }
-
-  override shouldComponentUpdate(nextProps: LoadingIconProps): boolean {
-    return shouldComponentUpdate(this, nextProps);
   }
 
   override componentWillUnmount(): void {
@@ -74,7 +68,6 @@ export class LoadingIcon extends Component<LoadingIconProps> {
   };
 
   override render(): ReactNode {
-    checkPropTypes('LoadingIcon', this.props, LOADING_ICON_PROP_TYPES);
     const { fill, size } = this.props;
     return (
       <Animated.View style={this.turnStyle}>

@@ -1,34 +1,28 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Keyboard, View, type GestureResponderEvent } from 'react-native';
-import { is } from '../platform/argumentChecker';
+import { defineComponent } from './defineComponent';
 import { ID as POSITION } from './layoutPositionConstants';
 import { MenuOption } from './MenuOption';
 import { MenuOptions } from './MenuOptions';
 import { Overlay } from './Overlay';
-import { checkPropTypes } from './propTypeUtil';
+import { prop, type PropsOf } from './propTypeUtil';
 import { SPACING } from './styleConstants';
 import { create } from './styleUtil';
 
-export interface MenuProps {
-  /** Groups of options (`MenuOptions`). */
-  children: ReactNode;
-  isVisible: boolean;
-  onPressCancelOption: (event: GestureResponderEvent) => void;
-  onPressOverlay: (event: GestureResponderEvent) => void;
-  cancelOptionLabel?: string;
-  onShow?: () => void;
-  onHide?: () => void;
-}
+type PressHandler = (event: GestureResponderEvent) => void;
 
-const MENU_PROP_TYPES = {
-  children: is.any.isRequired,
-  isVisible: is.boolean.isRequired,
-  onPressCancelOption: is.func.isRequired,
-  onPressOverlay: is.func.isRequired,
-  cancelOptionLabel: is.string,
-  onShow: is.func,
-  onHide: is.func,
+const MENU_PROPS = {
+  /** Groups of options (`MenuOptions`). */
+  children: prop.node.isRequired,
+  isVisible: prop.boolean.isRequired,
+  onPressCancelOption: prop.func<PressHandler>().isRequired,
+  onPressOverlay: prop.func<PressHandler>().isRequired,
+  cancelOptionLabel: prop.string,
+  onShow: prop.func<() => void>(),
+  onHide: prop.func<() => void>(),
 };
+
+export type MenuProps = PropsOf<typeof MENU_PROPS>;
 
 const DEFAULT_CANCEL_OPTION_LABEL = 'Cancel';
 
@@ -37,34 +31,48 @@ const styles = create({
 });
 
 /** A bottom menu: groups of options above a bold cancel option, sliding up over a dimmed page. */
-export function Menu(props: MenuProps) {
-  checkPropTypes('Menu', props, MENU_PROP_TYPES);
-  const {
-    children,
-    isVisible,
-    onPressCancelOption,
-    onPressOverlay,
-    cancelOptionLabel = DEFAULT_CANCEL_OPTION_LABEL,
-    onShow,
-    onHide,
-  } = props;
+export class Menu extends defineComponent({ name: 'Menu', props: MENU_PROPS }) {
+  static Option = MenuOption;
+  static Options = MenuOptions;
+
+  override componentDidMount(): void {
+    this.dismissKeyboard();
+  }
+
+  override componentDidUpdate(): void {
+    this.dismissKeyboard();
+  }
 
   // An open keyboard must never cover the menu.
-  useEffect(() => {
-    if (isVisible) Keyboard.dismiss();
-  });
+  private dismissKeyboard(): void {
+    if (this.props.isVisible) Keyboard.dismiss();
+  }
 
-  return (
-    <Overlay align={POSITION.BOTTOM} isVisible={isVisible} onPress={onPressOverlay} onShow={onShow} onHide={onHide}>
-      <View style={styles.MENU}>
-        {children}
-        <MenuOptions>
-          <MenuOption label={cancelOptionLabel} isBold onPress={onPressCancelOption} />
-        </MenuOptions>
-      </View>
-    </Overlay>
-  );
+  private readonly handlePressCancelOption = (event: GestureResponderEvent): void => {
+    this.props.onPressCancelOption(event);
+  };
+
+  private readonly handlePressOverlay = (event: GestureResponderEvent): void => {
+    this.props.onPressOverlay(event);
+  };
+
+  override render(): ReactNode {
+    const { children, isVisible, cancelOptionLabel = DEFAULT_CANCEL_OPTION_LABEL, onShow, onHide } = this.props;
+    return (
+      <Overlay
+        align={POSITION.BOTTOM}
+        isVisible={isVisible}
+        onPress={this.handlePressOverlay}
+        onShow={onShow}
+        onHide={onHide}
+      >
+        <View style={styles.MENU}>
+          {children}
+          <MenuOptions>
+            <MenuOption label={cancelOptionLabel} isBold onPress={this.handlePressCancelOption} />
+          </MenuOptions>
+        </View>
+      </Overlay>
+    );
+  }
 }
-
-Menu.Option = MenuOption;
-Menu.Options = MenuOptions;

@@ -1,31 +1,24 @@
 import type { GestureResponderEvent } from 'react-native';
-import { is } from '../platform/argumentChecker';
-import { OPTION_THEMES, type OptionTheme } from './menuOptionConstants';
+import { OPTION_THEMES } from './menuOptionConstants';
 import { Button } from './Button';
-import { checkPropTypes } from './propTypeUtil';
+import { defineComponent } from './defineComponent';
+import { prop, type PropsOf } from './propTypeUtil';
 import { BORDER, COLOR, FONT } from './styleConstants';
 import { apply, create } from './styleUtil';
 import { Text } from './Text';
 
-export interface MenuOptionProps {
-  label: string;
-  onPress: (event: GestureResponderEvent) => void;
-  isBold?: boolean;
+const MENU_OPTION_PROPS = {
+  label: prop.string.isRequired,
+  onPress: prop.func<(event: GestureResponderEvent) => void>().isRequired,
+  isBold: prop.boolean,
   /** Set by the option group: the first shown option of its group. */
-  isFirst?: boolean;
+  isFirst: prop.boolean,
   /** Set by the option group: the last shown option of its group. */
-  isLast?: boolean;
-  theme?: OptionTheme;
-}
-
-const MENU_OPTION_PROP_TYPES = {
-  label: is.string.isRequired,
-  onPress: is.func.isRequired,
-  isBold: is.boolean,
-  isFirst: is.boolean,
-  isLast: is.boolean,
-  theme: is.oneOf(OPTION_THEMES),
+  isLast: prop.boolean,
+  theme: prop.oneOf(OPTION_THEMES),
 };
+
+export type MenuOptionProps = PropsOf<typeof MENU_OPTION_PROPS>;
 
 const styles = create({
   // Options stand 1 point apart.
@@ -41,14 +34,14 @@ const textStyles = create({
 });
 
 /** One large tappable option of a menu. */
-export function MenuOption(props: MenuOptionProps) {
-  checkPropTypes('MenuOption', props, MENU_OPTION_PROP_TYPES);
-  const { label, onPress, isBold = false, isFirst = false, isLast = false, theme } = props;
-  return (
+export const MenuOption = defineComponent({
+  name: 'MenuOption',
+  props: MENU_OPTION_PROPS,
+  render: ({ label, onPress, isBold = false, isFirst = false, isLast = false, theme }) => (
     <Button onPress={onPress} style={apply(styles, 'MENU_OPTION', { __FIRST: isFirst, __LAST: isLast })}>
       <Text style={apply(textStyles, 'MENU_OPTION_TEXT', { __BOLD: isBold, [`__THEME_${theme}`]: theme })}>
         {label}
       </Text>
     </Button>
-  );
-}
+  ),
+});

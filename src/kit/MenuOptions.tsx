@@ -1,17 +1,17 @@
-import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { Children, cloneElement, isValidElement, type ReactElement } from 'react';
 import { View } from 'react-native';
-import { is } from '../platform/argumentChecker';
+import { defineComponent } from './defineComponent';
 import type { MenuOptionProps } from './MenuOption';
-import { checkPropTypes } from './propTypeUtil';
+import { prop, type PropsOf } from './propTypeUtil';
 import { BORDER, COLOR, SPACING } from './styleConstants';
 import { create } from './styleUtil';
 
-export interface MenuOptionsProps {
+const MENU_OPTIONS_PROPS = {
   /** The options; empty entries are left out. */
-  children: ReactNode;
-}
+  children: prop.node.isRequired,
+};
 
-const MENU_OPTIONS_PROP_TYPES = { children: is.any.isRequired };
+export type MenuOptionsProps = PropsOf<typeof MENU_OPTIONS_PROPS>;
 
 const styles = create({
   MENU_OPTIONS: {
@@ -27,16 +27,19 @@ const styles = create({
 });
 
 /** One rounded group of menu options. */
-export function MenuOptions(props: MenuOptionsProps) {
-  checkPropTypes('MenuOptions', props, MENU_OPTIONS_PROP_TYPES);
-  // Empty entries go first, so the rounded corners fall on options that are shown.
-  const options = Children.toArray(props.children).filter(isValidElement) as ReactElement<MenuOptionProps>[];
-  const lastIndex = options.length - 1;
-  return (
-    <View style={styles.MENU_OPTIONS}>
-      <View style={styles.MENU_OPTIONS_CONTENT}>
-        {options.map((option, index) => cloneElement(option, { isFirst: index === 0, isLast: index === lastIndex }))}
+export const MenuOptions = defineComponent({
+  name: 'MenuOptions',
+  props: MENU_OPTIONS_PROPS,
+  render({ children }) {
+    // Empty entries go first, so the rounded corners fall on options that are shown.
+    const options = Children.toArray(children).filter(isValidElement) as ReactElement<MenuOptionProps>[];
+    const lastIndex = options.length - 1;
+    return (
+      <View style={styles.MENU_OPTIONS}>
+        <View style={styles.MENU_OPTIONS_CONTENT}>
+          {options.map((option, index) => cloneElement(option, { isFirst: index === 0, isLast: index === lastIndex }))}
+        </View>
       </View>
-    </View>
-  );
-}
+    );
+  },
+});

@@ -1,8 +1,6 @@
-import { Component, type ReactNode } from 'react';
 import { View, type GestureResponderEvent } from 'react-native';
-import { is } from '../platform/argumentChecker';
 import { STYLE } from './modalStyleConstants';
-import { shouldComponentUpdate } from './changedPropsUtil';
+import { defineComponent } from './defineComponent';
 import { ModalFooterButton } from './ModalFooterButton';
 import { ModalFooterButtons } from './ModalFooterButtons';
 import { ModalHeader } from './ModalHeader';
@@ -11,30 +9,28 @@ import { ModalSection } from './ModalSection';
 import { ModalSectionParagraph } from './ModalSectionParagraph';
 import { Overlay } from './Overlay';
 import { CONTENT_ANIMATION } from './overlayConstants';
-import { checkPropTypes } from './propTypeUtil';
+import { prop, type PropsOf } from './propTypeUtil';
 import { COLOR, SPACING } from './styleConstants';
 import { create } from './styleUtil';
 
-export interface ModalProps {
+const MODAL_PROPS = {
   /** The card's content: header, sections and footer buttons. */
-  children?: ReactNode;
-  isVisible: boolean;
+  children: prop.node,
+  isVisible: prop.boolean.isRequired,
   /** The darkened background was pressed. */
-  onPressOverlay?: (event: GestureResponderEvent) => void;
+  onPressOverlay: prop.func<(event: GestureResponderEvent) => void>(),
   /** The show animation has ended. */
-  onShow?: () => void;
+  onShow: prop.func<() => void>(),
   /** The hide animation has ended. */
-  onHide?: () => void;
-}
-
-const MODAL_PROP_TYPES = {
-  isVisible: is.boolean.isRequired,
-  onPressOverlay: is.func,
-  onShow: is.func,
-  onHide: is.func,
+  onHide: prop.func<() => void>(),
 };
 
+export type ModalProps = PropsOf<typeof MODAL_PROPS>;
+
 const MAX_WIDTH = 420;
+
+// Without its own handler a press on the background does nothing.
+function noop(): void {}
 
 const styles = create({
   MODAL: {
@@ -48,43 +44,26 @@ const styles = create({
 });
 
 /** The kit's dialog: a white card springing in over the darkened page. */
-export class Modal extends Component<ModalProps> {
-  static Header = ModalHeader;
-  static HeaderHeading = ModalHeaderHeading;
-  static Section = ModalSection;
-  static SectionParagraph = ModalSectionParagraph;
-  static FooterButtons = ModalFooterButtons;
-  static FooterButton = ModalFooterButton;
-
-  override shouldComponentUpdate(nextProps: ModalProps): boolean {
-    return shouldComponentUpdate(this, nextProps);
-  }
-
-  private readonly handlePressOverlay = (event: GestureResponderEvent): void => {
-    this.props.onPressOverlay?.(event);
-  };
-
-  private readonly handleShow = (): void => {
-    this.props.onShow?.();
-  };
-
-  private readonly handleHide = (): void => {
-    this.props.onHide?.();
-  };
-
-  override render(): ReactNode {
-    checkPropTypes('Modal', this.props, MODAL_PROP_TYPES);
-    const { children, isVisible } = this.props;
-    return (
-      <Overlay
-        contentAnimation={CONTENT_ANIMATION.SCALE_WITH_SPRING}
-        isVisible={isVisible}
-        onHide={this.handleHide}
-        onPress={this.handlePressOverlay}
-        onShow={this.handleShow}
-      >
-        <View style={styles.MODAL}>{children}</View>
-      </Overlay>
-    );
-  }
-}
+export const Modal = defineComponent({
+  name: 'Modal',
+  props: MODAL_PROPS,
+  statics: {
+    Header: ModalHeader,
+    HeaderHeading: ModalHeaderHeading,
+    Section: ModalSection,
+    SectionParagraph: ModalSectionParagraph,
+    FooterButtons: ModalFooterButtons,
+    FooterButton: ModalFooterButton,
+  },
+  render: ({ children, isVisible, onPressOverlay, onShow, onHide }) => (
+    <Overlay
+      contentAnimation={CONTENT_ANIMATION.SCALE_WITH_SPRING}
+      isVisible={isVisible}
+      onHide={onHide}
+      onPress={onPressOverlay ?? noop}
+      onShow={onShow}
+    >
+      <View style={styles.MODAL}>{children}</View>
+    </Overlay>
+  ),
+});

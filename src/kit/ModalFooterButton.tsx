@@ -1,37 +1,28 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type GestureResponderEvent } from 'react-native';
-import { is } from '../platform/argumentChecker';
-import { FOOTER_BUTTON, STYLE, type FooterButtonTheme } from './modalStyleConstants';
+import { FOOTER_BUTTON, STYLE } from './modalStyleConstants';
 import { Button } from './Button';
 import { PressedStateComponent } from './PressedStateComponent';
-import { checkPropTypes } from './propTypeUtil';
+import { prop, type PropsOf } from './propTypeUtil';
 import { COLOR, FONT, SPACING } from './styleConstants';
 import { Text } from './Text';
 
-export interface ModalFooterButtonProps {
+const MODAL_FOOTER_BUTTON_PROPS = {
   /** The label, shown in capitals. */
-  children: ReactNode;
+  children: prop.node.isRequired,
   /** Grey label, no presses. */
-  isDisabled?: boolean;
+  isDisabled: prop.boolean,
   /** Rounds the card's bottom-left corner. */
-  isFirst?: boolean;
+  isFirst: prop.boolean,
   /** Rounds the card's bottom-right corner. */
-  isLast?: boolean;
+  isLast: prop.boolean,
   /** The primary theme, whatever `theme` says. */
-  isPrimary?: boolean;
-  theme?: FooterButtonTheme;
-  onPress?: (event: GestureResponderEvent) => void;
-}
-
-const MODAL_FOOTER_BUTTON_PROP_TYPES = {
-  children: is.any.isRequired,
-  isDisabled: is.boolean,
-  isFirst: is.boolean,
-  isLast: is.boolean,
-  isPrimary: is.boolean,
-  theme: is.oneOf(FOOTER_BUTTON.THEMES),
-  onPress: is.func,
+  isPrimary: prop.boolean,
+  theme: prop.oneOf(FOOTER_BUTTON.THEMES),
+  onPress: prop.func<(event: GestureResponderEvent) => void>(),
 };
+
+export type ModalFooterButtonProps = PropsOf<typeof MODAL_FOOTER_BUTTON_PROPS>;
 
 const styles = StyleSheet.create({
   base: {
@@ -51,9 +42,11 @@ const styles = StyleSheet.create({
 });
 
 /** A button of a dialog's footer row; it shows a pressed background instead of fading. */
-export class ModalFooterButton extends PressedStateComponent<ModalFooterButtonProps> {
+export class ModalFooterButton extends PressedStateComponent({
+  name: 'ModalFooterButton',
+  props: MODAL_FOOTER_BUTTON_PROPS,
+}) {
   override render(): ReactNode {
-    checkPropTypes('ModalFooterButton', this.props, MODAL_FOOTER_BUTTON_PROP_TYPES);
     const { children, isDisabled = false, isFirst = false, isLast = false, isPrimary = false, theme } = this.props;
     const labelTheme = isPrimary ? FOOTER_BUTTON.THEME.PRIMARY : theme;
     const label = typeof children === 'string' ? children.toUpperCase() : children;

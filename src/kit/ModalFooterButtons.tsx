@@ -1,21 +1,21 @@
 import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { is } from '../platform/argumentChecker';
-import { checkPropTypes } from './propTypeUtil';
+import { defineComponent } from './defineComponent';
+import { prop, type PropsOf } from './propTypeUtil';
 import { COLOR, SPACING } from './styleConstants';
 import { create } from './styleUtil';
 
-export interface ModalFooterButtonsProps {
+const MODAL_FOOTER_BUTTONS_PROPS = {
   /** `ModalFooterButton`s; absent ones (false, null) are left out. */
-  children: ReactNode;
-}
+  children: prop.node.isRequired,
+};
 
-interface PlaceProps {
-  isFirst?: boolean;
-  isLast?: boolean;
-}
+export type ModalFooterButtonsProps = PropsOf<typeof MODAL_FOOTER_BUTTONS_PROPS>;
 
-const MODAL_FOOTER_BUTTONS_PROP_TYPES = { children: is.any.isRequired };
+/** Where a child stands in the row, set by the row. */
+const PLACE_PROPS = { isFirst: prop.boolean, isLast: prop.boolean };
+
+type PlaceProps = PropsOf<typeof PLACE_PROPS>;
 
 const styles = create({
   MODAL_FOOTER_BUTTONS: {
@@ -28,30 +28,35 @@ const styles = create({
 });
 
 // Takes the place flags like the buttons beside it, and draws a line as high as the row.
-function ModalFooterButtonsDivider(_props: PlaceProps) {
-  return <View style={styles.MODAL_FOOTER_BUTTONS_DIVIDER} />;
-}
+const ModalFooterButtonsDivider = defineComponent({
+  name: 'ModalFooterButtonsDivider',
+  props: PLACE_PROPS,
+  render: () => <View style={styles.MODAL_FOOTER_BUTTONS_DIVIDER} />,
+});
 
 /** A dialog's row of buttons, with a line between each two; the outer ones round the card's corners. */
-export function ModalFooterButtons(props: ModalFooterButtonsProps) {
-  checkPropTypes('ModalFooterButtons', props, MODAL_FOOTER_BUTTONS_PROP_TYPES);
-  const buttons = Children.toArray(props.children).filter(Boolean);
-  const elements: ReactNode[] = [];
-  buttons.forEach((button, index) => {
-    if (index > 0) elements.push(<ModalFooterButtonsDivider />);
-    elements.push(button);
-  });
-  return (
-    <View style={styles.MODAL_FOOTER_BUTTONS}>
-      {elements.map((element, index) =>
-        isValidElement(element)
-          ? cloneElement(element as ReactElement<PlaceProps>, {
-              key: index,
-              isFirst: index === 0,
-              isLast: index === elements.length - 1,
-            })
-          : element,
-      )}
-    </View>
-  );
-}
+export const ModalFooterButtons = defineComponent({
+  name: 'ModalFooterButtons',
+  props: MODAL_FOOTER_BUTTONS_PROPS,
+  render({ children }) {
+    const buttons = Children.toArray(children).filter(Boolean);
+    const elements: ReactNode[] = [];
+    buttons.forEach((button, index) => {
+      if (index > 0) elements.push(<ModalFooterButtonsDivider />);
+      elements.push(button);
+    });
+    return (
+      <View style={styles.MODAL_FOOTER_BUTTONS}>
+        {elements.map((element, index) =>
+          isValidElement(element)
+            ? cloneElement(element as ReactElement<PlaceProps>, {
+                key: index,
+                isFirst: index === 0,
+                isLast: index === elements.length - 1,
+              })
+            : element,
+        )}
+      </View>
+    );
+  },
+});

@@ -1,15 +1,12 @@
-import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { is } from '../platform/argumentChecker';
-import { checkPropTypes } from './propTypeUtil';
+import { defineComponent } from './defineComponent';
+import { prop, type PropsOf } from './propTypeUtil';
 import { SPACING } from './styleConstants';
 import { create } from './styleUtil';
 
-export interface ModalHeaderProps {
-  children: ReactNode;
-}
+const MODAL_HEADER_PROPS = { children: prop.node.isRequired };
 
-const MODAL_HEADER_PROP_TYPES = { children: is.any.isRequired };
+export type ModalHeaderProps = PropsOf<typeof MODAL_HEADER_PROPS>;
 
 const styles = create({
   MODAL_HEADER: {
@@ -21,7 +18,8 @@ const styles = create({
 });
 
 /** The top of a dialog card, holding its heading. */
-export function ModalHeader(props: ModalHeaderProps) {
-  checkPropTypes('ModalHeader', props, MODAL_HEADER_PROP_TYPES);
-  return <View style={styles.MODAL_HEADER}>{props.children}</View>;
-}
+export const ModalHeader = defineComponent({
+  name: 'ModalHeader',
+  props: MODAL_HEADER_PROPS,
+  render: ({ children }) => <View style={styles.MODAL_HEADER}>{children}</View>,
+});

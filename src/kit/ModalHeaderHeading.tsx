@@ -1,22 +1,20 @@
-import type { ReactNode } from 'react';
-import { is } from '../platform/argumentChecker';
+import { defineComponent } from './defineComponent';
 import { Heading } from './Heading';
-import { checkPropTypes } from './propTypeUtil';
+import { prop, type PropsOf } from './propTypeUtil';
 import { FONT } from './styleConstants';
 import { create } from './styleUtil';
 
-export interface ModalHeaderHeadingProps {
-  children: ReactNode;
-}
+const MODAL_HEADER_HEADING_PROPS = { children: prop.node.isRequired };
 
-const MODAL_HEADER_HEADING_PROP_TYPES = { children: is.any.isRequired };
+export type ModalHeaderHeadingProps = PropsOf<typeof MODAL_HEADER_HEADING_PROPS>;
 
 const styles = create({
   MODAL_HEADER_HEADING: { fontSize: FONT.SIZE_20, fontWeight: FONT.WEIGHT.BOLD, textAlign: 'center' },
 });
 
 /** A dialog's heading: bold and centred. */
-export function ModalHeaderHeading(props: ModalHeaderHeadingProps) {
-  checkPropTypes('ModalHeaderHeading', props, MODAL_HEADER_HEADING_PROP_TYPES);
-  return <Heading style={styles.MODAL_HEADER_HEADING}>{props.children}</Heading>;
-}
+export const ModalHeaderHeading = defineComponent({
+  name: 'ModalHeaderHeading',
+  props: MODAL_HEADER_HEADING_PROPS,
+  render: ({ children }) => <Heading style={styles.MODAL_HEADER_HEADING}>{children}</Heading>,
+});

@@ -1,30 +1,31 @@
-import { Children, type ReactNode } from 'react';
+import { Children } from 'react';
 import { View } from 'react-native';
-import { is } from '../platform/argumentChecker';
+import { defineComponent } from './defineComponent';
 import { ModalSectionParagraph } from './ModalSectionParagraph';
-import { checkPropTypes } from './propTypeUtil';
+import { prop, type PropsOf } from './propTypeUtil';
 import { SPACING } from './styleConstants';
 import { create } from './styleUtil';
 
-export interface ModalSectionProps {
+const MODAL_SECTION_PROPS = {
   /** Paragraphs, plain texts (each shown as a paragraph) or other content such as a text field. */
-  children: ReactNode;
-}
+  children: prop.node.isRequired,
+};
 
-const MODAL_SECTION_PROP_TYPES = { children: is.any.isRequired };
+export type ModalSectionProps = PropsOf<typeof MODAL_SECTION_PROPS>;
 
 const styles = create({
   MODAL_SECTION: { paddingLeft: SPACING.MEDIUM, paddingRight: SPACING.MEDIUM },
 });
 
 /** A block of a dialog's body. */
-export function ModalSection(props: ModalSectionProps) {
-  checkPropTypes('ModalSection', props, MODAL_SECTION_PROP_TYPES);
-  return (
+export const ModalSection = defineComponent({
+  name: 'ModalSection',
+  props: MODAL_SECTION_PROPS,
+  render: ({ children }) => (
     <View style={styles.MODAL_SECTION}>
-      {Children.map(props.children, (child) =>
+      {Children.map(children, (child) =>
         typeof child === 'string' ? <ModalSectionParagraph>{child}</ModalSectionParagraph> : child,
       )}
     </View>
-  );
-}
+  ),
+});

@@ -1,23 +1,18 @@
-import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { is } from '../platform/argumentChecker';
-import { checkPropTypes } from './propTypeUtil';
-import { FONT, SPACING, TEXT, type TextAlignment } from './styleConstants';
+import { defineComponent } from './defineComponent';
+import { prop, type PropsOf } from './propTypeUtil';
+import { FONT, SPACING, TEXT } from './styleConstants';
 import { Text } from './Text';
 
-export interface ModalSectionParagraphProps {
-  children: ReactNode;
+const MODAL_SECTION_PARAGRAPH_PROPS = {
+  children: prop.node.isRequired,
   /** Only "center" changes the natural (left) alignment. */
-  align?: TextAlignment;
+  align: prop.oneOf(TEXT.ALIGNMENTS),
   /** The last paragraph of its section: no space below it. */
-  isLast?: boolean;
-}
-
-const MODAL_SECTION_PARAGRAPH_PROP_TYPES = {
-  children: is.any.isRequired,
-  align: is.oneOf(TEXT.ALIGNMENTS),
-  isLast: is.boolean,
+  isLast: prop.boolean,
 };
+
+export type ModalSectionParagraphProps = PropsOf<typeof MODAL_SECTION_PARAGRAPH_PROPS>;
 
 const styles = StyleSheet.create({
   base: { fontWeight: FONT.WEIGHT.LIGHT, marginBottom: SPACING.SMALL },
@@ -26,8 +21,10 @@ const styles = StyleSheet.create({
 });
 
 /** A paragraph of a dialog's text. */
-export function ModalSectionParagraph(props: ModalSectionParagraphProps) {
-  checkPropTypes('ModalSectionParagraph', props, MODAL_SECTION_PARAGRAPH_PROP_TYPES);
-  const { children, align = TEXT.ALIGNMENT.LEFT, isLast = false } = props;
-  return <Text style={[styles.base, styles[`base__align_${align}`], isLast && styles.base__last]}>{children}</Text>;
-}
+export const ModalSectionParagraph = defineComponent({
+  name: 'ModalSectionParagraph',
+  props: MODAL_SECTION_PARAGRAPH_PROPS,
+  render: ({ children, align = TEXT.ALIGNMENT.LEFT, isLast = false }) => (
+    <Text style={[styles.base, styles[`base__align_${align}`], isLast && styles.base__last]}>{children}</Text>
+  ),
+});

@@ -1,22 +1,21 @@
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { is } from '../platform/argumentChecker';
 import { IPHONE_X_FAMILY } from '../store/deviceConstants';
-import { shouldComponentUpdate } from './changedPropsUtil';
+import { defineComponent } from './defineComponent';
 import { BAR_STYLE, SLIDE_DURATION } from './navBarConstants';
 import { NavBarButton } from './NavBarButton';
-import { checkPropTypes } from './propTypeUtil';
+import { prop, type PropsOf } from './propTypeUtil';
 import { HEIGHT as SAFE_AREA_HEIGHT } from './safeAreaConstants';
 import { COLOR, Z_INDEX } from './styleConstants';
 
-export interface NavBarProps {
+const NAV_BAR_PROPS = {
   /** The buttons. */
-  children: ReactNode;
+  children: prop.node.isRequired,
   /** Slides the bar out of view, for pages that need the whole screen. */
-  isHidden?: boolean;
-}
+  isHidden: prop.boolean,
+};
 
-const NAV_BAR_PROP_TYPES = { children: is.any.isRequired, isHidden: is.boolean };
+export type NavBarProps = PropsOf<typeof NAV_BAR_PROPS>;
 
 /** How far the bar moves down to leave the screen wholly. */
 const TRAVEL = IPHONE_X_FAMILY ? BAR_STYLE.HEIGHT + SAFE_AREA_HEIGHT.BOTTOM : BAR_STYLE.HEIGHT;
@@ -45,7 +44,7 @@ const styles = StyleSheet.create({
 });
 
 /** The tab bar at the bottom of the screen; it slides out of view while hidden. */
-export class NavBar extends Component<NavBarProps> {
+export class NavBar extends defineComponent({ name: 'NavBar', props: NAV_BAR_PROPS }) {
   static Button = NavBarButton;
 
   /** 1 shown, 0 hidden. */
@@ -59,10 +58,6 @@ export class NavBar extends Component<NavBarProps> {
     this.slideStyle = {
       transform: [{ translateY: this.visibility.interpolate({ inputRange: [0, 1], outputRange: [TRAVEL, 0] }) }],
     };
-  }
-
-  override shouldComponentUpdate(nextProps: NavBarProps): boolean {
-    return shouldComponentUpdate(this, nextProps);
   }
 
   override componentDidUpdate(previousProps: NavBarProps): void {
@@ -82,7 +77,6 @@ export class NavBar extends Component<NavBarProps> {
   }
 
   override render(): ReactNode {
-    checkPropTypes('NavBar', this.props, NAV_BAR_PROP_TYPES);
     const { children, isHidden = false } = this.props;
     return (
       <Animated.View

@@ -1,23 +1,24 @@
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { View, type GestureResponderEvent } from 'react-native';
-import { is } from '../platform/argumentChecker';
 import { Button } from './Button';
-import { shouldComponentUpdate } from './changedPropsUtil';
+import { defineComponent } from './defineComponent';
 import { Icons } from './Icons';
-import { BUTTON_STYLE, MAX_SHOWN_UNREAD_COUNT, STACK_ICON, STACK_IDS, type NavBarStackId } from './navBarConstants';
-import { checkPropTypes } from './propTypeUtil';
+import { BUTTON_STYLE, MAX_SHOWN_UNREAD_COUNT, STACK_ICON, STACK_IDS } from './navBarConstants';
+import { prop, type PropsOf } from './propTypeUtil';
 import { COLOR, FONT } from './styleConstants';
 import { create } from './styleUtil';
 import { Text } from './Text';
 
-export interface NavBarButtonProps {
-  stackId: NavBarStackId;
-  isActive: boolean;
+const NAV_BAR_BUTTON_PROPS = {
+  stackId: prop.oneOf(STACK_IDS).isRequired,
+  isActive: prop.boolean.isRequired,
   /** Called when a touch starts, before the finger lifts. */
-  onPressIn: (event: GestureResponderEvent) => void;
-  unreadCount?: number | null;
-  hasDot?: boolean;
-}
+  onPressIn: prop.func<(event: GestureResponderEvent) => void>().isRequired,
+  unreadCount: prop.finite.isNullable,
+  hasDot: prop.boolean,
+};
+
+export type NavBarButtonProps = PropsOf<typeof NAV_BAR_BUTTON_PROPS>;
 
 interface NavBarButtonState {
   /** The badge shown; none while there is none to show. */
@@ -25,14 +26,6 @@ interface NavBarButtonState {
   /** The count of the last props, to tell a changed count from an unchanged one. */
   previousUnreadCount: number | null;
 }
-
-const NAV_BAR_BUTTON_PROP_TYPES = {
-  stackId: is.oneOf(STACK_IDS).isRequired,
-  isActive: is.boolean.isRequired,
-  onPressIn: is.func.isRequired,
-  unreadCount: is.finite,
-  hasDot: is.boolean,
-};
 
 const styles = create({
   NAV_BAR_BUTTON: { flex: 1, height: BUTTON_STYLE.HEIGHT, alignItems: 'center' },
@@ -81,7 +74,12 @@ export function getUnreadCountText(count: number): string {
 function noop(): void {}
 
 /** One tab of the nav bar: the stack's icon, a badge of unread items and an optional dot. */
-export class NavBarButton extends Component<NavBarButtonProps, NavBarButtonState> {
+export class NavBarButton extends defineComponent({
+  name: 'NavBarButton',
+  props: NAV_BAR_BUTTON_PROPS,
+  // Only props count: the badge follows from them.
+  isStateCompared: false,
+})<NavBarButtonState> {
   // Opening a stack clears its badge; it comes back only when the count changes while the stack is not active.
   static getDerivedStateFromProps(props: NavBarButtonProps, state: NavBarButtonState): NavBarButtonState | null {
     const unreadCount = props.unreadCount ?? null;
@@ -102,17 +100,11 @@ export class NavBarButton extends Component<NavBarButtonProps, NavBarButtonState
     };
   }
 
-  // Only props count: the badge follows from them.
-  override shouldComponentUpdate(nextProps: NavBarButtonProps): boolean {
-    return shouldComponentUpdate(this, nextProps);
-  }
-
   private readonly handlePressIn = (event: GestureResponderEvent): void => {
     this.props.onPressIn?.(event);
   };
 
   override render(): ReactNode {
-    checkPropTypes('NavBarButton', this.props, NAV_BAR_BUTTON_PROP_TYPES);
     const { stackId, isActive, hasDot = false } = this.props;
     const { currentUnreadCount } = this.state;
     const stackIcon = Object.prototype.hasOwnProperty.call(STACK_ICON, stackId) ? STACK_ICON[stackId] : undefined;

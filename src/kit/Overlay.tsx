@@ -1,40 +1,31 @@
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Animated, StyleSheet, TouchableWithoutFeedback, View, type GestureResponderEvent } from 'react-native';
-import { is } from '../platform/argumentChecker';
 import { HEIGHT as SCREEN_HEIGHT, IPHONE_X_FAMILY } from '../store/deviceConstants';
 import { FILL } from './commonStyles';
-import { ID as POSITION, IDS as POSITIONS, type LayoutPosition } from './layoutPositionConstants';
+import { defineComponent } from './defineComponent';
+import { ID as POSITION, IDS as POSITIONS } from './layoutPositionConstants';
 import { CONTENT_ANIMATION, CONTENT_ANIMATIONS, type ContentAnimation } from './overlayConstants';
-import { checkPropTypes } from './propTypeUtil';
+import { prop, type PropsOf } from './propTypeUtil';
 import { HEIGHT as SAFE_AREA_HEIGHT } from './safeAreaConstants';
 import { COLOR, DURATION, HEIGHT, Z_INDEX } from './styleConstants';
 
-export interface OverlayProps {
-  children: ReactNode;
-  isVisible: boolean;
+const OVERLAY_PROPS = {
+  children: prop.node.isRequired,
+  isVisible: prop.boolean.isRequired,
   /** A tap on the dimmed background. */
-  onPress: (event: GestureResponderEvent) => void;
+  onPress: prop.func<(event: GestureResponderEvent) => void>().isRequired,
   /** Where the content sits: at the bottom or centred; other positions leave it at the top. */
-  align?: LayoutPosition;
-  contentAnimation?: ContentAnimation;
+  align: prop.oneOf(POSITIONS),
+  contentAnimation: prop.oneOf(CONTENT_ANIMATIONS),
   /** Also covers the insets of a notched phone. */
-  isLoader?: boolean;
+  isLoader: prop.boolean,
   /** Called when the show animation has ended. */
-  onShow?: () => void;
+  onShow: prop.func<() => void>(),
   /** Called when the hide animation has ended: the owner may drop the overlay then. */
-  onHide?: () => void;
-}
-
-const OVERLAY_PROP_TYPES = {
-  children: is.any.isRequired,
-  isVisible: is.boolean.isRequired,
-  onPress: is.func.isRequired,
-  align: is.oneOf(POSITIONS),
-  contentAnimation: is.oneOf(CONTENT_ANIMATIONS),
-  isLoader: is.boolean,
-  onShow: is.func,
-  onHide: is.func,
+  onHide: prop.func<() => void>(),
 };
+
+export type OverlayProps = PropsOf<typeof OVERLAY_PROPS>;
 
 const HIDDEN_SCALE = 0.875;
 const SPRING_FRICTION = 5;
@@ -63,7 +54,7 @@ const styles = StyleSheet.create({
 type Visibility = 0 | 1;
 
 /** The full-size layer under dialogs and menus: a dimmed background that takes taps, and content that comes in by animation. */
-export class Overlay extends Component<OverlayProps> {
+export class Overlay extends defineComponent({ name: 'Overlay', props: OVERLAY_PROPS }) {
   private readonly backgroundVisibility = new Animated.Value(0);
   private readonly contentVisibility = new Animated.Value(0);
   private animation: Animated.CompositeAnimation | null = null;
@@ -123,7 +114,6 @@ export class Overlay extends Component<OverlayProps> {
   }
 
   override render(): ReactNode {
-    checkPropTypes('Overlay', this.props, OVERLAY_PROP_TYPES);
     const { children, isVisible, align = POSITION.CENTER, isLoader = false } = this.props;
     const animationStyle =
       this.getContentAnimation() === CONTENT_ANIMATION.SCALE_WITH_SPRING ? this.springStyle : this.slideStyle;

@@ -1,25 +1,22 @@
-import { Component, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { is } from '../platform/argumentChecker';
 import { WIDTH } from '../store/deviceConstants';
-import { shouldComponentUpdate } from './changedPropsUtil';
+import { defineComponent } from './defineComponent';
 import { isInLastRow, isLastInRow } from './gridUtil';
 import { Image } from './Image';
-import { checkPropTypes } from './propTypeUtil';
+import { prop, type PropsOf } from './propTypeUtil';
 import { apply, create } from './styleUtil';
 
-export interface PhotosProps {
+const PHOTOS_PROPS = {
   /** Photo addresses; each is also its cell's key, so they are to be distinct. */
-  sources: readonly string[];
+  sources: prop.of<readonly string[]>(is.listOf(is.string.isRequired)).isRequired,
   /** Photos per row. */
-  rowElementCount: number;
-}
-
-const PHOTOS_PROP_TYPES = {
-  sources: is.listOf(is.string.isRequired).isRequired,
-  rowElementCount: is.custom('a whole number above 0', (value) => Number.isInteger(value) && (value as number) > 0)
-    .isRequired,
+  rowElementCount: prop.of<number>(
+    is.custom('a whole number above 0', (value) => Number.isInteger(value) && (value as number) > 0),
+  ).isRequired,
 };
+
+export type PhotosProps = PropsOf<typeof PHOTOS_PROPS>;
 
 // Cells and their 1-point gaps fill the window width exactly.
 const GAP = 1;
@@ -32,15 +29,11 @@ const styles = create({
 });
 
 /** A grid of square photos across the window, `rowElementCount` to a row. */
-export class Photos extends Component<PhotosProps> {
-  override shouldComponentUpdate(nextProps: PhotosProps): boolean {
-    return shouldComponentUpdate(this, nextProps);
-  }
-
-  override render(): ReactNode {
-    checkPropTypes('Photos', this.props, PHOTOS_PROP_TYPES);
-    const { rowElementCount } = this.props;
-    const sources = Array.isArray(this.props.sources) ? this.props.sources : [];
+export const Photos = defineComponent({
+  name: 'Photos',
+  props: PHOTOS_PROPS,
+  render({ sources: givenSources, rowElementCount }) {
+    const sources = Array.isArray(givenSources) ? givenSources : [];
     if (!Number.isInteger(rowElementCount) || rowElementCount <= 0) return null;
     const size = (WIDTH - (rowElementCount - 1) * GAP) / rowElementCount;
     return (
@@ -58,5 +51,5 @@ export class Photos extends Component<PhotosProps> {
         ))}
       </View>
     );
-  }
-}
+  },
+});

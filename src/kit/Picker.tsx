@@ -1,29 +1,32 @@
-import { Component, createRef, type ReactNode } from 'react';
+import { createRef, type ReactNode } from 'react';
 import { is } from '../platform/argumentChecker';
 import { OptionPicker } from '../platform/OptionPicker';
 import { BaseView } from './BaseView';
-import { checkPropTypes } from './propTypeUtil';
+import { defineComponent } from './defineComponent';
+import { prop, type PropsOf } from './propTypeUtil';
 
 export interface PickerOption<V> {
   value: V;
   label: string;
 }
 
-export interface PickerProps<V> {
-  options: readonly PickerOption<V>[];
+const PICKER_PROPS = {
+  options: prop.of<readonly PickerOption<unknown>[]>(
+    is.listOf(is.shape({ value: is.any, label: is.string.isRequired }).isRequired),
+  ).isRequired,
   /** The current value: the picker opens on its option. */
-  value?: V | null;
+  value: prop.of<unknown>(),
   /** The value the member chose. */
-  onSubmitPicker?: (value: V) => void;
+  onSubmitPicker: prop.func<(value: never) => void>(),
   /** Draws the control, given the operation that opens the picker. */
-  children: (openPicker: () => void) => ReactNode;
-}
+  children: prop.func<(openPicker: () => void) => ReactNode>().isRequired,
+};
 
-const PICKER_PROP_TYPES = {
-  options: is.listOf(is.shape({ value: is.any, label: is.string.isRequired }).isRequired).isRequired,
-  value: is.any,
-  onSubmitPicker: is.func,
-  children: is.func.isRequired,
+/** The props, generic in the type of the values offered. */
+export type PickerProps<V> = Omit<PropsOf<typeof PICKER_PROPS>, 'options' | 'value' | 'onSubmitPicker'> & {
+  options: readonly PickerOption<V>[];
+  value?: V | null;
+  onSubmitPicker?: (value: V) => void;
 };
 
 /** Where the picker opens: none without a value (absent, empty or 0), -1 when the value is not offered. */
@@ -33,7 +36,12 @@ export function getInitialPosition<V>(values: readonly V[], value: V | null | un
 }
 
 /** Lets any control open the option picker over a list of labelled values. */
-export class Picker<V> extends Component<PickerProps<V>> {
+export class Picker<V> extends defineComponent({
+  name: 'Picker',
+  props: PICKER_PROPS,
+  // The control is drawn from its owner's state.
+  isRenderedWithOwner: true,
+})<object, PickerProps<V>> {
   private readonly pickerRef = createRef<OptionPicker<V>>();
 
   private readonly open = (): void => {
@@ -45,7 +53,6 @@ export class Picker<V> extends Component<PickerProps<V>> {
   };
 
   override render(): ReactNode {
-    checkPropTypes('Picker', this.props, PICKER_PROP_TYPES);
     const { options, value, children } = this.props;
     const values = Array.isArray(options) ? options.map((option) => option.value) : [];
     const labels = Array.isArray(options) ? options.map((option) => option.label) : [];

@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { View, type GestureResponderEvent } from 'react-native';
 import { defaultProfilePhoto } from '../model/defaultProfilePhoto';
 import {
@@ -8,50 +8,40 @@ import {
   PHOTO_SIZE,
 } from '../model/profileConstants';
 import { getProfilePhoto, getProfileThumbnail, type UserModel } from '../model/userUtil';
-import { is } from '../platform/argumentChecker';
 import { Button } from './Button';
-import { shouldComponentUpdate } from './changedPropsUtil';
+import { defineComponent } from './defineComponent';
 import { Icons } from './Icons';
 import { Image } from './Image';
-import { checkPropTypes } from './propTypeUtil';
+import { prop, type PropsOf } from './propTypeUtil';
 import { COLOR } from './styleConstants';
 import { apply, create } from './styleUtil';
 import { USER_MODEL } from './userPropType';
 
-export interface ProfilePhotoProps {
-  user?: UserModel | null;
+const PROFILE_PHOTO_PROPS = {
+  user: prop.of<UserModel>(USER_MODEL).isNullable,
   /** The photo's diameter. */
-  size?: number;
+  size: prop.finite,
   /** A white border around the photo. */
-  isBordered?: boolean;
+  isBordered: prop.boolean,
   /** A camera mark that invites the member to change the photo. */
-  isShowingCameraIcon?: boolean;
+  isShowingCameraIcon: prop.boolean,
   /** Allows the follow accessory. */
-  isShowingFollowButton?: boolean;
+  isShowingFollowButton: prop.boolean,
   /** Whether the current member follows this member; unset while that is not known. */
-  isFollowing?: boolean | null;
+  isFollowing: prop.boolean.isNullable,
   /** Makes the photo pressable. */
-  onPress?: (event: GestureResponderEvent) => void;
+  onPress: prop.func<(event: GestureResponderEvent) => void>(),
   /** The follow accessory's press; without it the accessory never shows. */
-  onPressFollow?: (event: GestureResponderEvent) => void;
-}
+  onPressFollow: prop.func<(event: GestureResponderEvent) => void>(),
+};
+
+export type ProfilePhotoProps = PropsOf<typeof PROFILE_PHOTO_PROPS>;
 
 interface ProfilePhotoState {
   /** Whether the follow accessory may show: only for members not followed when this was known first. */
   canShowFollowButton: boolean;
   previousIsFollowing: boolean | null | undefined;
 }
-
-const PROFILE_PHOTO_PROP_TYPES = {
-  user: USER_MODEL,
-  size: is.finite,
-  isBordered: is.boolean,
-  isShowingCameraIcon: is.boolean,
-  isShowingFollowButton: is.boolean,
-  isFollowing: is.boolean,
-  onPress: is.func,
-  onPressFollow: is.func,
-};
 
 const CAMERA_SIZE_ON_DEFAULT_PHOTO = 80;
 const FOLLOW_BUTTON_SIZE = 24;
@@ -102,7 +92,10 @@ function isUnset(value: unknown): boolean {
 }
 
 /** A member's round photo, with an optional border, camera mark and follow accessory. */
-export class ProfilePhoto extends Component<ProfilePhotoProps, ProfilePhotoState> {
+export class ProfilePhoto extends defineComponent({
+  name: 'ProfilePhoto',
+  props: PROFILE_PHOTO_PROPS,
+})<ProfilePhotoState> {
   override state: ProfilePhotoState = {
     canShowFollowButton: this.props.isFollowing === false,
     previousIsFollowing: this.props.isFollowing,
@@ -116,10 +109,6 @@ export class ProfilePhoto extends Component<ProfilePhotoProps, ProfilePhotoState
       canShowFollowButton: state.canShowFollowButton || becomesAllowed,
       previousIsFollowing: props.isFollowing,
     };
-  }
-
-  override shouldComponentUpdate(nextProps: ProfilePhotoProps, nextState: ProfilePhotoState): boolean {
-    return shouldComponentUpdate(this, nextProps, nextState);
   }
 
   private readonly handlePress = (event: GestureResponderEvent): void => {
@@ -171,7 +160,6 @@ export class ProfilePhoto extends Component<ProfilePhotoProps, ProfilePhotoState
   }
 
   override render(): ReactNode {
-    checkPropTypes('ProfilePhoto', this.props, PROFILE_PHOTO_PROP_TYPES);
     const {
       user,
       size = PHOTO_SIZE.NORMAL,

@@ -1,24 +1,20 @@
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View, type DimensionValue } from 'react-native';
 import { is } from '../platform/argumentChecker';
 import { WIDTH } from '../store/deviceConstants';
-import { shouldComponentUpdate } from './changedPropsUtil';
-import { checkPropTypes } from './propTypeUtil';
+import { defineComponent } from './defineComponent';
+import { prop, type PropsOf } from './propTypeUtil';
 import { COLOR, DURATION } from './styleConstants';
 
-export interface ProgressBarProps {
+const PROGRESS_BAR_PROPS = {
   /** A fraction from 0 to 1; values outside are drawn clamped. */
-  progress: number;
+  progress: prop.number.isRequired,
   /** Points, or a percentage text such as "80%"; none gives the screen width. */
-  width?: number | `${number}%`;
-  isRounded?: boolean;
-}
-
-const PROGRESS_BAR_PROP_TYPES = {
-  progress: is.number.isRequired,
-  width: is.oneOfType([is.finite, is.string]),
-  isRounded: is.boolean,
+  width: prop.of<number | `${number}%`>(is.oneOfType([is.finite, is.string])),
+  isRounded: prop.boolean,
 };
+
+export type ProgressBarProps = PropsOf<typeof PROGRESS_BAR_PROPS>;
 
 const styles = StyleSheet.create({
   track: { alignSelf: 'center', backgroundColor: COLOR.SILVER_MEDIUM, overflow: 'hidden' },
@@ -31,7 +27,7 @@ function toFraction(progress: unknown): number {
 }
 
 /** A bar showing a fraction, moving to each new value in a short animation. */
-export class ProgressBar extends Component<ProgressBarProps> {
+export class ProgressBar extends defineComponent({ name: 'ProgressBar', props: PROGRESS_BAR_PROPS }) {
   private readonly progress: Animated.Value;
   private animation: Animated.CompositeAnimation | null = null;
   private readonly barStyle: object;
@@ -49,10 +45,6 @@ export class ProgressBar extends Component<ProgressBarProps> {
         }),
       },
     ];
-  }
-
-  override shouldComponentUpdate(nextProps: ProgressBarProps): boolean {
-    return shouldComponentUpdate(this, nextProps);
   }
 
   override componentDidUpdate(previousProps: ProgressBarProps): void {
@@ -77,7 +69,6 @@ export class ProgressBar extends Component<ProgressBarProps> {
   }
 
   override render(): ReactNode {
-    checkPropTypes('ProgressBar', this.props, PROGRESS_BAR_PROP_TYPES);
     const { width = WIDTH, isRounded = false } = this.props;
     return (
       <View style={[styles.track, isRounded && styles.track__rounded, { width: width as DimensionValue }]}>

@@ -1,27 +1,26 @@
-import { useState, type ReactNode } from 'react';
-import { View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { is } from '../platform/argumentChecker';
+import type { ReactNode } from 'react';
+import { View, type GestureResponderEvent, type ViewStyle } from 'react-native';
 import { Button } from './Button';
-import { checkPropTypes } from './propTypeUtil';
+import { defineComponent } from './defineComponent';
+import type { PressedState } from './PressedStateComponent';
+import { prop, type PropsOf } from './propTypeUtil';
 import { RowItem } from './RowItem';
 import { COLOR } from './styleConstants';
 import { append, apply, create } from './styleUtil';
 
-export interface RowProps {
-  children: ReactNode;
-  onPress?: (event: GestureResponderEvent) => void;
-  onPressIn?: (event: GestureResponderEvent) => void;
-  onPressOut?: (event: GestureResponderEvent) => void;
-  style?: StyleProp<ViewStyle>;
-}
+type PressHandler = (event: GestureResponderEvent) => void;
 
-const ROW_PROP_TYPES = {
-  children: is.any.isRequired,
-  onPress: is.func,
-  onPressIn: is.func,
-  onPressOut: is.func,
-  style: is.any,
+const ROW_PROPS = {
+  children: prop.node.isRequired,
+  onPress: prop.func<PressHandler>(),
+  onPressIn: prop.func<PressHandler>(),
+  onPressOut: prop.func<PressHandler>(),
+  style: prop.style(),
+  /** With `onPress`: the row holds buttons of its own, so it is not drawn as a button element. */
+  holdsButtons: prop.boolean,
 };
+
+export type RowProps = PropsOf<typeof ROW_PROPS>;
 
 const styles = create({
   ROW: { flexDirection: 'row' },
@@ -29,31 +28,44 @@ const styles = create({
 });
 
 /** A horizontal row; with `onPress` it is touchable and shows a pressed background. */
-export function Row(props: RowProps) {
-  checkPropTypes('Row', props, ROW_PROP_TYPES);
-  const { children, onPress, onPressIn, onPressOut, style } = props;
-  const [isPressed, setIsPressed] = useState(false);
-  const view = <View style={append<ViewStyle>(apply(styles, 'ROW', { __PRESSED: isPressed }), style)}>{children}</View>;
-  if (!onPress) return view;
-  const handlePressIn = (event: GestureResponderEvent) => {
-    setIsPressed(true);
-    onPressIn?.(event);
-  };
-  const handlePressOut = (event: GestureResponderEvent) => {
-    setIsPressed(false);
-    onPressOut?.(event);
-  };
-  return (
-    <Button
-      hasStandardLayout={false}
-      isDimmedWhenPressed={false}
-      onPress={onPress}
-      onPressIn={handlePressIn}
-      onPressOut={handlePressOut}
-    >
-      {view}
-    </Button>
-  );
-}
+export class Row extends defineComponent({ name: 'Row', props: ROW_PROPS })<PressedState> {
+  static Item = RowItem;
 
-Row.Item = RowItem;
+  override state: PressedState = { isPressed: false };
+
+  private readonly handlePress = (event: GestureResponderEvent): void => {
+    this.props.onPress?.(event);
+  };
+
+  private readonly handlePressIn = (event: GestureResponderEvent): void => {
+    this.setState({ isPressed: true });
+    this.props.onPressIn?.(event);
+  };
+
+  private readonly handlePressOut = (event: GestureResponderEvent): void => {
+    this.setState({ isPressed: false });
+    this.props.onPressOut?.(event);
+  };
+
+  override render(): ReactNode {
+    const { children, onPress, style, holdsButtons } = this.props;
+    const view = (
+      <View style={append<ViewStyle>(apply(styles, 'ROW', { __PRESSED: this.state.isPressed }), style)}>
+        {children}
+      </View>
+    );
+    if (!onPress) return view;
+    return (
+      <Button
+        hasStandardLayout={false}
+        isDimmedWhenPressed={false}
+        holdsButtons={holdsButtons}
+        onPress={this.handlePress}
+        onPressIn={this.handlePressIn}
+        onPressOut={this.handlePressOut}
+      >
+        {view}
+      </Button>
+    );
+  }
+}

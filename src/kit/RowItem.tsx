@@ -1,19 +1,18 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { is } from '../platform/argumentChecker';
-import { ID, IDS, type LayoutPosition } from './layoutPositionConstants';
-import { checkPropTypes } from './propTypeUtil';
+import { StyleSheet, View } from 'react-native';
+import { defineComponent } from './defineComponent';
+import { ID, IDS } from './layoutPositionConstants';
+import { prop, type PropsOf } from './propTypeUtil';
 
-export interface RowItemProps {
-  children?: ReactNode;
+const ROW_ITEM_PROPS = {
+  children: prop.node,
   /** Shares the row's free width with the other flexed cells. */
-  isFlexed?: boolean;
+  isFlexed: prop.boolean,
   /** Where the content sits in the cell. */
-  justify?: LayoutPosition;
-  style?: StyleProp<ViewStyle>;
-}
+  justify: prop.oneOf(IDS),
+  style: prop.style(),
+};
 
-const ROW_ITEM_PROP_TYPES = { isFlexed: is.boolean, justify: is.oneOf(IDS) };
+export type RowItemProps = PropsOf<typeof ROW_ITEM_PROPS>;
 
 const styles = StyleSheet.create({
   base: {},
@@ -26,12 +25,12 @@ const styles = StyleSheet.create({
 });
 
 /** A cell of a row. */
-export function RowItem(props: RowItemProps) {
-  checkPropTypes('RowItem', props, ROW_ITEM_PROP_TYPES);
-  const { children, isFlexed = false, justify, style } = props;
-  return (
+export const RowItem = defineComponent({
+  name: 'RowItem',
+  props: ROW_ITEM_PROPS,
+  render: ({ children, isFlexed = false, justify, style }) => (
     <View style={[styles.base, isFlexed && styles.base__flexed, justify && styles[`base__justify_${justify}`], style]}>
       {children}
     </View>
-  );
-}
+  ),
+});

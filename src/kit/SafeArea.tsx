@@ -1,20 +1,18 @@
-import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { is } from '../platform/argumentChecker';
 import { IPHONE_X_FAMILY } from '../store/deviceConstants';
-import { shouldComponentUpdate } from './changedPropsUtil';
-import { checkPropTypes } from './propTypeUtil';
-import { HEIGHT, TYPE, TYPES, type SafeAreaType } from './safeAreaConstants';
-import { COLOR, COLORS, type Color } from './styleConstants';
+import { defineComponent } from './defineComponent';
+import { prop, type PropsOf } from './propTypeUtil';
+import { HEIGHT, TYPE, TYPES } from './safeAreaConstants';
+import { COLOR } from './styleConstants';
 
-export interface SafeAreaProps {
-  children?: ReactNode;
-  type?: SafeAreaType;
+const SAFE_AREA_PROPS = {
+  children: prop.node,
+  type: prop.oneOf(TYPES),
   /** The colour of the inset strips. */
-  backgroundColor?: Color;
-}
+  backgroundColor: prop.color,
+};
 
-const SAFE_AREA_PROP_TYPES = { type: is.oneOf(TYPES), backgroundColor: is.oneOf(COLORS) };
+export type SafeAreaProps = PropsOf<typeof SAFE_AREA_PROPS>;
 
 const styles = StyleSheet.create({
   base: { flex: 1 },
@@ -23,14 +21,10 @@ const styles = StyleSheet.create({
 });
 
 /** Keeps the insets of a notched phone free; elsewhere it is its children alone. */
-export class SafeArea extends Component<SafeAreaProps> {
-  override shouldComponentUpdate(nextProps: SafeAreaProps): boolean {
-    return shouldComponentUpdate(this, nextProps);
-  }
-
-  override render(): ReactNode {
-    checkPropTypes('SafeArea', this.props, SAFE_AREA_PROP_TYPES);
-    const { children, type = TYPE.BOTH, backgroundColor = COLOR.SILVER_LIGHTER } = this.props;
+export const SafeArea = defineComponent({
+  name: 'SafeArea',
+  props: SAFE_AREA_PROPS,
+  render({ children, type = TYPE.BOTH, backgroundColor = COLOR.SILVER_LIGHTER }) {
     if (!IPHONE_X_FAMILY) return children;
     const strip = { backgroundColor };
     return (
@@ -40,5 +34,5 @@ export class SafeArea extends Component<SafeAreaProps> {
         {type !== TYPE.TOP && <View style={[styles.bottom, strip]} />}
       </View>
     );
-  }
-}
+  },
+});

@@ -1,26 +1,33 @@
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, type ScrollViewInstance, type ScrollViewProps } from 'react-native';
-import { is } from '../platform/argumentChecker';
 import { PAGE_STATUS_SHAPE, type PageStatus } from './pageStatusConstants';
 import { shouldRemoveClippedSubviews } from './componentUtil';
-import { checkPropTypes } from './propTypeUtil';
+import { defineComponent } from './defineComponent';
+import { prop, type PropsOf } from './propTypeUtil';
 
-export interface ScrollerProps extends ScrollViewProps {
-  children?: ReactNode;
+const SCROLLER_PROPS = {
+  children: prop.node,
   /** Decides whether off-screen content may be detached. */
-  pageStatus?: PageStatus | null;
+  pageStatus: prop.of<PageStatus | null>(PAGE_STATUS_SHAPE),
   /** Given the scroll view's handle when it mounts (and null when it goes). */
-  scrollerRef?: (scrollView: ScrollViewInstance | null) => void;
-}
+  scrollerRef: prop.func<(scrollView: ScrollViewInstance | null) => void>(),
+  horizontal: prop.boolean,
+};
 
-const SCROLLER_PROP_TYPES = { pageStatus: PAGE_STATUS_SHAPE, scrollerRef: is.func, horizontal: is.boolean };
+/** Its own props, then the scroll view's settings, handed on to it. */
+export type ScrollerProps = PropsOf<typeof SCROLLER_PROPS> & ScrollViewProps;
 
 const styles = StyleSheet.create({
   contentContainer: { overflow: 'hidden' },
 });
 
 /** The kit's scroll view with the app's defaults; every setting given wins over them. */
-export class Scroller extends Component<ScrollerProps> {
+export class Scroller extends defineComponent({
+  name: 'Scroller',
+  props: SCROLLER_PROPS,
+  // The scroll view's settings, callbacks included, go on to it unread.
+  isRenderedWithOwner: true,
+})<object, ScrollerProps> {
   private scrollView: ScrollViewInstance | null = null;
 
   /** Scrolls to the end of the content. */
@@ -34,7 +41,6 @@ export class Scroller extends Component<ScrollerProps> {
   };
 
   override render(): ReactNode {
-    checkPropTypes('Scroller', this.props, SCROLLER_PROP_TYPES);
     const {
       children,
       contentContainerStyle,

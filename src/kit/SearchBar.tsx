@@ -1,39 +1,30 @@
 import { debounce, type DebouncedFunc } from 'lodash-es';
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { is } from '../platform/argumentChecker';
 import { Button } from './Button';
-import { shouldComponentUpdate } from './changedPropsUtil';
 import { FILL } from './commonStyles';
+import { defineComponent } from './defineComponent';
 import { Icons } from './Icons';
 import { Input } from './Input';
-import { checkPropTypes } from './propTypeUtil';
+import { prop, type PropsOf } from './propTypeUtil';
 import { COLOR, SPACING } from './styleConstants';
 
-export interface SearchBarProps {
-  placeholder?: string;
+const SEARCH_BAR_PROPS = {
+  placeholder: prop.string,
   /** False: the field takes no typing. */
-  isEditable?: boolean;
-  isAutoFocused?: boolean;
+  isEditable: prop.boolean,
+  isAutoFocused: prop.boolean,
   /** Left-aligned text instead of centred. */
-  isAlignedLeft?: boolean;
+  isAlignedLeft: prop.boolean,
   /** Every change. */
-  onChangeText?: (text: string) => void;
+  onChangeText: prop.func<(text: string) => void>(),
   /** The text once it has not changed for 200 ms; only a callback given at the first mount is used. */
-  onChangeTextDebounce?: (text: string) => void;
+  onChangeTextDebounce: prop.func<(text: string) => void>(),
   /** With `isEditable` false: the whole bar becomes a button calling it. */
-  onPressWhileDisabled?: () => void;
-}
-
-const SEARCH_BAR_PROP_TYPES = {
-  placeholder: is.string,
-  isEditable: is.boolean,
-  isAutoFocused: is.boolean,
-  isAlignedLeft: is.boolean,
-  onChangeText: is.func,
-  onChangeTextDebounce: is.func,
-  onPressWhileDisabled: is.func,
+  onPressWhileDisabled: prop.func<() => void>(),
 };
+
+export type SearchBarProps = PropsOf<typeof SEARCH_BAR_PROPS>;
 
 export const DEBOUNCE_DELAY_MS = 200;
 const ICON_SIZE = 16;
@@ -64,7 +55,7 @@ const styles = StyleSheet.create({
 });
 
 /** The grey search field with a magnifier; disabled, it can stand as a button that opens the search. */
-export class SearchBar extends Component<SearchBarProps> {
+export class SearchBar extends defineComponent({ name: 'SearchBar', props: SEARCH_BAR_PROPS }) {
   private debounced: DebouncedFunc<(text: string) => void> | null = null;
 
   override componentDidMount(): void {
@@ -82,10 +73,6 @@ export class SearchBar extends Component<SearchBarProps> {
     this.debounced = null;
   }
 
-  override shouldComponentUpdate(nextProps: SearchBarProps): boolean {
-    return shouldComponentUpdate(this, nextProps);
-  }
-
   private readonly handleChangeText = (text: string): void => {
     this.debounced?.(text);
     this.props.onChangeText?.(text);
@@ -96,7 +83,6 @@ export class SearchBar extends Component<SearchBarProps> {
   };
 
   override render(): ReactNode {
-    checkPropTypes('SearchBar', this.props, SEARCH_BAR_PROP_TYPES);
     const {
       placeholder = '',
       isEditable = true,

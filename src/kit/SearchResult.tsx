@@ -1,21 +1,19 @@
-import { Component, type ReactNode } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 import { splitMatches } from '../model/textUtil';
-import { is } from '../platform/argumentChecker';
-import { shouldComponentUpdate } from './changedPropsUtil';
-import { checkPropTypes } from './propTypeUtil';
+import { defineComponent } from './defineComponent';
+import { prop, type PropsOf } from './propTypeUtil';
 import { FONT } from './styleConstants';
 import { Text } from './Text';
 
-export interface SearchResultProps {
-  text: string;
+const SEARCH_RESULT_PROPS = {
+  text: prop.string,
   /** The search term whose matches are bold; none or empty shows the text as it is. */
-  emphasize?: string | null;
+  emphasize: prop.string.isNullable,
   /** Inherited when absent. */
-  fontSize?: number;
-}
+  fontSize: prop.finite,
+};
 
-const SEARCH_RESULT_PROP_TYPES = { text: is.string, emphasize: is.string, fontSize: is.finite };
+export type SearchResultProps = PropsOf<typeof SEARCH_RESULT_PROPS>;
 
 const styles = StyleSheet.create({
   light: { fontWeight: FONT.WEIGHT.LIGHT },
@@ -26,15 +24,11 @@ const styles = StyleSheet.create({
  * A text with the parts that match the search term in bold and the rest light. It has no element of its
  * own around the pieces: it is meant to stand inside a text, whose colour and size it takes.
  */
-export class SearchResult extends Component<SearchResultProps> {
-  override shouldComponentUpdate(nextProps: SearchResultProps): boolean {
-    return shouldComponentUpdate(this, nextProps);
-  }
-
-  override render(): ReactNode {
-    checkPropTypes('SearchResult', this.props, SEARCH_RESULT_PROP_TYPES);
-    const { emphasize, fontSize } = this.props;
-    const text = typeof this.props.text === 'string' ? this.props.text : '';
+export const SearchResult = defineComponent({
+  name: 'SearchResult',
+  props: SEARCH_RESULT_PROPS,
+  render({ text: givenText, emphasize, fontSize }) {
+    const text = typeof givenText === 'string' ? givenText : '';
     const size: TextStyle | undefined = typeof fontSize === 'number' ? { fontSize } : undefined;
     if (!emphasize) return <Text style={size}>{text}</Text>;
     return splitMatches(text, emphasize).map((piece, index) =>
@@ -50,5 +44,5 @@ export class SearchResult extends Component<SearchResultProps> {
         </Text>
       ),
     );
-  }
-}
+  },
+});

@@ -1,25 +1,23 @@
-import { Component, type ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { is } from '../platform/argumentChecker';
+import { StyleSheet } from 'react-native';
 import { WIDTH } from '../store/deviceConstants';
-import { shouldComponentUpdate } from './changedPropsUtil';
-import { checkPropTypes } from './propTypeUtil';
+import { defineComponent } from './defineComponent';
+import { prop, type PropsOf } from './propTypeUtil';
 import { Row } from './Row';
-import { THEME, THEMES, type SectionHeaderTheme } from './sectionHeaderConstants';
+import { THEME, THEMES } from './sectionHeaderConstants';
 import { SectionHeaderButton } from './SectionHeaderButton';
 import { SectionHeaderButtonText } from './SectionHeaderButtonText';
 import { SectionHeaderHeading } from './SectionHeaderHeading';
 import { SectionHeaderSeeAllButton } from './SectionHeaderSeeAllButton';
 import { COLOR, SPACING } from './styleConstants';
 
-export interface SectionHeaderProps {
+const SECTION_HEADER_PROPS = {
   /** The cells: normally a `Heading` and a `Button` or `SeeAllButton`. */
-  children?: ReactNode;
-  theme?: SectionHeaderTheme;
-  style?: StyleProp<ViewStyle>;
-}
+  children: prop.node,
+  theme: prop.oneOf(THEMES),
+  style: prop.style(),
+};
 
-const SECTION_HEADER_PROP_TYPES = { theme: is.oneOf(THEMES), style: is.any };
+export type SectionHeaderProps = PropsOf<typeof SECTION_HEADER_PROPS>;
 
 const styles = StyleSheet.create({
   base: {
@@ -34,19 +32,16 @@ const styles = StyleSheet.create({
 });
 
 /** The title row above a block of content: a heading at the left and an optional text button at the right. */
-export class SectionHeader extends Component<SectionHeaderProps> {
-  static Button = SectionHeaderButton;
-  static ButtonText = SectionHeaderButtonText;
-  static Heading = SectionHeaderHeading;
-  static SeeAllButton = SectionHeaderSeeAllButton;
-
-  override shouldComponentUpdate(nextProps: SectionHeaderProps): boolean {
-    return shouldComponentUpdate(this, nextProps);
-  }
-
-  override render(): ReactNode {
-    checkPropTypes('SectionHeader', this.props, SECTION_HEADER_PROP_TYPES);
-    const { children, theme, style } = this.props;
-    return <Row style={[styles.base, theme && styles[`base__theme_${theme}`], style]}>{children}</Row>;
-  }
-}
+export const SectionHeader = defineComponent({
+  name: 'SectionHeader',
+  props: SECTION_HEADER_PROPS,
+  statics: {
+    Button: SectionHeaderButton,
+    ButtonText: SectionHeaderButtonText,
+    Heading: SectionHeaderHeading,
+    SeeAllButton: SectionHeaderSeeAllButton,
+  },
+  render: ({ children, theme, style }) => (
+    <Row style={[styles.base, theme && styles[`base__theme_${theme}`], style]}>{children}</Row>
+  ),
+});

@@ -1,24 +1,20 @@
-import { Component, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { shouldComponentUpdate } from './changedPropsUtil';
+import { defineComponent } from './defineComponent';
+import { prop, type PropsOf } from './propTypeUtil';
 import { COLOR, FONT } from './styleConstants';
 import { Text } from './Text';
 
-export interface SectionHeaderButtonTextProps {
-  children?: ReactNode;
-}
+const SECTION_HEADER_BUTTON_TEXT_PROPS = { children: prop.node };
+
+export type SectionHeaderButtonTextProps = PropsOf<typeof SECTION_HEADER_BUTTON_TEXT_PROPS>;
 
 const styles = StyleSheet.create({
   base: { color: COLOR.GRAY_MEDIUM, fontSize: FONT.SIZE_14 },
 });
 
 /** The grey label of a section header button. */
-export class SectionHeaderButtonText extends Component<SectionHeaderButtonTextProps> {
-  override shouldComponentUpdate(nextProps: SectionHeaderButtonTextProps): boolean {
-    return shouldComponentUpdate(this, nextProps);
-  }
-
-  override render(): ReactNode {
-    return <Text style={styles.base}>{this.props.children}</Text>;
-  }
-}
+export const SectionHeaderButtonText = defineComponent({
+  name: 'SectionHeaderButtonText',
+  props: SECTION_HEADER_BUTTON_TEXT_PROPS,
+  render: ({ children }) => <Text style={styles.base}>{children}</Text>,
+});

@@ -1,21 +1,19 @@
-import { Component, type ReactNode } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
-import { is } from '../platform/argumentChecker';
-import { shouldComponentUpdate } from './changedPropsUtil';
+import { defineComponent } from './defineComponent';
 import { Heading } from './Heading';
-import { checkPropTypes } from './propTypeUtil';
+import { prop, type PropsOf } from './propTypeUtil';
 import { RowItem } from './RowItem';
-import { HEADING_THEME, HEADING_THEMES, type SectionHeaderHeadingTheme } from './sectionHeaderConstants';
+import { HEADING_THEME, HEADING_THEMES } from './sectionHeaderConstants';
 import { COLOR, FONT } from './styleConstants';
 import { apply, create } from './styleUtil';
 
-export interface SectionHeaderHeadingProps {
+const SECTION_HEADER_HEADING_PROPS = {
   /** Screens pass upper-case text. */
-  children?: ReactNode;
-  theme?: SectionHeaderHeadingTheme;
-}
+  children: prop.node,
+  theme: prop.oneOf(HEADING_THEMES),
+};
 
-const SECTION_HEADER_HEADING_PROP_TYPES = { theme: is.oneOf(HEADING_THEMES) };
+export type SectionHeaderHeadingProps = PropsOf<typeof SECTION_HEADER_HEADING_PROPS>;
 
 // The theme value holds a hyphen, which block names cannot: its modifier joins the sheet on its own.
 const styles = {
@@ -28,19 +26,15 @@ const styles = {
 };
 
 /** The small bold heading at the left of a section header, taking the free width. */
-export class SectionHeaderHeading extends Component<SectionHeaderHeadingProps> {
-  override shouldComponentUpdate(nextProps: SectionHeaderHeadingProps): boolean {
-    return shouldComponentUpdate(this, nextProps);
-  }
-
-  override render(): ReactNode {
-    checkPropTypes('SectionHeaderHeading', this.props, SECTION_HEADER_HEADING_PROP_TYPES);
-    const { children, theme } = this.props;
+export const SectionHeaderHeading = defineComponent({
+  name: 'SectionHeaderHeading',
+  props: SECTION_HEADER_HEADING_PROPS,
+  render({ children, theme }) {
     const modifiers = theme ? { [`__THEME_${theme}`]: theme } : undefined;
     return (
       <RowItem isFlexed>
         <Heading style={apply(styles, 'SECTION_HEADER_HEADING', modifiers)}>{children}</Heading>
       </RowItem>
     );
-  }
-}
+  },
+});

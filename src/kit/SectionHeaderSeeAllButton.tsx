@@ -1,38 +1,33 @@
-import { Component, type ReactNode } from 'react';
 import type { GestureResponderEvent } from 'react-native';
-import { shouldComponentUpdate } from './changedPropsUtil';
+import { defineComponent } from './defineComponent';
 import { ID as DIRECTION } from './directionConstants';
 import { Icons } from './Icons';
+import { prop, type PropsOf } from './propTypeUtil';
 import { SectionHeaderButton } from './SectionHeaderButton';
 import { SectionHeaderButtonText } from './SectionHeaderButtonText';
 import { COLOR } from './styleConstants';
 import type { TouchableRoute } from './TouchableContainer';
 
-export interface SectionHeaderSeeAllButtonProps {
-  onPress?: (event: GestureResponderEvent) => void;
-  route?: TouchableRoute | null;
-}
+const SECTION_HEADER_SEE_ALL_BUTTON_PROPS = {
+  onPress: prop.func<(event: GestureResponderEvent) => void>(),
+  // Checked by the button it renders.
+  route: prop.of<TouchableRoute>().isNullable,
+};
+
+export type SectionHeaderSeeAllButtonProps = PropsOf<typeof SECTION_HEADER_SEE_ALL_BUTTON_PROPS>;
 
 const CHEVRON_SIZE = 11;
 
 /** "See all " and a right chevron, at the right of a section header. */
-export class SectionHeaderSeeAllButton extends Component<SectionHeaderSeeAllButtonProps> {
-  override shouldComponentUpdate(nextProps: SectionHeaderSeeAllButtonProps): boolean {
-    return shouldComponentUpdate(this, nextProps);
-  }
-
-  private readonly handlePress = (event: GestureResponderEvent): void => {
-    this.props.onPress?.(event);
-  };
-
-  override render(): ReactNode {
-    return (
-      <SectionHeaderButton onPress={this.handlePress} route={this.props.route}>
-        <SectionHeaderButtonText>
-          {'See all '}
-          <Icons.Chevron direction={DIRECTION.RIGHT} fill={COLOR.GRAY_MEDIUM} size={CHEVRON_SIZE} />
-        </SectionHeaderButtonText>
-      </SectionHeaderButton>
-    );
-  }
-}
+export const SectionHeaderSeeAllButton = defineComponent({
+  name: 'SectionHeaderSeeAllButton',
+  props: SECTION_HEADER_SEE_ALL_BUTTON_PROPS,
+  render: ({ route, onPress }) => (
+    <SectionHeaderButton onPress={onPress} route={route}>
+      <SectionHeaderButtonText>
+        {'See all '}
+        <Icons.Chevron direction={DIRECTION.RIGHT} fill={COLOR.GRAY_MEDIUM} size={CHEVRON_SIZE} />
+      </SectionHeaderButtonText>
+    </SectionHeaderButton>
+  ),
+});

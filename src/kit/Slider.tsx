@@ -1,4 +1,4 @@
-import { Children, Component, type ReactNode } from 'react';
+import { Children, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -6,43 +6,33 @@ import {
   type NativeScrollEvent,
   type ScrollViewInstance,
   type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
 } from 'react-native';
-import { is } from '../platform/argumentChecker';
 import { WIDTH } from '../store/deviceConstants';
+import { defineComponent } from './defineComponent';
 import { Dot } from './Dot';
-import { checkPropTypes } from './propTypeUtil';
+import { prop, type PropsOf } from './propTypeUtil';
 import { INSET_DOTS_HEIGHT, OUTSET_DOTS_HEIGHT } from './sliderConstants';
 import { SliderSlide } from './SliderSlide';
 
-export interface SliderProps {
+const SLIDER_PROPS = {
   /** The slides, one per page: normally `Slide`s. */
-  children?: ReactNode;
+  children: prop.node,
   /** The slide the owner holds as active: it marks the dot and, when not swipeable, the slide shown. */
-  activeSlideIndex: number;
+  activeSlideIndex: prop.integer.isRequired,
   /** False: the owner moves the carousel by `activeSlideIndex` and swiping is off. */
-  isSwipeable?: boolean;
+  isSwipeable: prop.boolean,
   /** Called with each new slide index reached by swiping. */
-  onChangeSlide?: (index: number) => void;
+  onChangeSlide: prop.func<(index: number) => void>(),
   /** Dots below the slides. */
-  hasDots?: boolean;
+  hasDots: prop.boolean,
   /** Dots over the bottom of the slides. */
-  hasInsetDots?: boolean;
+  hasInsetDots: prop.boolean,
   /** Only as tall as its content instead of taking the free height. */
-  isShrunk?: boolean;
-  style?: StyleProp<ViewStyle>;
-}
-
-const SLIDER_PROP_TYPES = {
-  activeSlideIndex: is.integer.isRequired,
-  isSwipeable: is.boolean,
-  onChangeSlide: is.func,
-  hasDots: is.boolean,
-  hasInsetDots: is.boolean,
-  isShrunk: is.boolean,
-  style: is.any,
+  isShrunk: prop.boolean,
+  style: prop.style(),
 };
+
+export type SliderProps = PropsOf<typeof SLIDER_PROPS>;
 
 /** At most one scroll report every this many milliseconds. */
 const SCROLL_REPORT_INTERVAL = 100;
@@ -72,7 +62,7 @@ function getSlideIndex(offsetX: number, slideCount: number, slideWidth: number =
 }
 
 /** A full-width carousel that moves by whole pages; the owner holds the active slide. */
-export class Slider extends Component<SliderProps> {
+export class Slider extends defineComponent({ name: 'Slider', props: SLIDER_PROPS }) {
   static Slide = SliderSlide;
 
   private scroller: ScrollViewInstance | null = null;
@@ -114,7 +104,6 @@ export class Slider extends Component<SliderProps> {
   }
 
   override render(): ReactNode {
-    checkPropTypes('Slider', this.props, SLIDER_PROP_TYPES);
     const { children, isSwipeable = true, hasDots = true, hasInsetDots = false, isShrunk = false, style } = this.props;
     return (
       <View style={[styles.base, isShrunk && styles.base__shrunk, style]}>

@@ -1,25 +1,17 @@
-import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-  type GestureResponderEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { is } from '../platform/argumentChecker';
+import { StyleSheet, TouchableWithoutFeedback, View, type GestureResponderEvent } from 'react-native';
 import { WIDTH } from '../store/deviceConstants';
-import { checkPropTypes } from './propTypeUtil';
-import { SLIDE_ALIGNMENT, SLIDE_ALIGNMENTS, type SlideAlignment } from './sliderConstants';
+import { defineComponent } from './defineComponent';
+import { prop, type PropsOf } from './propTypeUtil';
+import { SLIDE_ALIGNMENT, SLIDE_ALIGNMENTS } from './sliderConstants';
 
-export interface SliderSlideProps {
-  align?: SlideAlignment;
-  onPress?: (event: GestureResponderEvent) => void;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}
+const SLIDER_SLIDE_PROPS = {
+  align: prop.oneOf(SLIDE_ALIGNMENTS),
+  onPress: prop.func<(event: GestureResponderEvent) => void>(),
+  style: prop.style(),
+  children: prop.node,
+};
 
-const SLIDER_SLIDE_PROP_TYPES = { align: is.oneOf(SLIDE_ALIGNMENTS), onPress: is.func, style: is.any };
+export type SliderSlideProps = PropsOf<typeof SLIDER_SLIDE_PROPS>;
 
 const styles = StyleSheet.create({
   base: { flex: 1, width: WIDTH },
@@ -28,14 +20,16 @@ const styles = StyleSheet.create({
 });
 
 /** One page of a slider, as wide as the window; with `onPress` it is touchable without visual feedback. */
-export function SliderSlide(props: SliderSlideProps) {
-  checkPropTypes('SliderSlide', props, SLIDER_SLIDE_PROP_TYPES);
-  const { align, onPress, style, children } = props;
-  const slide = <View style={[styles.base, align && styles[`base__align_${align}`], style]}>{children}</View>;
-  if (!onPress) return slide;
-  return (
-    <TouchableWithoutFeedback focusable={false} onPress={onPress}>
-      {slide}
-    </TouchableWithoutFeedback>
-  );
-}
+export const SliderSlide = defineComponent({
+  name: 'SliderSlide',
+  props: SLIDER_SLIDE_PROPS,
+  render({ align, onPress, style, children }) {
+    const slide = <View style={[styles.base, align && styles[`base__align_${align}`], style]}>{children}</View>;
+    if (!onPress) return slide;
+    return (
+      <TouchableWithoutFeedback focusable={false} onPress={onPress}>
+        {slide}
+      </TouchableWithoutFeedback>
+    );
+  },
+});

@@ -1,27 +1,21 @@
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { SECOND } from '../model/timeConstants';
-import { is } from '../platform/argumentChecker';
 import { WIDTH } from '../store/deviceConstants';
-import { shouldComponentUpdate } from './changedPropsUtil';
-import { checkPropTypes } from './propTypeUtil';
+import { defineComponent } from './defineComponent';
+import { prop, type PropsOf } from './propTypeUtil';
 import { COLOR } from './styleConstants';
 
-export interface TimedLinearProgressBarProps {
+const TIMED_LINEAR_PROGRESS_BAR_PROPS = {
   /** Seconds from `initialValue` to `finalValue`. */
-  duration: number;
+  duration: prop.finite.isRequired,
   /** Fractions of the screen width, 0 to 1. */
-  initialValue: number;
-  finalValue: number;
-  isPaused?: boolean;
-}
-
-const TIMED_LINEAR_PROGRESS_BAR_PROP_TYPES = {
-  duration: is.finite.isRequired,
-  initialValue: is.finite.isRequired,
-  finalValue: is.finite.isRequired,
-  isPaused: is.boolean,
+  initialValue: prop.finite.isRequired,
+  finalValue: prop.finite.isRequired,
+  isPaused: prop.boolean,
 };
+
+export type TimedLinearProgressBarProps = PropsOf<typeof TIMED_LINEAR_PROGRESS_BAR_PROPS>;
 
 const styles = StyleSheet.create({
   base: { height: 3, alignSelf: 'stretch' },
@@ -43,7 +37,10 @@ function getRemainingTime(lastValue: number, initialValue: number, finalValue: n
 }
 
 /** A thin bar that runs by itself from one fraction of the width to another over a number of seconds. */
-export class TimedLinearProgressBar extends Component<TimedLinearProgressBarProps> {
+export class TimedLinearProgressBar extends defineComponent({
+  name: 'TimedLinearProgressBar',
+  props: TIMED_LINEAR_PROGRESS_BAR_PROPS,
+}) {
   private readonly value = new Animated.Value(0);
   private lastValue = 0;
   private listenerId: string | null = null;
@@ -65,10 +62,6 @@ export class TimedLinearProgressBar extends Component<TimedLinearProgressBarProp
       this.lastValue = value;
     });
     this.start();
-  }
-
-  override shouldComponentUpdate(nextProps: TimedLinearProgressBarProps): boolean {
-    return shouldComponentUpdate(this, nextProps);
   }
 
   override componentDidUpdate(previousProps: TimedLinearProgressBarProps): void {
@@ -122,7 +115,6 @@ export class TimedLinearProgressBar extends Component<TimedLinearProgressBarProp
   }
 
   override render(): ReactNode {
-    checkPropTypes('TimedLinearProgressBar', this.props, TIMED_LINEAR_PROGRESS_BAR_PROP_TYPES);
     return (
       <View style={styles.base}>
         <Animated.View style={this.barStyle} />

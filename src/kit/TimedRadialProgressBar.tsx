@@ -1,44 +1,33 @@
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SECOND } from '../model/timeConstants';
-import { is } from '../platform/argumentChecker';
 import { IOS } from '../store/deviceConstants';
-import { shouldComponentUpdate } from './changedPropsUtil';
-import { checkPropTypes } from './propTypeUtil';
-import { COLOR, COLORS, type Color } from './styleConstants';
+import { defineComponent } from './defineComponent';
+import { prop, type PropsOf } from './propTypeUtil';
+import { COLOR, type Color } from './styleConstants';
 
-export interface TimedRadialProgressBarProps {
+const TIMED_RADIAL_PROGRESS_BAR_PROPS = {
   /** Seconds of a full run. */
-  duration: number;
-  isPaused?: boolean;
+  duration: prop.finite.isRequired,
+  isPaused: prop.boolean,
   /** Called with the progress in percent (fractional). */
-  onProgress?: (progress: number) => void;
+  onProgress: prop.func<(progress: number) => void>(),
   /** Called when the run reaches 100 %. */
-  onFinish?: () => void;
+  onFinish: prop.func<() => void>(),
   /** Diameter of the ring. */
-  size?: number;
+  size: prop.finite,
   /** Width of the ring. */
-  borderWidth?: number;
+  borderWidth: prop.finite,
   /** The part still to run. */
-  countingDownColor?: Color;
+  countingDownColor: prop.color,
   /** The part already run. */
-  countingUpColor?: Color;
-  innerCircleColor?: Color;
+  countingUpColor: prop.color,
+  innerCircleColor: prop.color,
   /** Shown in the middle of the ring. */
-  children?: ReactNode;
-}
-
-const TIMED_RADIAL_PROGRESS_BAR_PROP_TYPES = {
-  duration: is.finite.isRequired,
-  isPaused: is.boolean,
-  onProgress: is.func,
-  onFinish: is.func,
-  size: is.finite,
-  borderWidth: is.finite,
-  countingDownColor: is.oneOf(COLORS),
-  countingUpColor: is.oneOf(COLORS),
-  innerCircleColor: is.oneOf(COLORS),
+  children: prop.node,
 };
+
+export type TimedRadialProgressBarProps = PropsOf<typeof TIMED_RADIAL_PROGRESS_BAR_PROPS>;
 
 const FULL_PROGRESS = 100;
 const START_PROGRESS = 0;
@@ -99,7 +88,10 @@ function finiteOr(value: unknown, fallback: number): number {
  * and can be paused and reset. On iOS it runs as an animation on the native side; elsewhere on a
  * 100 ms clock of its own, and it moves only when its owner re-renders it.
  */
-export class TimedRadialProgressBar extends Component<TimedRadialProgressBarProps> {
+export class TimedRadialProgressBar extends defineComponent({
+  name: 'TimedRadialProgressBar',
+  props: TIMED_RADIAL_PROGRESS_BAR_PROPS,
+}) {
   private progress = START_PROGRESS;
   private isResetting = false;
   private isMounted = false;
@@ -138,10 +130,6 @@ export class TimedRadialProgressBar extends Component<TimedRadialProgressBarProp
     this.isMounted = true;
     if (IOS) this.listenerId = this.value.addListener(({ value }) => this.handleValue(value));
     this.start();
-  }
-
-  override shouldComponentUpdate(nextProps: TimedRadialProgressBarProps): boolean {
-    return shouldComponentUpdate(this, nextProps);
   }
 
   override componentDidUpdate(previousProps: TimedRadialProgressBarProps): void {
@@ -305,7 +293,6 @@ export class TimedRadialProgressBar extends Component<TimedRadialProgressBarProp
   }
 
   override render(): ReactNode {
-    checkPropTypes('TimedRadialProgressBar', this.props, TIMED_RADIAL_PROGRESS_BAR_PROP_TYPES);
     const {
       size = DEFAULT_SIZE,
       borderWidth = DEFAULT_BORDER_WIDTH,

@@ -1,40 +1,42 @@
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 import { is } from '../platform/argumentChecker';
 import type { StackRouteData } from '../store/routerStoreConstants';
 import { Button, type ButtonProps } from './Button';
-import { shouldComponentUpdate } from './changedPropsUtil';
-import { checkPropTypes } from './propTypeUtil';
+import { defineComponent } from './defineComponent';
+import { prop, type PropsOf } from './propTypeUtil';
 import { navigate } from './routeNavigation';
 
 /** Where a press navigates: a route id, a {route, data} record or a web address. */
 export type TouchableRoute = string | StackRouteData;
 
-export interface TouchableContainerProps extends ButtonProps {
-  route?: TouchableRoute | null;
+/** The declaration of a prop that takes a route to navigate to. */
+export const ROUTE_PROP_TYPE = prop.of<TouchableRoute>(
+  is.oneOfType([is.string, is.shape({ route: is.string.isRequired, data: is.object })]),
+).isNullable;
+
+const TOUCHABLE_CONTAINER_PROPS = {
+  route: ROUTE_PROP_TYPE,
   /** The analytics origin, handed to the destination page among its route data. */
-  origin?: string;
-}
+  origin: prop.string,
+};
+
+export type TouchableContainerProps = ButtonProps & PropsOf<typeof TOUCHABLE_CONTAINER_PROPS>;
 
 interface ConnectedProps extends TouchableContainerProps {
   dispatch: Dispatch<UnknownAction>;
 }
 
-export const ROUTE_PROP_TYPE = is.oneOfType([is.string, is.shape({ route: is.string.isRequired, data: is.object })]);
-
-const TOUCHABLE_CONTAINER_PROP_TYPES = { route: ROUTE_PROP_TYPE, origin: is.string };
-
 function navigateWithOrigin(route: TouchableRoute, origin: string | undefined): UnknownAction {
   return typeof route === 'string' ? navigate(route, { origin }) : navigate(route, { origin });
 }
 
-class Touchable extends Component<ConnectedProps> {
-  override shouldComponentUpdate(nextProps: ConnectedProps): boolean {
-    return shouldComponentUpdate(this, nextProps);
-  }
-
+class Touchable extends defineComponent({
+  name: 'TouchableContainer',
+  props: TOUCHABLE_CONTAINER_PROPS,
+})<object, ConnectedProps> {
   private readonly handlePress = (event: GestureResponderEvent): void => {
     const { onPress, route, origin, dispatch } = this.props;
     onPress?.(event);
@@ -42,7 +44,6 @@ class Touchable extends Component<ConnectedProps> {
   };
 
   override render(): ReactNode {
-    checkPropTypes('TouchableContainer', this.props, TOUCHABLE_CONTAINER_PROP_TYPES);
     const { route: _route, origin: _origin, dispatch: _dispatch, onPress: _onPress, ...buttonProps } = this.props;
     return <Button {...buttonProps} onPress={this.handlePress} />;
   }

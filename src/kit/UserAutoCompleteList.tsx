@@ -1,41 +1,31 @@
-import { Component, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { filterAndSort } from '../model/userStoreUtil';
 import type { UserModel } from '../model/userUtil';
 import { is } from '../platform/argumentChecker';
 import { getId } from '../store/modelUtil';
-import { shouldComponentUpdate } from './changedPropsUtil';
-import { checkPropTypes } from './propTypeUtil';
+import { defineComponent } from './defineComponent';
+import { prop, type PropsOf } from './propTypeUtil';
 import { COLOR } from './styleConstants';
 import { apply, create } from './styleUtil';
 import { UserAutoCompleteListItem } from './UserAutoCompleteListItem';
 import { USER_MODEL } from './userPropType';
 
-export interface UserAutoCompleteListProps {
+const USER_AUTO_COMPLETE_LIST_PROPS = {
   /** The search text, with or without a leading at sign; without it nothing renders. */
-  searchText?: string | null;
-  currentUser?: UserModel | null;
+  searchText: prop.string.isNullable,
+  currentUser: prop.of<UserModel>(USER_MODEL).isNullable,
   /** The members the current member follows. */
-  currentUserFollowingUsers?: readonly UserModel[] | null;
+  currentUserFollowingUsers: prop.of<readonly UserModel[]>(is.listOf(USER_MODEL.isRequired)).isNullable,
   /** Members related to what is being written, suggested first. */
-  relatedUsersData?: readonly UserModel[] | null;
-  maxSuggestions?: number;
+  relatedUsersData: prop.of<readonly UserModel[]>(is.listOf(USER_MODEL.isRequired)).isNullable,
+  maxSuggestions: prop.integer,
   /** Called with the chosen member. */
-  onPressUser?: (user: UserModel) => void;
-  hasBorderTop?: boolean;
-  hasBorderBottom?: boolean;
-}
-
-const USER_AUTO_COMPLETE_LIST_PROP_TYPES = {
-  searchText: is.string,
-  currentUser: USER_MODEL,
-  currentUserFollowingUsers: is.listOf(USER_MODEL.isRequired),
-  relatedUsersData: is.listOf(USER_MODEL.isRequired),
-  maxSuggestions: is.integer,
-  onPressUser: is.func,
-  hasBorderTop: is.boolean,
-  hasBorderBottom: is.boolean,
+  onPressUser: prop.func<(user: UserModel) => void>(),
+  hasBorderTop: prop.boolean,
+  hasBorderBottom: prop.boolean,
 };
+
+export type UserAutoCompleteListProps = PropsOf<typeof USER_AUTO_COMPLETE_LIST_PROPS>;
 
 const DEFAULT_MAX_SUGGESTIONS = 3;
 
@@ -48,27 +38,19 @@ const styles = create({
 });
 
 /** Member suggestions for a search text (mentions). */
-export class UserAutoCompleteList extends Component<UserAutoCompleteListProps> {
-  override shouldComponentUpdate(nextProps: UserAutoCompleteListProps): boolean {
-    return shouldComponentUpdate(this, nextProps);
-  }
-
-  private readonly handlePressUser = (user: UserModel): void => {
-    this.props.onPressUser?.(user);
-  };
-
-  override render(): ReactNode {
-    checkPropTypes('UserAutoCompleteList', this.props, USER_AUTO_COMPLETE_LIST_PROP_TYPES);
-    const {
-      searchText,
-      currentUser,
-      currentUserFollowingUsers,
-      relatedUsersData,
-      maxSuggestions = DEFAULT_MAX_SUGGESTIONS,
-      onPressUser,
-      hasBorderTop = false,
-      hasBorderBottom = false,
-    } = this.props;
+export const UserAutoCompleteList = defineComponent({
+  name: 'UserAutoCompleteList',
+  props: USER_AUTO_COMPLETE_LIST_PROPS,
+  render({
+    searchText,
+    currentUser,
+    currentUserFollowingUsers,
+    relatedUsersData,
+    maxSuggestions = DEFAULT_MAX_SUGGESTIONS,
+    onPressUser,
+    hasBorderTop = false,
+    hasBorderBottom = false,
+  }) {
     if (typeof searchText !== 'string' || searchText === '') return null;
     const users = filterAndSort<UserModel>({
       currentUser,
@@ -89,12 +71,12 @@ export class UserAutoCompleteList extends Component<UserAutoCompleteListProps> {
             <UserAutoCompleteListItem
               key={getId(user) ?? `index-${index}`}
               emphasize={searchText}
-              onPress={onPressUser ? () => this.handlePressUser(user) : undefined}
+              onPress={onPressUser ? () => onPressUser(user) : undefined}
               user={user}
             />
           ))}
         </View>
       </View>
     );
-  }
-}
+  },
+});

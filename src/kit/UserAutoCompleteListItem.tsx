@@ -1,11 +1,9 @@
-import { Component, type ReactNode } from 'react';
 import { View, type GestureResponderEvent } from 'react-native';
 import { PHOTO } from '../model/profileConstants';
 import type { UserModel } from '../model/userUtil';
-import { is } from '../platform/argumentChecker';
-import { shouldComponentUpdate } from './changedPropsUtil';
+import { defineComponent } from './defineComponent';
 import { ProfilePhoto } from './ProfilePhoto';
-import { checkPropTypes } from './propTypeUtil';
+import { prop, type PropsOf } from './propTypeUtil';
 import { Row } from './Row';
 import { SearchResult } from './SearchResult';
 import { COLOR, FONT, SPACING } from './styleConstants';
@@ -14,18 +12,14 @@ import { Text } from './Text';
 import { UserName } from './UserName';
 import { USER_MODEL } from './userPropType';
 
-export interface UserAutoCompleteListItemProps {
-  user: UserModel;
+const USER_AUTO_COMPLETE_LIST_ITEM_PROPS = {
+  user: prop.of<UserModel>(USER_MODEL).isRequired,
   /** The search text to emphasise. */
-  emphasize?: string | null;
-  onPress?: (event: GestureResponderEvent) => void;
-}
-
-const USER_AUTO_COMPLETE_LIST_ITEM_PROP_TYPES = {
-  user: USER_MODEL.isRequired,
-  emphasize: is.string,
-  onPress: is.func,
+  emphasize: prop.string.isNullable,
+  onPress: prop.func<(event: GestureResponderEvent) => void>(),
 };
+
+export type UserAutoCompleteListItemProps = PropsOf<typeof USER_AUTO_COMPLETE_LIST_ITEM_PROPS>;
 
 const styles = create({
   USER_AUTO_COMPLETE_LIST_ITEM: {
@@ -39,21 +33,13 @@ const styles = create({
 });
 
 /** A member suggestion: photo, name with the matched part in bold, and the "@" handle. */
-export class UserAutoCompleteListItem extends Component<UserAutoCompleteListItemProps> {
-  override shouldComponentUpdate(nextProps: UserAutoCompleteListItemProps): boolean {
-    return shouldComponentUpdate(this, nextProps);
-  }
-
-  private readonly handlePress = (event: GestureResponderEvent): void => {
-    this.props.onPress?.(event);
-  };
-
-  override render(): ReactNode {
-    checkPropTypes('UserAutoCompleteListItem', this.props, USER_AUTO_COMPLETE_LIST_ITEM_PROP_TYPES);
-    const { user, emphasize, onPress } = this.props;
+export const UserAutoCompleteListItem = defineComponent({
+  name: 'UserAutoCompleteListItem',
+  props: USER_AUTO_COMPLETE_LIST_ITEM_PROPS,
+  render({ user, emphasize, onPress }) {
     const name = user?.data && typeof user.data.name === 'string' ? user.data.name : '';
     return (
-      <Row onPress={onPress ? this.handlePress : undefined} style={styles.USER_AUTO_COMPLETE_LIST_ITEM}>
+      <Row onPress={onPress} style={styles.USER_AUTO_COMPLETE_LIST_ITEM}>
         <View style={styles.USER_AUTO_COMPLETE_LIST_ITEM_CELL}>
           <ProfilePhoto size={PHOTO.SIZE_40} user={user} />
         </View>
@@ -67,5 +53,5 @@ export class UserAutoCompleteListItem extends Component<UserAutoCompleteListItem
         </View>
       </Row>
     );
-  }
-}
+  },
+});

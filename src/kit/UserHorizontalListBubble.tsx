@@ -1,44 +1,31 @@
-import { Component, type ReactNode } from 'react';
 import type { UserModel } from '../model/userUtil';
-import { is } from '../platform/argumentChecker';
-import { shouldComponentUpdate } from './changedPropsUtil';
+import { defineComponent } from './defineComponent';
 import { STYLE } from './horizontalListBubbleConstants';
 import { HorizontalListBubble } from './HorizontalListBubble';
-import { checkPropTypes } from './propTypeUtil';
+import { prop, type PropsOf } from './propTypeUtil';
 import { FONT } from './styleConstants';
 import { UserName } from './UserName';
 import { USER_MODEL } from './userPropType';
 
-export interface UserHorizontalListBubbleProps {
-  user?: UserModel | null;
+const USER_HORIZONTAL_LIST_BUBBLE_PROPS = {
+  user: prop.of<UserModel>(USER_MODEL).isNullable,
   /** The analytics origin, handed back to `onPress`. */
-  origin?: string;
-  onPress?: (press: { origin: string | undefined; user: UserModel | null | undefined }) => void;
-}
+  origin: prop.string,
+  onPress: prop.func<(press: { origin: string | undefined; user: UserModel | null | undefined }) => void>(),
+};
 
-const USER_HORIZONTAL_LIST_BUBBLE_PROP_TYPES = { user: USER_MODEL, origin: is.string, onPress: is.func };
+export type UserHorizontalListBubbleProps = PropsOf<typeof USER_HORIZONTAL_LIST_BUBBLE_PROPS>;
 
 /** A member as a bubble of a horizontal list: photo above a one-line name. */
-export class UserHorizontalListBubble extends Component<UserHorizontalListBubbleProps> {
-  override shouldComponentUpdate(nextProps: UserHorizontalListBubbleProps): boolean {
-    return shouldComponentUpdate(this, nextProps);
-  }
-
-  private readonly handlePress = (): void => {
-    const { origin, user, onPress } = this.props;
-    onPress?.({ origin, user });
-  };
-
-  override render(): ReactNode {
-    checkPropTypes('UserHorizontalListBubble', this.props, USER_HORIZONTAL_LIST_BUBBLE_PROP_TYPES);
-    const { user } = this.props;
-    return (
-      <HorizontalListBubble onPress={this.handlePress}>
-        <HorizontalListBubble.Photo user={user} />
-        <HorizontalListBubble.Heading>
-          <UserName fontSize={STYLE.HEADING.FONT_SIZE} fontWeight={FONT.WEIGHT.REGULAR} user={user} />
-        </HorizontalListBubble.Heading>
-      </HorizontalListBubble>
-    );
-  }
-}
+export const UserHorizontalListBubble = defineComponent({
+  name: 'UserHorizontalListBubble',
+  props: USER_HORIZONTAL_LIST_BUBBLE_PROPS,
+  render: ({ user, origin, onPress }) => (
+    <HorizontalListBubble onPress={() => onPress?.({ origin, user })}>
+      <HorizontalListBubble.Photo user={user} />
+      <HorizontalListBubble.Heading>
+        <UserName fontSize={STYLE.HEADING.FONT_SIZE} fontWeight={FONT.WEIGHT.REGULAR} user={user} />
+      </HorizontalListBubble.Heading>
+    </HorizontalListBubble>
+  ),
+});

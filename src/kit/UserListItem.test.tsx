@@ -74,6 +74,16 @@ describe('UserListItem', () => {
     expect(getComputedStyle(cannotFollow.cells[1]).marginRight).toBe('0px');
   });
 
+  it('draws the row around its follow button without nesting button elements', () => {
+    const error = vi.spyOn(console, 'error');
+    const { container, rowButton } = renderItem({ user: makeUser(), onPressFollowButton: () => {} });
+    expect(container.querySelectorAll('button button')).toHaveLength(0);
+    expect(rowButton?.tagName).toBe('DIV');
+    expect(renderItem({ user: makeUser() }).rowButton?.tagName).toBe('BUTTON');
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+
   it('hands the member and origin to the row and follow callbacks, the follow press staying its own', () => {
     const calls: unknown[][] = [];
     const user = makeUser();

@@ -1,14 +1,12 @@
-import { Component, type ReactNode } from 'react';
 import { getProfilePhoto, type UserModel } from '../model/userUtil';
-import { is } from '../platform/argumentChecker';
 import { Button } from './Button';
-import { shouldComponentUpdate } from './changedPropsUtil';
+import { defineComponent } from './defineComponent';
 import { FollowButton } from './FollowButton';
 import { ID as POSITION } from './layoutPositionConstants';
 import { ListRow } from './ListRow';
-import { HEIGHT, HEIGHTS, type ListRowHeight } from './listRowConstants';
+import { HEIGHT, HEIGHTS } from './listRowConstants';
 import { Photos } from './Photos';
-import { checkPropTypes } from './propTypeUtil';
+import { prop, type PropsOf } from './propTypeUtil';
 import { FONT } from './styleConstants';
 import { UserBio } from './UserBio';
 import { UserName } from './UserName';
@@ -16,47 +14,33 @@ import { USER_MODEL } from './userPropType';
 
 export type UserPressHandler = (user: UserModel, origin: string | undefined) => void;
 
-export interface UserListItemProps {
+const USER_LIST_ITEM_PROPS = {
   /** Nothing renders without a member. */
-  user?: UserModel | null;
+  user: prop.of<UserModel>(USER_MODEL).isNullable,
   /** The row height, which also sets the photo size. */
-  height?: ListRowHeight;
+  height: prop.oneOf(HEIGHTS),
   /** The size of the name. */
-  fontSize?: number;
+  fontSize: prop.finite,
   /** Emphasised in the name. */
-  searchText?: string | null;
+  searchText: prop.string.isNullable,
   /** Shows the bio under the name when the member has one; on by default. */
-  isShowingBio?: boolean;
+  isShowingBio: prop.boolean,
   /** Allows the follow button; on by default. */
-  canFollow?: boolean;
-  isFollowing?: boolean;
+  canFollow: prop.boolean,
+  isFollowing: prop.boolean,
   /** The follow button shows only with this (and `canFollow`). */
-  onPressFollowButton?: UserPressHandler;
+  onPressFollowButton: prop.func<UserPressHandler>(),
   /** Shows the member's photos under the row. */
-  isShowingPhotos?: boolean;
+  isShowingPhotos: prop.boolean,
   /** The analytics origin, handed back to the callbacks. */
-  origin?: string;
-  onPressUser?: UserPressHandler;
-  onPressPhotos?: () => void;
+  origin: prop.string,
+  onPressUser: prop.func<UserPressHandler>(),
+  onPressPhotos: prop.func<() => void>(),
   /** Called after a press on the row or on the photos. */
-  onPress?: () => void;
-}
-
-const USER_LIST_ITEM_PROP_TYPES = {
-  user: USER_MODEL,
-  height: is.oneOf(HEIGHTS),
-  fontSize: is.finite,
-  searchText: is.string,
-  isShowingBio: is.boolean,
-  canFollow: is.boolean,
-  isFollowing: is.boolean,
-  onPressFollowButton: is.func,
-  isShowingPhotos: is.boolean,
-  origin: is.string,
-  onPressUser: is.func,
-  onPressPhotos: is.func,
-  onPress: is.func,
+  onPress: prop.func<() => void>(),
 };
+
+export type UserListItemProps = PropsOf<typeof USER_LIST_ITEM_PROPS>;
 
 const PHOTOS_PER_ROW = 3;
 const NO_PHOTOS: readonly string[] = Object.freeze([]);
@@ -74,46 +58,44 @@ function getBio(user: UserModel): string {
 }
 
 /** The member row: photo, name, bio, follow button and, optionally, a grid of the member's photos. */
-export class UserListItem extends Component<UserListItemProps> {
-  override shouldComponentUpdate(nextProps: UserListItemProps): boolean {
-    return shouldComponentUpdate(this, nextProps);
-  }
-
-  private readonly handlePressRow = (): void => {
-    const { user, origin, onPressUser, onPress } = this.props;
-    if (user) onPressUser?.(user, origin);
-    onPress?.();
-  };
-
-  private readonly handlePressFollowButton = (): void => {
-    const { user, origin, onPressFollowButton } = this.props;
-    if (user) onPressFollowButton?.(user, origin);
-  };
-
-  private readonly handlePressPhotos = (): void => {
-    this.props.onPressPhotos?.();
-    this.props.onPress?.();
-  };
-
-  override render(): ReactNode {
-    checkPropTypes('UserListItem', this.props, USER_LIST_ITEM_PROP_TYPES);
-    const {
-      user,
-      height = HEIGHT.SMALL,
-      fontSize = FONT.SIZE_16,
-      searchText,
-      isShowingBio = true,
-      canFollow = true,
-      isFollowing,
-      onPressFollowButton,
-      isShowingPhotos = false,
-    } = this.props;
+export const UserListItem = defineComponent({
+  name: 'UserListItem',
+  props: USER_LIST_ITEM_PROPS,
+  render({
+    user,
+    height = HEIGHT.SMALL,
+    fontSize = FONT.SIZE_16,
+    searchText,
+    isShowingBio = true,
+    canFollow = true,
+    isFollowing,
+    onPressFollowButton,
+    isShowingPhotos = false,
+    origin,
+    onPressUser,
+    onPressPhotos,
+    onPress,
+  }) {
     if (!user) return null;
     const bio = isShowingBio ? getBio(user) : '';
     const photos = isShowingPhotos ? getPhotos(user) : NO_PHOTOS;
+    const isShowingFollowButton = canFollow && onPressFollowButton !== undefined;
+    const handlePressRow = (): void => {
+      onPressUser?.(user, origin);
+      onPress?.();
+    };
+    const handlePressPhotos = (): void => {
+      onPressPhotos?.();
+      onPress?.();
+    };
     return (
       <>
-        <ListRow height={height} isBordered={!isShowingPhotos} onPress={this.handlePressRow}>
+        <ListRow
+          height={height}
+          isBordered={!isShowingPhotos}
+          holdsButtons={isShowingFollowButton}
+          onPress={handlePressRow}
+        >
           <ListRow.Item>
             <ListRow.Photo listRowHeight={height} source={getProfilePhoto(user)} />
           </ListRow.Item>
@@ -121,18 +103,18 @@ export class UserListItem extends Component<UserListItemProps> {
             <UserName user={user} emphasize={searchText} fontSize={fontSize} />
             {bio !== '' && <UserBio bio={bio} />}
           </ListRow.Item>
-          {canFollow && onPressFollowButton && (
+          {isShowingFollowButton && (
             <ListRow.Item isLast justify={POSITION.CENTER}>
-              <FollowButton isFollowing={isFollowing} onPress={this.handlePressFollowButton} />
+              <FollowButton isFollowing={isFollowing} onPress={() => onPressFollowButton(user, origin)} />
             </ListRow.Item>
           )}
         </ListRow>
         {photos.length > 0 && (
-          <Button isDimmedWhenPressed={false} onPress={this.handlePressPhotos}>
+          <Button isDimmedWhenPressed={false} onPress={handlePressPhotos}>
             <Photos sources={photos} rowElementCount={PHOTOS_PER_ROW} />
           </Button>
         )}
       </>
     );
-  }
-}
+  },
+});

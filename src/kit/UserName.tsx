@@ -1,41 +1,30 @@
-import { Component, type ReactNode } from 'react';
 import { StyleSheet, type GestureResponderEvent, type TextStyle } from 'react-native';
 import type { UserModel } from '../model/userUtil';
-import { is } from '../platform/argumentChecker';
-import { shouldComponentUpdate } from './changedPropsUtil';
-import { checkPropTypes } from './propTypeUtil';
+import { defineComponent } from './defineComponent';
+import { prop, type PropsOf } from './propTypeUtil';
 import { SearchResult } from './SearchResult';
-import { COLOR, FONT, type FontWeight } from './styleConstants';
+import { COLOR, FONT } from './styleConstants';
 import { Text } from './Text';
-import { THEME, THEMES, type UserNameTheme } from './userNameConstants';
+import { THEME, THEMES } from './userNameConstants';
 import { USER_MODEL } from './userPropType';
 
-export interface UserNameProps {
-  user?: UserModel | null;
+const USER_NAME_PROPS = {
+  user: prop.of<UserModel>(USER_MODEL).isNullable,
   /** Puts "@" before the name. */
-  isShowingAtSign?: boolean;
+  isShowingAtSign: prop.boolean,
   /** A search term to emphasise in the name. */
-  emphasize?: string | null;
+  emphasize: prop.string.isNullable,
   /** Inherited when absent. */
-  fontSize?: number;
+  fontSize: prop.finite,
   /** The weight when nothing is emphasised; bold by default. */
-  fontWeight?: FontWeight;
+  fontWeight: prop.oneOf(FONT.WEIGHTS),
   /** The colour; inherited when absent. */
-  theme?: UserNameTheme;
-  isTransparent?: boolean;
-  onPress?: (event: GestureResponderEvent) => void;
-}
-
-const USER_NAME_PROP_TYPES = {
-  user: USER_MODEL,
-  isShowingAtSign: is.boolean,
-  emphasize: is.string,
-  fontSize: is.finite,
-  fontWeight: is.oneOf(FONT.WEIGHTS),
-  theme: is.oneOf(THEMES),
-  isTransparent: is.boolean,
-  onPress: is.func,
+  theme: prop.oneOf(THEMES),
+  isTransparent: prop.boolean,
+  onPress: prop.func<(event: GestureResponderEvent) => void>(),
 };
+
+export type UserNameProps = PropsOf<typeof USER_NAME_PROPS>;
 
 const LOADING_NAME = 'Loading…';
 
@@ -58,34 +47,23 @@ function getName(user: UserModel | null | undefined, isShowingAtSign: boolean): 
 }
 
 /** A member's name, bold by default, optionally with an at sign, a colour and an emphasised search term. */
-export class UserName extends Component<UserNameProps> {
-  override shouldComponentUpdate(nextProps: UserNameProps): boolean {
-    return shouldComponentUpdate(this, nextProps);
-  }
-
-  private readonly handlePress = (event: GestureResponderEvent): void => {
-    this.props.onPress?.(event);
-  };
-
-  override render(): ReactNode {
-    checkPropTypes('UserName', this.props, USER_NAME_PROP_TYPES);
-    const {
-      user,
-      isShowingAtSign = false,
-      emphasize,
-      fontSize,
-      fontWeight = FONT.WEIGHT.BOLD,
-      theme,
-      isTransparent = false,
-      onPress,
-    } = this.props;
+export const UserName = defineComponent({
+  name: 'UserName',
+  props: USER_NAME_PROPS,
+  render({
+    user,
+    isShowingAtSign = false,
+    emphasize,
+    fontSize,
+    fontWeight = FONT.WEIGHT.BOLD,
+    theme,
+    isTransparent = false,
+    onPress,
+  }) {
     const name = getName(user, isShowingAtSign);
     const size: TextStyle | undefined = typeof fontSize === 'number' ? { fontSize } : undefined;
     return (
-      <Text
-        onPress={onPress ? this.handlePress : undefined}
-        style={[styles.base, isTransparent && styles.base__transparent, size]}
-      >
+      <Text onPress={onPress} style={[styles.base, isTransparent && styles.base__transparent, size]}>
         <Text
           style={[
             styles.text,
@@ -97,5 +75,5 @@ export class UserName extends Component<UserNameProps> {
         </Text>
       </Text>
     );
-  }
-}
+  },
+});

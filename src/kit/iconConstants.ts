@@ -1,8 +1,8 @@
 // The icon registry's vocabulary: its keys, in registry order, and the props each drawing takes.
 import type { ComponentType } from 'react';
-import { is } from '../platform/argumentChecker';
-import type { Direction, VerticalDirection } from './directionConstants';
-import { COLORS, type Color } from './styleConstants';
+import { VERTICAL_IDS, type Direction } from './directionConstants';
+import { prop, type PropsOf } from './propTypeUtil';
+import type { Color } from './styleConstants';
 
 /** The named icons, in registry order. */
 export const ICON_KEYS = Object.freeze([
@@ -145,13 +145,19 @@ export type ActivityIconKey = (typeof ACTIVITY_ICON_KEYS)[number];
 export const ILLUSTRATION_KEYS = Object.freeze(['Notifications'] as const);
 export type IllustrationKey = (typeof ILLUSTRATION_KEYS)[number];
 
-/** What every drawing takes. */
-export interface IconProps {
-  /** Points along the drawing's reference side; none (or 0) draws it at its design size. */
-  size?: number;
+/**
+ * What every drawing takes, declared for the drawings that check theirs (the icon frame runs the
+ * checks, under the drawing's name).
+ */
+export const ICON_PROP_TYPES = Object.freeze({
   /** A palette colour; none gives the drawing's default. */
-  fill?: Color;
-}
+  fill: prop.color,
+  /** Points along the drawing's reference side; none (or 0) draws it at its design size. */
+  size: prop.number,
+});
+
+/** What every drawing takes. */
+export type IconProps = PropsOf<typeof ICON_PROP_TYPES>;
 
 export type StrokeLinecap = 'butt' | 'round' | 'square';
 
@@ -163,10 +169,17 @@ export interface IconFrameProps {
   strokeWidth?: number | string;
 }
 
-interface FilledIconProps extends IconProps {
+export const FILLED_ICON_PROP_TYPES = Object.freeze({
+  ...ICON_PROP_TYPES,
   /** The solid (or bold) drawing. */
-  isFilled?: boolean;
-}
+  isFilled: prop.boolean,
+});
+
+type FilledIconProps = PropsOf<typeof FILLED_ICON_PROP_TYPES>;
+
+/** The declarations of the drawings that check a prop of their own. */
+export const CHECKBOX_ICON_PROP_TYPES = Object.freeze({ ...ICON_PROP_TYPES, isActive: prop.boolean });
+export const CHANGE_ICON_PROP_TYPES = Object.freeze({ ...ICON_PROP_TYPES, direction: prop.oneOf(VERTICAL_IDS) });
 
 interface SecondsIconProps extends IconProps {
   /** The number printed inside the arrow. */
@@ -176,8 +189,8 @@ interface SecondsIconProps extends IconProps {
 /** The props of each named drawing: what callers may pass under each key. */
 export interface IconPropsByKey extends Record<IconKey, IconProps> {
   Camera: IconProps & { outlineFill?: Color };
-  Change: IconProps & { direction?: VerticalDirection };
-  Checkbox: IconProps & { isActive?: boolean };
+  Change: PropsOf<typeof CHANGE_ICON_PROP_TYPES>;
+  Checkbox: PropsOf<typeof CHECKBOX_ICON_PROP_TYPES>;
   CheckMark: IconProps & IconFrameProps & { type?: string };
   Chevron: IconProps & IconFrameProps & { direction?: Direction };
   CirclePlus: IconProps & { isRotated?: boolean };
@@ -209,7 +222,3 @@ export type ActivityIconProps = IconProps;
 export interface IllustrationProps {
   size?: number;
 }
-
-/** The prop declaration of drawings that declare theirs. */
-export const ICON_PROP_TYPES = Object.freeze({ fill: is.oneOf(COLORS), size: is.number });
-export const FILLED_ICON_PROP_TYPES = Object.freeze({ ...ICON_PROP_TYPES, isFilled: is.boolean });
