@@ -6,7 +6,8 @@ export interface PressedState {
   isPressed: boolean;
 }
 
-interface PressableProps {
+/** What the base reads of a touchable's props. */
+export interface PressedStateProps {
   onPress?: (event: GestureResponderEvent) => void;
 }
 
@@ -21,7 +22,7 @@ export function PressedStateComponent<D extends PropDeclarations>(declaration: C
 
     // Stable handlers that read the current callback, since a new callback alone re-renders nothing.
     protected readonly handlePress = (event: GestureResponderEvent): void => {
-      (this.props as PressableProps).onPress?.(event);
+      (this.props as PressedStateProps).onPress?.(event);
     };
 
     protected readonly handlePressIn = (): void => {
