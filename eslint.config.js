@@ -17,4 +17,14 @@ export default tseslint.config(
       'no-restricted-imports': ['error', { paths: [{ name: 'lodash', message: 'Use lodash-es.' }] }],
     },
   },
+  // Rules that need type information run only on the TypeScript files of the project (tsconfig.json);
+  // the config itself and the devapi's .mjs files keep the plain rules above.
+  {
+    files: ['src/**/*.{ts,tsx}', 'e2e/**/*.{ts,tsx}', 'vite.config.ts'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-unnecessary-type-assertion': 'error',
+    },
+  },
 );

@@ -68,7 +68,7 @@ const CUTOUT =
 const PHOTO_SOURCES = PALETTE.map(([background, accent], index) => picture(background, accent, String(index + 1)));
 
 function makeUser(id: number, name: string, data: Record<string, unknown> = {}): UserModel {
-  return create('User', { data: { id, name, ...data } }) as UserModel;
+  return create('User', { data: { id, name, ...data } });
 }
 
 const mia = makeUser(1, 'mia_k', {

@@ -37,7 +37,7 @@ import { storeFactory } from '../../src/store/storeFactory';
 import { readPath, type StoreState } from '../../src/store/storeReducer';
 import { Section } from './harnessParts';
 
-const store = storeFactory(INITIAL_STATE as StoreState);
+const store = storeFactory(INITIAL_STATE);
 
 const styles = StyleSheet.create({
   grey: { backgroundColor: COLOR.SILVER_LIGHTER },

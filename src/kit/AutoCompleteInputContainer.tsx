@@ -14,7 +14,7 @@ function mapStateToProps(state: unknown): SuggestionDataProps {
   const usersData = users.data(state);
   const followingIds = follows.currentUserFollowingUserIds(state);
   return {
-    currentUser: users.current(state) as UserModel | null,
+    currentUser: users.current(state),
     currentUserFollowingUserIds: Array.isArray(followingIds) ? (followingIds as (number | string)[]) : null,
     usersData: isRecord(usersData) ? usersData : null,
   };

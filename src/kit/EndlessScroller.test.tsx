@@ -17,7 +17,6 @@ import { ELEMENT_TYPE } from '../model/endlessScrollerConstants';
 import { ID as LAYOUT_ID, ID_PHOTO_SIZE } from '../model/layoutConstants';
 import { INITIAL_STATE, STATUS } from '../store/storeConstants';
 import { storeFactory } from '../store/storeFactory';
-import type { StoreState } from '../store/storeReducer';
 import { EndlessScroller, type EndlessScrollerProps } from './EndlessScroller';
 import { STATUS_ELEMENT, type ScrollerElement } from './endlessScrollerRowUtil';
 import { Icons } from './Icons';
@@ -44,7 +43,7 @@ function renderScroller(props: Props = {}) {
   ));
   const renderEmptyMessage = vi.fn(() => <Text>Nothing here</Text>);
   const ref = createRef<EndlessScroller<Post>>();
-  const store = storeFactory(INITIAL_STATE as StoreState);
+  const store = storeFactory(INITIAL_STATE);
   let current: Props = { onRequestData, renderEmptyMessage, children, ...props };
   const tree = (all: Props) => (
     <Provider store={store}>
@@ -454,7 +453,7 @@ describe('EndlessScroller parts', () => {
 
 describe('EndlessScroller programming errors', () => {
   it.each<[string, Props]>([
-    ['Data is not array', { data: {} as unknown as Post[] }],
+    ['Data is not array', { data: {} }],
     [
       'Data is not a map',
       {

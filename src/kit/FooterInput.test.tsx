@@ -43,7 +43,7 @@ function renderComposer({ FooterInput }: FooterInputModule, props: Partial<Foote
   const ref = createRef<FooterInputClass>();
   const onPressSubmit = vi.fn();
   const view = render(withStore(<FooterInput ref={ref} onPressSubmit={onPressSubmit} {...props} />));
-  const field = screen.getByPlaceholderText((props.placeholder as string) ?? 'Write a message…') as HTMLTextAreaElement;
+  const field = screen.getByPlaceholderText<HTMLTextAreaElement>((props.placeholder as string) ?? 'Write a message…');
   const submit = () => screen.getByText(props.submitButtonLabel ?? 'Send').closest('[role="button"]') as HTMLElement;
   return { ...view, ref, field, submit, onPressSubmit };
 }

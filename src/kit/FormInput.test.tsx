@@ -7,7 +7,7 @@ import { show } from '../store/bannerAction';
 import { GENERIC, PATH as BANNER_PATH, THEME as BANNER_THEME } from '../store/bannerConstants';
 import { INITIAL_STATE } from '../store/storeConstants';
 import { storeFactory, type AppStore } from '../store/storeFactory';
-import { readPath, type StoreState } from '../store/storeReducer';
+import { readPath } from '../store/storeReducer';
 import { FormInput, type FormInputFieldMeta, type FormInputProps } from './FormInput';
 import { FormInputContainer } from './FormInputContainer';
 import { Icons } from './Icons';
@@ -139,7 +139,7 @@ describe('FormInput layout', () => {
 
   it('starts from the initial value, never capitalises or corrects, and lets a setting given win', () => {
     render(<FormInput {...fieldProps({ initial: 'ann@example.com' })} autoCapitalize="words" />);
-    const field = screen.getByPlaceholderText('Email') as HTMLInputElement;
+    const field = screen.getByPlaceholderText<HTMLInputElement>('Email');
     expect(field.value).toBe('ann@example.com');
     expect([field.getAttribute('autocapitalize'), field.getAttribute('autocorrect')]).toEqual(['words', 'off']);
   });
@@ -168,17 +168,17 @@ describe('FormInputContainer in a form', () => {
   const Form = reduxForm<Values>({ form: 'login', validate })(EmailForm);
 
   function banner(store: AppStore): unknown {
-    return readPath(store.getState() as StoreState, BANNER_PATH);
+    return readPath(store.getState(), BANNER_PATH);
   }
 
   async function renderForm() {
-    const store = storeFactory(INITIAL_STATE as StoreState);
+    const store = storeFactory(INITIAL_STATE);
     const { container } = render(
       <Provider store={store}>
         <Form />
       </Provider>,
     );
-    const field = (await screen.findByPlaceholderText('Email')) as HTMLInputElement;
+    const field = await screen.findByPlaceholderText<HTMLInputElement>('Email');
     return { store, field, container };
   }
 
@@ -186,7 +186,7 @@ describe('FormInputContainer in a form', () => {
   const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
   function formState(store: AppStore, key: string): unknown {
-    return readPath(store.getState() as StoreState, `form.login.${key}`);
+    return readPath(store.getState(), `form.login.${key}`);
   }
 
   async function focus(store: AppStore, field: HTMLInputElement): Promise<void> {
@@ -225,7 +225,7 @@ describe('FormInputContainer in a form', () => {
     });
     await focus(store, field);
     await type(store, field, 'ann@example.com');
-    await waitFor(() => expect(readPath(store.getState() as StoreState, 'form.login.syncErrors')).toBeUndefined());
+    await waitFor(() => expect(readPath(store.getState(), 'form.login.syncErrors')).toBeUndefined());
     expect(banner(store)).toEqual(GENERIC.OFFLINE);
   });
 

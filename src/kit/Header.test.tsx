@@ -233,7 +233,7 @@ describe('header buttons', () => {
     render(
       inRow(
         <Header.IconButton
-          IconComponent={Stranger as unknown as typeof Icons.Search}
+          IconComponent={Stranger}
           onPress={noop}
           position={'MIDDLE' as typeof BUTTON.POSITION.LEFT}
         />,

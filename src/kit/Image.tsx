@@ -4,7 +4,6 @@ import {
   View,
   type ImageResizeMode,
   type ImageSourcePropType,
-  type ImageStyle,
   type ViewStyle,
 } from 'react-native';
 import { is } from '../platform/argumentChecker';
@@ -78,7 +77,7 @@ export class Image extends defineComponent({ name: 'Image', props: IMAGE_PROPS }
             blurRadius={blurRadius}
             resizeMode={resizeMode}
             source={getNativeSource(source)}
-            style={[corners as ImageStyle | undefined, size]}
+            style={[corners, size]}
           />
           {children !== undefined && children !== null && (
             <Layer style={[corners, size, styles.IMAGE_OVERLAY]}>{children}</Layer>

@@ -21,7 +21,7 @@ afterEach(async () => {
 });
 
 function makeUser(id: number, name: string): UserModel {
-  return create('User', { data: { id, name } }) as UserModel;
+  return create('User', { data: { id, name } });
 }
 
 const ME = makeUser(1, 'jo_me');
@@ -40,7 +40,7 @@ function renderInput({ Input }: InputModule, props: InputProps = {}) {
   const ref = createRef<InputClass>();
   const onChangeText = vi.fn();
   const view = render(<Input ref={ref} placeholder="Write" onChangeText={onChangeText} {...props} />);
-  const field = screen.getByPlaceholderText('Write') as HTMLInputElement | HTMLTextAreaElement;
+  const field = screen.getByPlaceholderText<HTMLInputElement | HTMLTextAreaElement>('Write');
   return { ...view, ref, field, onChangeText };
 }
 
@@ -193,7 +193,9 @@ describe('Input operations', () => {
     expect(onChangeText).toHaveBeenLastCalledWith('');
     expect(suggestedNames(field)).toEqual([]);
     field.value = ' ';
-    act(() => vi.advanceTimersByTime(5));
+    act(() => {
+      vi.advanceTimersByTime(5);
+    });
     expect(field.value).toBe('');
   });
 
@@ -222,7 +224,7 @@ describe('Input look and rendering', () => {
     ['invalid without a border', { isInvalid: true, isBordered: false }, '0px', ''],
     ['without the default style', { hasDefaultStyle: false, style: { borderWidth: 2 } }, '2px', ''],
   ])('draws the border %s', async (_case, props, width, color) => {
-    const { field } = renderInput(await loadInput('android'), props as InputProps);
+    const { field } = renderInput(await loadInput('android'), props);
     const style = getComputedStyle(field);
     expect(style.borderTopWidth).toBe(width);
     if (color) expect(style.borderTopColor).toBe(color);

@@ -11,7 +11,7 @@ afterEach(() => {
 });
 
 function field(): HTMLInputElement {
-  return screen.getByPlaceholderText('Search') as HTMLInputElement;
+  return screen.getByPlaceholderText<HTMLInputElement>('Search');
 }
 
 function type(text: string) {

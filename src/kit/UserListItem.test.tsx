@@ -14,7 +14,7 @@ const PHOTOS = [
 function makeUser(data: Record<string, unknown> = {}): UserModel {
   return create('User', {
     data: { id: 7, name: 'mia_k', profileImage: 'https://photos.test/mia.jpg', ...data },
-  }) as UserModel;
+  });
 }
 
 function renderItem(props: UserListItemProps) {
@@ -96,7 +96,7 @@ describe('UserListItem', () => {
     });
     fireEvent.click(getByText('Follow'));
     expect(calls).toEqual([['follow', user, 'search']]);
-    fireEvent.click(rowButton as HTMLElement);
+    fireEvent.click(rowButton);
     expect(calls).toEqual([['follow', user, 'search'], ['user', user, 'search'], ['press']]);
   });
 
@@ -109,13 +109,11 @@ describe('UserListItem', () => {
       onPress: () => calls.push('press'),
     });
     expect(hasBorder).toBe(false);
-    const cells = Array.from((photosButton as HTMLElement).querySelectorAll('img')).map((image) =>
-      image.getAttribute('src'),
-    );
+    const cells = Array.from(photosButton.querySelectorAll('img')).map((image) => image.getAttribute('src'));
     expect(cells).toEqual(PHOTOS);
-    fireEvent.click(photosButton as HTMLElement);
+    fireEvent.click(photosButton);
     expect(calls).toEqual(['photos', 'press']);
-    expect(getComputedStyle(photosButton as HTMLElement).opacity).toBe('');
+    expect(getComputedStyle(photosButton).opacity).toBe('');
   });
 
   it.each([undefined, [], 'not a list'])(

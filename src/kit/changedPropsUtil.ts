@@ -19,9 +19,13 @@ function isSame(value: unknown, nextValue: unknown): boolean {
 export function getChangedProps(props: object, nextProps: object, options?: ChangedPropsOptions): string[] {
   checkArgument('getChangedProps', 'props', props, is.object.isRequired);
   checkArgument('getChangedProps', 'nextProps', nextProps, is.object.isRequired);
-  const { ignoredProps } = checkOptions('getChangedProps', 'options', options, CHANGED_PROPS_OPTIONS, {
-    ignoredProps: undefined,
-  } as ChangedPropsOptions);
+  const { ignoredProps } = checkOptions<ChangedPropsOptions>(
+    'getChangedProps',
+    'options',
+    options,
+    CHANGED_PROPS_OPTIONS,
+    { ignoredProps: undefined },
+  );
   const before = props as Props;
   const after = nextProps as Props;
   const changed: string[] = [];
@@ -49,5 +53,5 @@ export function shouldComponentUpdate(
   if (getChangedProps(component.props, nextProps, options).length > 0) return true;
   if (nextState === undefined || nextState === null) return false;
   const state = typeof component.state === 'object' && component.state !== null ? component.state : {};
-  return getChangedProps(state, nextState as object, options).length > 0;
+  return getChangedProps(state, nextState, options).length > 0;
 }

@@ -25,12 +25,12 @@ const REQUEST_LOAD_SHAPE = {
 
 /** Whether a screen must ask for its data now: not loaded (a failed load counts as loaded), not loading, page active, and a callback to ask with. */
 export function shouldRequestLoad(options: RequestLoadOptions): boolean {
-  const { storeObject, pageStatus, onRequestLoad } = checkOptions(
+  const { storeObject, pageStatus, onRequestLoad } = checkOptions<RequestLoadOptions>(
     'shouldRequestLoad',
     'options',
     options,
     REQUEST_LOAD_SHAPE,
-    {} as RequestLoadOptions,
+    {},
   );
   return (
     !isLoaded(storeObject, { isExisting: true, isRetrying: false }) &&

@@ -81,7 +81,7 @@ export function getSectionStatus(status: ScrollerStatus, sectionId: string): Sto
 
 /** A plain list's own status (none when it is given a map). */
 export function getListStatus(status: ScrollerStatus): StoreStatus {
-  return isPlainRecord(status) ? null : ((status as StoreStatus | undefined) ?? null);
+  return isPlainRecord(status) ? null : (status ?? null);
 }
 
 /**
@@ -91,8 +91,8 @@ export function getListStatus(status: ScrollerStatus): StoreStatus {
 export function getReducedStatus(status: ScrollerStatus, isSectioned: boolean): StoreStatus {
   if (!isSectioned) return getListStatus(status);
   // A sectioned list without its map of statuses counts as not loaded.
-  if (!isPlainRecord(status)) return (status as StoreStatus | undefined) ?? null;
-  return reduceStatuses(Object.values(status) as (StoreStatus | undefined)[]);
+  if (!isPlainRecord(status)) return status ?? null;
+  return reduceStatuses(Object.values<StoreStatus | undefined>(status));
 }
 
 /** Whether the list (or, with sections, one section) holds at least `maxVisibleElementCount` elements. */

@@ -17,9 +17,9 @@ export const BUTTON = Object.freeze({
     TRANSLUCENT_WHITE: COLOR.TRANSLUCENT_WHITE_HIGH,
   }),
   POSITION,
-  POSITIONS: Object.freeze([POSITION.LEFT, POSITION.RIGHT]) as readonly HeaderButtonPosition[],
+  POSITIONS: Object.freeze<readonly HeaderButtonPosition[]>([POSITION.LEFT, POSITION.RIGHT]),
   THEME: BUTTON_THEME,
-  THEMES: Object.freeze([BUTTON_THEME.BLUE]) as readonly HeaderButtonTheme[],
+  THEMES: Object.freeze<readonly HeaderButtonTheme[]>([BUTTON_THEME.BLUE]),
 });
 
 export const THEME = Object.freeze({ TRANSPARENT: 'HEADER_THEME_TRANSPARENT' } as const);

@@ -40,7 +40,7 @@ function recordNavigationRequest(
 
 const doNothing: ActionFunction<undefined> = () => undefined;
 const DEFAULT_OPERATIONS: NavigationOperations = Object.freeze({
-  navigate: recordNavigationRequest as RouterActionCreator,
+  navigate: recordNavigationRequest,
   navigateAsReplacement: () => doNothing,
   navigateBack: () => doNothing,
   navigateToStack: () => doNothing,

@@ -48,9 +48,9 @@ export type FontWeight = (typeof WEIGHT)[keyof typeof WEIGHT];
 
 export const FONT = Object.freeze({
   ...SIZE,
-  SIZES: Object.freeze(Object.values(SIZE)) as readonly FontSize[],
+  SIZES: Object.freeze<readonly FontSize[]>(Object.values(SIZE)),
   WEIGHT,
-  WEIGHTS: Object.freeze(Object.values(WEIGHT)) as readonly FontWeight[],
+  WEIGHTS: Object.freeze<readonly FontWeight[]>(Object.values(WEIGHT)),
 });
 
 // Radii are drawn twice as large in the native runtime.
@@ -88,7 +88,7 @@ export type TextAlignment = (typeof ALIGNMENT)[keyof typeof ALIGNMENT];
 
 export const TEXT = Object.freeze({
   ALIGNMENT,
-  ALIGNMENTS: Object.freeze(Object.values(ALIGNMENT)) as readonly TextAlignment[],
+  ALIGNMENTS: Object.freeze<readonly TextAlignment[]>(Object.values(ALIGNMENT)),
 });
 
 /** CSS keeps z-indexes within a 32-bit signed integer. */

@@ -15,7 +15,7 @@ export function create<T extends BlockTable>(table: T): T {
   for (const name of Object.keys(table)) {
     assert(BLOCK_NAME.test(name), 'create: block %o is not an upper-case block name', name);
   }
-  return StyleSheet.create(table) as T;
+  return StyleSheet.create(table);
 }
 
 /** The block's style, then, in the table's order, the style of each truthy modifier the sheet has. */

@@ -29,7 +29,7 @@ const MODEL_CHECKER = is.custom('a store model', (value) => isStoreModel(value))
 /** Whether the list of member ids holds the id. */
 export function isFollowing(userIds: readonly number[] | null | undefined = [], userId?: number | null): boolean {
   checkArgument('isFollowing', 'userIds', userIds, ID_LIST);
-  return Array.isArray(userIds) && isPresent(userId) && userIds.includes(userId as number);
+  return Array.isArray(userIds) && isPresent(userId) && userIds.includes(userId);
 }
 
 /**

@@ -13,7 +13,7 @@ import {
 } from './userStoreUtil';
 
 const makeUser = (id: number | undefined, name: string): UserModel =>
-  create('User', { data: { id, name }, status: STATUS.SUCCESS }) as UserModel;
+  create('User', { data: { id, name }, status: STATUS.SUCCESS });
 
 const names = (users: UserModel[]) => users.map((user) => user.data.name);
 

@@ -55,7 +55,7 @@ const NOW = new Date(2024, 5, 15, 12, 0, 0);
 const yearsAgo = (years: number) => new Date(NOW.getFullYear() - years, 0, 10);
 
 function makeUser(data: Record<string, unknown> = {}, status: StoreStatus = STATUS.SUCCESS): UserModel {
-  return create('User', { data: { id: 7, name: 'ep_fan', ...data }, status }) as UserModel;
+  return create('User', { data: { id: 7, name: 'ep_fan', ...data }, status });
 }
 
 beforeEach(() => {
@@ -133,7 +133,7 @@ describe('getRestingMetabolicRate', () => {
   });
 
   it('checks that it is given a User store model', () => {
-    expect(() => getRestingMetabolicRate({ className: 'Post', data: {}, cid: 1 } as UserModel)).toThrow(/User/);
+    expect(() => getRestingMetabolicRate({ className: 'Post', data: {}, cid: 1 })).toThrow(/User/);
   });
 });
 

@@ -71,5 +71,5 @@ export function updateLegacyStats<T>(log: T): T {
     percentComplete: 100,
     value: findEntryValue(entries, [LEGACY_STAT.CURRENT]) ?? 0,
   };
-  return updateData(log, { stats }, { isLocal: true }) as T;
+  return updateData(log, { stats }, { isLocal: true });
 }

@@ -80,13 +80,13 @@ export const ENDPOINT = Object.freeze({
 /** The words generated names are made of: a duration word, a muscle word and an ending. */
 export const DEFAULT_NAMES = Object.freeze({
   /** Keyed by the longest duration, in minutes, the words fit. */
-  DURATION: Object.freeze({
+  DURATION: Object.freeze<Record<30 | 60 | 90, readonly string[]>>({
     30: Object.freeze(['Rapid', 'Quick', 'Speedy', 'Short']),
     60: Object.freeze(['Ultimate', 'Elite', 'Super']),
     90: Object.freeze(['Hero', 'Unreal', 'Supreme', 'Warrior', 'Soldier', 'Army', 'Extreme']),
-  }) as Readonly<Record<30 | 60 | 90, readonly string[]>>,
+  }),
   /** Keyed by muscle group; the legs group has no words of its own. */
-  MUSCLE: Object.freeze({
+  MUSCLE: Object.freeze<Partial<Record<MuscleGroupId, readonly string[]>>>({
     [GROUP_ID.FULL_BODY]: Object.freeze(['Body', 'Complete', 'Full Body', 'Top-to-Bottom', 'Total']),
     [GROUP_ID.UPPER_BODY]: Object.freeze(['Upper', 'Upper Body', 'Top']),
     [GROUP_ID.LOWER_BODY]: Object.freeze(['Booty', 'Bottom', 'Butt', 'Leg', 'Lower Body', 'Lower']),
@@ -95,8 +95,8 @@ export const DEFAULT_NAMES = Object.freeze({
     [GROUP_ID.GLUTES]: Object.freeze(['Butt', 'Booty', 'Rear']),
     [GROUP_ID.TORSO]: Object.freeze(['Torso', 'Body']),
     [GROUP_ID.BACK]: Object.freeze(['Back']),
-  }) as Readonly<Partial<Record<MuscleGroupId, readonly string[]>>>,
-  ENDING: Object.freeze([
+  }),
+  ENDING: Object.freeze<readonly string[]>([
     'Blaster',
     'Breakdown',
     'Builder',
@@ -122,7 +122,7 @@ export const DEFAULT_NAMES = Object.freeze({
     'Toner',
     'Trainer',
     'Wreckage',
-  ]) as readonly string[],
+  ]),
 });
 
 const NUMBER_LIST = is.listOf(is.number);

@@ -18,7 +18,7 @@ import { dataOf, toFinite } from './modelDataUtil';
 import { calculate as calculateSpeed } from './speedUtil';
 import { UNIT as SPEED_UNIT } from './speedUnitConstants';
 import { getJoined, pluralize } from './textUtil';
-import { UNIT as TIME_UNIT, UNIT_LABEL_SINGULAR as TIME_UNIT_LABEL, type TimeUnit } from './timeConstants';
+import { UNIT as TIME_UNIT, UNIT_LABEL_SINGULAR as TIME_UNIT_LABEL } from './timeConstants';
 import { getRestingMetabolicRate, getWeightInKg, hasCalorieData, type UserModel } from './userUtil';
 import { toString as weightToString } from './Weight';
 import { EXERCISE_UNIT as WEIGHT_UNIT, KG_PER_LB, UNIT_LABEL as WEIGHT_UNIT_LABEL } from './weightUnitConstants';
@@ -85,7 +85,7 @@ function toUnit(value: unknown): number | undefined {
 }
 
 function asSet(value: unknown): ExerciseSet {
-  return isPlainRecord(value) ? (value as ExerciseSet) : {};
+  return isPlainRecord(value) ? value : {};
 }
 
 /** The raw set list of a workout exercise. */
@@ -99,7 +99,7 @@ function withoutAbsentFields(set: Data): ExerciseSet {
   for (const key of Object.keys(set)) {
     if (set[key] !== undefined && set[key] !== null) result[key] = set[key];
   }
-  return result as ExerciseSet;
+  return result;
 }
 
 function checkWorkoutExercise(functionName: string, workoutExercise: unknown): void {
@@ -130,7 +130,7 @@ export function getDefaultSetData(sectionType: WorkoutSectionType, exerciseName?
   checkArgument('getDefaultSetData', 'exerciseName', exerciseName, is.string);
   if (!isWorkoutSectionType(sectionType)) return [];
   const set = getDefaultSet(sectionType, exerciseName);
-  return Array.from({ length: DEFAULT_NUM_SETS[sectionType] }, () => cloneDeep(set) as ExerciseSet);
+  return Array.from({ length: DEFAULT_NUM_SETS[sectionType] }, () => cloneDeep(set));
 }
 
 // Cleaning --------------------------------------------------------------------------------------
@@ -469,7 +469,7 @@ function getRepsText(sets: readonly ExerciseSet[]): string | null {
 
 function getTimeUnitLabel(amount: Amount): string {
   if (amount.unit !== TIME_UNIT.SECOND && amount.unit !== TIME_UNIT.MINUTE) return '';
-  return pluralize(TIME_UNIT_LABEL[amount.unit as TimeUnit], amount.value);
+  return pluralize(TIME_UNIT_LABEL[amount.unit], amount.value);
 }
 
 function getTimeAmountText(amount: Amount): string {

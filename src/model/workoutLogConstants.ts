@@ -26,7 +26,7 @@ export type RatingId = (typeof RATING_ID)[keyof typeof RATING_ID];
 export const RATING = Object.freeze({
   ID: RATING_ID,
   /** The order the rating faces are shown in. */
-  IDS: Object.freeze([RATING_ID.HAPPY, RATING_ID.OKAY, RATING_ID.SAD]) as readonly RatingId[],
+  IDS: Object.freeze<readonly RatingId[]>([RATING_ID.HAPPY, RATING_ID.OKAY, RATING_ID.SAD]),
 });
 
 export const ENDPOINT = Object.freeze({

@@ -59,7 +59,7 @@ function rect(start: number, length: number, cross: number, isHorizontal: boolea
     right: x + width,
     bottom: y + height,
     toJSON: () => ({}),
-  } as DOMRect;
+  };
 }
 
 interface BoxLayout {

@@ -23,7 +23,7 @@ interface NativePropsHolder {
 }
 
 function holdsValue(field: object): field is ValueHolder {
-  return 'value' in field && typeof (field as { value: unknown }).value === 'string';
+  return 'value' in field && typeof field.value === 'string';
 }
 
 function takesNativeProps(field: object): field is NativePropsHolder {

@@ -135,7 +135,7 @@ describe('SceneContainer navigation', () => {
     const dispatched: unknown[] = [];
     vi.spyOn(store, 'dispatch').mockImplementation((action: unknown) => {
       dispatched.push(action);
-      return action as never;
+      return action;
     });
     setNavigationOperations({
       navigate: (...args: never[]) => ({ type: 'NAVIGATE', args }),
@@ -204,7 +204,7 @@ describe('SceneContainer re-rendering', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const Connected = create();
     renderPage(Connected, storeWith(null), {
-      Container: Object.assign(() => null, { displayName: undefined }) as never,
+      Container: Object.assign(() => null, { displayName: undefined }),
       pageStatus: PAGE_STATUS.VISIBLE,
     });
     const texts = error.mock.calls.map(([text]) => String(text));

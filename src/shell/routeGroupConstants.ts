@@ -10,7 +10,7 @@ const { routeConstants } = route;
 const group = (...routes: Route[]): readonly Route[] => Object.freeze(routes);
 
 export const ROUTES = Object.freeze({
-  ALL: Object.freeze(Object.values(routeConstants)) as readonly Route[],
+  ALL: Object.freeze<readonly Route[]>(Object.values(routeConstants)),
   /** Pages without nav bar whose screens need no logged-in member. */
   PUBLIC: group(route.HOME, route.LOGIN, route.SIGNUP, route.PASSWORD_RESET),
   /** Pages over which the nav bar slides away; web addresses count as full screen too. */
@@ -124,7 +124,7 @@ export const ROUTES = Object.freeze({
     route.EXERCISE,
   ),
   /** The edge a page comes in from, where it is not the default. Null prototype: route texts come from outside. */
-  INITIAL_POSITION: Object.freeze(
+  INITIAL_POSITION: Object.freeze<Partial<Record<string, Position>>>(
     Object.assign(Object.create(null) as Partial<Record<string, Position>>, {
       [route.PROFILE_EDIT]: POSITION.BOTTOM,
       [route.SHARE]: POSITION.BOTTOM,
@@ -135,7 +135,7 @@ export const ROUTES = Object.freeze({
       [route.WORKOUT_NEW_ADD_EXERCISES]: POSITION.BOTTOM,
       [route.WORKOUTS_FILTERS]: POSITION.BOTTOM,
     }),
-  ) as Readonly<Partial<Record<string, Position>>>,
+  ),
 });
 
 /** Where the session goes at log-out. */

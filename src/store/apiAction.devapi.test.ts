@@ -15,7 +15,7 @@ const { control, logIn } = withDevApi();
 function makeStore(edit: (state: StoreState) => void = () => {}): AppStore {
   const state = createInitialState() as unknown as StoreState;
   edit(state);
-  return legacy_createStore(rootReducer, state, applyMiddleware(thunk)) as unknown as AppStore;
+  return legacy_createStore(rootReducer, state, applyMiddleware(thunk));
 }
 
 describe('records', () => {

@@ -44,7 +44,7 @@ const recordBannerWrites: Middleware = () => (next) => (action) => {
 function makeStore(edit: (state: StoreState) => void = () => {}): AppStore {
   const state = createInitialState() as unknown as StoreState;
   edit(state);
-  return legacy_createStore(rootReducer, state, applyMiddleware(thunk, recordBannerWrites)) as unknown as AppStore;
+  return legacy_createStore(rootReducer, state, applyMiddleware(thunk, recordBannerWrites));
 }
 
 function withBanner(banner: unknown) {

@@ -73,7 +73,7 @@ function urlFragmentOf(state: unknown): string {
 
 function userOf(state: unknown): unknown {
   const id = readPath(state, CURRENT_USER_ID_PATH);
-  return isSavedId(id) ? createWirePointer(createPointer(USER, id as number)) : null;
+  return isSavedId(id) ? createWirePointer(createPointer(USER, id)) : null;
 }
 
 export type ErrorReport = {
@@ -116,9 +116,9 @@ export function createReport(failure: unknown, state: unknown): ErrorReport {
 function createUnwatchedDispatch(dispatch: AppDispatch, getState: GetState): AppDispatch {
   const run = (action: unknown): unknown =>
     typeof action === 'function'
-      ? (action as ActionFunction<unknown>)(run as AppDispatch, getState)
+      ? (action as ActionFunction<unknown>)(run, getState)
       : dispatch(action as Parameters<AppDispatch>[0]);
-  return run as AppDispatch;
+  return run;
 }
 
 /** Sends one report of the failure; the promise always resolves. */

@@ -58,7 +58,7 @@ function intoStore(state: StoreState): StoreState {
 }
 
 const emptyState = createInitialState() as unknown as StoreState;
-const filledState = intoStore(createInitialState() as unknown as StoreState);
+const filledState = intoStore(createInitialState());
 
 describe(`a feed answer of ${POSTS} posts with their members and workouts, from the wire into the store`, () => {
   bench('parse the answer', () => {

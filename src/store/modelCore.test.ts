@@ -123,7 +123,7 @@ describe('define', () => {
 
   it('stores a faulty definition as given while checks are off', () => {
     setIsChecking(false);
-    expect(() => define('CoreLoose', { schema: { a: { type: DATA_TYPE.POINTER } } as never })).not.toThrow();
+    expect(() => define('CoreLoose', { schema: { a: { type: DATA_TYPE.POINTER } } })).not.toThrow();
     expect(getSchema('CoreLoose')).toEqual({ a: { type: DATA_TYPE.POINTER } });
   });
 });
@@ -331,7 +331,7 @@ describe('error values', () => {
     ],
     ['a code without a text', { code: CODE.LOAD }, MESSAGE[CODE.UNKNOWN]],
   ])('gives the text of %s', (_name, error, expected) => {
-    expect(getErrorMessage(error as never)).toBe(expected);
+    expect(getErrorMessage(error)).toBe(expected);
   });
 
   it.each([

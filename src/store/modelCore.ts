@@ -354,7 +354,7 @@ export function isStoreArray(value: unknown): value is StoreArray {
 }
 
 /** A plain record that is empty or keyed by integer texts (one key is examined). */
-export function isStoreMapData(value: unknown): value is Record<string, unknown> {
+export function isStoreMapData(value: unknown): boolean {
   if (!isPlainRecord(value)) return false;
   const keys = Object.keys(value);
   return keys.length === 0 || /^-?\d+$/.test(keys[0]);
@@ -659,7 +659,7 @@ export function create<D extends Data = Data>(className: string, options?: Creat
     if (isPlainRecord(result)) creation = { ...creation, ...result };
   }
 
-  const status: StoreStatus = (creation.status ?? null) as StoreStatus;
+  const status: StoreStatus = creation.status ?? null;
   const data = withoutAbsentFields(asRecord(creation.data));
   for (const key of getFieldNamesOfTypes(className, CHILD_ARRAY_DATA_TYPES)) {
     const value = ownValue(data, key);

@@ -451,15 +451,14 @@ export function updateStoreArray<T = unknown>(
       isUnique: true,
     },
   );
-  const base: StoreArray<T> =
-    !isStoreArray(storeArray) || settings.isResetting ? createArray<T>() : (storeArray as StoreArray<T>);
+  const base: StoreArray<T> = !isStoreArray(storeArray) || settings.isResetting ? createArray<T>() : storeArray;
   const given: unknown[] = Array.isArray(items) ? items : items === undefined ? [] : [items];
   const areModels = given.every((item) => isStoreModel(item));
   const key = settings.key;
 
   let converted: unknown[] = given;
   if (areModels) {
-    const models = given as StoreModel[];
+    const models = given;
     if (settings.isPointerArray) converted = models.map((model) => createPointer(model));
     else if (key !== undefined) converted = models.map((model) => getAtPath(model, key));
     else converted = models.map((model) => getId(model)).filter((id) => id !== null);
@@ -470,7 +469,7 @@ export function updateStoreArray<T = unknown>(
     list = list.filter((element) => !converted.some((item) => isEqual(element, item)));
   } else if (settings.isReplacing && key === undefined) {
     if (areModels) {
-      for (const model of given as StoreModel[]) {
+      for (const model of given) {
         const temporaryId = getTemporaryId(model);
         if (temporaryId === undefined) continue;
         const temporary = settings.isPointerArray ? createPointer(model.className, temporaryId) : temporaryId;

@@ -389,7 +389,7 @@ export function decompress(value: unknown, className: string, status: StoreStatu
   if (Array.isArray(value)) return value.map((element) => decompress(element, className, status));
   if (!isPlainRecord(value) || Object.keys(value).length === 0) return value;
   const record: Data = value;
-  if (isStoreMapData(record as unknown)) {
+  if (isStoreMapData(record)) {
     const result: Data = {};
     for (const key of Object.keys(record)) defineField(result, key, decompress(record[key], className, status));
     return result;

@@ -151,9 +151,9 @@ describe('validateKey', () => {
   });
 
   it('keeps the texts of the error table for its codes', () => {
-    expect(getErrorMessage(validateKey(profile({ name: '' }), 'name')!)).toBe('A value for name is required.');
-    expect(getErrorMessage(validateKey(profile({ name: 'ab' }), 'name')!)).toBe('Name must be at least 3 characters.');
-    expect(getErrorMessage(validateKey(profile({ age: 200 }), 'age')!)).toBe('Age must be at most 120.');
+    expect(getErrorMessage(validateKey(profile({ name: '' }), 'name'))).toBe('A value for name is required.');
+    expect(getErrorMessage(validateKey(profile({ name: 'ab' }), 'name'))).toBe('Name must be at least 3 characters.');
+    expect(getErrorMessage(validateKey(profile({ age: 200 }), 'age'))).toBe('Age must be at most 120.');
   });
 });
 
@@ -277,7 +277,7 @@ describe('with checks off', () => {
     setIsChecking(false);
     const odd = { className: 'Profile', cid: 1, data: { name: { first: 'Robin' } }, validation: 'none', status: null };
     expect(validateKey(odd, 'name')).toEqual({ code: CODE.TYPE_MISMATCH, messageParams: { key: 'name' } });
-    expect(validate(odd as never, { changes: 'name' as never })).toMatchObject({ name: { code: CODE.TYPE_MISMATCH } });
-    expect(validate({ data: null } as never)).toBeNull();
+    expect(validate(odd, { changes: 'name' as never })).toMatchObject({ name: { code: CODE.TYPE_MISMATCH } });
+    expect(validate({ data: null })).toBeNull();
   });
 });

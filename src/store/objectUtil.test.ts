@@ -24,7 +24,7 @@ const withComputed = () => {
     empty: null as unknown,
     zero: 0,
     get doubled() {
-      return (this.base as number) * 2;
+      return this.base * 2;
     },
   };
   return record;

@@ -72,7 +72,7 @@ function filterFields<T extends object>(
     const value = (record as AnyRecord)[key];
     if (keep(value, computed)) defineField(result, key, value);
   }
-  return result as Partial<T>;
+  return result;
 }
 
 /** A new record with the fields whose value is present; computed fields are always kept, still computed. */

@@ -30,7 +30,7 @@ describe('select', () => {
     ['an empty id', { postId: '' }],
     ['an id without a value', { postId: 5 }],
   ])('reads nothing with %s', (_label, params) => {
-    expect(select(POST_PATH.COMMENTS, 'postId')(state, params as SelectorParams)).toBeUndefined();
+    expect(select(POST_PATH.COMMENTS, 'postId')(state, params)).toBeUndefined();
   });
 
   it.each([

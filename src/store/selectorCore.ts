@@ -88,7 +88,7 @@ export function isState(value: unknown): boolean {
 }
 
 export function paramsOf(params: unknown): SelectorParams {
-  return isPlainRecord(params) ? (params as SelectorParams) : NO_PARAMS;
+  return isPlainRecord(params) ? params : NO_PARAMS;
 }
 
 /** A usable id for a path segment: a non-empty text or a finite number. */

@@ -29,7 +29,7 @@ function collectSelectors(record: Record<string, unknown>, prefix = ''): [string
     const name = `${prefix}${key}`;
     if (typeof value === 'function') {
       const selector = Object.hasOwn(FACTORY_KEYS, key)
-        ? ((value as (factoryKey: unknown) => AnySelector)(FACTORY_KEYS[key]) as AnySelector)
+        ? (value as (factoryKey: unknown) => AnySelector)(FACTORY_KEYS[key])
         : (value as AnySelector);
       found.push([name, selector]);
     } else if (typeof value === 'object' && value !== null) {
@@ -40,7 +40,7 @@ function collectSelectors(record: Record<string, unknown>, prefix = ''): [string
 }
 
 const { select: _select, selectModel: _selectModel, isState: _isState, ...records } = selectorUtil;
-const SELECTORS = collectSelectors(records as Record<string, unknown>);
+const SELECTORS = collectSelectors(records);
 
 function everyDomain(value: (domain: string) => unknown): State {
   const state: State = createInitialState();

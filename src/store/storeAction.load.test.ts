@@ -179,7 +179,7 @@ describe('load', () => {
 
     const loading = store.dispatch(load({ path: 'users.searched', endpoint: 'functions/search', callback }));
     const outcome = loading.then(
-      () => ({ rejected: 'nothing' as unknown }),
+      () => ({ rejected: 'nothing' }),
       (error: unknown) => ({ rejected: error }),
     );
     await vi.runAllTimersAsync();

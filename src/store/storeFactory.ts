@@ -72,7 +72,11 @@ export function storeFactory(initialState: StoreState): AppStore {
   if (devTools) enhancers.push(devTools);
   enhancers.push(batchedSubscribe(createBatch(() => getState())));
   const enhancer = compose(...enhancers) as StoreEnhancer<{ dispatch: AppDispatch }>;
-  const store = legacy_createStore(rootReducer, initialState, enhancer) as AppStore;
+  const store: AppStore = legacy_createStore<StoreState, UnknownAction, { dispatch: AppDispatch }>(
+    rootReducer,
+    initialState,
+    enhancer,
+  );
   getState = store.getState;
   return store;
 }

@@ -52,20 +52,20 @@ function pathOf(type: string, payload: AnyRecord): string | null {
 function applyUpdate(state: StoreState, payload: AnyRecord, type: string): StoreState {
   const path = pathOf(type, payload);
   if (path === null) return state;
-  return set(state, path, payload.value) as StoreState;
+  return set(state, path, payload.value);
 }
 
 function applyDelete(state: StoreState, payload: AnyRecord, type: string): StoreState {
   const path = pathOf(type, payload);
   if (path === null) return state;
-  return set(state, path) as StoreState;
+  return set(state, path);
 }
 
 function applyLoadRequest(state: StoreState, payload: AnyRecord, type: string): StoreState {
   const path = pathOf(type, payload);
   checkArgument(type, 'payload.storeObject', payload.storeObject, STORE_OBJECT_CHECK);
   if (path === null || !isStoreObject(payload.storeObject)) return state;
-  return set(state, path, updateStatus(payload.storeObject, STATUS.LOADING)) as StoreState;
+  return set(state, path, updateStatus(payload.storeObject, STATUS.LOADING));
 }
 
 function applyLoadSuccess(state: StoreState, payload: AnyRecord, type: string): StoreState {
@@ -79,7 +79,7 @@ function applyLoadSuccess(state: StoreState, payload: AnyRecord, type: string): 
   if (Array.isArray(options.data) || isPlainRecord(options.data)) {
     next = updateData(next, options.data, { isLocal: true });
   }
-  return set(state, path, next) as StoreState;
+  return set(state, path, next);
 }
 
 function applyLoadError(state: StoreState, payload: AnyRecord, type: string): StoreState {
@@ -91,7 +91,7 @@ function applyLoadError(state: StoreState, payload: AnyRecord, type: string): St
   return set(state, path, {
     ...updateStatus(current, STATUS.ERROR),
     error: payload.error,
-  }) as StoreState;
+  });
 }
 
 /** The domain's models replaced by the given ones; edits not saved yet survive the replacement. */
@@ -120,7 +120,7 @@ function applyMerge(state: StoreState, payload: AnyRecord): StoreState {
       options.isShallow === true && !DEEP_MERGE_DOMAINS.includes(domain)
         ? replaceModels(current, models)
         : merge<unknown>(models, current);
-    next = set(next, `${domain}.data`, data) as StoreState;
+    next = set(next, `${domain}.data`, data);
   }
   return next;
 }
