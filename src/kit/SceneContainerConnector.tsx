@@ -138,5 +138,5 @@ export function create(
 
   return connect(mapStateToProps, null, null, { forwardRef: true })(
     SceneContainerConnector as unknown as ComponentType<Record<string, unknown>>,
-  ) as unknown as ConnectedSceneContainer;
+  );
 }

@@ -11,11 +11,11 @@ export type FooterButtonTheme = (typeof FOOTER_BUTTON_THEME)[keyof typeof FOOTER
 
 export const FOOTER_BUTTON = Object.freeze({
   THEME: FOOTER_BUTTON_THEME,
-  THEMES: Object.freeze([
+  THEMES: Object.freeze<readonly FooterButtonTheme[]>([
     FOOTER_BUTTON_THEME.DEFAULT,
     FOOTER_BUTTON_THEME.PRIMARY,
     FOOTER_BUTTON_THEME.DANGER,
-  ]) as readonly FooterButtonTheme[],
+  ]),
 });
 
 export const STYLE = Object.freeze({

@@ -1,4 +1,5 @@
 // Store paths of the activityLogs domain.
+import { type PathTable } from '../store/storePathUtil';
 import { templateUtil } from '../store/templateUtil';
 import { DOMAIN } from './activityLogConstants';
 
@@ -9,4 +10,4 @@ export const PATH = Object.freeze({
   ACTIVITY_LOG: templateUtil`activityLogs.data.${'activityLogId'}`,
   /** The id of the log being created. */
   NEW: 'activityLogs.new',
-});
+} as const satisfies PathTable);

@@ -1,4 +1,5 @@
 // Store paths of the coaches domain.
+import { type PathTable } from '../store/storePathUtil';
 import { templateUtil } from '../store/templateUtil';
 import { DOMAIN } from './coachConstants';
 
@@ -6,4 +7,4 @@ export { DOMAIN };
 
 export const PATH = Object.freeze({
   COACH: templateUtil`coaches.data.${'coachId'}`,
-});
+} as const satisfies PathTable);

@@ -1,4 +1,5 @@
 // Store paths and server endpoints of the exercise library.
+import { type PathTable } from '../store/storePathUtil';
 import { templateUtil } from '../store/templateUtil';
 
 export const PATH = Object.freeze({
@@ -6,7 +7,7 @@ export const PATH = Object.freeze({
   ALL: 'exercises.all',
   /** Map from exercise id to `Exercise` store model. */
   DATA: 'exercises.data',
-});
+} as const satisfies PathTable);
 
 export const ENDPOINT = Object.freeze({
   /** The class endpoint queried for the whole library. */

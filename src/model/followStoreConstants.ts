@@ -1,5 +1,5 @@
 // Store paths, list kinds and load phases of the follows domain.
-import { PATH as STORE_PATH } from '../store/storeConstants';
+import { dataPath, type PathTable } from '../store/storePathUtil';
 import { templateUtil } from '../store/templateUtil';
 import { LIST_TYPE } from './userStoreConstants';
 import { DOMAIN } from './followConstants';
@@ -27,13 +27,13 @@ const FOLLOWERS_USER = templateUtil`follows.followers.${'userId'}`;
 const FOLLOWING_USER = templateUtil`follows.following.${'userId'}`;
 
 export const PATH = Object.freeze({
-  DATA: STORE_PATH.DATA({ path: DOMAIN }),
+  DATA: dataPath(DOMAIN),
   FOLLOWERS_USER,
   FOLLOWING_USER,
   FOLLOWING_USER_DATA: templateUtil`follows.following.${'userId'}.data`,
   [TYPE.FOLLOWERS]: FOLLOWERS_USER,
   [TYPE.FOLLOWING]: FOLLOWING_USER,
-});
+} as const satisfies PathTable);
 
 export const LIST_TYPE_USER_PATH = Object.freeze({
   [LIST_TYPE.FOLLOWERS]: FOLLOWERS_USER,

@@ -1,14 +1,14 @@
 // Store paths, endpoints and list sections of the likes domain.
-import { PATH as STORE_PATH } from '../store/storeConstants';
+import { dataPath, type PathTable } from '../store/storePathUtil';
 import { templateUtil } from '../store/templateUtil';
 import { DOMAIN } from './likeConstants';
 
 export { DOMAIN };
 
 export const PATH = Object.freeze({
-  DATA: STORE_PATH.DATA({ path: DOMAIN }),
+  DATA: dataPath(DOMAIN),
   LIKE: templateUtil`likes.data.${'likeId'}`,
-});
+} as const satisfies PathTable);
 
 export const ENDPOINT = Object.freeze({
   /** A batch of a post's likers. */

@@ -1,5 +1,5 @@
 // Store paths and page sizes of the posts domain.
-import { PATH as STORE_PATH } from '../store/storeConstants';
+import { dataPath, type PathTable } from '../store/storePathUtil';
 import { templateUtil } from '../store/templateUtil';
 import { ID as LAYOUT_ID, type LayoutId } from './layoutConstants';
 import { DOMAIN } from './postConstants';
@@ -7,7 +7,7 @@ import { DOMAIN } from './postConstants';
 export { DOMAIN };
 
 export const PATH = Object.freeze({
-  DATA: STORE_PATH.DATA({ path: DOMAIN }),
+  DATA: dataPath(DOMAIN),
   POST: templateUtil`posts.data.${'postId'}`,
   /** The id of the post being composed and saved (its temporary id until the save succeeds). */
   NEW: 'posts.new',
@@ -26,7 +26,7 @@ export const PATH = Object.freeze({
   LAST_LIKE_ID: templateUtil`posts.lastLikeId.${'postId'}`,
   /** The current member's like of the post. */
   LIKED_LIKE_ID: templateUtil`posts.liked.${'postId'}`,
-});
+} as const satisfies PathTable);
 
 /** Posts asked for in one feed request. */
 export const LAYOUT_LOAD_BATCH_SIZE: Readonly<Record<LayoutId, number>> = Object.freeze({

@@ -1,4 +1,6 @@
 // Store paths of the search screen's state.
+import type { PathTable } from '../store/storePathUtil';
+
 export const DOMAIN = 'search';
 
 export const PATH = Object.freeze({
@@ -6,7 +8,7 @@ export const PATH = Object.freeze({
   RECENT: 'search.recent',
   /** The search text. */
   TEXT: 'search.text',
-} as const);
+} as const satisfies PathTable);
 
 /** The kinds of recent searches: a member or a hashtag the member opened from a search. */
 export const TYPE = Object.freeze({ USER: 'user', HASHTAG: 'hashtag' } as const);

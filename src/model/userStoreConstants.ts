@@ -1,5 +1,5 @@
 // Store paths, list types, endpoints and page sizes of the users domain.
-import { PATH as STORE_PATH } from '../store/storeConstants';
+import { dataPath, type PathTable } from '../store/storePathUtil';
 import { templateUtil } from '../store/templateUtil';
 import { DOMAIN } from './userConstants';
 
@@ -7,7 +7,7 @@ export { DOMAIN };
 
 export const PATH = Object.freeze({
   CURRENT_ID: 'users.currentId',
-  DATA: STORE_PATH.DATA({ path: DOMAIN }),
+  DATA: dataPath(DOMAIN),
   USER: templateUtil`users.data.${'userId'}`,
   FEED_GRID: templateUtil`users.gridFeed.${'userId'}`,
   FEED_LIST: templateUtil`users.listFeed.${'userId'}`,
@@ -17,7 +17,7 @@ export const PATH = Object.freeze({
   SEARCHED_FOLLOWING_COUNT: 'users.searchedFollowingCount',
   SUGGESTED: 'users.suggested',
   LAST_SUGGESTED_INDEX: 'users.lastSuggestedIndex',
-});
+} as const satisfies PathTable);
 
 /** The kinds of member lists. */
 export const LIST_TYPE = Object.freeze({

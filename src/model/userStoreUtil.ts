@@ -2,32 +2,32 @@
 import { checkOptions, is } from '../platform/argumentChecker';
 import { USER } from '../store/classNameConstants';
 import { createIsModel, getId } from '../store/modelUtil';
+import { entryPath, modelPath } from '../store/storePathUtil';
+import type { PathKey } from '../store/storeTypes';
 import { filterAndSort as filterAndSortByText } from './textUtil';
-import { PATH } from './userStoreConstants';
+import { DOMAIN, PATH } from './userStoreConstants';
+import type { UserModel } from './userUtil';
 
-/** A User store model as the helpers read it. */
-export interface UserModel {
-  className: string;
-  data: Record<string, unknown>;
-  status?: unknown;
-  cid?: number;
-}
+export type { UserModel };
 
-const hasValue = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+const hasValue = (value: PathKey | null | undefined): value is PathKey =>
+  value !== undefined && value !== null && value !== '';
+
+type UserPath = `users.data.${PathKey}` | 'users.data';
 
 /** "users.data" followed by the member id, or "users.data" alone without one. */
-export function getPath(userId?: number | string | null): string {
-  return hasValue(userId) ? `${PATH.DATA}.${userId}` : PATH.DATA;
+export function getPath(userId?: PathKey | null): UserPath {
+  return hasValue(userId) ? modelPath(DOMAIN, userId) : PATH.DATA;
 }
 
 /** The path of a member's data fields. */
-export function getDataPath(userId: number | string): string {
+export function getDataPath(userId: PathKey): `${UserPath}.data` {
   return `${getPath(userId)}.data`;
 }
 
 /** Where the placeholder of a member loaded by name lives. */
-export function getNamedPath(name: string): string {
-  return `${PATH.NAMED}.${name}`;
+export function getNamedPath(name: string): `users.named.${string}` {
+  return entryPath(PATH.NAMED, name);
 }
 
 /** The first member of the map whose name is the given name, letter case aside. */

@@ -4,7 +4,15 @@ import { assert, checkArgument, is } from '../platform/argumentChecker';
 import { USER } from '../store/classNameConstants';
 import { IOS } from '../store/deviceConstants';
 import { DEBUG, SCREENSHOT_MODE } from '../store/environmentUtil';
-import { createIsModel, getId, isExistingModel, isLoading, isSavedId } from '../store/modelUtil';
+import {
+  createIsModel,
+  getId,
+  isExistingModel,
+  isLoading,
+  isSavedId,
+  type Data,
+  type SchemaData,
+} from '../store/modelUtil';
 import {
   LOGGED_IN_STACK_IDS as LOGGED_IN_IDS,
   LOGGED_OUT_STACK_ID as LOGGED_OUT_ID,
@@ -27,13 +35,17 @@ import { PHOTO_SIZE } from './profileConstants';
 import { ID as ROLE, LABEL as ROLE_LABEL, ORDER as ROLE_ORDER, USER_LABEL, type RoleId } from './roleConstants';
 import { getJoined } from './textUtil';
 import { CALORIE_PROPERTIES } from './userConstants';
+import type { SCHEMA } from './userDefinition';
 import { convert as convertWeight } from './Weight';
 import { UNIT as WEIGHT_UNIT, UNITS as WEIGHT_UNITS } from './weightUnitConstants';
+
+/** A member's data as the User schema declares it (fields outside the schema, such as `role`, unknown). */
+export type UserData = SchemaData<typeof SCHEMA>;
 
 /** A User store model as these helpers read it. */
 export interface UserModel {
   className: string;
-  data: Record<string, unknown>;
+  data: UserData;
   status?: unknown;
   cid?: number;
 }
@@ -45,10 +57,17 @@ const USER_CHECK = is.custom('a User store model', isUser);
 
 const hasOwn = (record: object, key: string): boolean => Object.prototype.hasOwnProperty.call(record, key);
 
-function getData(user: unknown): Record<string, unknown> | null {
-  if (!user || typeof user !== 'object') return null;
-  const data = (user as { data?: unknown }).data;
-  return data && typeof data === 'object' ? (data as Record<string, unknown>) : null;
+function getData(value: unknown): Data | null {
+  if (!value || typeof value !== 'object') return null;
+  const data = (value as { data?: unknown }).data;
+  return data && typeof data === 'object' ? (data as Data) : null;
+}
+
+const NO_USER_DATA: UserData = Object.freeze({});
+
+/** The member's data, read as the User schema declares it. */
+function getUserData(user: MaybeUser): UserData | null {
+  return getData(user);
 }
 
 const isPresentText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
@@ -62,13 +81,13 @@ function toIsoText(value: unknown): string | null {
 
 /** The member's first and last name joined by a blank (either alone when the other is missing). */
 export function getFullName(user: MaybeUser): string | null {
-  const data = getData(user);
+  const data = getUserData(user);
   if (!data) return null;
   return getJoined([data.firstName, data.lastName]);
 }
 
 export function getPossessiveAdjective(user: MaybeUser): string {
-  const gender = getData(user)?.gender;
+  const gender = getUserData(user)?.gender;
   return isGenderId(gender) ? POSSESSIVE_ADJECTIVE[gender] : ANONYMOUS_POSSESSIVE_ADJECTIVE;
 }
 
@@ -79,14 +98,14 @@ function firstPhoto(...choices: unknown[]): string {
 
 /** The unsaved photo, the uploaded photo, the Facebook picture, else the default photo. */
 export function getProfilePhoto(user: MaybeUser): string {
-  const data = getData(user) ?? {};
+  const data = getUserData(user) ?? NO_USER_DATA;
   return firstPhoto(data.unsavedPhoto, data.profileImage, getProfilePicUrl(data.facebookID));
 }
 
 /** As `getProfilePhoto`, with the thumbnail and a small Facebook picture for small sizes. */
 export function getProfileThumbnail(user: MaybeUser): string {
   checkArgument('getProfileThumbnail', 'user', user, USER_CHECK);
-  const data = getData(user) ?? {};
+  const data = getUserData(user) ?? NO_USER_DATA;
   return firstPhoto(data.unsavedPhoto, data.profileThumbnail, getProfilePicUrl(data.facebookID, PHOTO_SIZE.NORMAL));
 }
 
@@ -110,7 +129,7 @@ function getRoleLabel(roleId: unknown): string {
  * in the order grants nothing and is granted to nobody.
  */
 export function hasAccessToRole(user: MaybeUser, roleId: RoleId): boolean {
-  const data = getData(user);
+  const data = getUserData(user);
   if (!data) return false;
   const requiredRank = getRank(roleId);
   const rank = getRank(data.role);
@@ -123,7 +142,7 @@ export function hasSupportAccess(user: MaybeUser): boolean {
 
 /** True when a member is given and has a saved id. */
 export function isLoggedIn(user: MaybeUser): boolean {
-  const data = getData(user);
+  const data = getUserData(user);
   return data !== null && isSavedId(data.id);
 }
 
@@ -149,12 +168,12 @@ export function getStackIds({ activeStackId, currentUser }: GetStackIdsOptions =
 /** The member's weight in kilograms; null without a weight in a known unit. */
 export function getWeightInKg(user: MaybeUser): number | null {
   checkArgument('getWeightInKg', 'user', user, USER_CHECK);
-  const data = getData(user) ?? {};
+  const data = getUserData(user) ?? NO_USER_DATA;
   if (!(WEIGHT_UNITS as readonly unknown[]).includes(data.weightUnit)) return null;
   return convertWeight(data.weight, data.weightUnit, WEIGHT_UNIT.METRIC);
 }
 
-function getWeightInPounds(data: Record<string, unknown>): number | null {
+function getWeightInPounds(data: UserData): number | null {
   if (!(WEIGHT_UNITS as readonly unknown[]).includes(data.weightUnit)) return null;
   return convertWeight(data.weight, data.weightUnit, WEIGHT_UNIT.IMPERIAL);
 }
@@ -162,7 +181,7 @@ function getWeightInPounds(data: Record<string, unknown>): number | null {
 /** True when every field the metabolic rate needs is in the member's data, even with an empty value. */
 export function hasCalorieData(user: MaybeUser): boolean {
   checkArgument('hasCalorieData', 'user', user, USER_CHECK);
-  const data = getData(user);
+  const data = getUserData(user);
   return data !== null && CALORIE_PROPERTIES.every((key) => hasOwn(data, key));
 }
 
@@ -173,7 +192,7 @@ export function hasCalorieData(user: MaybeUser): boolean {
 export function getRestingMetabolicRate(user: MaybeUser): number {
   checkArgument('getRestingMetabolicRate', 'user', user, USER_CHECK);
   assert(hasCalorieData(user), 'User needs calorie data to calculate rmr');
-  const data = getData(user) ?? {};
+  const data = getUserData(user) ?? NO_USER_DATA;
   const gender = isGenderId(data.gender) ? data.gender : null;
   const fallback = DEFAULT[gender ?? GENDER.MALE];
   const weight = getWeightInKg(user);
@@ -188,7 +207,7 @@ export function getRestingMetabolicRate(user: MaybeUser): number {
 
 /** True when the member has answered the workouts questionnaire (an empty list counts as an answer). */
 export function hasCompletedWorkoutsQuestionnaire(user: MaybeUser): boolean {
-  const data = getData(user);
+  const data = getUserData(user);
   if (!data) return false;
   return ['workoutGoals', 'fitnessLevel', 'workoutFocusMuscles', 'workoutEquipment'].every(
     (key) => data[key] !== undefined && data[key] !== null,
@@ -202,7 +221,7 @@ export function isBlocking(
   userBlocks: Readonly<Record<string, unknown>> | null | undefined,
 ): boolean {
   if (userId === undefined || userId === null || userId === '') return false;
-  const blocks = getData(currentUser)?.userBlocks;
+  const blocks = getUserData(currentUser)?.userBlocks;
   const entries = Array.isArray(blocks) ? blocks : getData(blocks);
   if (!Array.isArray(entries) || !userBlocks || typeof userBlocks !== 'object') return false;
   return entries.some((entry) => {
@@ -219,7 +238,7 @@ export function isBlocking(
  */
 export function isPushNotificationPromptDue(user: MaybeUser, wasPushEnabled: boolean): boolean {
   if (!IOS || wasPushEnabled) return false;
-  const data = getData(user);
+  const data = getUserData(user);
   if (!data) return false;
   const lastPrompt = data.lastPushNotificationPrompt;
   return (lastPrompt === undefined || lastPrompt === null) && data.needsToSeePushNotificationPrompt === true;
@@ -227,7 +246,7 @@ export function isPushNotificationPromptDue(user: MaybeUser, wasPushEnabled: boo
 
 /** The member's analytics properties, each key camel-cased behind the prefix. */
 export function getLoggingData(user: MaybeUser, prefix = ''): Record<string, unknown> {
-  const data = getData(user);
+  const data = getUserData(user);
   if (!data) return {};
   const properties: Record<string, unknown> = {
     activityLogCount: data.activityLogCount,
@@ -254,7 +273,7 @@ export function getLoggingData(user: MaybeUser, prefix = ''): Record<string, unk
 
 /** The analytics properties of the logged-in member. */
 export function getCurrentLoggingData(user: MaybeUser): Record<string, unknown> {
-  const data = getData(user);
+  const data = getUserData(user);
   if (!data) return {};
   const properties: Record<string, unknown> = {
     ...getLoggingData(user),

@@ -1,4 +1,5 @@
 // The workout categories domain of the store: the category lists of each type and their endpoint.
+import { type PathTable } from '../store/storePathUtil';
 import { TYPE, type WorkoutCategoryType } from './workoutCategoryConstants';
 
 export const PATH = Object.freeze({
@@ -6,7 +7,7 @@ export const PATH = Object.freeze({
   REGULAR: 'workoutCategories.regular',
   /** Store array of program ids. */
   PROGRAMS: 'workoutCategories.programs',
-});
+} as const satisfies PathTable);
 
 /** The list each category type is kept in. */
 export const TYPE_PATH: Readonly<Record<WorkoutCategoryType, string>> = Object.freeze({

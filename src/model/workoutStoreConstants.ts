@@ -1,15 +1,15 @@
 // The workouts domain of the store: the library lists, the filters, the workout being built and each
 // category's workouts; the search endpoints with their page size, search types and sort order.
 import { is } from '../platform/argumentChecker';
-import { PATH as STORE_PATH } from '../store/storeConstants';
+import { dataPath, newPath, type PathTable } from '../store/storePathUtil';
 import { templateUtil } from '../store/templateUtil';
 import { DOMAIN, DURATION_VALUES } from './workoutConstants';
 
 export const PATH = Object.freeze({
   /** Map from workout id to `Workout` store model. */
-  DATA: STORE_PATH.DATA({ path: DOMAIN }),
+  DATA: dataPath(DOMAIN),
   /** The workout being created before its first save (a store model, or none). */
-  NEW: STORE_PATH.NEW({ domain: DOMAIN }),
+  NEW: newPath(DOMAIN),
   WORKOUT: templateUtil`workouts.data.${'workoutId'}`,
   /** Store array of the ids of the member's favourite workouts. */
   SAVED: 'workouts.saved',
@@ -24,7 +24,7 @@ export const PATH = Object.freeze({
   TOP_PICK_ID: 'workouts.topPickId',
   /** Store array of one category's workout ids, in category order. */
   WORKOUT_CATEGORY: templateUtil`workouts.workoutCategory.${'workoutCategoryId'}`,
-});
+} as const satisfies PathTable);
 
 /** The library filters record. */
 export const SHAPE_FILTERS = is.shape({

@@ -7,7 +7,6 @@ import { setAppRoutes } from '../kit/appRoutes';
 import { INITIAL_STATE } from '../store/storeConstants';
 import { storeFactory, type AppStore } from '../store/storeFactory';
 import { update } from '../store/storeAction';
-import type { StoreState } from '../store/storeReducer';
 import { PAGE_STATUS, ROUTES, type PageStatus } from './routeGroupConstants';
 import { LOGIN, POST, SETTINGS } from './routeConstants';
 import {
@@ -38,8 +37,8 @@ function makeScreen(options: { declaresIsLoggedIn?: boolean; createSelector?: Cr
 
 function storeWith(currentId: number | null): AppStore {
   return storeFactory({
-    ...(INITIAL_STATE as StoreState),
-    users: { ...((INITIAL_STATE as StoreState).users as object), currentId },
+    ...INITIAL_STATE,
+    users: { ...INITIAL_STATE.users, currentId },
   });
 }
 

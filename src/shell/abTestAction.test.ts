@@ -110,7 +110,7 @@ describe('load', () => {
     vi.spyOn(storage, 'setItems').mockRejectedValue(failure);
 
     await expect(store.dispatch(load())).rejects.toBe(failure);
-    expect(Object.keys(store.getState().abTests as object)).toEqual(['Onboarding Flow', 'Feed Layout']);
+    expect(Object.keys(store.getState().abTests)).toEqual(['Onboarding Flow', 'Feed Layout']);
   });
 });
 

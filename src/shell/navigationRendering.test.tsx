@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { create } from '../store/modelUtil';
+import { create, type StoreModel } from '../store/modelUtil';
 import { update } from '../store/storeAction';
 import { STATUS, createInitialState } from '../store/storeConstants';
 import { storeFactory, type AppStore } from '../store/storeFactory';
@@ -23,7 +23,7 @@ const POST_COUNT = 1000;
 function storeWithPosts(): AppStore {
   const state = createInitialState();
   state.users.currentId = 1;
-  const data: Record<string, unknown> = {};
+  const data: Record<string, StoreModel> = {};
   for (let id = 1; id <= POST_COUNT; id += 1) {
     data[id] = create('Post', { data: { id, note: `post ${id}` }, status: STATUS.SUCCESS });
   }

@@ -5,7 +5,7 @@ import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { bench, describe, vi } from 'vitest';
 import { setIsChecking } from '../platform/argumentChecker';
-import { create } from '../store/modelUtil';
+import { create, type StoreModel } from '../store/modelUtil';
 import { STATUS, createInitialState } from '../store/storeConstants';
 import { NOTIFY_DEBOUNCE_MS, storeFactory, type AppStore } from '../store/storeFactory';
 import * as route from './routeConstants';
@@ -28,7 +28,7 @@ const SETTLE_MS = NOTIFY_DEBOUNCE_MS + 100;
 function storeWithPosts(): AppStore {
   const state = createInitialState();
   state.users.currentId = 1;
-  const data: Record<string, unknown> = {};
+  const data: Record<string, StoreModel> = {};
   for (let id = 1; id <= POST_COUNT; id += 1) {
     data[id] = create('Post', { data: { id, note: `post ${id}` }, status: STATUS.SUCCESS });
   }

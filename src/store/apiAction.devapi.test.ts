@@ -13,7 +13,7 @@ import { readPath, type StoreState } from './storeReducer';
 const { control, logIn } = withDevApi();
 
 function makeStore(edit: (state: StoreState) => void = () => {}): AppStore {
-  const state = createInitialState() as unknown as StoreState;
+  const state = createInitialState();
   edit(state);
   return legacy_createStore(rootReducer, state, applyMiddleware(thunk));
 }

@@ -42,7 +42,7 @@ const recordBannerWrites: Middleware = () => (next) => (action) => {
 };
 
 function makeStore(edit: (state: StoreState) => void = () => {}): AppStore {
-  const state = createInitialState() as unknown as StoreState;
+  const state = createInitialState();
   edit(state);
   return legacy_createStore(rootReducer, state, applyMiddleware(thunk, recordBannerWrites));
 }

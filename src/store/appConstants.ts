@@ -1,5 +1,6 @@
 // The `app` domain's paths and the app-wide values that come from the deployment settings.
 import { appSettings } from './appSettings';
+import type { PathTable } from './storePathUtil';
 
 export const DOMAIN = 'app';
 
@@ -13,7 +14,7 @@ export const PATH = Object.freeze({
   MODAL_DATA: 'app.modal.data',
   MODAL_ID: 'app.modal.id',
   PUSH_NOTIFICATION_TOKEN: 'app.pushNotificationToken',
-} as const);
+} as const satisfies PathTable);
 
 export const SUPPORT_EMAIL = appSettings.SUPPORT_EMAIL;
 

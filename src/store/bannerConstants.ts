@@ -1,6 +1,7 @@
 // The banner record, its themes and the ready-made banners. Texts come from the error and success
 // tables as written there.
 import { MESSAGE as ERROR_MESSAGE } from './errorConstants';
+import { storePath } from './storePathUtil';
 import { MESSAGE as SUCCESS_MESSAGE } from './successConstants';
 import { COLOR } from './themeConstants';
 
@@ -19,7 +20,7 @@ export interface Banner {
 /** The least time a banner shows, in milliseconds; longer messages show 50 ms per character. */
 export const DURATION_SHOW = 5000;
 
-export const PATH = 'app.banner';
+export const PATH = storePath('app.banner');
 
 const error = (message: string): Banner => Object.freeze({ message, theme: THEME.ERROR });
 const success = (message: string): Banner => Object.freeze({ message, theme: THEME.SUCCESS });

@@ -6,7 +6,7 @@ import { setIsChecking } from '../platform/argumentChecker';
 import { define, getSchemaField, parse } from './modelUtil';
 import { normalizeAndMerge } from './storeAction';
 import { DATA_TYPE, createInitialState } from './storeConstants';
-import { storeReducer, type StoreState } from './storeReducer';
+import { storeReducer, type StoreDomains } from './storeReducer';
 
 // Release builds run without argument checks.
 setIsChecking(false);
@@ -52,12 +52,12 @@ const ANSWER = JSON.stringify({
   ),
 });
 
-function intoStore(state: StoreState): StoreState {
+function intoStore(state: StoreDomains): StoreDomains {
   const answer = parse(JSON.parse(ANSWER)) as { result: unknown };
   return storeReducer(state, normalizeAndMerge(answer.result));
 }
 
-const emptyState = createInitialState() as unknown as StoreState;
+const emptyState = createInitialState();
 const filledState = intoStore(createInitialState());
 
 describe(`a feed answer of ${POSTS} posts with their members and workouts, from the wire into the store`, () => {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { ArgumentError, setIsChecking } from '../platform/argumentChecker';
 import { CODE, MESSAGE } from './errorConstants';
 import {
@@ -32,7 +32,10 @@ import {
   isStorePointer,
   isTemporaryId,
   isValueOfType,
+  type SchemaData,
+  type StoreArray,
   type StoreModel,
+  type StorePointer,
 } from './modelCore';
 import { DATA_TYPE, STATUS } from './storeConstants';
 
@@ -467,5 +470,27 @@ describe('describeModel', () => {
     const notAModel = { data: 'x', password: 'hunter2' };
     expect(() => createMapData(notAModel as never)).toThrow('createMapData: argument models must be');
     expect(() => createMapData(notAModel as never)).not.toThrow('hunter2');
+  });
+});
+
+describe('SchemaData', () => {
+  const schema = {
+    name: DATA_TYPE.STRING,
+    birthday: { type: DATA_TYPE.DATE },
+    author: { type: DATA_TYPE.POINTER, className: 'CoreTyped' },
+    tags: { type: DATA_TYPE.POINTER_ARRAY, className: 'CoreTyped' },
+  } as const;
+  type TypedData = SchemaData<typeof schema>;
+
+  it('types the fields a schema declares, and leaves the others unknown', () => {
+    define('CoreTyped', { schema });
+    const model = create<TypedData>('CoreTyped', { data: { id: 3, name: 'ann', mood: 'up' } });
+    expect(model.data.name).toBe('ann');
+    expectTypeOf(model.data.name).toEqualTypeOf<string | null | undefined>();
+    expectTypeOf(model.data.birthday).toEqualTypeOf<Date | null | undefined>();
+    expectTypeOf(model.data.author).toEqualTypeOf<StorePointer | StoreModel | null | undefined>();
+    expectTypeOf(model.data.tags).toEqualTypeOf<StoreArray<StorePointer | StoreModel> | null | undefined>();
+    expectTypeOf(model.data.id).toEqualTypeOf<number | undefined>();
+    expectTypeOf(model.data.mood).toEqualTypeOf<unknown>();
   });
 });

@@ -26,64 +26,30 @@ import {
 } from './storeConstants';
 import type { DataType, StoreStatus } from './storeConstants';
 
-export type Data = Record<string, unknown>;
+import type {
+  Data,
+  ErrorValue,
+  StoreArray,
+  StoreMap,
+  StoreModel,
+  StoreObject,
+  StorePointer,
+  SuccessValue,
+  ValidationRecord,
+} from './storeTypes';
 
-export interface ErrorValue {
-  code?: ErrorCode;
-  message?: string;
-  messageParams?: Data;
-}
-
-export interface SuccessValue {
-  code?: string;
-  message?: string;
-}
-
-export interface ValidationRecord {
-  status: StoreStatus;
-  code?: ErrorCode;
-  message?: string;
-  messageParams?: Data;
-}
-
-export interface StoreModel<D extends Data = Data> {
-  className: string;
-  data: D;
-  status: StoreStatus;
-  changed: Data;
-  validation: Record<string, ValidationRecord>;
-  cid: number;
-  success?: SuccessValue;
-  error?: ErrorValue;
-}
-
-export interface StorePointer {
-  className: string;
-  data: { id?: number | null };
-  status?: null;
-}
-
-export interface StoreArray<T = unknown> {
-  data: T[];
-  status: StoreStatus;
-  error?: ErrorValue;
-}
-
-export interface StoreMap<T = unknown> {
-  data: Record<string, T>;
-  status: StoreStatus;
-  error?: ErrorValue;
-}
-
-/** Any value with a `data` field: a store model, pointer, array or map. */
-export interface StoreObject {
-  data: unknown;
-  status?: StoreStatus;
-  error?: ErrorValue;
-  success?: SuccessValue;
-  changed?: unknown;
-  validation?: unknown;
-}
+// The store values' shapes live with the store's shared types; the engine offers them under their names.
+export type {
+  Data,
+  ErrorValue,
+  StoreArray,
+  StoreMap,
+  StoreModel,
+  StoreObject,
+  StorePointer,
+  SuccessValue,
+  ValidationRecord,
+};
 
 export type CheckFunction = (value: unknown, data: Data) => unknown;
 
@@ -101,6 +67,33 @@ export interface FieldSchema {
 }
 
 export type Schema = Record<string, FieldSchema>;
+
+/** What a field of each data type holds in a model's data. */
+interface FieldValues {
+  [DATA_TYPE.ARRAY]: unknown[];
+  [DATA_TYPE.BOOLEAN]: boolean;
+  [DATA_TYPE.DATE]: Date;
+  [DATA_TYPE.MODEL]: StoreModel;
+  [DATA_TYPE.MODEL_ARRAY]: StoreArray<StoreModel>;
+  [DATA_TYPE.NUMBER]: number;
+  [DATA_TYPE.OBJECT]: Data;
+  [DATA_TYPE.POINTER]: StorePointer | StoreModel;
+  [DATA_TYPE.POINTER_ARRAY]: StoreArray<StorePointer | StoreModel>;
+  [DATA_TYPE.STRING]: string;
+  [DATA_TYPE.VIRTUAL]: unknown;
+}
+
+type FieldValue<T extends DataType> = FieldValues[T];
+type FieldTypeOf<F> = F extends DataType ? F : F extends { type: infer T extends DataType } ? T : never;
+
+/**
+ * The data of a class's store models as its schema declares it: every field may be absent or null,
+ * beside the saved record's id and dates. Fields outside the schema (such as a post's `activityLog`)
+ * stay unknown.
+ */
+export type SchemaData<S extends Readonly<Record<string, FieldSchema | DataType>>> = {
+  [K in keyof S]?: FieldValue<FieldTypeOf<S[K]>> | null;
+} & { id?: number; createdAt?: Date; updatedAt?: Date } & Data;
 
 export interface CreateOptions {
   data?: Data;

@@ -2,7 +2,7 @@
 // what one write costs as the tree fills up (copy-on-write copies every record on the path).
 import { bench, describe } from 'vitest';
 import { setIsChecking } from '../platform/argumentChecker';
-import { create } from './modelUtil';
+import { create, type StoreModel } from './modelUtil';
 import { update } from './storeAction';
 import { STATUS, createInitialState } from './storeConstants';
 import { NOTIFY_DEBOUNCE_MS, storeFactory } from './storeFactory';
@@ -31,7 +31,7 @@ console.log(`subscriber notifications for a burst of ${BURST} dispatches: ${awai
 
 function stateWithPosts(count: number) {
   const state = createInitialState();
-  const data: Record<string, unknown> = {};
+  const data: Record<string, StoreModel> = {};
   for (let id = 1; id <= count; id += 1) {
     data[id] = create('Post', { data: { id, text: `post ${id}`, likeCount: id % 7 }, status: STATUS.SUCCESS });
   }

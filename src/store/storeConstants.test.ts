@@ -52,7 +52,7 @@ describe('initial state', () => {
     const second = createInitialState();
     expect(first).toEqual(INITIAL_STATE);
     expect(first.users.searched).not.toBe(second.users.searched);
-    first.users.data['7'] = { id: 7 };
+    (first.users.data as Record<string, unknown>)['7'] = { id: 7 };
     first.search.recent.push('run');
     expect(second.users.data).toEqual({});
     expect(INITIAL_STATE.search.recent).toEqual([]);

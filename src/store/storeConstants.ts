@@ -1,6 +1,9 @@
 import { is, type Checker, type Shape } from '../platform/argumentChecker';
 import { EXERCISE } from './classNameConstants';
+import type { DeepReadonly, Status, StoreArray, StoreMap, StoreState } from './storeTypes';
 import { templateUtil } from './templateUtil';
+
+export type { DeepReadonly, Status, StoreDomain, StoreState, StoreStatus } from './storeTypes';
 
 // The seven store actions; every change of the store tree is one of them.
 export const ACTION = Object.freeze({
@@ -20,9 +23,7 @@ export const STATUS = Object.freeze({
   ERROR: 'STATUS_ERROR',
   LOADING: 'STATUS_LOADING',
   SAVING: 'STATUS_SAVING',
-} as const);
-export type Status = (typeof STATUS)[keyof typeof STATUS];
-export type StoreStatus = Status | null;
+} as const satisfies Record<string, Status>);
 export const STATUSES: readonly Status[] = Object.freeze([STATUS.SUCCESS, STATUS.ERROR, STATUS.LOADING, STATUS.SAVING]);
 
 // Data types of model schema fields.
@@ -147,34 +148,22 @@ export const SHAPE = Object.freeze({
 });
 
 // The initial store tree.
-export interface InitialStoreArray {
-  data: unknown[];
-  status: StoreStatus;
-  error?: unknown;
-}
-export interface InitialStoreMap {
-  data: Record<string, unknown>;
-  status: StoreStatus;
-  error?: unknown;
-}
-type Records = Record<string, unknown>;
-
-const emptyArray = (): InitialStoreArray => ({ data: [], status: null });
-const emptyMap = (): InitialStoreMap => ({ data: {}, status: null });
-const records = (): Records => ({});
+const emptyArray = (): StoreArray => ({ data: [], status: null });
+const emptyMap = (): StoreMap => ({ data: {}, status: null });
+const records = <T>(): Record<string, T> => ({});
 
 /** A fresh, mutable copy of the initial store tree. */
-export function createInitialState() {
+export function createInitialState(): StoreState {
   return {
     abTests: records(),
-    activityLogs: { data: records(), new: null as unknown, currentUser: emptyArray() },
+    activityLogs: { data: records(), new: null, currentUser: emptyArray() },
     ads: { data: records() },
     app: {
-      banner: null as unknown,
+      banner: null,
       isLoggingInitialized: false,
-      menu: { id: null as string | null, data: null as unknown },
-      modal: { id: null as string | null, data: null as unknown },
-      pushNotificationToken: null as string | null,
+      menu: { id: null, data: null },
+      modal: { id: null, data: null },
+      pushNotificationToken: null,
     },
     coaches: { data: records() },
     comments: { data: records() },
@@ -204,64 +193,55 @@ export function createInitialState() {
       lastLikeId: records(),
       liked: records(),
       likeUsers: records(),
-      new: null as unknown,
+      new: null,
       topLikeUsers: records(),
     },
     router: {
-      activeStackId: null as string | null,
+      activeStackId: null,
       hasAttemptedSameNavigation: false,
       isNavigating: false,
-      navigationTimeoutId: null as unknown,
-      stacksRoutesData: null as Records | null,
+      navigationTimeoutId: null,
+      stacksRoutesData: null,
     },
-    search: { text: null as string | null, recent: [] as unknown[] },
-    sound: { current: null as unknown, audioWorkoutPlayerState: null as unknown, queue: [] as unknown[] },
+    search: { text: null, recent: [] },
+    sound: { current: null, audioWorkoutPlayerState: null, queue: [] },
     users: {
-      currentId: null as number | null,
+      currentId: null,
       data: records(),
       gridFeed: records(),
       lastSuggestedIndex: -1,
       listFeed: records(),
       named: records(),
       searched: emptyArray(),
-      searchedFollowingCount: null as number | null,
+      searchedFollowingCount: null,
       suggested: emptyArray(),
     },
     userBlocks: { data: records() },
     userDeleteQueues: { data: records() },
-    weightLogs: { data: records(), new: null as unknown, currentUser: emptyArray() },
+    weightLogs: { data: records(), new: null, currentUser: emptyArray() },
     workoutCategories: { data: records(), programs: emptyArray(), regular: emptyArray() },
     workouts: {
       data: records(),
       filtered: emptyArray(),
       filters: records(),
-      new: null as unknown,
+      new: null,
       recommended: emptyArray(),
       saved: emptyArray(),
       searched: emptyArray(),
-      topPickId: null as number | null,
+      topPickId: null,
       workoutCategory: records(),
     },
-    workoutLogs: { data: records(), new: null as unknown, user: records(), currentUser: emptyArray() },
+    workoutLogs: { data: records(), new: null, user: records(), currentUser: emptyArray() },
   };
 }
-
-export type InitialState = ReturnType<typeof createInitialState>;
-export type StoreDomain = keyof InitialState;
-
-export type DeepReadonly<T> = T extends (...args: never[]) => unknown
-  ? T
-  : T extends object
-    ? { readonly [K in keyof T]: DeepReadonly<T[K]> }
-    : T;
 
 function deepFreeze<T>(value: T): DeepReadonly<T> {
   if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
     Object.freeze(value);
-    for (const key of Object.keys(value)) deepFreeze((value as Records)[key]);
+    for (const key of Object.keys(value)) deepFreeze((value as Record<string, unknown>)[key]);
   }
   return value as DeepReadonly<T>;
 }
 
 /** The initial store tree, frozen: take createInitialState() for a tree to change. */
-export const INITIAL_STATE: DeepReadonly<InitialState> = deepFreeze(createInitialState());
+export const INITIAL_STATE: DeepReadonly<StoreState> = deepFreeze(createInitialState());

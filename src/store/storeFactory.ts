@@ -1,7 +1,7 @@
 // Builds a store: the root reducer behind the error middleware and the handler of action functions,
 // with subscriber notification replaced by a batched one. The model classes are registered by the
 // start-up entry before the single store is made (tests register the ones they use).
-import { applyMiddleware, compose, legacy_createStore, type StoreEnhancer } from 'redux';
+import { applyMiddleware, compose, legacy_createStore, type StoreEnhancer, type UnknownAction } from 'redux';
 import { batchedSubscribe } from 'redux-batched-subscribe';
 import { thunk } from 'redux-thunk';
 import { PATH as ROUTER_PATH } from './routerStoreConstants';
@@ -11,7 +11,7 @@ import { DEBUG } from './environmentUtil';
 import { errorMiddleware } from './errorMiddleware';
 import { rootReducer } from './rootReducer';
 import { readPath } from './storeReducer';
-import type { AppDispatch, AppStore, StoreState } from './storeTypes';
+import type { AppDispatch, AppStore, DeepReadonly, StoreState } from './storeTypes';
 
 export type { ActionFunction, AppDispatch, AppStore, GetState } from './storeTypes';
 
@@ -64,7 +64,7 @@ function devToolsEnhancer(): StoreEnhancer | null {
 }
 
 /** A new store holding the given initial state, with its own notification state. */
-export function storeFactory(initialState: StoreState): AppStore {
+export function storeFactory(initialState: StoreState | DeepReadonly<StoreState>): AppStore {
   let getState: () => unknown = () => initialState;
   const middleware = DEBUG ? [errorMiddleware, thunk, actionLogger, actionDurationLogger] : [errorMiddleware, thunk];
   const enhancers: StoreEnhancer[] = [applyMiddleware(...middleware)];
@@ -74,7 +74,8 @@ export function storeFactory(initialState: StoreState): AppStore {
   const enhancer = compose(...enhancers) as StoreEnhancer<{ dispatch: AppDispatch }>;
   const store: AppStore = legacy_createStore<StoreState, UnknownAction, { dispatch: AppDispatch }>(
     rootReducer,
-    initialState,
+    // Every write copies what it changes and never touches the tree in place, so a frozen one serves.
+    initialState as StoreState,
     enhancer,
   );
   getState = store.getState;

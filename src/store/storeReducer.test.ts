@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ArgumentError, setIsChecking } from '../platform/argumentChecker';
 import { create, createArray, createError, createPointer, define } from './modelUtil';
 import { ACTION, DATA_TYPE, STATUS, createInitialState } from './storeConstants';
-import { readPath, storeReducer, type StoreState } from './storeReducer';
+import { readPath, storeReducer, type StoreDomains } from './storeReducer';
 
 define('User', {
   domain: 'users',
@@ -20,7 +20,7 @@ afterEach(() => {
   setIsChecking(true);
 });
 
-function initialState(): StoreState {
+function initialState(): StoreDomains {
   const { form: _form, ...domains } = createInitialState();
   return domains;
 }
@@ -35,7 +35,7 @@ function expectPrototypeUntouched() {
 describe('STORE_UPDATE and STORE_DELETE', () => {
   it('removes a key without a value, copying only the records on the path', () => {
     const initial = initialState();
-    const state: StoreState = { ...initial, posts: { ...(initial.posts as object), new: -1 } };
+    const state: StoreDomains = { ...initial, posts: { ...initial.posts, new: -1 } };
     const next = storeReducer(state, act(ACTION.UPDATE, { path: 'posts.new' }));
     expect(Object.prototype.hasOwnProperty.call(next.posts, 'new')).toBe(false);
     expect(next.posts).not.toBe(state.posts);
@@ -158,7 +158,7 @@ describe('STORE_MERGE', () => {
   const oldUser = create('User', { data: { id: 2, name: 'ada', followerCount: 4 }, status: STATUS.SUCCESS });
   const newUser = create('User', { data: { id: 2, name: 'ada', updatedAt: LATE }, status: STATUS.SUCCESS });
 
-  function stateWith(...models: ReturnType<typeof create>[]): StoreState {
+  function stateWith(...models: ReturnType<typeof create>[]): StoreDomains {
     return storeReducer(initialState(), act(ACTION.MERGE, { data: models, isNormalized: false }));
   }
 

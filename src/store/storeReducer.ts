@@ -11,15 +11,21 @@ import {
   isStoreObject,
   merge,
   normalize,
+  ownValue,
   set,
   updateData,
   updateStatus,
   withUnsavedEdits,
 } from './modelUtil';
 import { ACTION, STATUS, createInitialState } from './storeConstants';
-import type { StoreState } from './storeTypes';
+import type { StorePath, StoreState, ValueAt } from './storeTypes';
 
 export type { StoreState } from './storeTypes';
+
+/** The tree this reducer keeps: every domain but `form`, which a reset gives back emptied. */
+export type StoreDomains = Omit<StoreState, 'form'> & Partial<Pick<StoreState, 'form'>>;
+/** A tree as the reducer may be handed it: some domains, or none before anything is loaded. */
+type Tree = Partial<StoreState>;
 
 export type StoreAction = {
   type: string;
@@ -34,6 +40,8 @@ const DEEP_MERGE_DOMAINS: readonly string[] = Object.freeze(['posts', 'users', '
 const STORE_OBJECT_CHECK = is.custom('a store object', isStoreObject).isRequired;
 
 /** The value at a dotted path, or undefined; reads own properties only, through records and lists. */
+export function readPath<P extends StorePath>(root: StoreState, path: P): ValueAt<StoreState, P> | undefined;
+export function readPath(root: unknown, path: string): unknown;
 export function readPath(root: unknown, path: string): unknown {
   if (typeof path !== 'string' || path === '') return undefined;
   return getAtPath(root, path);
@@ -49,26 +57,26 @@ function pathOf(type: string, payload: AnyRecord): string | null {
   return typeof payload.path === 'string' && payload.path !== '' ? payload.path : null;
 }
 
-function applyUpdate(state: StoreState, payload: AnyRecord, type: string): StoreState {
+function applyUpdate(state: Tree, payload: AnyRecord, type: string): Tree {
   const path = pathOf(type, payload);
   if (path === null) return state;
   return set(state, path, payload.value);
 }
 
-function applyDelete(state: StoreState, payload: AnyRecord, type: string): StoreState {
+function applyDelete(state: Tree, payload: AnyRecord, type: string): Tree {
   const path = pathOf(type, payload);
   if (path === null) return state;
   return set(state, path);
 }
 
-function applyLoadRequest(state: StoreState, payload: AnyRecord, type: string): StoreState {
+function applyLoadRequest(state: Tree, payload: AnyRecord, type: string): Tree {
   const path = pathOf(type, payload);
   checkArgument(type, 'payload.storeObject', payload.storeObject, STORE_OBJECT_CHECK);
   if (path === null || !isStoreObject(payload.storeObject)) return state;
   return set(state, path, updateStatus(payload.storeObject, STATUS.LOADING));
 }
 
-function applyLoadSuccess(state: StoreState, payload: AnyRecord, type: string): StoreState {
+function applyLoadSuccess(state: Tree, payload: AnyRecord, type: string): Tree {
   const path = pathOf(type, payload);
   const options = isPlainRecord(payload.options) ? payload.options : {};
   checkArgument(type, 'payload.options.hasMoreToLoad', options.hasMoreToLoad, is.boolean);
@@ -82,7 +90,7 @@ function applyLoadSuccess(state: StoreState, payload: AnyRecord, type: string): 
   return set(state, path, next);
 }
 
-function applyLoadError(state: StoreState, payload: AnyRecord, type: string): StoreState {
+function applyLoadError(state: Tree, payload: AnyRecord, type: string): Tree {
   const path = pathOf(type, payload);
   if (path === null) return state;
   const current = readPath(state, path);
@@ -105,14 +113,14 @@ function replaceModels(current: AnyRecord, models: AnyRecord): AnyRecord {
   return data;
 }
 
-function applyMerge(state: StoreState, payload: AnyRecord): StoreState {
+function applyMerge(state: Tree, payload: AnyRecord): Tree {
   const options = isPlainRecord(payload.options) ? payload.options : {};
   const normalized: unknown = payload.isNormalized === true ? payload.data : normalize(payload.data);
   if (!isPlainRecord(normalized)) return state;
   let next = state;
   for (const domain of Object.keys(normalized)) {
     const models = normalized[domain];
-    const domainState = hasOwn(next, domain) ? next[domain] : undefined;
+    const domainState = ownValue(next, domain);
     assert(isPlainRecord(domainState), 'No domain defined by the name "%s"', domain);
     if (!isPlainRecord(domainState) || !isPlainRecord(models)) continue;
     const current = isPlainRecord(domainState.data) ? domainState.data : {};
@@ -125,15 +133,17 @@ function applyMerge(state: StoreState, payload: AnyRecord): StoreState {
   return next;
 }
 
-function applyReset(state: StoreState): StoreState {
-  const initial: StoreState = createInitialState();
-  if (hasOwn(state, 'router')) initial.router = state.router;
+function applyReset(state: Tree): StoreState {
+  const initial = createInitialState();
+  if (state.router !== undefined) initial.router = state.router;
   return initial;
 }
 
 /** The new state of all domains but `form` after one store action; other actions leave it as it is. */
-export function storeReducer(state: StoreState | undefined, action: StoreAction): StoreState {
-  const current: StoreState = state ?? {};
+export function storeReducer(state: StoreDomains, action: StoreAction): StoreDomains;
+export function storeReducer(state: Tree | undefined, action: StoreAction): Tree;
+export function storeReducer(state: Tree | undefined, action: StoreAction): Tree {
+  const current: Tree = state ?? {};
   if (!action || typeof action.type !== 'string') return current;
   const payload = payloadOf(action);
   switch (action.type) {
