@@ -8,8 +8,16 @@ import { assert, checkArgument, checkOptions, is, isPlainRecord } from '../platf
 import { CODE, type ErrorCode } from './errorConstants';
 import * as modelUtil from './modelUtil';
 import { ACTION, STATUS, STATUSES, type StoreStatus } from './storeConstants';
-import type { ActionFunction, AppDispatch } from './storeTypes';
-import { readPath, type StoreAction } from './storeReducer';
+import type {
+  ActionFunction,
+  AppDispatch,
+  LoadErrorAction,
+  LoadSuccessAction,
+  MergeAction,
+  ResetAction,
+  UpdateAction,
+} from './storeTypes';
+import { readPath } from './storeReducer';
 
 type StoreObject = modelUtil.StoreObject;
 type EditOptions = modelUtil.EditOptions;
@@ -46,18 +54,18 @@ function storedAt(
 // Plain actions
 
 /** Writes the value at the path; with no value the key or list element there is removed. */
-export function update(path: string, value?: unknown): StoreAction {
+export function update(path: string, value?: unknown): UpdateAction {
   checkArgument('update', 'path', path, PATH_CHECK);
   return { type: ACTION.UPDATE, payload: { path, value } };
 }
 
 /** Normalises the models in `data` into their domains and merges them there. */
-export function normalizeAndMerge(data: unknown, options: { isShallow?: boolean } = {}): StoreAction {
+export function normalizeAndMerge(data: unknown, options: { isShallow?: boolean } = {}): MergeAction {
   return { type: ACTION.MERGE, payload: { data, isNormalized: false, options } };
 }
 
 /** Restores the initial tree, keeping the router. */
-export function reset(): StoreAction {
+export function reset(): ResetAction {
   return { type: ACTION.RESET };
 }
 
@@ -70,7 +78,7 @@ export interface LoadSuccessOptions {
   value?: unknown;
 }
 
-export function loadSuccess(path: string, options: LoadSuccessOptions = {}): StoreAction {
+export function loadSuccess(path: string, options: LoadSuccessOptions = {}): LoadSuccessAction {
   checkArgument('loadSuccess', 'path', path, PATH_CHECK);
   return { type: ACTION.LOAD_SUCCESS, payload: { path, options } };
 }
@@ -84,7 +92,7 @@ function isException(value: unknown): value is object {
  * only its code and message, and anything else that is not an error value (such as a server's error
  * answer) becomes one with the given code, or `LOAD`.
  */
-export function loadError({ path, err, code }: { path: string; err?: unknown; code?: ErrorCode }): StoreAction {
+export function loadError({ path, err, code }: { path: string; err?: unknown; code?: ErrorCode }): LoadErrorAction {
   checkArgument('loadError', 'path', path, PATH_CHECK);
   let candidate: unknown = err;
   if (isException(err)) {

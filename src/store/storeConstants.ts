@@ -1,6 +1,6 @@
 import { is, type Checker, type Shape } from '../platform/argumentChecker';
 import { EXERCISE } from './classNameConstants';
-import type { DeepReadonly, Status, StoreArray, StoreMap, StoreState } from './storeTypes';
+import type { DeepReadonly, Status, StoreActionType, StoreArray, StoreMap, StoreState } from './storeTypes';
 import { templateUtil } from './templateUtil';
 
 export type { DeepReadonly, Status, StoreDomain, StoreState, StoreStatus } from './storeTypes';
@@ -14,7 +14,7 @@ export const ACTION = Object.freeze({
   MERGE: 'STORE_MERGE',
   RESET: 'STORE_RESET',
   UPDATE: 'STORE_UPDATE',
-} as const);
+} as const satisfies Record<string, StoreActionType>);
 export type ActionType = (typeof ACTION)[keyof typeof ACTION];
 
 // Load statuses; null (not in this table) means never loaded, or more pages to come.

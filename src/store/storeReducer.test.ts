@@ -1,8 +1,17 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, expectTypeOf, it } from 'vitest';
 import { ArgumentError, setIsChecking } from '../platform/argumentChecker';
 import { create, createArray, createError, createPointer, define } from './modelUtil';
-import { ACTION, DATA_TYPE, STATUS, createInitialState } from './storeConstants';
+import { loadError, loadSuccess, normalizeAndMerge, reset, update } from './storeAction';
+import { ACTION, DATA_TYPE, STATUS, createInitialState, type ActionType } from './storeConstants';
 import { readPath, storeReducer, type StoreDomains } from './storeReducer';
+import type {
+  LoadErrorAction,
+  LoadSuccessAction,
+  MergeAction,
+  ResetAction,
+  StoreActionType,
+  UpdateAction,
+} from './storeTypes';
 
 define('User', {
   domain: 'users',
@@ -232,6 +241,17 @@ describe('STORE_MERGE', () => {
   ])('never throws on %s from the server', (_name, data) => {
     const state = initialState();
     expect(() => storeReducer(state, act(ACTION.MERGE, { data, isNormalized: false }))).not.toThrow();
+  });
+});
+
+describe('the store actions', () => {
+  it('are the seven of the action table, each built by its creator', () => {
+    expectTypeOf<StoreActionType>().toEqualTypeOf<ActionType>();
+    expectTypeOf(update('users.currentId', 4)).toEqualTypeOf<UpdateAction>();
+    expectTypeOf(normalizeAndMerge([])).toEqualTypeOf<MergeAction>();
+    expectTypeOf(reset()).toEqualTypeOf<ResetAction>();
+    expectTypeOf(loadSuccess('users.suggested')).toEqualTypeOf<LoadSuccessAction>();
+    expectTypeOf(loadError({ path: 'users.suggested' })).toEqualTypeOf<LoadErrorAction>();
   });
 });
 

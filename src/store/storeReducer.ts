@@ -2,6 +2,7 @@
 // engine's copy-on-write `set`, so only the records on a path are copied and the rest stays shared.
 // Path segments may be member-chosen names ("__proto__", "constructor"): they are read as own
 // properties only.
+import type { Action } from 'redux';
 import { assert, checkArgument, is, isPlainRecord } from '../platform/argumentChecker';
 import {
   defineField,
@@ -18,7 +19,19 @@ import {
   withUnsavedEdits,
 } from './modelUtil';
 import { ACTION, STATUS, createInitialState } from './storeConstants';
-import type { StorePath, StoreState, ValueAt } from './storeTypes';
+import type {
+  DeleteAction,
+  LoadErrorAction,
+  LoadRequestAction,
+  LoadSuccessAction,
+  MergeAction,
+  StoreAction,
+  StoreActionType,
+  StorePath,
+  StoreState,
+  UpdateAction,
+  ValueAt,
+} from './storeTypes';
 
 export type { StoreState } from './storeTypes';
 
@@ -27,17 +40,13 @@ export type StoreDomains = Omit<StoreState, 'form'> & Partial<Pick<StoreState, '
 /** A tree as the reducer may be handed it: some domains, or none before anything is loaded. */
 type Tree = Partial<StoreState>;
 
-export type StoreAction = {
-  type: string;
-  payload?: unknown;
-};
-
-type AnyRecord = Record<string, unknown>;
+export type { StoreAction } from './storeTypes';
 
 /** Domains whose shallow merges still combine the two versions of a model. */
 const DEEP_MERGE_DOMAINS: readonly string[] = Object.freeze(['posts', 'users', 'workouts']);
 
 const STORE_OBJECT_CHECK = is.custom('a store object', isStoreObject).isRequired;
+const STORE_ACTION_TYPES: ReadonlySet<string> = new Set(Object.values(ACTION));
 
 /** The value at a dotted path, or undefined; reads own properties only, through records and lists. */
 export function readPath<P extends StorePath>(root: StoreState, path: P): ValueAt<StoreState, P> | undefined;
@@ -47,39 +56,53 @@ export function readPath(root: unknown, path: string): unknown {
   return getAtPath(root, path);
 }
 
-function payloadOf(action: StoreAction): AnyRecord {
-  return isPlainRecord(action.payload) ? action.payload : {};
+function isStoreAction(action: unknown): action is StoreAction {
+  return isPlainRecord(action) && typeof action.type === 'string' && STORE_ACTION_TYPES.has(action.type);
+}
+
+/**
+ * A record as an action brought it: the fields its type names, each still to be checked, since actions
+ * also come from outside typed code (and a bad one is only a programming error while checks are on).
+ */
+type Received<T> = { readonly [K in keyof T]?: unknown };
+
+function received<T extends object>(value: unknown): Received<T> {
+  return isPlainRecord(value) ? value : {};
 }
 
 /** The path of a payload, or null when it is not a usable path (checked when checks are on). */
-function pathOf(type: string, payload: AnyRecord): string | null {
-  checkArgument(type, 'payload.path', payload.path, is.string.isRequired);
-  return typeof payload.path === 'string' && payload.path !== '' ? payload.path : null;
+function pathOf(type: StoreActionType, path: unknown): string | null {
+  checkArgument(type, 'payload.path', path, is.string.isRequired);
+  return typeof path === 'string' && path !== '' ? path : null;
 }
 
-function applyUpdate(state: Tree, payload: AnyRecord, type: string): Tree {
-  const path = pathOf(type, payload);
+function applyUpdate(state: Tree, action: UpdateAction): Tree {
+  const payload = received<UpdateAction['payload']>(action.payload);
+  const path = pathOf(action.type, payload.path);
   if (path === null) return state;
   return set(state, path, payload.value);
 }
 
-function applyDelete(state: Tree, payload: AnyRecord, type: string): Tree {
-  const path = pathOf(type, payload);
+function applyDelete(state: Tree, action: DeleteAction): Tree {
+  const path = pathOf(action.type, received<DeleteAction['payload']>(action.payload).path);
   if (path === null) return state;
   return set(state, path);
 }
 
-function applyLoadRequest(state: Tree, payload: AnyRecord, type: string): Tree {
-  const path = pathOf(type, payload);
-  checkArgument(type, 'payload.storeObject', payload.storeObject, STORE_OBJECT_CHECK);
-  if (path === null || !isStoreObject(payload.storeObject)) return state;
-  return set(state, path, updateStatus(payload.storeObject, STATUS.LOADING));
+function applyLoadRequest(state: Tree, action: LoadRequestAction): Tree {
+  const payload = received<LoadRequestAction['payload']>(action.payload);
+  const path = pathOf(action.type, payload.path);
+  const { storeObject } = payload;
+  checkArgument(action.type, 'payload.storeObject', storeObject, STORE_OBJECT_CHECK);
+  if (path === null || !isStoreObject(storeObject)) return state;
+  return set(state, path, updateStatus(storeObject, STATUS.LOADING));
 }
 
-function applyLoadSuccess(state: Tree, payload: AnyRecord, type: string): Tree {
-  const path = pathOf(type, payload);
-  const options = isPlainRecord(payload.options) ? payload.options : {};
-  checkArgument(type, 'payload.options.hasMoreToLoad', options.hasMoreToLoad, is.boolean);
+function applyLoadSuccess(state: Tree, action: LoadSuccessAction): Tree {
+  const payload = received<LoadSuccessAction['payload']>(action.payload);
+  const path = pathOf(action.type, payload.path);
+  const options = received<LoadSuccessAction['payload']['options']>(payload.options);
+  checkArgument(action.type, 'payload.options.hasMoreToLoad', options.hasMoreToLoad, is.boolean);
   if (path === null) return state;
   const current = options.value !== undefined ? options.value : readPath(state, path);
   if (!isStoreObject(current)) return state;
@@ -90,8 +113,9 @@ function applyLoadSuccess(state: Tree, payload: AnyRecord, type: string): Tree {
   return set(state, path, next);
 }
 
-function applyLoadError(state: Tree, payload: AnyRecord, type: string): Tree {
-  const path = pathOf(type, payload);
+function applyLoadError(state: Tree, action: LoadErrorAction): Tree {
+  const payload = received<LoadErrorAction['payload']>(action.payload);
+  const path = pathOf(action.type, payload.path);
   if (path === null) return state;
   const current = readPath(state, path);
   // A failed load of a path with nothing stored leaves nothing to mark.
@@ -103,7 +127,7 @@ function applyLoadError(state: Tree, payload: AnyRecord, type: string): Tree {
 }
 
 /** The domain's models replaced by the given ones; edits not saved yet survive the replacement. */
-function replaceModels(current: AnyRecord, models: AnyRecord): AnyRecord {
+function replaceModels(current: Record<string, unknown>, models: Record<string, unknown>): Record<string, unknown> {
   const data = { ...current, ...models }; // spread copies keys as own data fields
   for (const id of Object.keys(models)) {
     const existing = hasOwn(current, id) ? current[id] : undefined;
@@ -113,8 +137,9 @@ function replaceModels(current: AnyRecord, models: AnyRecord): AnyRecord {
   return data;
 }
 
-function applyMerge(state: Tree, payload: AnyRecord): Tree {
-  const options = isPlainRecord(payload.options) ? payload.options : {};
+function applyMerge(state: Tree, action: MergeAction): Tree {
+  const payload = received<MergeAction['payload']>(action.payload);
+  const options = received<MergeAction['payload']['options']>(payload.options);
   const normalized: unknown = payload.isNormalized === true ? payload.data : normalize(payload.data);
   if (!isPlainRecord(normalized)) return state;
   let next = state;
@@ -140,28 +165,25 @@ function applyReset(state: Tree): StoreState {
 }
 
 /** The new state of all domains but `form` after one store action; other actions leave it as it is. */
-export function storeReducer(state: StoreDomains, action: StoreAction): StoreDomains;
-export function storeReducer(state: Tree | undefined, action: StoreAction): Tree;
-export function storeReducer(state: Tree | undefined, action: StoreAction): Tree {
+export function storeReducer(state: StoreDomains, action: Action): StoreDomains;
+export function storeReducer(state: Tree | undefined, action: Action): Tree;
+export function storeReducer(state: Tree | undefined, action: Action): Tree {
   const current: Tree = state ?? {};
-  if (!action || typeof action.type !== 'string') return current;
-  const payload = payloadOf(action);
+  if (!isStoreAction(action)) return current;
   switch (action.type) {
     case ACTION.UPDATE:
-      return applyUpdate(current, payload, action.type);
+      return applyUpdate(current, action);
     case ACTION.DELETE:
-      return applyDelete(current, payload, action.type);
+      return applyDelete(current, action);
     case ACTION.LOAD_REQUEST:
-      return applyLoadRequest(current, payload, action.type);
+      return applyLoadRequest(current, action);
     case ACTION.LOAD_SUCCESS:
-      return applyLoadSuccess(current, payload, action.type);
+      return applyLoadSuccess(current, action);
     case ACTION.LOAD_ERROR:
-      return applyLoadError(current, payload, action.type);
+      return applyLoadError(current, action);
     case ACTION.MERGE:
-      return applyMerge(current, payload);
+      return applyMerge(current, action);
     case ACTION.RESET:
       return applyReset(current);
-    default:
-      return current;
   }
 }

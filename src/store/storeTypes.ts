@@ -1,6 +1,6 @@
 // The types the whole store layer shares: the values the tree holds (store models, pointers, arrays
-// and maps), the tree itself and its paths, the dispatch and state reader of a store and the action
-// functions dispatched on it. Types only. It takes the error codes' type from their constants table
+// and maps), the tree itself and its paths, the store actions, the dispatch and state reader of a
+// store and the action functions dispatched on it. Types only. It takes the error codes' type from their constants table
 // (which imports nothing of the store) and nothing else of the app, so any module may take these
 // types without reaching the modules that build or change the store.
 import type { Store, UnknownAction } from 'redux';
@@ -232,3 +232,35 @@ export type ValueAt<T, P extends string> = P extends `${infer K}.${infer Rest}`
 export type KeyedPath = {
   [P in StorePath]: string extends keyof NonNullable<ValueAt<StoreState, P>> ? P : never;
 }[StorePath];
+
+// The store actions: every change of the tree is one of these seven, applied by storeReducer. A path
+// is any dotted text here, as callers build them; the typed builders of storePathUtil check theirs.
+
+/** Writes the value at the path; without a value the key or list element there is removed. */
+export type UpdateAction = { type: 'STORE_UPDATE'; payload: { path: string; value?: unknown } };
+/** Removes the key or list element at the path. */
+export type DeleteAction = { type: 'STORE_DELETE'; payload: { path: string } };
+/** Writes the store object at the path, marked loading. */
+export type LoadRequestAction = { type: 'STORE_LOAD_REQUEST'; payload: { path: string; storeObject: StoreObject } };
+/**
+ * Marks the object at the path (or `value`, written in its place) loaded, or not yet complete with
+ * `hasMoreToLoad`, and applies `data` to it as a local edit.
+ */
+export type LoadSuccessAction = {
+  type: 'STORE_LOAD_SUCCESS';
+  payload: { path: string; options: { data?: unknown; hasMoreToLoad?: boolean; value?: unknown } };
+};
+/** Marks the object at the path failed with the error. */
+export type LoadErrorAction = { type: 'STORE_LOAD_ERROR'; payload: { path: string; error: ErrorValue } };
+/** Files the models of `data` (normalised first unless `isNormalized`) in their domains and merges them there. */
+export type MergeAction = {
+  type: 'STORE_MERGE';
+  payload: { data: unknown; isNormalized: boolean; options: { isShallow?: boolean } };
+};
+/** Restores the initial tree, keeping the router. */
+export type ResetAction = { type: 'STORE_RESET' };
+
+export type StoreAction =
+  UpdateAction | DeleteAction | LoadRequestAction | LoadSuccessAction | LoadErrorAction | MergeAction | ResetAction;
+
+export type StoreActionType = StoreAction['type'];
