@@ -200,10 +200,10 @@ export function createRecordingIosPushNotifications(): RecordingIosPushNotificat
       return Promise.resolve(service.permissions);
     },
     addEventListener(type, listener) {
-      listenersOf(type).add(listener as (event: never) => void);
+      listenersOf(type).add(listener);
     },
     removeEventListener(type, listener) {
-      listenersOf(type).delete(listener as (event: never) => void);
+      listenersOf(type).delete(listener);
     },
     getInitialNotification() {
       return Promise.resolve(service.initialNotification);

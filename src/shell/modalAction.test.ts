@@ -8,7 +8,7 @@ import { createRecordingLinkOpener, setLinkOpener, type RecordingLinkOpener } fr
 import '../model/modelDefinitions';
 import { STORE_URL } from '../store/appVersionConstants';
 import { GENERIC, THEME } from '../store/bannerConstants';
-import { create, type StoreModel } from '../store/modelUtil';
+import { create } from '../store/modelUtil';
 import { routerSelectors } from '../store/routerSelectors';
 import { deferred, settle, withScriptedServer } from '../store/scriptedServer.testUtil';
 import { update } from '../store/storeAction';
@@ -253,7 +253,7 @@ describe('the dialogs’ handlers', () => {
 
 describe('the banners of server actions', () => {
   const staff = { role: 3 };
-  const member = create('User', { data: { id: 3, name: 'bruno' }, status: STATUS.SUCCESS }) as StoreModel;
+  const member = create('User', { data: { id: 3, name: 'bruno' }, status: STATUS.SUCCESS });
   const cases = [
     [ID.DELETE_POST, 12, 'deletePost', [12], GENERIC.POST_DELETED],
     [ID.REPORT_POST, 12, 'reportPost', [12], GENERIC.POST_REPORTED],

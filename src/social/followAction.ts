@@ -180,7 +180,7 @@ function follow(currentUserId: number, userId: number, origin: string | undefine
  */
 function unfollow(currentUserId: number, userId: number, origin: string | undefined): ActionFunction<Promise<void>> {
   return async (dispatch, getState) => {
-    const found = getFollow(currentUserId, userId, readPath(getState(), PATH.DATA) as Record<string, unknown>);
+    const found = getFollow(currentUserId, userId, readPath(getState(), PATH.DATA));
     const lowered = found ? dispatch(changeCounts(currentUserId, userId, -1)) : null;
     trackFollow(dispatch, getState, ACTION.UNFOLLOW, userId, origin);
     if (!found || lowered === null) return;
@@ -292,7 +292,7 @@ export function loadBatch(
       currentUserFollowingData: (followsSelectors.currentUserFollowingUserIds(state) ?? []).filter(modelUtil.isId),
       currentUserId,
       filterMode,
-      followsData: readPath(state, PATH.DATA) as Record<string, unknown>,
+      followsData: readPath(state, PATH.DATA),
       followUserListData: listed,
       followsType,
       userId,
