@@ -230,12 +230,12 @@ export interface LoadRequestOptions {
 /** Marks the path loading; false (and nothing written) when the load must not start. */
 export function loadRequest(path: string, options: LoadRequestOptions = {}): ActionFunction<boolean> {
   checkArgument('loadRequest', 'path', path, PATH_CHECK);
-  const filled = checkOptions(
+  const filled = checkOptions<LoadRequestOptions>(
     'loadRequest',
     'options',
     options,
     { isForcing: is.boolean, isPreventingReload: is.boolean, storeObject: is.any },
-    { isForcing: false, isPreventingReload: false, storeObject: undefined } as LoadRequestOptions,
+    { isForcing: false, isPreventingReload: false, storeObject: undefined },
   );
   return (dispatch, getState) => {
     const storeObject = filled.storeObject !== undefined ? filled.storeObject : readPath(getState(), path);

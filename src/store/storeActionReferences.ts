@@ -102,7 +102,7 @@ export function removeReferences(model: object, options: ReferenceOptions = {}):
 /** Removes the model's domain path and every reference the options name. */
 export function removeModel(model: object, options: ReferenceOptions = {}): ActionFunction {
   checkArgument('removeModel', 'model', model, STORE_MODEL_CHECK);
-  const filled = checkOptions('removeModel', 'options', options, REFERENCE_OPTIONS_SHAPE, {} as ReferenceOptions);
+  const filled = checkOptions<ReferenceOptions>('removeModel', 'options', options, REFERENCE_OPTIONS_SHAPE, {});
   return (dispatch) => {
     const path = modelUtil.isStoreModel(model) ? modelUtil.getPath(model) : null;
     if (path !== null) dispatch(remove(path));
