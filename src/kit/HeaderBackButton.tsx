@@ -69,7 +69,7 @@ export const HeaderBackButton = defineComponent({
     return (
       <HeaderIconButton
         IconComponent={IconComponent}
-        iconProps={defaults ? ({ ...defaults, ...iconProps } as RegistryIconProps) : iconProps}
+        iconProps={defaults ? { ...defaults, ...iconProps } : iconProps}
         onPress={onPress ?? noop}
         position={position}
         isDisabled={isDisabled}

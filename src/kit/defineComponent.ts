@@ -156,5 +156,5 @@ function defineRendered<D extends PropDeclarations, S extends object, C>(
   }
   if (context) RenderedComponent.contextType = context;
   setName(RenderedComponent, declaration.name);
-  return Object.assign(RenderedComponent, statics) as typeof RenderedComponent & S;
+  return Object.assign<typeof RenderedComponent, S | undefined>(RenderedComponent, statics);
 }
