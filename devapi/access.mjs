@@ -1,7 +1,9 @@
 // Who may write what on the development API. Writes to class records need a logged-in member; a
 // member changes or deletes only what they own (their own `User` record, records whose acting-member
 // pointer names them) and names only themselves as the one acting. Staff, the roles from Support up,
-// also moderate posts and members as the app's staff actions need. Anything else is "not allowed".
+// also moderate posts and members as the app's staff actions need. A workout's sections and their
+// exercises belong to the workout's owner; the exercise library and the categories are read only.
+// Anything else is "not allowed".
 import { ApiError, RESERVED_FIELDS, isRecord } from './database.mjs';
 
 /** Support 3, Developer 2 and Admin 1: the roles at or above Support (the ids fall as the rank rises). */
@@ -34,6 +36,23 @@ const STAFF_CLASSES_FOR_OTHERS = new Set(['UserDeleteQueue']);
 /** Classes the server keeps for itself (devices and their push tokens): no class endpoint reaches them. */
 const SERVER_CLASSES = new Set(['Device']);
 
+/** The library's catalogue: members read it, nobody writes it through a class endpoint. */
+const CATALOGUE_CLASSES = new Set(['Exercise', 'WorkoutCategory', 'Coach']);
+
+/** Records owned through their parent: a section through its workout, a workout exercise through its section. */
+const PARENT_FIELDS = /** @type {Record<string, string>} */ ({
+  WorkoutSection: 'workout',
+  WorkoutExercise: 'workoutSection',
+});
+
+/**
+ * Finds a stored record for the ownership checks, or gives undefined.
+ * @typedef {(className: string, id: number) => WireRecord | undefined} RecordFinder
+ */
+
+/** @type {RecordFinder} */
+const findNothing = () => undefined;
+
 /** @typedef {Record<string, unknown>} WireRecord */
 
 /** @param {string} message */
@@ -63,10 +82,39 @@ function pointsAt(value, member) {
   );
 }
 
-/** @param {string} className @param {WireRecord} record @param {WireRecord} member */
-function isOwner(className, record, member) {
+/**
+ * @param {string} className @param {WireRecord} record @param {WireRecord} member
+ * @param {RecordFinder} find @param {number} [depth]
+ */
+function isOwner(className, record, member, find, depth = 0) {
   if (className === 'User') return Number(record.objectId) === Number(member.objectId);
+  const parentField = PARENT_FIELDS[className];
+  if (parentField !== undefined) return isParentOwned(record[parentField], member, find, depth);
   return ACTING_FIELDS.some((field) => hasOwn(record, field) && pointsAt(record[field], member));
+}
+
+/**
+ * Whether the pointer names a stored record the member owns.
+ * @param {unknown} parent @param {WireRecord} member @param {RecordFinder} find @param {number} depth
+ */
+function isParentOwned(parent, member, find, depth) {
+  if (!isRecord(parent) || parent.__type !== 'Pointer' || typeof parent.className !== 'string' || depth > 4) {
+    return false;
+  }
+  const stored = find(parent.className, Number(parent.objectId));
+  return stored !== undefined && isOwner(parent.className, stored, member, find, depth + 1);
+}
+
+/**
+ * A record owned through its parent may only be hung under a parent the member owns.
+ * @param {string} className @param {WireRecord} fields @param {WireRecord} member @param {RecordFinder} find
+ */
+function checkParent(className, fields, member, find) {
+  const parentField = PARENT_FIELDS[className];
+  if (parentField === undefined || !hasOwn(fields, parentField)) return;
+  if (!isParentOwned(fields[parentField], member, find, 0)) {
+    throw notAllowed(`\`${parentField}\` must name a record of yours`);
+  }
 }
 
 /**
@@ -98,25 +146,33 @@ function checkFields(className, fields, member, isOwn) {
 
 /**
  * @param {string} className @param {unknown} fields @param {WireRecord | undefined} member
+ * @param {RecordFinder} [find]
  */
-export function checkCreate(className, fields, member) {
+export function checkCreate(className, fields, member, find = findNothing) {
   if (!member && !OPEN_CLASSES.has(className)) throw notAllowed('Log in first');
+  if (CATALOGUE_CLASSES.has(className)) throw notAllowed(`classes/${className} is the library's`);
+  if (PARENT_FIELDS[className] !== undefined && !(isRecord(fields) && hasOwn(fields, PARENT_FIELDS[className]))) {
+    throw notAllowed(`\`${PARENT_FIELDS[className]}\` must name a record of yours`);
+  }
   if (!isRecord(fields)) return;
   checkActing(fields, member, isStaff(member) && STAFF_CLASSES_FOR_OTHERS.has(className));
   checkFields(className, fields, member, true);
+  if (member) checkParent(className, fields, member, find);
 }
 
 /**
  * @param {string} className @param {WireRecord} record the stored record
- * @param {unknown} fields @param {WireRecord | undefined} member
+ * @param {unknown} fields @param {WireRecord | undefined} member @param {RecordFinder} [find]
  */
-export function checkUpdate(className, record, fields, member) {
+export function checkUpdate(className, record, fields, member, find = findNothing) {
   if (!member) throw notAllowed('Log in first');
-  const isOwn = isOwner(className, record, member);
+  if (CATALOGUE_CLASSES.has(className)) throw notAllowed(`classes/${className} is the library's`);
+  const isOwn = isOwner(className, record, member, find);
   if (!isOwn && !isStaff(member)) throw notAllowed('Only its owner changes this record');
   if (!isRecord(fields)) return;
   checkActing(fields, member, false);
   checkFields(className, fields, member, isOwn);
+  checkParent(className, fields, member, find);
   // A post staff forced private stays private until staff release it.
   const isMadePublic = hasOwn(fields, 'private') && !fields.private;
   if (className === 'Post' && record.isForcedPrivate === true && isMadePublic && !isStaff(member)) {
@@ -126,8 +182,9 @@ export function checkUpdate(className, record, fields, member) {
 
 /**
  * @param {string} className @param {WireRecord} record the stored record @param {WireRecord | undefined} member
+ * @param {RecordFinder} [find]
  */
-export function checkDelete(className, record, member) {
+export function checkDelete(className, record, member, find = findNothing) {
   if (!member) throw notAllowed('Log in first');
-  if (!isOwner(className, record, member)) throw notAllowed('Only its owner deletes this record');
+  if (!isOwner(className, record, member, find)) throw notAllowed('Only its owner deletes this record');
 }

@@ -1,6 +1,6 @@
 // The counters the server keeps on records when others are written: a follow raises the followed
 // member's `followerCount` and the follower's `followingCount`, and its deletion lowers them again
-// (never below 0).
+// (never below 0); a favourite raises the workout's `likeCount` likewise.
 
 /** @typedef {Record<string, unknown>} WireRecord */
 
@@ -10,6 +10,7 @@ const COUNTERS = /** @type {Record<string, { pointer: string, className: string,
     { pointer: 'followee', className: 'User', field: 'followerCount' },
     { pointer: 'follower', className: 'User', field: 'followingCount' },
   ],
+  FavoriteWorkout: [{ pointer: 'workout', className: 'Workout', field: 'likeCount' }],
 });
 
 /**

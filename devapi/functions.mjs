@@ -4,6 +4,7 @@
 
 import { DEVICE_FUNCTIONS } from './deviceFunctions.mjs';
 import { SOCIAL_FUNCTIONS } from './socialFunctions.mjs';
+import { WORKOUT_FUNCTIONS } from './workoutFunctions.mjs';
 
 /**
  * @typedef {object} FunctionContext
@@ -18,6 +19,7 @@ import { SOCIAL_FUNCTIONS } from './socialFunctions.mjs';
 export const FUNCTIONS = {
   ...DEVICE_FUNCTIONS,
   ...SOCIAL_FUNCTIONS,
+  ...WORKOUT_FUNCTIONS,
   // Answers the body it was sent; handy for checking the wire format end to end.
   'functions/dev/echo': ({ body }) => body,
 };

@@ -238,6 +238,15 @@ export async function startDevApi(options = {}) {
     }
   }
 
+  /** The stored record for the ownership checks, or undefined. @param {string} className @param {number} id */
+  function findStored(className, id) {
+    try {
+      return database.stored(className, id);
+    } catch {
+      return undefined;
+    }
+  }
+
   /** @param {string[]} segments @param {Record<string, unknown>} body @param {Session | undefined} session */
   async function upload(segments, body, session) {
     const [area, kind, idText] = segments;
@@ -284,7 +293,7 @@ export async function startDevApi(options = {}) {
     if (idText === undefined) {
       if (method === 'GET') return { results: database.query(className, body, viewerId) };
       if (method === 'POST') {
-        checkCreate(className, body, member);
+        checkCreate(className, body, member, findStored);
         const record = await database.create(className, body, viewerId);
         await updateCounters(database, className, database.stored(className, Number(record.objectId)), 1);
         // A sign-up logs the new member in.
@@ -294,7 +303,7 @@ export async function startDevApi(options = {}) {
       const id = parseId(idText);
       if (method === 'GET') return database.read(className, id, body.include, viewerId);
       if (method === 'PUT') {
-        checkUpdate(className, database.stored(className, id), body, member);
+        checkUpdate(className, database.stored(className, id), body, member, findStored);
         const record = await database.update(className, id, body, viewerId);
         // A new password shuts out whoever held the old one, except the session that changed it.
         if (className === 'User' && session && Object.prototype.hasOwnProperty.call(body, 'password')) {
@@ -304,7 +313,7 @@ export async function startDevApi(options = {}) {
       }
       if (method === 'DELETE') {
         const stored = database.stored(className, id);
-        checkDelete(className, stored, member);
+        checkDelete(className, stored, member, findStored);
         database.remove(className, id);
         await updateCounters(database, className, stored, -1);
         return {};

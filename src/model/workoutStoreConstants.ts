@@ -20,6 +20,8 @@ export const PATH = Object.freeze({
   FILTERS: 'workouts.filters',
   /** Store array of the ids that match the filters. */
   FILTERED: 'workouts.filtered',
+  /** How many local matches head `filtered`; null until the first filtered load after a change. */
+  FILTERED_LOCAL_MATCH_COUNT: 'workouts.filteredLocalMatchCount',
   /** The id of the recommended top pick. */
   TOP_PICK_ID: 'workouts.topPickId',
   /** Store array of one category's workout ids, in category order. */

@@ -223,6 +223,7 @@ export function createInitialState(): StoreState {
     workouts: {
       data: records(),
       filtered: emptyArray(),
+      filteredLocalMatchCount: null,
       filters: records(),
       new: null,
       recommended: emptyArray(),

@@ -162,6 +162,8 @@ export type StoreState = {
   workouts: {
     data: ModelMap;
     filtered: StoreArray;
+    /** How many of the ids at the head of `filtered` are local matches; null until counted. */
+    filteredLocalMatchCount: number | null;
     filters: Record<string, unknown>;
     new: NewModel;
     recommended: StoreArray;
