@@ -4,6 +4,9 @@
 // seeded from the JSON files in devapi/fixtures/. It checks who is asking: writes need a session and
 // are limited to what the member owns (devapi/access.mjs), and private fields go only to their member.
 //
+// The workout library's media (devapi/media/, made by its make-media.sh) are served under "/media/";
+// fixture records name them by that path and every answer gives them the peer's full address.
+//
 // Tests and development script failures for the next requests through POST /__control/faults and
 // restore the seed through POST /__control/reset. The controls exist only when the peer is started
 // with them (the `controls` option, --controls or DEVAPI_CONTROLS=1) and answer only requests that
@@ -28,6 +31,12 @@ export const CONTROL_HEADER = 'X-Devapi-Control';
 const HOST = '127.0.0.1';
 const DEFAULT_PORT = 8282;
 const DEFAULT_FIXTURES_DIR = join(dirname(fileURLToPath(import.meta.url)), 'fixtures');
+/** The library's media (exercise videos and thumbnails, workout photos, an audio workout's track). */
+const MEDIA_DIR = join(dirname(fileURLToPath(import.meta.url)), 'media');
+/** Fixture records name their media by the peer's path; answers carry the full address. */
+const MEDIA_PATH_PREFIX = '/media/';
+const MEDIA_NAME = /^[a-z0-9][a-z0-9-]*\.(mp4|jpg|mp3)$/;
+const MEDIA_TYPES = /** @type {Record<string, string>} */ ({ mp4: 'video/mp4', jpg: 'image/jpeg', mp3: 'audio/mpeg' });
 const MAX_BODY_BYTES = 10 * 1024 * 1024;
 /** Objects and lists nested deeper than this are refused before they are parsed. */
 const MAX_BODY_DEPTH = 64;
@@ -52,6 +61,17 @@ const UPLOAD_TARGETS = {
  * @property {unknown} [body] the answer's body: a text is sent as it is, anything else as JSON
  * @property {boolean} [drop] close the connection without an answer
  */
+
+/**
+ * The value with every media path ("/media/<name>") given the peer's address.
+ * @param {unknown} value @param {string} baseUrl @returns {unknown}
+ */
+function withMediaAddresses(value, baseUrl) {
+  if (typeof value === 'string') return value.startsWith(MEDIA_PATH_PREFIX) ? `${baseUrl}${value}` : value;
+  if (Array.isArray(value)) return value.map((item) => withMediaAddresses(item, baseUrl));
+  if (!isRecord(value)) return value;
+  return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, withMediaAddresses(item, baseUrl)]));
+}
 
 /** @param {string} dir @returns {Record<string, unknown>[]} */
 function loadFixtures(dir) {
@@ -392,6 +412,21 @@ export async function startDevApi(options = {}) {
       response.end();
       return;
     }
+    if (request.method === 'GET' && path.startsWith(MEDIA_PATH_PREFIX)) {
+      // Only plain names of the media folder: no path of the request reaches beyond it.
+      const name = path.slice(MEDIA_PATH_PREFIX.length);
+      const match = MEDIA_NAME.exec(name);
+      let bytes;
+      try {
+        bytes = match ? readFileSync(join(MEDIA_DIR, name)) : undefined;
+      } catch {
+        bytes = undefined;
+      }
+      if (!match || !bytes) return answer(404, { code: 404, error: 'No such file' });
+      response.writeHead(200, { 'Content-Type': MEDIA_TYPES[match[1]], ...cors });
+      response.end(bytes);
+      return;
+    }
     if (request.method === 'GET' && path.startsWith('/files/')) {
       const file = files.get(path.slice('/files/'.length));
       if (!file) return answer(404, { code: 404, error: 'No such file' });
@@ -431,7 +466,7 @@ export async function startDevApi(options = {}) {
     const token = request.headers['x-session-token'];
     const session = typeof token === 'string' && token !== '' ? { token, user: currentUser(token) } : undefined;
     const endpoint = decodeEndpoint(path.slice('/1/'.length));
-    const result = await handleApi(method, endpoint, body, session);
+    const result = withMediaAddresses(await handleApi(method, endpoint, body, session), baseUrl);
     answer(endpoint.startsWith('classes/') && method === 'POST' ? 201 : 200, result);
   }
 
