@@ -4,13 +4,14 @@ import '../model/modelDefinitions';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PATH } from '../model/workoutStoreConstants';
 import { at, withSocialStore } from '../social/social.testUtil';
-import { actAs, withDevApi } from '../store/devApi.testUtil';
+import { actAs, withDevApi, type DevApiSession } from '../store/devApi.testUtil';
 import { create as createModel, createPointer, type StoreModel } from '../store/modelUtil';
 import { store } from '../store/store';
 import { update, updateStoreArray } from '../store/storeAction';
 import { STATUS } from '../store/storeConstants';
 import { loadSaved } from './workoutLibraryAction';
 import {
+  addExercises,
   create,
   del,
   load,
@@ -52,10 +53,25 @@ const workoutAt = (id: number) => at(`workouts.data.${id}`) as StoreModel;
 const requestsTo = (endpoint: string, method?: string) =>
   sent.filter((request) => request.endpoint === endpoint && (method === undefined || request.method === method));
 
+let session: DevApiSession | undefined;
+const sessionOf = () => session?.sessionToken ?? '';
+
 async function as(name: string) {
-  const session = await api.logIn(name);
+  session = await api.logIn(name);
   actAs(store, session);
   return session;
+}
+
+/** An exercise of the library as the peer answers it, without its wire keys. */
+async function exerciseRecord(id: number): Promise<Record<string, unknown>> {
+  const response = await fetch(`${api.url}/1/classes/Exercise/${id}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-Method': 'GET', 'X-Session-Token': sessionOf() },
+    body: '{}',
+  });
+  const { objectId, className: _className, createdAt: _createdAt, updatedAt: _updatedAt, ...data } =
+    (await response.json()) as Record<string, unknown>;
+  return { id: objectId, ...data };
 }
 
 async function serverWorkout(id: number): Promise<Record<string, unknown>> {
@@ -259,5 +275,38 @@ describe('delete', () => {
     expect(workoutAt(68).data.deleted).toBeUndefined();
     expect(at(PATH.SAVED_DATA)).toEqual(listed);
     expect(at('posts.data.3')).toBeDefined();
+  });
+});
+
+describe('saving the whole tree', () => {
+  it('creates the workout, then its sections, then their exercises, and loads back as built', async () => {
+    await as('alice');
+    for (const id of [5, 15, 23]) {
+      store.dispatch(update(`exercises.data.${id}`, createModel('Exercise', { data: await exerciseRecord(id), status: STATUS.SUCCESS })));
+    }
+    await store.dispatch(create());
+    store.dispatch(updateName(undefined, 'Built here'));
+    store.dispatch(addExercises({ exerciseIds: [5, 15, 23, 999] }));
+    const built = at('workouts.new') as StoreModel;
+    const sectionCount = (built.data.workoutSections as { data: unknown[] }).data.length;
+    expect(sectionCount).toBeGreaterThan(1);
+
+    const saved = await store.dispatch(save());
+    const id = saved.data.id as number;
+    expect(requestsTo('classes/Workout', 'POST')).toHaveLength(1);
+    expect(requestsTo('classes/WorkoutSection', 'POST')).toHaveLength(sectionCount);
+    expect(requestsTo('classes/WorkoutExercise', 'POST')).toHaveLength(3);
+    expect(at(PATH.SAVED_DATA)).toEqual([id]);
+
+    const answer = (await fetch(`${api.url}/1/functions/workout/load`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-Method': 'POST', 'X-Session-Token': sessionOf() },
+      body: JSON.stringify({ id }),
+    }).then((response) => response.json())) as { result: { name: string; workoutSections: { workoutExercises: { exercise: { objectId: number } }[] }[] } };
+    expect(answer.result.name).toBe('Built here');
+    const exerciseIds = answer.result.workoutSections.flatMap((section) =>
+      section.workoutExercises.map((item) => item.exercise.objectId),
+    );
+    expect(exerciseIds.sort((a, b) => a - b)).toEqual([5, 15, 23]);
   });
 });
