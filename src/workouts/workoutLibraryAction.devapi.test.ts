@@ -16,6 +16,7 @@ import {
   loadAllByCategory,
   loadByCategory,
   loadFiltered,
+  loadRecommended,
   loadSaved,
   loadTopPick,
 } from './workoutLibraryAction';
@@ -261,5 +262,21 @@ describe('top pick', () => {
     const id = at(PATH.TOP_PICK_ID) as number;
     expect(id).toBeGreaterThan(0);
     expect(at(`workouts.data.${failedId}`)).toBeUndefined();
+  });
+});
+
+describe('recommended', () => {
+  it('loads one page per call from the listed count', async () => {
+    await asAlice();
+    store.dispatch(loadRecommended());
+    await vi.waitFor(() => expect(at(`${PATH.RECOMMENDED}.status`)).toBeNull());
+    store.dispatch(loadRecommended());
+    await vi.waitFor(() => expect(ids(PATH.RECOMMENDED)).toHaveLength(40));
+
+    expect(searches().map((body) => [body.offset, body.type])).toEqual([
+      [0, 'recommended'],
+      [20, 'recommended'],
+    ]);
+    expect(analytics.tracked('Workout Batch Loaded')).toEqual([{ value: 'recommended' }, { value: 'recommended' }]);
   });
 });

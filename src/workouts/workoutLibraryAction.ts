@@ -59,9 +59,9 @@ export function loadSaved(): ActionFunction<Promise<unknown>> {
   };
 }
 
-/** Loads the next page of recommended workouts. */
-export function loadRecommended(): ActionFunction<Promise<unknown>> {
-  return (dispatch, getState) =>
+/** Loads the next page of recommended workouts; the list's status tells how it went. */
+export function loadRecommended(): ActionFunction {
+  return (dispatch, getState) => {
     dispatch(
       loadArray({
         path: PATH.RECOMMENDED,
@@ -70,7 +70,8 @@ export function loadRecommended(): ActionFunction<Promise<unknown>> {
         isPreventingReload: true,
         onLoadStart: trackBatch(dispatch, 'recommended'),
       }),
-    );
+    ).catch(() => undefined);
+  };
 }
 
 export interface LoadByCategoryOptions {
