@@ -194,7 +194,10 @@ function search({ body, user, database }) {
   if (type === 'saved') {
     // Favourites and own workouts, most recently favourited or made first.
     const entries = [
-      ...[...context.favorites.values()].map((favorite) => ({ id: idOf(favorite.workout), time: createdTime(favorite) })),
+      ...[...context.favorites.values()].map((favorite) => ({
+        id: idOf(favorite.workout),
+        time: createdTime(favorite),
+      })),
       ...workouts
         .filter((workout) => idOf(workout.user) === viewerId)
         .map((workout) => ({ id: Number(workout.objectId), time: createdTime(workout) })),
@@ -288,14 +291,18 @@ function loadCategories({ body, user, database }) {
     .filter((category) => type === undefined || type === null || category.type === type)
     .sort(byOrder)
     .map((category) => {
-      const listed = workouts.filter((workout) => idOf(workout.workoutCategory) === Number(category.objectId)).sort(byOrder);
+      const listed = workouts
+        .filter((workout) => idOf(workout.workoutCategory) === Number(category.objectId))
+        .sort(byOrder);
       const completed = listed.filter((workout) => context.latestLogs.has(Number(workout.objectId)));
       const highest = completed[completed.length - 1];
       return {
         ...category,
         workoutCount: listed.length,
         workouts: listed.map((workout) => context.summary(workout)),
-        ...(highest ? { highestOrderCompletedWorkout: { __type: 'Pointer', className: 'Workout', objectId: highest.objectId } } : {}),
+        ...(highest
+          ? { highestOrderCompletedWorkout: { __type: 'Pointer', className: 'Workout', objectId: highest.objectId } }
+          : {}),
       };
     });
 }

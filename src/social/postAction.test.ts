@@ -10,8 +10,18 @@ import { at, logInAs, putUser, withSocialStore } from './social.testUtil';
 withSocialStore();
 
 function putPost(id: number, userId: number) {
-  store.dispatch(update(`posts.data.${id}`, create('Post', { data: { id, user: createPointer('User', userId) }, status: STATUS.SUCCESS })));
-  for (const feed of ['posts.feed.following', 'posts.feed.new.grid', 'posts.feed.popular.list', `users.gridFeed.${userId}`]) {
+  store.dispatch(
+    update(
+      `posts.data.${id}`,
+      create('Post', { data: { id, user: createPointer('User', userId) }, status: STATUS.SUCCESS }),
+    ),
+  );
+  for (const feed of [
+    'posts.feed.following',
+    'posts.feed.new.grid',
+    'posts.feed.popular.list',
+    `users.gridFeed.${userId}`,
+  ]) {
     store.dispatch(updateStoreArray(feed, [id, 99]));
   }
 }

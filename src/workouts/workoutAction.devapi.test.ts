@@ -48,7 +48,8 @@ afterEach(() => {
 });
 
 const ALICE = 1;
-const PHOTO = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+const PHOTO =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 const workoutAt = (id: number) => at(`workouts.data.${id}`) as StoreModel;
 const requestsTo = (endpoint: string, method?: string) =>
   sent.filter((request) => request.endpoint === endpoint && (method === undefined || request.method === method));
@@ -69,8 +70,13 @@ async function exerciseRecord(id: number): Promise<Record<string, unknown>> {
     headers: { 'Content-Type': 'application/json', 'X-Method': 'GET', 'X-Session-Token': sessionOf() },
     body: '{}',
   });
-  const { objectId, className: _className, createdAt: _createdAt, updatedAt: _updatedAt, ...data } =
-    (await response.json()) as Record<string, unknown>;
+  const {
+    objectId,
+    className: _className,
+    createdAt: _createdAt,
+    updatedAt: _updatedAt,
+    ...data
+  } = (await response.json()) as Record<string, unknown>;
   return { id: objectId, ...data };
 }
 
@@ -245,7 +251,10 @@ describe('editing', () => {
 describe('delete', () => {
   function putSharedPost() {
     store.dispatch(
-      update('posts.data.3', createModel('Post', { data: { id: 3, user: createPointer('User', ALICE) }, status: STATUS.SUCCESS })),
+      update(
+        'posts.data.3',
+        createModel('Post', { data: { id: 3, user: createPointer('User', ALICE) }, status: STATUS.SUCCESS }),
+      ),
     );
     store.dispatch(updateStoreArray('posts.feed.following', [3]));
   }
@@ -282,7 +291,12 @@ describe('saving the whole tree', () => {
   it('creates the workout, then its sections, then their exercises, and loads back as built', async () => {
     await as('alice');
     for (const id of [5, 15, 23]) {
-      store.dispatch(update(`exercises.data.${id}`, createModel('Exercise', { data: await exerciseRecord(id), status: STATUS.SUCCESS })));
+      store.dispatch(
+        update(
+          `exercises.data.${id}`,
+          createModel('Exercise', { data: await exerciseRecord(id), status: STATUS.SUCCESS }),
+        ),
+      );
     }
     await store.dispatch(create());
     store.dispatch(updateName(undefined, 'Built here'));
@@ -302,7 +316,9 @@ describe('saving the whole tree', () => {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', 'X-Method': 'POST', 'X-Session-Token': sessionOf() },
       body: JSON.stringify({ id }),
-    }).then((response) => response.json())) as { result: { name: string; workoutSections: { workoutExercises: { exercise: { objectId: number } }[] }[] } };
+    }).then((response) => response.json())) as {
+      result: { name: string; workoutSections: { workoutExercises: { exercise: { objectId: number } }[] }[] };
+    };
     expect(answer.result.name).toBe('Built here');
     const exerciseIds = answer.result.workoutSections.flatMap((section) =>
       section.workoutExercises.map((item) => item.exercise.objectId),

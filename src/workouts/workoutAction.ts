@@ -91,7 +91,12 @@ function writeWorkout(
   dispatch(update(getPath(workoutsOf(getState), workoutId), modelUtil.updateData(workout, changes, options)));
 }
 
-function replaceWorkout(dispatch: AppDispatch, getState: GetState, workoutId: number | null | undefined, next: StoreModel) {
+function replaceWorkout(
+  dispatch: AppDispatch,
+  getState: GetState,
+  workoutId: number | null | undefined,
+  next: StoreModel,
+) {
   dispatch(update(getPath(workoutsOf(getState), workoutId), next));
 }
 
@@ -186,7 +191,10 @@ export function updatePhoto(workoutId: number | null | undefined, photo: string)
 }
 
 /** Opens the camera menu and shows the photo taken. */
-export function takePhoto(workoutId: number | null | undefined, openCameraMenu: CameraMenuOpener): ActionFunction<Promise<void>> {
+export function takePhoto(
+  workoutId: number | null | undefined,
+  openCameraMenu: CameraMenuOpener,
+): ActionFunction<Promise<void>> {
   return async (dispatch) => {
     const photo = await dispatch(openCameraMenu());
     if (typeof photo === 'string' && photo !== '') await dispatch(updatePhoto(workoutId, photo));
@@ -390,7 +398,13 @@ function favorite(workoutId: number): ActionFunction<Promise<unknown>> {
       data: { user: modelUtil.createPointer(user), workout: modelUtil.createPointer(WORKOUT, workoutId) },
     });
     // The pointer names the class, so the favourite is found under its temporary id and then its real one.
-    writeWorkout(dispatch, getState, workoutId, { favoriteWorkout: modelUtil.createPointer(record) }, { isLocal: true });
+    writeWorkout(
+      dispatch,
+      getState,
+      workoutId,
+      { favoriteWorkout: modelUtil.createPointer(record) },
+      { isLocal: true },
+    );
     try {
       return await dispatch(
         saveModel(record, {

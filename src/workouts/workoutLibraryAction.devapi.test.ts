@@ -110,7 +110,7 @@ describe('favourites', () => {
 
   it('sends nothing for a member who has just signed up', async () => {
     await asAlice();
-    store.dispatch(initialize(true));
+    await store.dispatch(initialize(true));
     await expect(store.dispatch(loadSaved())).rejects.toMatchObject({ code: CODE.DUPLICATE_LOAD });
     expect(searches()).toEqual([]);
     expect(at(PATH.SAVED)).toEqual({ data: [], status: STATUS.SUCCESS });
@@ -156,7 +156,9 @@ describe('categories', () => {
     await asAlice();
     const seeded = [23, 24, 25];
     for (const [index, id] of seeded.entries()) {
-      store.dispatch(update(`workouts.data.${id}`, create('Workout', { data: { id, order: index + 1 }, status: STATUS.SUCCESS })));
+      store.dispatch(
+        update(`workouts.data.${id}`, create('Workout', { data: { id, order: index + 1 }, status: STATUS.SUCCESS })),
+      );
     }
     store.dispatch(updateStoreArray(PATH.WORKOUT_CATEGORY({ workoutCategoryId: 5 }), seeded));
     await store.dispatch(loadAllByCategory(5));

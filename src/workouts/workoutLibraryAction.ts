@@ -15,7 +15,15 @@ import { track } from '../shell/analyticsAction';
 import { ACTION } from '../shell/analyticsConstants';
 import { CODE } from '../store/errorConstants';
 import * as modelUtil from '../store/modelUtil';
-import { loadArray, loadModel, loadSuccess, remove, update, updateStatus, updateStoreArray } from '../store/storeAction';
+import {
+  loadArray,
+  loadModel,
+  loadSuccess,
+  remove,
+  update,
+  updateStatus,
+  updateStoreArray,
+} from '../store/storeAction';
 import { STATUS } from '../store/storeConstants';
 import { readPath } from '../store/storeReducer';
 import type { ActionFunction, AppDispatch, GetState } from '../store/storeTypes';
@@ -114,7 +122,7 @@ export function loadAllByCategory(workoutCategoryId: number): ActionFunction<Pro
 
 function filtersOf(getState: GetState): WorkoutFilters {
   const filters = readPath(getState(), PATH.FILTERS);
-  return filters !== null && typeof filters === 'object' ? (filters as WorkoutFilters) : {};
+  return filters !== null && typeof filters === 'object' ? filters : {};
 }
 
 /** Stores new filters, starts the matched list over and loads its first page. */

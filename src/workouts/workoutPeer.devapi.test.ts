@@ -72,9 +72,9 @@ describe('workout records on the peer', () => {
     const bruno = await api.logIn('bruno');
     const ownSearch = await send(bruno, 'POST', 'functions/workout/search', { limit: 20, offset: 0, type: 'new' });
     expect((ownSearch.body.result as { objectId: number }[]).some((workout) => workout.objectId === 68)).toBe(false);
-    expect(((await send(bruno, 'POST', 'functions/workout/load', { id: 68 })).body.result as { name: string }).name).toBe(
-      'Alice Kettlebell Mix',
-    );
+    expect(
+      ((await send(bruno, 'POST', 'functions/workout/load', { id: 68 })).body.result as { name: string }).name,
+    ).toBe('Alice Kettlebell Mix');
     await send(alice, 'PUT', 'classes/Workout/68', { deleted: true });
     expect((await send(bruno, 'POST', 'functions/workout/load', { id: 68 })).body.result).toBeNull();
     expect((await send(null, 'POST', 'functions/workout/search', { type: 'saved' })).status).toBe(401);

@@ -28,7 +28,9 @@ export function getPath(_workouts: unknown, workoutId?: number | null): string {
 
 /** The saved workout of the id, else the workout being built. */
 export function getWorkout(workouts: unknown, workoutId?: number | null): StoreModel | undefined {
-  const model = isSavedId(workoutId) ? ownValue(ownValue(workouts, 'data'), String(workoutId)) : ownValue(workouts, 'new');
+  const model = isSavedId(workoutId)
+    ? ownValue(ownValue(workouts, 'data'), String(workoutId))
+    : ownValue(workouts, 'new');
   return isStoreModel(model, WORKOUT) ? model : undefined;
 }
 
