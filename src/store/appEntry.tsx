@@ -1,7 +1,7 @@
 // What runs when the program starts: the model classes registered, the logging set-up, the router's
 // page paths handed to error reports, the member services handed to the session, the session's
-// dialog actions handed to the dialogs, the root view registered under the app's name, and the
-// background playback service registered with the track player. Everything else starts when the
+// dialog actions and the workout delete handed to the dialogs, the root view registered under the
+// app's name, and the background playback service registered with the track player. Everything else starts when the
 // root view mounts. The import order is the load order.
 //
 // The one composition root: the only module of a lower layer that loads the layers above it.
@@ -23,6 +23,7 @@ import { hashtagAction } from '../social/hashtagAction';
 import { notificationAction } from '../social/notificationAction';
 import { searchAction } from '../social/searchAction';
 import { userAction } from '../social/userAction';
+import { del as deleteWorkout } from '../workouts/workoutAction';
 import { workoutLibraryAction } from '../workouts/workoutLibraryAction';
 
 /** The name the root view is registered under. */
@@ -37,7 +38,7 @@ init();
 setPagePathReader(getPath);
 // The session starts and ends these features' services for the member.
 setMemberServices({ hashtagAction, followAction, workoutLibraryAction, notificationAction, userAction, searchAction });
-// The dialogs' answers that change the member's own record or account.
-registerModalFeatureActions({ saveCurrentUser, deleteAccount });
+// The dialogs' answers that change the member's own record or account, or delete their workout.
+registerModalFeatureActions({ saveCurrentUser, deleteAccount, deleteWorkout });
 getAppRegistry().registerComponent(APP_NAME, () => StrivoApp);
 getTrackPlayer().registerPlaybackService(() => store.dispatch(getBackgroundService()));
