@@ -25,7 +25,11 @@ const MODERATION_FIELDS = /** @type {Record<string, string[]>} */ ({
 });
 
 /** Fields no request writes. */
-const SERVER_FIELDS = /** @type {Record<string, string[]>} */ ({ User: ['role'] });
+const SERVER_FIELDS = /** @type {Record<string, string[]>} */ ({
+  User: ['role'],
+  // What puts a workout in the library and among the recommended ones.
+  Workout: ['isPublic', 'recommendedDate'],
+});
 
 /** Classes created without a log-in: sign-up, and error reports, which are also sent before one. */
 const OPEN_CLASSES = new Set(['User', 'Error']);

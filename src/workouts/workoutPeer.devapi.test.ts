@@ -45,6 +45,13 @@ describe('workout records on the peer', () => {
     expect((await send(alice, 'DELETE', `classes/WorkoutExercise/${itemId}`)).status).toBe(200);
   });
 
+  it('keeps a member from putting their workout in the library', async () => {
+    const alice = await api.logIn('alice');
+    const fields = { user: pointer('User', 1), name: 'Mine', isPublic: true };
+    expect((await send(alice, 'POST', 'classes/Workout', fields)).status).toBe(403);
+    expect((await send(alice, 'PUT', 'classes/Workout/69', { recommendedDate: '2027-01-01' })).status).toBe(403);
+  });
+
   it('keeps the exercise library and the categories read only', async () => {
     const dana = await api.logIn('dana');
     expect((await send(dana, 'POST', 'classes/Exercise', { name: 'New move' })).status).toBe(403);
