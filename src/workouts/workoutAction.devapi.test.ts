@@ -15,6 +15,7 @@ import {
   create,
   del,
   load,
+  moveExercise,
   save,
   toggleFavorite,
   updateName,
@@ -324,5 +325,62 @@ describe('saving the whole tree', () => {
       section.workoutExercises.map((item) => item.exercise.objectId),
     );
     expect(exerciseIds.sort((a, b) => a - b)).toEqual([5, 15, 23]);
+  });
+});
+
+describe('new workouts and their events', () => {
+  it('tracks a skipped build for a blank workout, and waits for the wizard’s build with its choices', async () => {
+    await as('alice');
+    await store.dispatch(create());
+    const built: string[] = [];
+    await store.dispatch(
+      create({ duration: 20 }, (options) => async () => {
+        await Promise.resolve();
+        built.push(JSON.stringify(options));
+      }),
+    );
+
+    expect(built).toEqual(['{"duration":20}']);
+    await vi.waitFor(() => expect(analytics.tracked('Workout Built')).toHaveLength(2));
+    expect(analytics.tracked('Workout Built')).toEqual([
+      expect.objectContaining({ isSkipped: true, isOwnedWorkout: true }),
+      expect.objectContaining({ isSkipped: false, duration: 20 }),
+    ]);
+    expect(sent.filter((request) => request.endpoint.startsWith('classes/Workout'))).toEqual([]);
+  });
+
+  it('moves an exercise of a new workout on the device only, tracking the move', async () => {
+    await as('alice');
+    for (const id of [5, 6]) {
+      store.dispatch(
+        update(
+          `exercises.data.${id}`,
+          createModel('Exercise', { data: await exerciseRecord(id), status: STATUS.SUCCESS }),
+        ),
+      );
+    }
+    await store.dispatch(create());
+    store.dispatch(addExercises({ exerciseIds: [5, 6] }));
+    const names = () =>
+      ((at('workouts.new') as StoreModel).data.workoutSections as { data: StoreModel[] }).data.flatMap((section) =>
+        (section.data.workoutExercises as { data: StoreModel[] }).data.map(
+          (item) => (item.data.exercise as StoreModel).data.name,
+        ),
+      );
+    const before = names();
+    sent = [];
+    store.dispatch(
+      moveExercise({
+        workoutSectionIndex: 0,
+        workoutExerciseIndex: 0,
+        targetWorkoutSectionIndex: 0,
+        targetWorkoutExerciseIndex: 1,
+      }),
+    );
+
+    expect(names()).toEqual([...before].reverse());
+    await vi.waitFor(() => expect(analytics.tracked('Workout Updated')).toHaveLength(1));
+    expect(analytics.tracked('Workout Updated')).toEqual([expect.objectContaining({ value: 'exercise moved' })]);
+    expect(sent).toEqual([]);
   });
 });
