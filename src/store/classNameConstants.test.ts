@@ -8,6 +8,6 @@ describe('class names', () => {
       if (key === 'NOTIFICATION') expect(name).toBe('GroupedNotification');
       else expect(toKey(name)).toBe(key);
     }
-    expect(Object.keys(classNames)).toHaveLength(26);
+    expect(Object.keys(classNames)).toHaveLength(27);
   });
 });
