@@ -1,5 +1,7 @@
 // The route-to-screen table: the container that draws each route's page. Several routes share one.
 // A screen not built yet has no container here; its page cannot be drawn, and the scene says so.
+import { UILabContainer } from '../uilab/UILabContainer';
+import { UILabDemoContainer } from '../uilab/UILabDemoContainer';
 import type { ContainerComponent } from './SceneContainer';
 import * as route from './routeConstants';
 import type { Route } from './routeConstants';
@@ -71,8 +73,8 @@ const table: Readonly<Record<Route, ContainerComponent | null>> = {
   [route.WORKOUT_START_AUDIO]: NOT_BUILT, // AudioWorkoutPlayerContainer
   [route.WORKOUT_REVIEW_EDIT]: NOT_BUILT, // WorkoutReviewEditContainer
   // UI Lab
-  [route.UI_LAB]: NOT_BUILT, // UILabContainer
-  [route.UI_LAB_DEMO]: NOT_BUILT, // UILabDemoContainer
+  [route.UI_LAB]: UILabContainer,
+  [route.UI_LAB_DEMO]: UILabDemoContainer,
 };
 
 /** Null prototype: a route text from outside ("constructor") finds nothing. */
