@@ -139,7 +139,7 @@ describe('the demo page', () => {
 });
 
 const ShownPage = connect((state: StoreState) => ({
-  page: routerSelectors.activeStackLastRouteData(state) as StackRouteData | undefined,
+  page: routerSelectors.activeStackLastRouteData(state),
   isNavigating: routerSelectors.isNavigating(state) === true,
 }))(({ page }: { page: StackRouteData | undefined; isNavigating: boolean }) =>
   page ? (

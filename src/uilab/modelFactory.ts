@@ -31,7 +31,7 @@ import * as modelUtil from '../store/modelUtil';
 import type { CreateOptions, Data, StoreModel, StorePointer } from '../store/modelUtil';
 import { STATUS } from '../store/storeConstants';
 import { storeFactory } from '../store/storeFactory';
-import type { AppStore, StoreState } from '../store/storeTypes';
+import type { AppStore } from '../store/storeTypes';
 import { IDS as ACTIVITY_IDS } from '../model/activityConstants';
 import { TYPE as AD_TYPE } from '../model/adConstants';
 import { UNITS as DISTANCE_UNITS } from '../model/distanceUnitConstants';
@@ -49,7 +49,7 @@ import { LINK_TYPE } from '../shell/linkConstants';
 import { random, randomElement, randomInteger } from './randomSource';
 import { randomWords } from './randomWords';
 import { SAMPLE_PHOTOS } from './samplePhotos';
-import { CLASS_NAME, INITIAL_STATE } from './testConstants';
+import { CLASS_NAME, INITIAL_STATE, type DemoState } from './testConstants';
 
 /** The first fake id: beyond the ids of any real record. */
 export const FIRST_ID = 9_000_000_000_001;
@@ -509,7 +509,7 @@ function isModelsArgument(value: unknown): boolean {
 }
 
 /** A whole store tree for a demo store: the models filed in their domains, the current member set. */
-export function createState(state?: unknown, models?: unknown): StoreState {
+export function createState(state?: unknown, models?: unknown): DemoState {
   let givenState = state;
   let givenModels = models;
   if (givenState !== undefined && givenState !== null && isModelsArgument(givenState))
@@ -530,7 +530,7 @@ export function createState(state?: unknown, models?: unknown): StoreState {
     const id = modelUtil.getId(currentUser);
     tree = modelUtil.merge(rest, { users: { currentId: id, data: { [String(id)]: currentUser } } });
   }
-  return modelUtil.merge(tree, INITIAL_STATE as unknown as Data);
+  return modelUtil.merge(tree, INITIAL_STATE as unknown as Data) as DemoState;
 }
 
 /** A new store over the app's reducer and middleware, separate from the app's store. */
