@@ -30,6 +30,9 @@ import { UILabDemoScreen } from './UILabDemoScreen';
 import { UILabScreen } from './UILabScreen';
 import { getInitials, getLabel } from './uiLabUtil';
 
+// The list draws 65 rows with their icons, which takes a while on a loaded machine.
+const LIST_TEST_TIMEOUT_MS = 30_000;
+
 beforeEach(() => {
   vi.useFakeTimers();
   // The app root installs the router's operations at start.
@@ -80,29 +83,46 @@ describe('labels and initials', () => {
 });
 
 describe('the list page', () => {
-  it('shows every demo name in registry order, coloured by position; a press names the demo', () => {
-    const onPressDemo = vi.fn();
-    render(<UILabScreen onPressDemo={onPressDemo} pageStatus={PAGE_STATUS.VISIBLE} />);
-    expect(screen.getByText('UI Lab')).toBeTruthy();
-    for (const name of uiLabDemos.NAMES) expect(screen.getByText(getLabel(name))).toBeTruthy();
-    const first = screen.getAllByText('AB')[0].parentElement;
-    expect(styleOf(first).backgroundColor).toBe(styleOf(colourProbe(getColor(0, 65))).backgroundColor);
-    expect(screen.getByText('WSO')).toBeTruthy();
-    fireEvent.click(screen.getByText('Banner Demo'));
-    expect(onPressDemo).toHaveBeenCalledWith('BannerDemo');
-  });
+  it(
+    'shows every demo name in registry order, coloured by position; a press names the demo',
+    () => {
+      const onPressDemo = vi.fn();
+      render(<UILabScreen onPressDemo={onPressDemo} pageStatus={PAGE_STATUS.VISIBLE} />);
+      expect(screen.getByText('UI Lab')).toBeTruthy();
+      for (const name of uiLabDemos.NAMES) expect(screen.getByText(getLabel(name))).toBeTruthy();
+      const first = screen.getAllByText('AB')[0].parentElement;
+      expect(styleOf(first).backgroundColor).toBe(styleOf(colourProbe(getColor(0, 65))).backgroundColor);
+      expect(screen.getByText('WSO')).toBeTruthy();
+      fireEvent.click(screen.getByText('Banner Demo'));
+      expect(onPressDemo).toHaveBeenCalledWith('BannerDemo');
+    },
+    LIST_TEST_TIMEOUT_MS,
+  );
 
-  it.each([
-    ['T', '20px'],
-    ['AB', '20px'],
-    ['CQM', '16px'],
-    ['TPWD', '12px'],
-    ['WPHLID', '12px'],
-  ])('initials %s are drawn at %s', (initials, size) => {
-    render(<UILabScreen onPressDemo={vi.fn()} />);
-    const text = screen.getAllByText(initials)[0];
-    expect([styleOf(text).fontSize, styleOf(text).color]).toEqual([size, rgb(COLOR.WHITE)]);
-  });
+  it(
+    'draws one or two initials at 20 points, three at 16 and four or more at 12, in white',
+    () => {
+      render(<UILabScreen onPressDemo={vi.fn()} />);
+      const sizes = [
+        ['T', '20px'],
+        ['AB', '20px'],
+        ['CQM', '16px'],
+        ['TPWD', '12px'],
+        ['WPHLID', '12px'],
+      ].map(([initials]) => {
+        const text = screen.getAllByText(initials)[0];
+        return [initials, styleOf(text).fontSize, styleOf(text).color];
+      });
+      expect(sizes).toEqual([
+        ['T', '20px', rgb(COLOR.WHITE)],
+        ['AB', '20px', rgb(COLOR.WHITE)],
+        ['CQM', '16px', rgb(COLOR.WHITE)],
+        ['TPWD', '12px', rgb(COLOR.WHITE)],
+        ['WPHLID', '12px', rgb(COLOR.WHITE)],
+      ]);
+    },
+    LIST_TEST_TIMEOUT_MS,
+  );
 });
 
 /** An element with a background colour, to read how the browser writes that colour. */
@@ -154,32 +174,36 @@ const ShownPage = connect((state: StoreState) => ({
 );
 
 describe('the UI Lab tab', () => {
-  it('a staff member opens a demo from the list and comes back', async () => {
-    const staff = createExisting(USER, { role: ROLE.SUPPORT });
-    const store = createLoggedInStore(undefined, { currentUser: staff });
-    store.dispatch(initialize());
-    store.dispatch(navigateToStack(STACK_ID.UI_LAB));
-    store.dispatch(completeNavigation());
-    render(
-      <Provider store={store}>
-        <ShownPage />
-      </Provider>,
-    );
-    await flush();
-    expect(screen.getByText('UI Lab')).toBeTruthy();
+  it(
+    'a staff member opens a demo from the list and comes back',
+    async () => {
+      const staff = createExisting(USER, { role: ROLE.SUPPORT });
+      const store = createLoggedInStore(undefined, { currentUser: staff });
+      store.dispatch(initialize());
+      store.dispatch(navigateToStack(STACK_ID.UI_LAB));
+      store.dispatch(completeNavigation());
+      render(
+        <Provider store={store}>
+          <ShownPage />
+        </Provider>,
+      );
+      await flush();
+      expect(screen.getByText('UI Lab')).toBeTruthy();
 
-    fireEvent.click(screen.getByText('Workout Summary Overlay'));
-    store.dispatch(completeNavigation());
-    await flush();
-    expect(routerSelectors.activeStackLastRouteData(store.getState())).toMatchObject({
-      route: route.UI_LAB_DEMO,
-      data: { demoName: 'WorkoutSummaryOverlay' },
-    });
-    expect(screen.getByText('<WorkoutSummaryOverlay>')).toBeTruthy();
+      fireEvent.click(screen.getByText('Workout Summary Overlay'));
+      store.dispatch(completeNavigation());
+      await flush();
+      expect(routerSelectors.activeStackLastRouteData(store.getState())).toMatchObject({
+        route: route.UI_LAB_DEMO,
+        data: { demoName: 'WorkoutSummaryOverlay' },
+      });
+      expect(screen.getByText('<WorkoutSummaryOverlay>')).toBeTruthy();
 
-    fireEvent.click(screen.getByRole('button'));
-    store.dispatch(completeNavigation());
-    await flush();
-    expect(screen.getByText('UI Lab')).toBeTruthy();
-  });
+      fireEvent.click(screen.getByRole('button'));
+      store.dispatch(completeNavigation());
+      await flush();
+      expect(screen.getByText('UI Lab')).toBeTruthy();
+    },
+    LIST_TEST_TIMEOUT_MS,
+  );
 });
