@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { roundToOneDecimal, roundToTenth } from './roundingUtil';
+import { getIntegerAndDecimal, roundToOneDecimal, roundToTenth } from './roundingUtil';
 
 describe('roundToOneDecimal', () => {
   it.each([
@@ -35,5 +35,21 @@ describe('roundToTenth', () => {
     [-0.04, 0],
   ])('rounds %d in binary to %d', (value, rounded) => {
     expect(roundToTenth(value)).toBe(rounded);
+  });
+});
+
+describe('getIntegerAndDecimal', () => {
+  it.each([
+    [140, [140, 0]],
+    [63.5, [63, 5]],
+    [22.7, [22, 7]],
+    [22.96, [22, 9]],
+    [0, [0, 0]],
+  ])('splits %s into %j', (value, parts) => {
+    expect(getIntegerAndDecimal(value)).toEqual(parts);
+  });
+
+  it.each([undefined, null, Number.NaN, '140'])('gives null for %s', (value) => {
+    expect(getIntegerAndDecimal(value)).toBeNull();
   });
 });

@@ -19,3 +19,15 @@ export function roundToTenth(value: number): number {
   const rounded = Math.floor(10 * value + 0.5) / 10;
   return rounded === 0 ? 0 : rounded;
 }
+
+/**
+ * The whole part of a non-negative value and its first decimal digit, further digits cut off
+ * (140 gives [140, 0], 63.5 gives [63, 5], 22.96 gives [22, 9]); null without a finite number.
+ */
+export function getIntegerAndDecimal(value: unknown): [number, number] | null {
+  if (typeof value !== 'number' || !Number.isFinite(value)) return null;
+  // Snapping first keeps 22.7 at 227 tenths rather than 226.99999999999997.
+  const tenths = Math.floor(Math.round(Math.abs(value) * 10 * 1e6) / 1e6);
+  const sign = value < 0 ? -1 : 1;
+  return [sign * Math.floor(tenths / 10), tenths % 10];
+}
