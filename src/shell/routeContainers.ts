@@ -1,5 +1,8 @@
 // The route-to-screen table: the container that draws each route's page. Several routes share one.
 // A screen not built yet has no container here; its page cannot be drawn, and the scene says so.
+import { LoginContainer } from '../accounts/LoginContainer';
+import { PasswordResetContainer } from '../accounts/PasswordResetContainer';
+import { SignupContainer } from '../accounts/SignupContainer';
 import { UILabContainer } from '../uilab/UILabContainer';
 import { UILabDemoContainer } from '../uilab/UILabDemoContainer';
 import type { ContainerComponent } from './SceneContainer';
@@ -12,9 +15,9 @@ const NOT_BUILT = null;
 const table: Readonly<Record<Route, ContainerComponent | null>> = {
   // Accounts and settings
   [route.HOME]: NOT_BUILT, // HomeScreen
-  [route.SIGNUP]: NOT_BUILT, // SignupContainer
-  [route.LOGIN]: NOT_BUILT, // LoginContainer
-  [route.PASSWORD_RESET]: NOT_BUILT, // PasswordResetContainer
+  [route.SIGNUP]: SignupContainer,
+  [route.LOGIN]: LoginContainer,
+  [route.PASSWORD_RESET]: PasswordResetContainer,
   [route.PROFILE_EDIT]: NOT_BUILT, // EditProfileContainer
   [route.PROFILE]: NOT_BUILT, // ProfileContainer
   [route.PROFILE_BY_ID]: NOT_BUILT, // ProfileContainer
