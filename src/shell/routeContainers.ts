@@ -1,5 +1,6 @@
 // The route-to-screen table: the container that draws each route's page. Several routes share one.
 // A screen not built yet has no container here; its page cannot be drawn, and the scene says so.
+import { EditProfileContainer } from '../accounts/EditProfileContainer';
 import { LoginContainer } from '../accounts/LoginContainer';
 import { PasswordResetContainer } from '../accounts/PasswordResetContainer';
 import { SignupContainer } from '../accounts/SignupContainer';
@@ -18,7 +19,7 @@ const table: Readonly<Record<Route, ContainerComponent | null>> = {
   [route.SIGNUP]: SignupContainer,
   [route.LOGIN]: LoginContainer,
   [route.PASSWORD_RESET]: PasswordResetContainer,
-  [route.PROFILE_EDIT]: NOT_BUILT, // EditProfileContainer
+  [route.PROFILE_EDIT]: EditProfileContainer,
   [route.PROFILE]: NOT_BUILT, // ProfileContainer
   [route.PROFILE_BY_ID]: NOT_BUILT, // ProfileContainer
   [route.PROFILE_BY_NAME]: NOT_BUILT, // ProfileContainer

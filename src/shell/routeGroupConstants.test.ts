@@ -15,6 +15,7 @@ describe('route tables', () => {
       WITH_ONLY_TOP_SAFEAREA: 18,
       WITH_ONLY_BOTTOM_SAFEAREA: 3,
       KEYBOARD_OPEN_INITIALLY: 3,
+      PREVENT_STACK_PAGE_DRAG: 1,
     } as const;
     for (const [name, size] of Object.entries(sizes)) {
       const routes = ROUTES[name as keyof typeof sizes];

@@ -83,6 +83,8 @@ export const ROUTES = Object.freeze({
     route.WORKOUTS_FILTERS,
   ),
   WITH_ONLY_BOTTOM_SAFEAREA: group(route.PROFILE_BY_ID, route.PROFILE_BY_NAME, route.PROFILE),
+  /** Pages that cannot be dragged back: leaving them may need a confirmation first. */
+  PREVENT_STACK_PAGE_DRAG: group(route.PROFILE_EDIT),
   /** Going back to one of these leaves the keyboard open. */
   KEYBOARD_OPEN_INITIALLY: group(route.SIGNUP, route.LOGIN, route.PASSWORD_RESET),
   /**

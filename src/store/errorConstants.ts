@@ -108,6 +108,7 @@ export const MESSAGE = Object.freeze({
   INVALID_WEBSITE: 'Please enter a valid website.',
   MISSING_PASSWORD: 'A password is required.',
   OUT_OF_RANGE_HEIGHT: 'Choose a valid height.',
+  OUT_OF_RANGE_WEIGHT: 'Choose a valid weight.',
   POST_NOT_FOUND: 'Post not found.',
   USER_DELETE_QUEUE_DUPLICATE: `Your account is already queued for deletion. If this error message persists, please contact ${SECOND_SUPPORT_EMAIL}.`,
   WORKOUT_PHOTO_REQUIRED: 'To share your workout, add a photo first.',
