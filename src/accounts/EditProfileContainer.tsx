@@ -7,7 +7,7 @@ import type { PageStatus } from '../kit/pageStatusConstants';
 import { openModal } from '../shell/modalAction';
 import { ID as MODAL_ID } from '../shell/modalConstants';
 import type { CreateSelector } from '../shell/SceneContainer';
-import type { AppDispatch } from '../store/storeTypes';
+import type { AppDispatch, GetState } from '../store/storeTypes';
 import { selectCurrentData } from './EditProfileForm';
 import type { EditProfileValues } from './editProfileUtil';
 import { EditProfileScreen } from './EditProfileScreen';
@@ -34,8 +34,11 @@ export class EditProfileContainer extends Component<EditProfileContainerProps> {
     values: formValues(state) as EditProfileValues | undefined,
   });
 
+  // Read at the press, not from the last drawing: what was just typed counts.
   private readonly cancel = (): void => {
-    const { currentData = {}, values = currentData } = this.props;
+    const state = this.props.dispatch((_dispatch: AppDispatch, getState: GetState) => getState());
+    const currentData = selectCurrentData(state);
+    const values = (formValues(state) as EditProfileValues | undefined) ?? currentData;
     if (isEqual(currentData, values)) {
       this.props.navigateBack();
       return;

@@ -1,7 +1,7 @@
 // What the account-form tests share: a store with the member classes, the screen in it, the banner
 // shown, and stand-ins for the session's operations (each a thunk whose answer the test decides).
 import '../model/modelDefinitions';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { vi } from 'vitest';
@@ -78,4 +78,17 @@ export function deferred<T>() {
 /** A thunk that answers as the given function does. */
 export function thunk<T>(answer: () => Promise<T>) {
   return vi.fn(() => () => answer());
+}
+
+/** Waits for the store's next (debounced) notification, which brings the screens up to date. */
+export async function nextNotification(store: AppStore): Promise<void> {
+  await act(
+    () =>
+      new Promise<void>((resolve) => {
+        const unsubscribe = store.subscribe(() => {
+          unsubscribe();
+          resolve();
+        });
+      }),
+  );
 }
