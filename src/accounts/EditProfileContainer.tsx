@@ -31,7 +31,7 @@ export class EditProfileContainer extends Component<EditProfileContainerProps> {
   static createSelector: CreateSelector = () => (state) => ({
     currentData: selectCurrentData(state),
     isEditProfileFormSubmitting: isEditProfileFormSubmitting(state),
-    values: formValues(state) as EditProfileValues | undefined,
+    values: formValues(state),
   });
 
   // Read at the press, not from the last drawing: what was just typed counts.

@@ -21,7 +21,7 @@ export class LoginContainer extends Component<LoginContainerProps> {
 
   static createSelector: CreateSelector = () => (state) => ({
     isLoginFormSubmitting: isLoginFormSubmitting(state),
-    loginFormValues: loginFormValues(state) as Partial<LogInValues> | undefined,
+    loginFormValues: loginFormValues(state),
   });
 
   override render(): ReactNode {

@@ -33,12 +33,12 @@ export function renderPage(
 }
 
 export function bannerText(store: AppStore): unknown {
-  const banner = readPath(store.getState() as StoreState, BANNER_PATH) as { message?: unknown } | null | undefined;
+  const banner = readPath(store.getState(), BANNER_PATH) as { message?: unknown } | null | undefined;
   return banner?.message;
 }
 
 export function field(placeholder: string): HTMLInputElement {
-  return screen.getByPlaceholderText(placeholder) as HTMLInputElement;
+  return screen.getByPlaceholderText<HTMLInputElement>(placeholder);
 }
 
 export function type(placeholder: string, text: string): void {

@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setNavigationOperations } from '../kit/routeNavigation';
 import { ID as MODAL_ID } from '../shell/modalConstants';
 import { PROFILE_EDIT } from '../shell/routeConstants';
-import type { ContainerComponent } from '../shell/SceneContainer';
 import { USER } from '../store/classNameConstants';
 import { CODE, MESSAGE } from '../store/errorConstants';
 import { create, createError, type Data, type StoreModel } from '../store/modelUtil';
@@ -54,7 +53,7 @@ const STORED = Object.freeze({
 function memberState(): StoreState {
   const member = { ...create(USER, { data: { ...STORED } }), status: STATUS.SUCCESS };
   const initial = INITIAL_STATE as StoreState & { users: Data };
-  return { ...initial, users: { ...initial.users, currentId: 7, data: { 7: member } } } as StoreState;
+  return { ...initial, users: { ...initial.users, currentId: 7, data: { 7: member } } };
 }
 
 const navigateBackPage = vi.fn(() => ({ type: 'TEST_NAVIGATE_BACK' }));
@@ -73,7 +72,7 @@ afterEach(() => {
   setNavigationOperations(null);
 });
 
-const renderEditProfile = () => renderPage(EditProfileContainer as unknown as ContainerComponent, PROFILE_EDIT, {}, memberState());
+const renderEditProfile = () => renderPage(EditProfileContainer, PROFILE_EDIT, {}, memberState());
 const saveButton = () => screen.getByText('Save Changes');
 const isSaveDisabled = () => saveButton().closest('[aria-disabled="true"]') !== null;
 const pressCancel = () => fireEvent.click(screen.getByText('Cancel'));

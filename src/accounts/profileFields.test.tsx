@@ -7,7 +7,6 @@ import { Icons } from '../kit/Icons';
 import { ANDROID } from '../store/deviceConstants';
 import { INITIAL_STATE } from '../store/storeConstants';
 import { storeFactory, type AppStore } from '../store/storeFactory';
-import type { StoreState } from '../store/storeReducer';
 import { BirthdayField } from './BirthdayField';
 import { GenderField } from './GenderField';
 import { HeightField } from './HeightField';
@@ -43,7 +42,7 @@ function Fields(props: InjectedFormProps<Record<string, unknown>, OwnProps> & Ow
 const Form = reduxForm<Record<string, unknown>, OwnProps>({ form: FORM })(Fields);
 
 function renderForm(initialValues: Record<string, unknown> = {}): AppStore {
-  const store = storeFactory(INITIAL_STATE as StoreState);
+  const store = storeFactory(INITIAL_STATE);
   render(
     <Provider store={store}>
       <Form initialValues={initialValues} />
@@ -55,14 +54,14 @@ function renderForm(initialValues: Record<string, unknown> = {}): AppStore {
 const values = (store: AppStore) => (getFormValues(FORM)(store.getState()) ?? {}) as Record<string, unknown>;
 
 function pickIn(testId: string, label: string): void {
-  const wheel = screen.getByTestId(testId) as HTMLSelectElement;
+  const wheel = screen.getByTestId<HTMLSelectElement>(testId);
   const index = Array.from(wheel.options).findIndex((option) => option.text === label);
   expect(index).not.toBe(-1);
   fireEvent.change(wheel, { target: { value: String(index) } });
 }
 
 function selectedLabel(testId: string): string | undefined {
-  const wheel = screen.getByTestId(testId) as HTMLSelectElement;
+  const wheel = screen.getByTestId<HTMLSelectElement>(testId);
   const option = wheel.selectedIndex === -1 ? null : wheel.options[wheel.selectedIndex];
   return option === null || option.value === '' ? undefined : option.text;
 }
@@ -106,7 +105,7 @@ describe('BirthdayField', () => {
     vi.useFakeTimers({ now: new Date(2026, 5, 15, 12), toFake: ['Date'] });
     renderForm({ birthday: new Date('1990-07-14T00:00:00.000Z') });
     press('1990-07-14');
-    const input = screen.getByTestId('date-picker-input') as HTMLInputElement;
+    const input = screen.getByTestId<HTMLInputElement>('date-picker-input');
     expect(input.max).toBe('2026-06-15');
     fireEvent.change(input, { target: { value: '2026-06-16' } });
     fireEvent.click(within(screen.getByTestId('date-picker')).getByText('Confirm'));

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { getFormValues } from 'redux-form';
+import { getFormAsyncErrors, getFormValues } from 'redux-form';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setNavigationOperations } from '../kit/routeNavigation';
 import { CODE, MESSAGE } from '../store/errorConstants';
 import { createError } from '../store/modelUtil';
 import { LOGIN, PASSWORD_RESET, SIGNUP } from '../shell/routeConstants';
-import type { ContainerComponent } from '../shell/SceneContainer';
 import { bannerText, button, deferred, field, isDisabled, pressReturn, renderPage, type } from './accountForms.testUtil';
 import { LoginContainer } from './LoginContainer';
 import { PasswordResetContainer } from './PasswordResetContainer';
@@ -71,7 +70,7 @@ describe('sign-up validation', () => {
 });
 
 describe('SignupScreen', () => {
-  const renderSignup = () => renderPage(SignupContainer as unknown as ContainerComponent, SIGNUP);
+  const renderSignup = () => renderPage(SignupContainer, SIGNUP);
 
   it('starts with "Create Account" disabled and the e-mail field focused', () => {
     renderSignup();
@@ -129,6 +128,22 @@ describe('SignupScreen', () => {
     expect(bannerText(store)).toBeUndefined();
   });
 
+  it('lets a check that cannot reach the server block nothing: the server decides at sign-up', async () => {
+    session.validateName.mockImplementation((name: string) => () =>
+      name === 'taken' ? Promise.resolve('Username taken.') : Promise.reject(new Error('Network request failed')),
+    );
+    const store = renderSignup();
+    type('Enter Email', 'anna@example.com');
+    type('Enter Password', 'secret');
+    type('Enter Username', 'taken');
+    await waitFor(() => expect(getFormAsyncErrors('signup')(store.getState())).toEqual({ name: 'Username taken.' }));
+    type('Enter Username', 'taken_too');
+    await waitFor(() => expect(session.validateName).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(isDisabled('Create Account')).toBe(false));
+    expect(getFormAsyncErrors('signup')(store.getState())).toBeUndefined();
+    expect(getFormValues('signup')(store.getState())).toMatchObject({ name: 'taken_too' });
+  });
+
   it('signs up with the values, and on a failure shows its text and keeps what was typed', async () => {
     const failure = createError({ message: 'That user name is taken.' });
     const signUp = deferred<undefined>();
@@ -163,7 +178,7 @@ describe('SignupScreen', () => {
 });
 
 describe('LoginScreen', () => {
-  const renderLogin = () => renderPage(LoginContainer as unknown as ContainerComponent, LOGIN);
+  const renderLogin = () => renderPage(LoginContainer, LOGIN);
 
   it('starts with "Log In" disabled and the login field focused, and caps the password at 20', () => {
     renderLogin();
@@ -211,7 +226,7 @@ describe('LoginScreen', () => {
 
 describe('PasswordResetScreen', () => {
   it('starts from a carried-over login, sendable at once; each press is one request', async () => {
-    renderPage(PasswordResetContainer as unknown as ContainerComponent, PASSWORD_RESET, { login: 'anna_b' });
+    renderPage(PasswordResetContainer, PASSWORD_RESET, { login: 'anna_b' });
     expect(field('Enter Username or Email').value).toBe('anna_b');
     await waitFor(() => expect(isDisabled('Send Password Reset Link')).toBe(false));
     fireEvent.click(button('Send Password Reset Link'));
@@ -223,7 +238,7 @@ describe('PasswordResetScreen', () => {
   });
 
   it('stays disabled without a login, and disables again when the login is cleared', async () => {
-    renderPage(PasswordResetContainer as unknown as ContainerComponent, PASSWORD_RESET);
+    renderPage(PasswordResetContainer, PASSWORD_RESET);
     await waitFor(() => expect(isDisabled('Send Password Reset Link')).toBe(true));
     type('Enter Username or Email', 'anna');
     await waitFor(() => expect(isDisabled('Send Password Reset Link')).toBe(false));
