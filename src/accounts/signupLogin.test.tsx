@@ -128,6 +128,18 @@ describe('SignupScreen', () => {
     expect(bannerText(store)).toBeUndefined();
   });
 
+  it('keeps the objection to one field when a check of the other field answers later', async () => {
+    const emailAnswer = deferred<string | null>();
+    session.validateEmail.mockImplementation(() => () => emailAnswer.promise);
+    session.validateName.mockImplementation(() => () => Promise.resolve('Username taken.'));
+    const store = renderSignup();
+    type('Enter Email', 'anna@example.com');
+    type('Enter Username', 'taken');
+    await waitFor(() => expect(getFormAsyncErrors('signup')(store.getState())).toEqual({ name: 'Username taken.' }));
+    await act(async () => emailAnswer.resolve(null));
+    expect(getFormAsyncErrors('signup')(store.getState())).toEqual({ name: 'Username taken.' });
+  });
+
   it('lets a check that cannot reach the server block nothing: the server decides at sign-up', async () => {
     session.validateName.mockImplementation((name: string) => () =>
       name === 'taken' ? Promise.resolve('Username taken.') : Promise.reject(new Error('Network request failed')),
