@@ -74,7 +74,7 @@ afterEach(() => {
 });
 
 describe('GenderField', () => {
-  it('shows the grey placeholder and opens without a preselected option for a member without a gender', () => {
+  it('shows the placeholder for a member without a gender and offers the three genders in order', () => {
     renderForm();
     press('Gender');
     const options = within(screen.getByTestId('option-picker')).getAllByRole('button');
