@@ -143,6 +143,23 @@ describe('EditProfileScreen', () => {
     expect(session.validateName).not.toHaveBeenCalledWith('');
   });
 
+  it('disables "Save Changes" once a height off the wheels is confirmed', async () => {
+    renderEditProfile();
+    await waitFor(() => expect(isSaveDisabled()).toBe(false));
+    fireEvent.click(screen.getByText('5\' 5" ft/in'));
+    const pick = (testId: string, label: string) => {
+      const wheel = screen.getByTestId<HTMLSelectElement>(testId);
+      const index = Array.from(wheel.options).findIndex((option) => option.text === label);
+      fireEvent.change(wheel, { target: { value: String(index) } });
+    };
+    pick('height-unit', 'm/cm');
+    pick('height-first', '0m');
+    pick('height-unit', 'ft/in');
+    fireEvent.click(screen.getAllByText('Confirm')[0]);
+    expect(await screen.findByText('2\' 1" ft/in')).toBeTruthy();
+    await waitFor(() => expect(isSaveDisabled()).toBe(true));
+  });
+
   it('saves without changes too, then goes back and shows the success banner', async () => {
     const store = renderEditProfile();
     await waitFor(() => expect(isSaveDisabled()).toBe(false));
