@@ -1,6 +1,208 @@
-// The `sound` store domain's paths; the store keeps them, so its selectors read them too.
+// The coaching clips and the `sound` store domain's paths. A clip is handled by its file name, never
+// by its key; the files ship with the app in src/assets/sounds/.
 import { PATH } from '../store/soundStoreConstants';
 
 export { PATH };
 
 export const AUDIO_WORKOUT_PLAYER_STATE = PATH.AUDIO_WORKOUT_PLAYER_STATE;
+
+/** Every clip the app ships: its key and its file name (the key in lower case + ".mp3"). */
+export const FILENAME = Object.freeze({
+  '0': '0.mp3',
+  '1': '1.mp3',
+  '10': '10.mp3',
+  '100': '100.mp3',
+  '1000': '1000.mp3',
+  '10TH': '10th.mp3',
+  '11': '11.mp3',
+  '12': '12.mp3',
+  '13': '13.mp3',
+  '14': '14.mp3',
+  '15': '15.mp3',
+  '16': '16.mp3',
+  '17': '17.mp3',
+  '18': '18.mp3',
+  '19': '19.mp3',
+  '1ST': '1st.mp3',
+  '2': '2.mp3',
+  '20': '20.mp3',
+  '200': '200.mp3',
+  '2ND': '2nd.mp3',
+  '3': '3.mp3',
+  '30': '30.mp3',
+  '300': '300.mp3',
+  '3RD': '3rd.mp3',
+  '4': '4.mp3',
+  '40': '40.mp3',
+  '400': '400.mp3',
+  '4TH': '4th.mp3',
+  '5_4_3_2_1': '5_4_3_2_1.mp3',
+  '5': '5.mp3',
+  '50': '50.mp3',
+  '500': '500.mp3',
+  '5TH': '5th.mp3',
+  '6': '6.mp3',
+  '60': '60.mp3',
+  '600': '600.mp3',
+  '6TH': '6th.mp3',
+  '7': '7.mp3',
+  '70': '70.mp3',
+  '700': '700.mp3',
+  '7TH': '7th.mp3',
+  '8': '8.mp3',
+  '80': '80.mp3',
+  '800': '800.mp3',
+  '8TH': '8th.mp3',
+  '9': '9.mp3',
+  '90': '90.mp3',
+  '900': '900.mp3',
+  '9TH': '9th.mp3',
+  A: 'a.mp3',
+  ALMOST_THERE: 'almost_there.mp3',
+  AMAZING: 'amazing.mp3',
+  AN: 'an.mp3',
+  AND: 'and.mp3',
+  AWESOME_JOB: 'awesome_job.mp3',
+  BAND: 'band.mp3',
+  BARBELL: 'barbell.mp3',
+  BENCH: 'bench.mp3',
+  BOSU_BALL: 'bosu_ball.mp3',
+  BREAK_FOR: 'break_for.mp3',
+  BREAK: 'break.mp3',
+  CABLES: 'cables.mp3',
+  CARDIO: 'cardio.mp3',
+  CHIN_UP_BAR: 'chin_up_bar.mp3',
+  CIRCUIT: 'circuit.mp3',
+  CONDITIONING_CIRCUITS: 'conditioning_circuits.mp3',
+  COOL: 'cool.mp3',
+  COOLDOWN: 'cooldown.mp3',
+  CORE_CIRCUITS: 'core_circuits.mp3',
+  DIP_BAR: 'dip_bar.mp3',
+  DUMBBELLS: 'dumbbells.mp3',
+  ELLIPTICAL: 'elliptical.mp3',
+  EXERCISE_BALL: 'exercise_ball.mp3',
+  EZ_CURL_BAR: 'ez_curl_bar.mp3',
+  FANTASTIC: 'fantastic.mp3',
+  GO: 'go.mp3',
+  GOOD_JOB: 'good_job.mp3',
+  GOOD_STUFF: 'good_stuff.mp3',
+  GRAB: 'grab.mp3',
+  GREAT_JOB: 'great_job.mp3',
+  GREAT_WORK: 'great_work.mp3',
+  ITS_BREAK_TIME: 'its_break_time.mp3',
+  ITS_NICE_TO_SEE_YOU_AGAIN: 'its_nice_to_see_you_again.mp3',
+  ITS_TIME_FOR_A_BREAK: 'its_time_for_a_break.mp3',
+  ITS_TIME_TO_WORKOUT: 'its_time_to_workout.mp3',
+  KEEP_IT_UP: 'keep_it_up.mp3',
+  KEEP_MOVING: 'keep_moving.mp3',
+  KEEP_PUSHING_IT: 'keep_pushing_it.mp3',
+  KEEP_PUSHING: 'keep_pushing.mp3',
+  KEEP_UP_THE_GOOD_WORK: 'keep_up_the_good_work.mp3',
+  KETTLEBELL: 'kettlebell.mp3',
+  LET_ME_KNOW_WHEN_YOURE_FINISHED: 'let_me_know_when_youre_finished.mp3',
+  LETS_BEGIN: 'lets_begin.mp3',
+  LETS_CHANGE_IT_UP: 'lets_change_it_up.mp3',
+  LETS_FINISH_THIS: 'lets_finish_this.mp3',
+  LETS_GET_DOWN_TO_BUSINESS: 'lets_get_down_to_business.mp3',
+  LETS_GET_STARTED_SHALL_WE: 'lets_get_started_shall_we.mp3',
+  LETS_GET_STARTED: 'lets_get_started.mp3',
+  LETS_GET_TO_IT: 'lets_get_to_it.mp3',
+  LETS_GO: 'lets_go.mp3',
+  MEDICINE_BALL: 'medicine_ball.mp3',
+  MINUTE: 'minute.mp3',
+  MINUTES: 'minutes.mp3',
+  NOW_IS_A_GOOD_TIME_TO_GRAB_SOME_WATER: 'now_is_a_good_time_to_grab_some_water.mp3',
+  PLYOMETRIC_BOX: 'plyometric_box.mp3',
+  PUSH_UP: 'push_up.mp3',
+  READY_3_2_1_GO: 'ready_3_2_1_go.mp3',
+  READY_SET_GO: 'ready_set_go.mp3',
+  REP: 'rep.mp3',
+  REPS: 'reps.mp3',
+  RESISTANCE_MACHINES: 'resistance_machines.mp3',
+  ROUND: 'round.mp3',
+  ROWER: 'rower.mp3',
+  SECOND: 'second.mp3',
+  SECONDS: 'seconds.mp3',
+  SET: 'set.mp3',
+  SKIPPING_ROPE: 'skipping_rope.mp3',
+  SMITH_MACHINE: 'smith_machine.mp3',
+  STAIR_CLIMBER: 'stair_climber.mp3',
+  STATIONARY_BIKE: 'stationary_bike.mp3',
+  STRENGTH_TRAINING: 'strength_training.mp3',
+  SWITCH_SIDES: 'switch_sides.mp3',
+  THAT_WAS_GREAT: 'that_was_great.mp3',
+  THE: 'the.mp3',
+  TIME_TO_REST: 'time_to_rest.mp3',
+  TIME_TO_TAKE_IT_EASY: 'time_to_take_it_easy.mp3',
+  TREADMILL: 'treadmill.mp3',
+  TRX: 'trx.mp3',
+  UNREAL: 'unreal.mp3',
+  WARMUP: 'warmup.mp3',
+  WELCOME_BACK: 'welcome_back.mp3',
+  WITH: 'with.mp3',
+  WONDERFUL: 'wonderful.mp3',
+  YOU_CAN_DO_IT: 'you_can_do_it.mp3',
+  YOUR_BREAK_ENDS_IN: 'your_break_ends_in.mp3',
+} as const);
+export type ClipKey = keyof typeof FILENAME;
+export type Filename = (typeof FILENAME)[ClipKey];
+
+/** The file names of every bundled clip; nothing outside it is ever played. */
+export const FILENAMES: ReadonlySet<string> = new Set<string>(Object.values(FILENAME));
+
+/** Whether the name is one of the bundled clips' file names. */
+export function isFilename(value: unknown): value is Filename {
+  return typeof value === 'string' && FILENAMES.has(value);
+}
+
+export const GREETINGS: readonly Filename[] = Object.freeze([
+  FILENAME.ITS_NICE_TO_SEE_YOU_AGAIN,
+  FILENAME.ITS_TIME_TO_WORKOUT,
+  FILENAME.LETS_BEGIN,
+  FILENAME.LETS_GET_DOWN_TO_BUSINESS,
+  FILENAME.LETS_GET_STARTED,
+  FILENAME.LETS_GET_TO_IT,
+  FILENAME.LETS_GO,
+]);
+
+export const MOTIVATIONS: readonly Filename[] = Object.freeze([
+  FILENAME.ALMOST_THERE,
+  FILENAME.KEEP_IT_UP,
+  FILENAME.KEEP_MOVING,
+  FILENAME.KEEP_PUSHING_IT,
+  FILENAME.KEEP_PUSHING,
+  FILENAME.KEEP_UP_THE_GOOD_WORK,
+  FILENAME.LETS_FINISH_THIS,
+  FILENAME.YOU_CAN_DO_IT,
+]);
+
+export const COMPLIMENTS: readonly Filename[] = Object.freeze([
+  FILENAME.AMAZING,
+  FILENAME.AWESOME_JOB,
+  FILENAME.COOL,
+  FILENAME.FANTASTIC,
+  FILENAME.GOOD_JOB,
+  FILENAME.GOOD_STUFF,
+  FILENAME.GREAT_JOB,
+  FILENAME.GREAT_WORK,
+  FILENAME.THAT_WAS_GREAT,
+  FILENAME.UNREAL,
+  FILENAME.WONDERFUL,
+]);
+
+export const BREAKS: readonly Filename[] = Object.freeze([
+  FILENAME.ITS_BREAK_TIME,
+  FILENAME.ITS_TIME_FOR_A_BREAK,
+  FILENAME.NOW_IS_A_GOOD_TIME_TO_GRAB_SOME_WATER,
+  FILENAME.TIME_TO_REST,
+  FILENAME.TIME_TO_TAKE_IT_EASY,
+]);
+
+/**
+ * The preparation clips and their lead times: how many seconds before the end of a get-ready step
+ * each starts, so that its last word lands on the start of the exercise.
+ */
+export const PREPARATION_START_TIME: Readonly<Record<string, number>> = Object.freeze({
+  [FILENAME.READY_3_2_1_GO]: 4.1,
+  [FILENAME.READY_SET_GO]: 2.3,
+});
