@@ -2,12 +2,29 @@
 // calories and duration, done in full unless the audio player says how much was heard.
 import { checkArgument, is } from '../platform/argumentChecker';
 import { USER, WORKOUT_LOG } from '../store/classNameConstants';
-import { create as createModel, createPointer, isStoreArray, ownValue, type StoreModel } from '../store/modelUtil';
-import { dataOf } from '../model/modelDataUtil';
+import {
+  create as createModel,
+  createPointer,
+  isStoreArray,
+  isStoreModel,
+  ownValue,
+  updateData,
+  type StoreModel,
+} from '../store/modelUtil';
+import { dataOf, listOf } from '../model/modelDataUtil';
+import { MINUTE } from '../model/timeConstants';
+import type { UserModel } from '../model/userUtil';
 import { MODEL_SHAPE as WORKOUT_SHAPE } from '../model/workoutConstants';
+import { isWorkoutSectionType } from '../model/workoutSectionConstants';
+import { getCombinedSetCount } from '../model/workoutSectionUtil';
 import { getWorkoutSections } from '../model/workoutUtil';
 import { withoutAbsent } from './workoutExerciseLogUtil';
-import { create as createSectionLog } from './workoutSectionLogUtil';
+import {
+  create as createSectionLog,
+  getCalories as getSectionLogCalories,
+  getCombinedSetCount as getSectionLogSetCount,
+  getDuration as getSectionLogDuration,
+} from './workoutSectionLogUtil';
 
 /** What the audio player reports of a workout heard in part; each field replaces the log's own. */
 export interface AudioWorkoutLogData {
@@ -46,4 +63,62 @@ export function create({ audioWorkoutData, currentUser, workout }: CreateOptions
     ...withoutAbsent({ ...audioWorkoutData }),
   };
   return createModel(WORKOUT_LOG, { data: withoutAbsent(fields) });
+}
+
+// Helpers over logs ------------------------------------------------------------------------------
+
+function getSectionLogs(workoutLog: unknown): StoreModel[] {
+  return listOf(ownValue(dataOf(workoutLog), 'workoutSectionLogs')).filter((log): log is StoreModel =>
+    isStoreModel(log),
+  );
+}
+
+/** The log with its calories, minutes and share done worked out again from its section logs. */
+export function updateStats(
+  workoutLog: StoreModel,
+  workout: StoreModel,
+  user: UserModel | null | undefined,
+): StoreModel {
+  const sectionLogs = getSectionLogs(workoutLog);
+  const calories = sectionLogs.reduce((sum, log) => {
+    const type = dataOf(log).workoutSectionType;
+    return sum + (isWorkoutSectionType(type) ? getSectionLogCalories(log, type, user) : 0);
+  }, 0);
+  const duration = sectionLogs.reduce((sum, log) => sum + getSectionLogDuration(log), 0);
+  const workoutSetCount = getWorkoutSections(workout).reduce((sum, section) => sum + getCombinedSetCount(section), 0);
+  const logSetCount = sectionLogs.reduce((sum, log) => sum + getSectionLogSetCount(log), 0);
+  const share = workoutSetCount > 0 ? Math.round((logSetCount / workoutSetCount) * 100) : 0;
+  return updateData(workoutLog, {
+    calories: Math.round(calories),
+    duration: Math.round(duration),
+    percentComplete: Math.min(100, Math.max(0, share)),
+  });
+}
+
+function createdAtOf(workoutLog: unknown): number {
+  const value = ownValue(dataOf(workoutLog), 'createdAt');
+  return value instanceof Date ? value.getTime() : typeof value === 'string' ? Date.parse(value) : NaN;
+}
+
+/** The number of logs made up to the date; all of them without a date or for a date within a minute of now. */
+export function getCount(date: Date | null | undefined, workoutLogs: readonly StoreModel[]): number {
+  if (!date || Math.abs(Date.now() - date.getTime()) <= MINUTE) return workoutLogs.length;
+  return workoutLogs.filter((log) => !(createdAtOf(log) > date.getTime())).length;
+}
+
+/** How many logs were made between the two dates. */
+export function getCountChange(from: Date, to: Date, workoutLogs: readonly StoreModel[]): number {
+  return getCount(to, workoutLogs) - getCount(from, workoutLogs);
+}
+
+/** "250cal", or "?" when the calories do not read as a number. */
+export function getCaloriesString(workoutLog: StoreModel): string {
+  const calories = Number(ownValue(dataOf(workoutLog), 'calories'));
+  return Number.isFinite(calories) ? `${String(Math.trunc(calories))}cal` : '?';
+}
+
+/** "40m", or "0m" without minutes. */
+export function getDurationString(workoutLog: StoreModel): string {
+  const minutes = Number(ownValue(dataOf(workoutLog), 'duration'));
+  return `${String(Number.isFinite(minutes) ? Math.trunc(minutes) : 0)}m`;
 }

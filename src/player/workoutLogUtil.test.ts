@@ -1,0 +1,105 @@
+import '../model/modelDefinitions';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ArgumentError } from '../platform/argumentChecker';
+import { EXERCISE, USER, WORKOUT, WORKOUT_EXERCISE, WORKOUT_LOG, WORKOUT_SECTION } from '../store/classNameConstants';
+import { create, createArray, createPointer, type StoreModel } from '../store/modelUtil';
+import { STATUS } from '../store/storeConstants';
+import { UNIT as TIME_UNIT } from '../model/timeConstants';
+import { TYPE as SECTION_TYPE } from '../model/workoutSectionConstants';
+import { getDuration, getPath as getExerciseLogPath } from './workoutExerciseLogUtil';
+import { getCaloriesString, getCount, getCountChange, getDurationString, updateStats } from './workoutLogUtil';
+import { getPath as getSectionLogPath } from './workoutSectionLogUtil';
+import { getPath, getWorkoutLog } from './workoutLogStoreUtil';
+
+describe('exercise log durations', () => {
+  it.each([
+    ['12 reps and a 60-second break', [{ reps: 12, break: 60 }], 1.6],
+    ['30 seconds without a break', [{ time: 30, timeUnit: TIME_UNIT.SECOND }], 0.5],
+    ['two minutes without a unit of seconds', [{ time: 2, timeUnit: TIME_UNIT.MINUTE }], 2],
+    ['no sets', [], 0],
+  ])('%s', (_label, sets, minutes) => {
+    expect(getDuration(sets)).toBeCloseTo(minutes);
+  });
+
+  it('counts one round when asked, and refuses a round outside the sets', () => {
+    expect(getDuration([{ reps: 10 }, { reps: 20 }], 1)).toBeCloseTo(1);
+    expect(() => getDuration([{ reps: 10 }], 1)).toThrow(ArgumentError);
+  });
+});
+
+describe('log texts and counts', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const log = (data: Record<string, unknown>) =>
+    create(WORKOUT_LOG, { data: { user: createPointer(USER, 7), ...data } });
+
+  it.each([
+    [{ calories: 250.7, duration: 40.9 }, '250cal', '40m'],
+    [{}, '?', '0m'],
+  ])('tells %o as %s and %s', (data, calories, duration) => {
+    expect(getCaloriesString(log(data))).toBe(calories);
+    expect(getDurationString(log(data))).toBe(duration);
+  });
+
+  it('counts the logs made up to a date, and all of them for now', () => {
+    vi.useFakeTimers({ now: new Date('2027-01-10T12:00:00Z') });
+    const logs = ['2027-01-01', '2027-01-05', '2027-01-09'].map((day) =>
+      log({ createdAt: new Date(`${day}T09:00:00Z`) }),
+    );
+    expect(getCount(null, logs)).toBe(3);
+    expect(getCount(new Date('2027-01-10T11:59:30Z'), logs)).toBe(3);
+    expect(getCount(new Date('2027-01-05T09:00:00Z'), logs)).toBe(2);
+    expect(getCountChange(new Date('2027-01-02T00:00:00Z'), new Date('2027-01-09T10:00:00Z'), logs)).toBe(2);
+  });
+});
+
+describe('log statistics', () => {
+  it('works out the share done from the sets logged over the sets planned', () => {
+    const workoutExercise = create(WORKOUT_EXERCISE, {
+      data: {
+        exercise: createPointer(EXERCISE, 8),
+        order: 0,
+        setData: [{ reps: 10 }, { reps: 10 }, { reps: 10 }, { reps: 10 }],
+      },
+    });
+    const section = create(WORKOUT_SECTION, {
+      data: { type: SECTION_TYPE.STRENGTH, order: 0, workoutExercises: [workoutExercise] },
+    });
+    const workout = create(WORKOUT, { data: { id: 3, workoutSections: [section] }, status: STATUS.SUCCESS });
+    const exerciseLog = create('WorkoutExerciseLog', {
+      data: { exercise: createPointer(EXERCISE, 8), setData: [{ reps: 10 }] },
+    });
+    const sectionLog = create('WorkoutSectionLog', {
+      data: { workoutSectionType: SECTION_TYPE.STRENGTH, workoutExerciseLogs: createArray({ data: [exerciseLog] }) },
+    });
+    const logged = updateStats(
+      create(WORKOUT_LOG, {
+        data: { user: createPointer(USER, 7), workoutSectionLogs: createArray({ data: [sectionLog] }) },
+      }),
+      workout,
+      null,
+    );
+    expect(logged.data).toMatchObject({ percentComplete: 25, duration: 1, calories: 0 });
+  });
+});
+
+describe('log paths', () => {
+  it('puts a new or temporary log under review and a saved one at its id', () => {
+    expect(getPath()).toBe('workoutLogs.new');
+    expect(getPath(-3)).toBe('workoutLogs.new');
+    expect(getPath(12)).toBe('workoutLogs.data.12');
+    expect(getExerciseLogPath(getSectionLogPath('workoutLogs.data.12', 1), 2)).toBe(
+      'workoutLogs.data.12.data.workoutSectionLogs.data.1.data.workoutExerciseLogs.data.2',
+    );
+  });
+
+  it('reads the log under review before the one asked for', () => {
+    const underReview = create(WORKOUT_LOG, { data: { id: 5 } });
+    const other = create(WORKOUT_LOG, { data: { id: 6 } });
+    const data: Record<string, StoreModel> = { 5: underReview, 6: other };
+    expect(getWorkoutLog({ data, new: 5 }, 6)).toBe(underReview);
+    expect(getWorkoutLog({ data, new: null }, 6)).toBe(other);
+  });
+});
