@@ -2,14 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { browserClipPlayer } from './clipPlayer';
 
 // jsdom loads and plays no media: the element's methods are stubbed and its events sent by hand.
-let audio: HTMLAudioElement | null = null;
+// The elements the player has loaded or played, the latest last.
+const touched: HTMLMediaElement[] = [];
 
 beforeEach(() => {
   vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(function (this: HTMLMediaElement) {
-    audio = this as HTMLAudioElement;
+    touched.push(this);
   });
   vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(function (this: HTMLMediaElement) {
-    audio = this as HTMLAudioElement;
+    touched.push(this);
     return Promise.resolve();
   });
   vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
@@ -17,10 +18,11 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  audio = null;
+  touched.length = 0;
 });
 
-const send = (type: string) => audio?.dispatchEvent(new Event(type));
+const latest = () => touched[touched.length - 1];
+const send = (type: string) => latest().dispatchEvent(new Event(type));
 const source = { name: 'go.mp3', url: '/sounds/go.mp3' };
 
 describe('the browser clip player', () => {
@@ -29,7 +31,7 @@ describe('the browser clip player', () => {
     const prepared = clip.prepare();
     send('canplaythrough');
     await expect(prepared).resolves.toBeUndefined();
-    expect(audio?.getAttribute('src')).toBe('/sounds/go.mp3');
+    expect(latest().getAttribute('src')).toBe('/sounds/go.mp3');
 
     const failing = clip.prepare();
     send('error');
@@ -53,7 +55,7 @@ describe('the browser clip player', () => {
     const playing = clip.play();
     send('ended');
     await playing;
-    expect(audio?.hasAttribute('src')).toBe(false);
+    expect(latest().hasAttribute('src')).toBe(false);
     await expect(clip.play()).rejects.toThrow('destroyed');
   });
 });

@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createRecordingClipPlayer, setClipPlayer, type RecordingClipPlayer } from '../platform/clipPlayer';
 import { SETTINGS, USER } from '../store/classNameConstants';
 import { create } from '../store/modelUtil';
-import { buildState, model, withModels } from '../store/selectorFixtures.testUtil';
+import { model } from '../store/selectorFixtures.testUtil';
+import { createInitialState } from '../store/storeConstants';
 import { storeFactory } from '../store/storeFactory';
 import { readPath } from '../store/storeReducer';
 import type { AppStore } from '../store/storeTypes';
@@ -16,9 +17,15 @@ const { GO, GOOD_JOB, KEEP_IT_UP, SWITCH_SIDES, READY_SET_GO, LETS_GO } = FILENA
 let clips: RecordingClipPlayer;
 let store: AppStore;
 
-function storeWith(audioCues: boolean | undefined = true): AppStore {
-  const settings = create(SETTINGS, { data: audioCues === undefined ? {} : { audioCues } });
-  return storeFactory(withModels(buildState({ 'users.currentId': 7 }), 'users', [model(USER, 7, { settings })]));
+/** A store with the member logged in (or nobody, for null), coaching as given, and the sound domain. */
+function storeWith(audioCues: boolean | null = true, sound: { current?: string; queue?: string[] } = {}): AppStore {
+  const state = createInitialState();
+  if (audioCues !== null) {
+    state.users.currentId = 7;
+    state.users.data = { 7: model(USER, 7, { settings: create(SETTINGS, { data: { audioCues } }) }) };
+  }
+  state.sound = { ...state.sound, current: sound.current ?? null, queue: sound.queue ?? [] };
+  return storeFactory(state);
 }
 
 const current = () => readPath(store.getState(), PATH.CURRENT);
@@ -129,16 +136,7 @@ describe('the clip queue', () => {
     ['coaching switched off', false],
     ['nobody logged in', null],
   ])('with %s play does nothing and leaves the queue as it was', async (_label, audioCues) => {
-    store =
-      audioCues === null
-        ? storeFactory(buildState({ 'sound.current': GO, 'sound.queue': [KEEP_IT_UP] }))
-        : storeFactory(
-            withModels(
-              buildState({ 'users.currentId': 7, 'sound.current': GO, 'sound.queue': [KEEP_IT_UP] }),
-              'users',
-              [model(USER, 7, { settings: create(SETTINGS, { data: { audioCues } }) })],
-            ),
-          );
+    store = storeWith(audioCues, { current: GO, queue: [KEEP_IT_UP] });
     await store.dispatch(play(GOOD_JOB));
     expect(current()).toBe(GO);
     expect(queue()).toEqual([KEEP_IT_UP]);
