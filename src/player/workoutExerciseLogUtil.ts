@@ -1,7 +1,8 @@
 // Building the log of one workout exercise: which exercise, in what order, and the sets it held.
 import { assert, checkArgument, is } from '../platform/argumentChecker';
 import { WORKOUT_EXERCISE, WORKOUT_EXERCISE_LOG } from '../store/classNameConstants';
-import { create as createModel, createPointer, getId, ownValue, type StoreModel } from '../store/modelUtil';
+import { create as createModel, createPointer, getId, ownValue, updateData, type StoreModel } from '../store/modelUtil';
+import { getDefaultWorkoutSectionType } from '../model/exerciseTypeUtil';
 import type { IntensityId } from '../model/intensityConstants';
 import { dataOf, listOf, toFinite } from '../model/modelDataUtil';
 import { UNIT as TIME_UNIT } from '../model/timeConstants';
@@ -9,9 +10,10 @@ import { hasCalorieData, type UserModel } from '../model/userUtil';
 import { MODEL_SHAPE as WORKOUT_EXERCISE_SHAPE } from '../model/workoutExerciseConstants';
 import {
   getCalories as getWorkoutExerciseCalories,
+  getDefaultSetData,
   getMets as getWorkoutExerciseMets,
 } from '../model/workoutExerciseUtil';
-import { DEFAULT_SECS_PER_REP, type WorkoutSectionType } from '../model/workoutSectionConstants';
+import { DEFAULT_SECS_PER_REP, TYPE as SECTION_TYPE, type WorkoutSectionType } from '../model/workoutSectionConstants';
 
 /** A new `WorkoutExerciseLog` of the workout exercise; its values are shared, not copied. */
 export function create(workoutExercise: StoreModel): StoreModel {
@@ -85,4 +87,50 @@ export function getPath(workoutSectionLogPath: string, index: number): string {
   checkArgument('getPath', 'workoutSectionLogPath', workoutSectionLogPath, is.string.isRequired);
   checkArgument('getPath', 'index', index, is.integer.isRequired);
   return `${workoutSectionLogPath}.data.workoutExerciseLogs.data.${String(index)}`;
+}
+
+// Set editing ------------------------------------------------------------------------------------
+
+function getSets(workoutExerciseLog: StoreModel): Record<string, unknown>[] {
+  return listOf(ownValue(dataOf(workoutExerciseLog), 'setData')).map((set) =>
+    set !== null && typeof set === 'object' ? (set as Record<string, unknown>) : {},
+  );
+}
+
+/** The default set of the section the exercise would go to; the exercise's name picks cardio's kind. */
+function getDefaultSet(workoutExerciseLog: StoreModel): Record<string, unknown> {
+  const exercise = dataOf(ownValue(dataOf(workoutExerciseLog), 'exercise'));
+  const sectionType = getDefaultWorkoutSectionType(exercise.type, exercise.equipment) ?? SECTION_TYPE.STRENGTH;
+  const name = typeof exercise.name === 'string' ? exercise.name : null;
+  return { ...getDefaultSetData(sectionType, name)[0] };
+}
+
+/** The log with the set appended: the one given, else a copy of the last, else the default set. */
+export function addSet(workoutExerciseLog: StoreModel, set?: Record<string, unknown> | null): StoreModel {
+  checkArgument('addSet', 'set', set, is.record);
+  const sets = getSets(workoutExerciseLog);
+  const added = set ?? (sets.length > 0 ? { ...sets[sets.length - 1] } : getDefaultSet(workoutExerciseLog));
+  return updateData(workoutExerciseLog, { setData: [...sets, added] });
+}
+
+/** The log without the set at the index. */
+export function deleteSet(workoutExerciseLog: StoreModel, index: number): StoreModel {
+  checkArgument('deleteSet', 'index', index, is.integer.isRequired);
+  return updateData(workoutExerciseLog, { setData: getSets(workoutExerciseLog).filter((_, at) => at !== index) });
+}
+
+/** The sets before the start index stay; the updates go into every later set, and null fields go. */
+export function updateSet(
+  workoutExerciseLog: StoreModel,
+  updates: Record<string, unknown>,
+  startIndex = 0,
+): StoreModel {
+  checkArgument('updateSet', 'updates', updates, is.record.isRequired);
+  checkArgument('updateSet', 'startIndex', startIndex, is.integer);
+  const sets = getSets(workoutExerciseLog).map((set, index) => {
+    if (index < startIndex) return set;
+    const merged: Record<string, unknown> = { ...set, ...updates };
+    return Object.fromEntries(Object.entries(merged).filter(([, value]) => value !== null && value !== undefined));
+  });
+  return updateData(workoutExerciseLog, { setData: sets });
 }

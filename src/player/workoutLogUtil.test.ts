@@ -5,10 +5,12 @@ import { EXERCISE, USER, WORKOUT, WORKOUT_EXERCISE, WORKOUT_LOG, WORKOUT_SECTION
 import { create, createArray, createPointer, type StoreModel } from '../store/modelUtil';
 import { STATUS } from '../store/storeConstants';
 import { UNIT as TIME_UNIT } from '../model/timeConstants';
-import { TYPE as SECTION_TYPE } from '../model/workoutSectionConstants';
-import { getDuration, getPath as getExerciseLogPath } from './workoutExerciseLogUtil';
+import { ID as EQUIPMENT } from '../model/equipmentConstants';
+import { TYPE as EXERCISE_TYPE } from '../model/exerciseConstants';
+import { DEFAULT_SET, TYPE as SECTION_TYPE } from '../model/workoutSectionConstants';
+import { addSet, deleteSet, getDuration, getPath as getExerciseLogPath, updateSet } from './workoutExerciseLogUtil';
 import { getCaloriesString, getCount, getCountChange, getDurationString, updateStats } from './workoutLogUtil';
-import { getPath as getSectionLogPath } from './workoutSectionLogUtil';
+import { addRound, deleteRound, getPath as getSectionLogPath, updateRound } from './workoutSectionLogUtil';
 import { getPath, getWorkoutLog } from './workoutLogStoreUtil';
 
 describe('exercise log durations', () => {
@@ -101,5 +103,63 @@ describe('log paths', () => {
     const data: Record<string, StoreModel> = { 5: underReview, 6: other };
     expect(getWorkoutLog({ data, new: 5 }, 6)).toBe(underReview);
     expect(getWorkoutLog({ data, new: null }, 6)).toBe(other);
+  });
+});
+
+describe('editing the sets and rounds of a log', () => {
+  const exerciseLog = (setData: Record<string, unknown>[], exercise: unknown = createPointer(EXERCISE, 8)) =>
+    create('WorkoutExerciseLog', { data: { exercise, setData } });
+  const setsOf = (log: StoreModel) => log.data.setData;
+
+  it('appends the given set, a copy of the last, or the default set of an empty log', () => {
+    const log = exerciseLog([{ reps: 10, break: 30 }]);
+    expect(setsOf(addSet(log, { reps: 5 }))).toEqual([{ reps: 10, break: 30 }, { reps: 5 }]);
+    expect(setsOf(addSet(log))).toEqual([
+      { reps: 10, break: 30 },
+      { reps: 10, break: 30 },
+    ]);
+    const squat = create(EXERCISE, {
+      data: { id: 9, name: 'Dumbbell Curl', type: EXERCISE_TYPE.STRENGTH, equipment: [EQUIPMENT.DUMBBELLS] },
+    });
+    expect(setsOf(addSet(exerciseLog([], squat)))).toEqual([DEFAULT_SET[SECTION_TYPE.STRENGTH]]);
+  });
+
+  it('changes every set from the start index on, dropping fields set to null', () => {
+    const log = exerciseLog([
+      { reps: 10, weight: 20 },
+      { reps: 10, weight: 20 },
+      { reps: 10, weight: 20 },
+    ]);
+    expect(setsOf(updateSet(log, { reps: 8, weight: null }, 1))).toEqual([
+      { reps: 10, weight: 20 },
+      { reps: 8 },
+      { reps: 8 },
+    ]);
+    expect(setsOf(deleteSet(log, 0))).toHaveLength(2);
+  });
+
+  it('adds, changes and deletes a circuit round across every exercise', () => {
+    const circuit = create('WorkoutSectionLog', {
+      data: {
+        workoutSectionType: SECTION_TYPE.CIRCUIT,
+        circuitData: { rounds: 2, breaks: [60, 45] },
+        workoutExerciseLogs: createArray({
+          data: [exerciseLog([{ reps: 5 }, { reps: 5 }]), exerciseLog([{ time: 20 }, { time: 20 }])],
+        }),
+      },
+    });
+    const exerciseSets = (log: StoreModel) =>
+      (log.data.workoutExerciseLogs as { data: StoreModel[] }).data.map((exercise) => exercise.data.setData);
+
+    const added = addRound(circuit);
+    expect(added.data.circuitData).toEqual({ rounds: 3, breaks: [60, 45, 45] });
+    expect(exerciseSets(added).map((sets) => (sets as unknown[]).length)).toEqual([3, 3]);
+
+    const changed = updateRound(added, { break: 30 }, 1);
+    expect(changed.data.circuitData).toEqual({ rounds: 3, breaks: [60, 30, 30] });
+
+    const deleted = deleteRound(changed, 0);
+    expect(deleted.data.circuitData).toEqual({ rounds: 2, breaks: [30, 30] });
+    expect(exerciseSets(deleted).map((sets) => (sets as unknown[]).length)).toEqual([2, 2]);
   });
 });

@@ -8,14 +8,18 @@ import {
   getId,
   isStoreModel,
   ownValue,
+  updateData,
   type StoreModel,
 } from '../store/modelUtil';
-import { dataOf, listOf } from '../model/modelDataUtil';
+import { dataOf, listOf, withList } from '../model/modelDataUtil';
 import type { UserModel } from '../model/userUtil';
 import { MODEL_SHAPE as WORKOUT_SECTION_SHAPE, type WorkoutSectionType } from '../model/workoutSectionConstants';
 import { getWorkoutExercises } from '../model/workoutSectionUtil';
 import {
+  addSet,
   create as createExerciseLog,
+  deleteSet,
+  updateSet,
   getCalories as getExerciseLogCalories,
   getDuration as getExerciseLogDuration,
   withoutAbsent,
@@ -74,4 +78,62 @@ export function getPath(workoutLogPath: string, index: number): string {
   checkArgument('getPath', 'workoutLogPath', workoutLogPath, is.string.isRequired);
   checkArgument('getPath', 'index', index, is.integer.isRequired);
   return `${workoutLogPath}.data.workoutSectionLogs.data.${String(index)}`;
+}
+
+// Round editing on a circuit's log ---------------------------------------------------------------
+
+const DEFAULT_ROUND_BREAK = 60;
+
+function getCircuit(workoutSectionLog: StoreModel): { rounds: number; breaks: number[] } {
+  const circuit = ownValue(dataOf(workoutSectionLog), 'circuitData');
+  const rounds = Number(ownValue(circuit, 'rounds'));
+  const breaks = listOf(ownValue(circuit, 'breaks')).map((value) => Number(value));
+  return { rounds: Number.isFinite(rounds) ? rounds : 0, breaks };
+}
+
+function withExerciseLogs(
+  workoutSectionLog: StoreModel,
+  edit: (workoutExerciseLog: StoreModel) => StoreModel,
+  circuitData: { rounds: number; breaks: number[] },
+): StoreModel {
+  const current = dataOf(workoutSectionLog).circuitData;
+  const edited = withList(workoutSectionLog, 'workoutExerciseLogs', getExerciseLogs(workoutSectionLog).map(edit));
+  return updateData(edited, { circuitData: { ...(current as object | undefined), ...circuitData } });
+}
+
+/** One more round: a further set for every exercise, with the last round's break (60 without one). */
+export function addRound(workoutSectionLog: StoreModel): StoreModel {
+  const { rounds, breaks } = getCircuit(workoutSectionLog);
+  const lastBreak = breaks.length > 0 ? breaks[breaks.length - 1] : DEFAULT_ROUND_BREAK;
+  return withExerciseLogs(workoutSectionLog, (log) => addSet(log), {
+    rounds: rounds + 1,
+    breaks: [...breaks, lastBreak],
+  });
+}
+
+/** Without the round at the index: its set of every exercise and its break. */
+export function deleteRound(workoutSectionLog: StoreModel, index: number): StoreModel {
+  checkArgument('deleteRound', 'index', index, is.integer.isRequired);
+  const { rounds, breaks } = getCircuit(workoutSectionLog);
+  return withExerciseLogs(workoutSectionLog, (log) => deleteSet(log, index), {
+    rounds: Math.max(0, rounds - 1),
+    breaks: breaks.filter((_, at) => at !== index),
+  });
+}
+
+/** The updates go into every exercise's sets from the start round on, and a break into those rounds' breaks. */
+export function updateRound(
+  workoutSectionLog: StoreModel,
+  updates: Record<string, unknown>,
+  startIndex = 0,
+): StoreModel {
+  checkArgument('updateRound', 'updates', updates, is.record.isRequired);
+  checkArgument('updateRound', 'startIndex', startIndex, is.integer);
+  const { rounds, breaks } = getCircuit(workoutSectionLog);
+  const roundBreak = Number(updates.break);
+  const hasBreak = Object.prototype.hasOwnProperty.call(updates, 'break') && Number.isFinite(roundBreak);
+  return withExerciseLogs(workoutSectionLog, (log) => updateSet(log, updates, startIndex), {
+    rounds,
+    breaks: hasBreak ? breaks.map((value, at) => (at < startIndex ? value : roundBreak)) : breaks,
+  });
 }
