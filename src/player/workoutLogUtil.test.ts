@@ -9,7 +9,15 @@ import { ID as EQUIPMENT } from '../model/equipmentConstants';
 import { TYPE as EXERCISE_TYPE } from '../model/exerciseConstants';
 import { DEFAULT_SET, TYPE as SECTION_TYPE } from '../model/workoutSectionConstants';
 import { addSet, deleteSet, getDuration, getPath as getExerciseLogPath, updateSet } from './workoutExerciseLogUtil';
-import { getCaloriesString, getCount, getCountChange, getDurationString, updateStats } from './workoutLogUtil';
+import { createPoint, createPointButton, findPointInRange, hasSpaceBelowPoint, isLowestPoint } from './graphPointUtil';
+import {
+  getCaloriesString,
+  getCount,
+  getCountChange,
+  getDurationString,
+  getGraphPoints,
+  updateStats,
+} from './workoutLogUtil';
 import { addRound, deleteRound, getPath as getSectionLogPath, updateRound } from './workoutSectionLogUtil';
 import { getPath, getWorkoutLog } from './workoutLogStoreUtil';
 
@@ -161,5 +169,38 @@ describe('editing the sets and rounds of a log', () => {
     const deleted = deleteRound(changed, 0);
     expect(deleted.data.circuitData).toEqual({ rounds: 2, breaks: [30, 30] });
     expect(exerciseSets(deleted).map((sets) => (sets as unknown[]).length)).toEqual([2, 2]);
+  });
+});
+
+describe('log-count graph points', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('gives the running count at each day that has logs, older logs counted in the first', () => {
+    vi.useFakeTimers({ now: new Date(2027, 0, 10, 12) });
+    const at = (day: number) =>
+      create(WORKOUT_LOG, { data: { user: createPointer(USER, 7), createdAt: new Date(2027, 0, day, 9) } });
+    const points = getGraphPoints('daily', [at(10), at(1), at(4), at(4), at(7)]);
+    expect(points.map((point) => [point.date.getDate(), point.value])).toEqual([
+      [4, 3],
+      [7, 4],
+      [10, 5],
+    ]);
+    expect(findPointInRange('daily', new Date(2027, 0, 7, 23, 59, 59, 999), points)?.value).toBe(4);
+  });
+
+  it('tells the lowest point and whether there is room below a point', () => {
+    const point = (value: number) => createPoint('weekly', new Date(2027, 0, 6), value);
+    const points = [point(1), point(3)];
+    expect([isLowestPoint(points, points[0]), isLowestPoint(points, points[1])]).toEqual([true, false]);
+    expect([hasSpaceBelowPoint(points, points[0]), hasSpaceBelowPoint(points, points[1])]).toEqual([false, true]);
+    expect(hasSpaceBelowPoint([point(2), point(2)], point(2))).toBe(true);
+    expect(hasSpaceBelowPoint([point(0), point(0)], point(0))).toBe(false);
+    expect(createPointButton({ range: 'monthly', date: new Date(2027, 0, 20), value: 2 }, 'Jan')).toMatchObject({
+      date: new Date(2027, 0, 1),
+      isButton: true,
+      label: 'Jan',
+    });
   });
 });

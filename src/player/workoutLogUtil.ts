@@ -12,12 +12,14 @@ import {
   type StoreModel,
 } from '../store/modelUtil';
 import { dataOf, listOf } from '../model/modelDataUtil';
-import { MINUTE } from '../model/timeConstants';
+import { getRangeGroupEndDates } from '../model/dateUtil';
+import { MINUTE, type Range } from '../model/timeConstants';
 import type { UserModel } from '../model/userUtil';
 import { MODEL_SHAPE as WORKOUT_SHAPE } from '../model/workoutConstants';
 import { isWorkoutSectionType } from '../model/workoutSectionConstants';
 import { getCombinedSetCount } from '../model/workoutSectionUtil';
 import { getWorkoutSections } from '../model/workoutUtil';
+import { createPoint, type GraphPoint } from './graphPointUtil';
 import { withoutAbsent } from './workoutExerciseLogUtil';
 import {
   create as createSectionLog,
@@ -121,4 +123,26 @@ export function getCaloriesString(workoutLog: StoreModel): string {
 export function getDurationString(workoutLog: StoreModel): string {
   const minutes = Number(ownValue(dataOf(workoutLog), 'duration'));
   return `${String(Number.isFinite(minutes) ? Math.trunc(minutes) : 0)}m`;
+}
+
+/** The running count of logs at the end of each day (last 7), week or month (last 6) that has logs. */
+export function getGraphPoints(range: Range, workoutLogs: readonly StoreModel[]): GraphPoint[] {
+  const endDates = getRangeGroupEndDates(range);
+  const times = workoutLogs.map(createdAtOf).filter((time) => Number.isFinite(time));
+  times.sort((a, b) => a - b);
+  const points: GraphPoint[] = [];
+  let group = 0;
+  let count = 0;
+  let groupHasLogs = false;
+  for (const time of times) {
+    while (group < endDates.length - 1 && time > endDates[group].getTime()) {
+      if (groupHasLogs) points.push(createPoint(range, endDates[group], count));
+      group += 1;
+      groupHasLogs = false;
+    }
+    count += 1;
+    groupHasLogs = true;
+  }
+  if (groupHasLogs && endDates.length > 0) points.push(createPoint(range, endDates[group], count));
+  return points;
 }
