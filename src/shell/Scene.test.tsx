@@ -83,6 +83,7 @@ describe('Scene', () => {
 
   it.each<[string, PageStatus[], number]>([
     ['keeps drawing the page while it enters and shows', [PAGE_STATUS.ENTERING, PAGE_STATUS.VISIBLE], 3],
+    ['draws a shown page again only for changed props', [PAGE_STATUS.VISIBLE, PAGE_STATUS.VISIBLE], 1],
     ['draws once more on being covered, then no longer', [PAGE_STATUS.HIDDEN, PAGE_STATUS.HIDDEN], 2],
     ['draws again when it comes back', [PAGE_STATUS.HIDDEN, PAGE_STATUS.EXITING, PAGE_STATUS.VISIBLE], 3],
   ])('%s', (_case, statuses, renderCount) => {

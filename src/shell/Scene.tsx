@@ -1,11 +1,14 @@
 // One page of a stack that is not a web address: the route's screen, found in the route-to-screen
 // table and connected once per page, in the page's frame (status bar, safe-area pads, the room the
 // nav bar takes).
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StatusBar, View, type StatusBarStyle } from 'react-native';
-import { ArgumentError, formatMessage } from '../platform/argumentChecker';
+import { ArgumentError, formatMessage, is } from '../platform/argumentChecker';
 import { isComponentClass } from '../kit/componentUtil';
+import { defineComponent } from '../kit/defineComponent';
 import { Layer } from '../kit/Layer';
+import { PAGE_STATUS_SHAPE } from '../kit/pageStatusConstants';
+import { prop, type PropsOf } from '../kit/propTypeUtil';
 import { SafeArea } from '../kit/SafeArea';
 import { TYPE as SAFE_AREA_TYPE, type SafeAreaType } from '../kit/safeAreaConstants';
 import { routeContainers } from './routeContainers';
@@ -21,13 +24,15 @@ import {
 } from './routerUtil';
 import { SceneContainer, type ConnectedSceneContainer, type ContainerComponent } from './SceneContainer';
 
-export interface SceneProps {
-  route: string;
-  data?: Readonly<Record<string, unknown>> | null;
+const SCENE_PROPS = {
+  route: prop.string.isRequired,
+  data: prop.of<Readonly<Record<string, unknown>>>(is.object).isNullable,
   /** The page is its stack's first page. */
-  isFirstRoute: boolean;
-  pageStatus: PageStatus;
-}
+  isFirstRoute: prop.boolean.isRequired,
+  pageStatus: prop.of<PageStatus>(PAGE_STATUS_SHAPE).isRequired,
+};
+
+export type SceneProps = PropsOf<typeof SCENE_PROPS>;
 
 interface SceneState {
   Container: ContainerComponent;
@@ -54,7 +59,7 @@ function getSafeAreaType(route: string): SafeAreaType {
   return SAFE_AREA_TYPE.BOTH;
 }
 
-export class Scene extends Component<SceneProps, SceneState> {
+export class Scene extends defineComponent({ name: 'Scene', props: SCENE_PROPS })<SceneState> {
   constructor(props: SceneProps) {
     super(props);
     const Container = getContainer(props.route);
@@ -67,9 +72,13 @@ export class Scene extends Component<SceneProps, SceneState> {
     };
   }
 
-  /** Pages below the top of a stack and pages of hidden stacks keep their last drawing. */
-  override shouldComponentUpdate(nextProps: SceneProps): boolean {
-    return isPageActive(nextProps.pageStatus) || isPageActive(this.props.pageStatus);
+  /**
+   * Pages below the top of a stack and pages of hidden stacks keep their last drawing; a shown or
+   * entering page draws again on changed props or state.
+   */
+  override shouldComponentUpdate(nextProps: Readonly<SceneProps>, nextState: Readonly<SceneState>): boolean {
+    if (!isPageActive(nextProps.pageStatus) && !isPageActive(this.props.pageStatus)) return false;
+    return super.shouldComponentUpdate(nextProps, nextState);
   }
 
   private readonly hideStatusBar = (): void => {

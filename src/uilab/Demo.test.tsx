@@ -81,6 +81,20 @@ describe('Demo', () => {
     },
   );
 
+  it('reports a note that is neither a text nor a list of texts, and still draws', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <Demo heading="Odd note" note={[7] as never}>
+        <Text>odd child</Text>
+      </Demo>,
+    );
+    expect(error.mock.calls.map(([text]) => String(text))).toEqual([
+      expect.stringMatching(/^Failed prop type: Invalid prop `note` of `Demo`/),
+    ]);
+    expect(screen.getByText('odd child')).toBeTruthy();
+    error.mockRestore();
+  });
+
   it('two gaps separate three items by 20 grey points each', () => {
     const { container } = render(
       <Demo heading="Gaps">

@@ -1,35 +1,28 @@
 // The frame of one demo case: a grey band with an italic heading, a white content box holding the
 // component at its natural size (the box may be sized and aligned, never padded), and a note below.
-import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { is } from '../platform/argumentChecker';
-import { checkPropTypes } from '../kit/propTypeUtil';
+import { defineComponent } from '../kit/defineComponent';
+import { prop, type PropsOf } from '../kit/propTypeUtil';
 import { COLOR, FONT, SPACING } from '../kit/styleConstants';
 import { append, apply, create } from '../kit/styleUtil';
 import { Text } from '../kit/Text';
 import { DemoGap } from './DemoGap';
 
-export interface DemoProps {
-  heading: string;
-  children: ReactNode;
+const DEMO_PROPS = {
+  heading: prop.string.isRequired,
+  children: prop.node.isRequired,
   /** A list is joined with single spaces into one paragraph. */
-  note?: string | readonly string[];
+  note: prop.of<string | readonly string[]>(is.oneOfType([is.string, is.listOf(is.string)])),
   /** A content box 216 points high, whatever it holds. */
-  isHeightFixed?: boolean;
+  isHeightFixed: prop.boolean,
   /** Keeps the content box 40 points in from both sides; on by default. */
-  isInset?: boolean;
+  isInset: prop.boolean,
   /** Laid over the content box's style, last. */
-  style?: StyleProp<ViewStyle>;
-}
-
-const DEMO_PROP_TYPES = {
-  heading: is.string.isRequired,
-  children: is.any.isRequired,
-  note: is.oneOfType([is.string, is.listOf(is.string)]),
-  isHeightFixed: is.boolean,
-  isInset: is.boolean,
-  style: is.any,
+  style: prop.style(),
 };
+
+export type DemoProps = PropsOf<typeof DEMO_PROPS>;
 
 export const FIXED_HEIGHT = 216;
 export const PADDING_MESSAGE =
@@ -82,22 +75,23 @@ function noteText(note: DemoProps['note']): string | null {
 }
 
 /** One headed case of a demo. */
-export function Demo(props: DemoProps) {
-  checkPropTypes('Demo', props, DEMO_PROP_TYPES);
-  const { heading, children, note, isHeightFixed = false, isInset = true, style } = props;
-  const contentStyle = append<ViewStyle>(
-    apply(styles, 'DEMO_CONTENT', { __FIXED_HEIGHT: isHeightFixed, __INSET: isInset }),
-    style,
-  );
-  checkNoPadding(contentStyle);
-  const text = noteText(note);
-  return (
-    <View style={styles.DEMO}>
-      <Text style={apply(styles, 'DEMO_TEXT', { __TITLE: true })}>{heading}</Text>
-      <View style={contentStyle}>{children}</View>
-      {text !== null && <Text style={apply(styles, 'DEMO_TEXT', { __NOTE: true })}>{text}</Text>}
-    </View>
-  );
-}
-
-Demo.Gap = DemoGap;
+export const Demo = defineComponent({
+  name: 'Demo',
+  props: DEMO_PROPS,
+  statics: { Gap: DemoGap },
+  render: ({ heading, children, note, isHeightFixed = false, isInset = true, style }) => {
+    const contentStyle = append<ViewStyle>(
+      apply(styles, 'DEMO_CONTENT', { __FIXED_HEIGHT: isHeightFixed, __INSET: isInset }),
+      style,
+    );
+    checkNoPadding(contentStyle);
+    const text = noteText(note);
+    return (
+      <View style={styles.DEMO}>
+        <Text style={apply(styles, 'DEMO_TEXT', { __TITLE: true })}>{heading}</Text>
+        <View style={contentStyle}>{children}</View>
+        {text !== null && <Text style={apply(styles, 'DEMO_TEXT', { __NOTE: true })}>{text}</Text>}
+      </View>
+    );
+  },
+});

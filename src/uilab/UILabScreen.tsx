@@ -1,8 +1,8 @@
 // The gallery's list page: one row per registered demo, in registry order, each with its coloured
 // initials, its label and a chevron; a press opens the demo.
-import { Component, type ReactNode } from 'react';
-import { is } from '../platform/argumentChecker';
+import type { ReactNode } from 'react';
 import { BaseView } from '../kit/BaseView';
+import { defineComponent } from '../kit/defineComponent';
 import { ID as DIRECTION } from '../kit/directionConstants';
 import { Header } from '../kit/Header';
 import { HeaderRow } from '../kit/HeaderRow';
@@ -12,7 +12,7 @@ import { Layer } from '../kit/Layer';
 import { ListRow } from '../kit/ListRow';
 import { ListRowItem } from '../kit/ListRowItem';
 import { PAGE_STATUS_SHAPE, type PageStatus } from '../kit/pageStatusConstants';
-import { checkPropTypes } from '../kit/propTypeUtil';
+import { prop, type PropsOf } from '../kit/propTypeUtil';
 import { Scroller } from '../kit/Scroller';
 import { COLOR } from '../kit/styleConstants';
 import { Text } from '../kit/Text';
@@ -23,20 +23,20 @@ import { getInitials, getLabel } from './uiLabUtil';
 export const TITLE = 'UI Lab';
 const CHEVRON_SIZE = 16;
 
-export interface UILabScreenProps {
-  pageStatus?: PageStatus | null;
-  onPressDemo: (name: string) => void;
-}
+const UI_LAB_SCREEN_PROPS = {
+  pageStatus: prop.of<PageStatus>(PAGE_STATUS_SHAPE).isNullable,
+  onPressDemo: prop.func<(name: string) => void>().isRequired,
+};
 
-const UI_LAB_SCREEN_PROP_TYPES = { pageStatus: PAGE_STATUS_SHAPE, onPressDemo: is.func.isRequired };
+export type UILabScreenProps = PropsOf<typeof UI_LAB_SCREEN_PROPS>;
 
-interface DemoRowProps {
-  name: string;
-  index: number;
-  onPressDemo: (name: string) => void;
-}
+const DEMO_ROW_PROPS = {
+  name: prop.string.isRequired,
+  index: prop.number.isRequired,
+  onPressDemo: prop.func<(name: string) => void>().isRequired,
+};
 
-class DemoRow extends Component<DemoRowProps> {
+class DemoRow extends defineComponent({ name: 'DemoRow', props: DEMO_ROW_PROPS }) {
   private readonly handlePress = (): void => {
     this.props.onPressDemo(this.props.name);
   };
@@ -59,10 +59,10 @@ class DemoRow extends Component<DemoRowProps> {
   }
 }
 
-export function UILabScreen(props: UILabScreenProps) {
-  checkPropTypes('UILabScreen', props, UI_LAB_SCREEN_PROP_TYPES);
-  const { pageStatus, onPressDemo } = props;
-  return (
+export const UILabScreen = defineComponent({
+  name: 'UILabScreen',
+  props: UI_LAB_SCREEN_PROPS,
+  render: ({ pageStatus, onPressDemo }) => (
     <Layer>
       <Header>
         <HeaderRow>
@@ -79,5 +79,5 @@ export function UILabScreen(props: UILabScreenProps) {
         </Layer>
       </BaseView>
     </Layer>
-  );
-}
+  ),
+});
