@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { runRealAnimationsOnFakeClock } from '../kit/realAnimationTestUtil';
+import { advanceFrames as advance } from './frameClock.testUtil';
 import type { RecordingBackKey } from '../platform/backKey';
 import type { AppStore } from '../store/storeTypes';
 import * as route from './routeConstants';
@@ -68,18 +69,6 @@ afterEach(() => {
   backKeys.setBackKey();
   track.mockClear();
 });
-
-/**
- * Moves the fake clock on frame by frame, so that each store notification is drawn when it comes (one
- * act around the whole time would hold every drawing until its end).
- */
-function advance(ms: number): void {
-  for (let elapsed = 0; elapsed < ms; elapsed += 16) {
-    act(() => {
-      vi.advanceTimersByTime(Math.min(16, ms - elapsed));
-    });
-  }
-}
 
 /** Long enough for the store's debounced notification and the frame it waits for. */
 const NOTIFIED = 40;
