@@ -34,7 +34,17 @@ export default defineConfig({
         main: 'index.html',
         // The kit harness page of the browser tests, built only when asked for.
         ...(process.env.STRIVO_HARNESS === '1'
-          ? { harness: 'e2e/harness/index.html', icons: 'e2e/harness/icons.html', list: 'e2e/harness/list.html' }
+          ? {
+              harness: 'e2e/harness/index.html',
+              icons: 'e2e/harness/icons.html',
+              list: 'e2e/harness/list.html',
+              frame: 'e2e/harness/frame.html',
+              stack: 'e2e/harness/stack.html',
+              // Plain pages the in-app browser opens.
+              webA: 'e2e/harness/web-a.html',
+              webB: 'e2e/harness/web-b.html',
+              webC: 'e2e/harness/web-c.html',
+            }
           : {}),
       },
     },

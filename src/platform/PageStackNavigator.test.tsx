@@ -250,8 +250,9 @@ describe('dragging a page back', () => {
     expect(names(navigator().getCurrentPages())).toEqual(['root', 'second']);
     expect(onDidFocus).not.toHaveBeenCalled();
     expect(isHidden('root')).toBe(true);
-    // Once the cancelled click's time is over, presses work again.
-    advance(300);
+    // The next press is the member's own.
+    fireEvent.mouseDown(target);
+    fireEvent.mouseUp(target);
     fireEvent.click(target);
     expect(presses).toEqual(['second']);
   });

@@ -83,8 +83,8 @@ const DRAG_SLOP = 10;
 const DRAG_DISTANCE_RATIO = 0.5;
 /** ...and so does a flick to the right at this speed or faster, in points per millisecond. */
 const DRAG_FLICK_VELOCITY = 0.5;
-/** How long a click that ends a drag is still cancelled after the release. */
-const CLICK_CANCEL_DELAY = 250;
+/** The events that start a new press: a click after one of them is the member's own. */
+const PRESS_START_EVENTS: readonly string[] = Object.freeze(['pointerdown', 'mousedown', 'touchstart']);
 
 const EASING = Easing.out(Easing.poly(4));
 
@@ -116,7 +116,6 @@ export class PageStackNavigator<P> extends Component<PageStackNavigatorProps<P>,
   private motion: Motion<P> | null = null;
   private rootNode: HTMLElement | null = null;
   private isClickCancelled = false;
-  private clickCancelTimer: ReturnType<typeof setTimeout> | null = null;
   private isUnmounted = false;
 
   private readonly panResponder = PanResponder.create({
@@ -140,8 +139,7 @@ export class PageStackNavigator<P> extends Component<PageStackNavigatorProps<P>,
     this.isUnmounted = true;
     this.motion?.animation?.stop();
     this.motion = null;
-    if (this.clickCancelTimer !== null) clearTimeout(this.clickCancelTimer);
-    this.rootNode?.removeEventListener('click', this.handleClickCapture, true);
+    this.listenToClicks(null);
   }
 
   // The owner's operations --------------------------------------------------------------------------
@@ -289,14 +287,12 @@ export class PageStackNavigator<P> extends Component<PageStackNavigatorProps<P>,
     });
   }
 
-  /** The press a drag started in the page must not become a click when the finger lifts. */
+  /**
+   * The press a drag started in the page must not become a click when the finger lifts: the click
+   * that follows the release is cancelled, unless a new press starts first.
+   */
   private cancelNextClick(): void {
     this.isClickCancelled = true;
-    if (this.clickCancelTimer !== null) clearTimeout(this.clickCancelTimer);
-    this.clickCancelTimer = setTimeout(() => {
-      this.isClickCancelled = false;
-      this.clickCancelTimer = null;
-    }, CLICK_CANCEL_DELAY);
   }
 
   private readonly handleClickCapture = (event: Event): void => {
@@ -306,13 +302,27 @@ export class PageStackNavigator<P> extends Component<PageStackNavigatorProps<P>,
     event.preventDefault();
   };
 
+  private readonly handlePressStart = (): void => {
+    this.isClickCancelled = false;
+  };
+
+  private listenToClicks(element: HTMLElement | null): void {
+    const previous = this.rootNode;
+    if (previous !== null) {
+      previous.removeEventListener('click', this.handleClickCapture, true);
+      for (const type of PRESS_START_EVENTS) previous.removeEventListener(type, this.handlePressStart, true);
+    }
+    this.rootNode = element;
+    if (element !== null) {
+      element.addEventListener('click', this.handleClickCapture, true);
+      for (const type of PRESS_START_EVENTS) element.addEventListener(type, this.handlePressStart, true);
+    }
+  }
+
   // On the web the view's handle is its element.
   private readonly setRootNode = (node: unknown): void => {
     const element = typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
-    if (element === this.rootNode) return;
-    this.rootNode?.removeEventListener('click', this.handleClickCapture, true);
-    this.rootNode = element;
-    this.rootNode?.addEventListener('click', this.handleClickCapture, true);
+    if (element !== this.rootNode) this.listenToClicks(element);
   };
 
   private readonly handleLayout = (event: LayoutChangeEvent): void => {
