@@ -10,7 +10,6 @@ import type { AppStore } from '../store/storeTypes';
 import { advanceFrames as advance } from './frameClock.testUtil';
 import type { CustomModalProps } from './modalComponents';
 import type { ModalId } from './modalConstants';
-import type { ModalFeatureActions } from './modalFeatureActions';
 
 // The dialog ids as written in the dialogs' table, which loads the view toolkit.
 const ID = {
@@ -98,7 +97,7 @@ beforeEach(() => {
       saveCurrentUser: record('saveCurrentUser'),
       setEnvironment: record('setEnvironment'),
       blockUser: record('blockUser'),
-    } as Partial<ModalFeatureActions>),
+    }),
     registerModalComponents({ [ID.WORKOUT_PLAYER_CLOSE]: WorkoutCloseDialog }),
   ];
 });
@@ -212,7 +211,7 @@ describe('answers', () => {
   it('passes the prompt text as last typed, no value when untouched, and starts the field empty each time', () => {
     const store = renderHost();
     open(store, ID.ENVIRONMENT);
-    const field = () => screen.getByRole('textbox') as HTMLInputElement;
+    const field = () => screen.getByRole<HTMLInputElement>('textbox');
     fireEvent.change(field(), { target: { value: 'stag' } });
     fireEvent.change(field(), { target: { value: 'staging.example.com' } });
     press('SAVE');

@@ -67,7 +67,7 @@ function mapStateToProps(state: unknown) {
   return {
     activeStackId: routerSelectors.activeStackId(state),
     activeStackLastRoute: routerSelectors.activeStackLastRoute(state),
-    currentUser: usersSelectors.current(state) as StoreModel | null | undefined,
+    currentUser: usersSelectors.current(state),
     unreadNotificationsCount: notificationsSelectors.unreadCount(state),
   };
 }
