@@ -2,7 +2,7 @@ import '../model/modelDefinitions';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { create } from '../store/modelUtil';
+import { create, type StoreModel } from '../store/modelUtil';
 import { STATUS, createInitialState, type StoreStatus } from '../store/storeConstants';
 import { storeFactory, type AppStore } from '../store/storeFactory';
 import { readPath } from '../store/storeReducer';
@@ -25,7 +25,7 @@ function startedStore({ memberStatus, unreadCount = 0 }: StoreOptions = {}): App
     state.users.currentId = 1;
     state.users.data = { 1: create('User', { data: { id: 1, name: 'ann' }, status: memberStatus }) };
   }
-  const notifications: Record<string, unknown> = {};
+  const notifications: Record<string, StoreModel> = {};
   for (let id = 1; id <= unreadCount; id += 1) {
     notifications[id] = create('GroupedNotification', { data: { id, read: false }, status: STATUS.SUCCESS });
   }
