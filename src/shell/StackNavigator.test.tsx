@@ -157,6 +157,26 @@ describe('pages in step with the store', () => {
     expect(screen.getAllByText(route.POST)).toHaveLength(1);
   });
 
+  it('swaps the page a pop uncovers when one store notification brings both', () => {
+    const store = renderStacks();
+    dispatch(store, routerAction.navigate(route.POST, { postId: 5 }));
+    advance(400);
+    dispatch(store, routerAction.navigate(route.POST, { postId: 6 }));
+    advance(400);
+    renders.length = 0;
+    act(() => {
+      store.dispatch(routerAction.navigateBack());
+      store.dispatch(routerAction.navigateAsReplacement(route.POST, { postId: 7 }));
+    });
+    // Uncovered as the page above slides away, not only once the slide has ended.
+    advance(100);
+    expect(statusOf(route.POST, 7)).toBe(PAGE_STATUS.ENTERING);
+    expect(lastDrawn(route.POST, 5)).toBeUndefined();
+    advance(400);
+    expect(statusOf(route.POST, 7)).toBe(PAGE_STATUS.VISIBLE);
+    expect(screen.getAllByText(route.POST)).toHaveLength(1);
+  });
+
   it('draws a web address as the in-app browser', () => {
     const store = renderStacks();
     dispatch(store, routerAction.navigate('example.com/workouts'));
