@@ -1,7 +1,7 @@
 // Workout section vocabulary: the section types in workout order, their names, colours, shares of a
 // generated workout, MET values, default sets and circuit data, and the sections each exercise type
 // may join.
-import { COLOR } from '../kit/colorConstants';
+import { COLOR, type Color } from '../kit/colorConstants';
 import { is } from '../platform/argumentChecker';
 import { WORKOUT, WORKOUT_EXERCISE, WORKOUT_SECTION } from '../store/classNameConstants';
 import { DATA_TYPE, MODEL_DATA, MODEL_SHAPE as STORE_MODEL_SHAPE } from '../store/storeConstants';
@@ -39,7 +39,7 @@ export const NAME: Readonly<Record<WorkoutSectionType, string>> = Object.freeze(
 });
 
 /** The colour of a section's set numbers, borders and labels. */
-export const TYPE_COLOR: Readonly<Record<WorkoutSectionType, string>> = Object.freeze({
+export const TYPE_COLOR: Readonly<Record<WorkoutSectionType, Color>> = Object.freeze({
   [TYPE.WARMUP]: COLOR.WORKOUT_YELLOW,
   [TYPE.STRENGTH]: COLOR.WORKOUT_ORANGE,
   [TYPE.CIRCUIT]: COLOR.WORKOUT_RED,
