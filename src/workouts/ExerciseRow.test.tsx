@@ -88,9 +88,7 @@ describe('ExerciseRow', () => {
   it('draws the filled check mark when selected and the circled plus otherwise', () => {
     const { container, rerender } = renderRow({ isSelected: true, onToggleSelected: () => undefined });
     const checked = container.querySelector('svg')?.innerHTML;
-    rerender(
-      <ExerciseRow name="Goblet Squat" onToggleSelected={() => undefined} workoutSectionType={TYPE.STRENGTH} />,
-    );
+    rerender(<ExerciseRow name="Goblet Squat" onToggleSelected={() => undefined} workoutSectionType={TYPE.STRENGTH} />);
     expect(container.querySelector('svg')?.innerHTML).not.toBe(checked);
   });
 });

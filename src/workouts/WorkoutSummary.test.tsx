@@ -25,7 +25,11 @@ function renderSummary(props: Partial<WorkoutSummaryProps> = {}) {
 
 describe('getStatisticsText', () => {
   it.each<[string, Record<string, unknown>, string]>([
-    ['all three parts', { duration: 25, calories: 180.4, level: LEVEL.INTERMEDIATE }, '25 mins · 180 cals · Intermediate'],
+    [
+      'all three parts',
+      { duration: 25, calories: 180.4, level: LEVEL.INTERMEDIATE },
+      '25 mins · 180 cals · Intermediate',
+    ],
     ['nothing known', { duration: undefined }, '0 mins'],
     ['one minute, no calories', { duration: 1, calories: 0 }, '1 min'],
     ['an unknown level', { duration: 10, level: 9 }, '10 mins'],
