@@ -1,17 +1,25 @@
 // The counters the server keeps on records when others are written: a follow raises the followed
-// member's `followerCount` and the follower's `followingCount`, and its deletion lowers them again
-// (never below 0); a favourite raises the workout's `likeCount` likewise.
+// member's `followerCount` and the follower's `followingCount`; a like raises its post's `likeCount`,
+// a comment its post's `commentCount`, a post its author's `postCount`, a favourite its workout's
+// `likeCount`; a deletion lowers them again (never below 0).
 
 /** @typedef {Record<string, unknown>} WireRecord */
 
-/** Per class: the pointer of the written record and the counter of the record it points at. */
-const COUNTERS = /** @type {Record<string, { pointer: string, className: string, field: string }[]>} */ ({
-  Follow: [
-    { pointer: 'followee', className: 'User', field: 'followerCount' },
-    { pointer: 'follower', className: 'User', field: 'followingCount' },
-  ],
-  FavoriteWorkout: [{ pointer: 'workout', className: 'Workout', field: 'likeCount' }],
-});
+/**
+ * Per class: the field of the written record that names the counted record (a pointer, or with
+ * `isId` a plain id), that record's class and its counter.
+ */
+const COUNTERS =
+  /** @type {Record<string, { pointer: string, isId?: boolean, className: string, field: string }[]>} */ ({
+    Follow: [
+      { pointer: 'followee', className: 'User', field: 'followerCount' },
+      { pointer: 'follower', className: 'User', field: 'followingCount' },
+    ],
+    Like: [{ pointer: 'post', className: 'Post', field: 'likeCount' }],
+    Comment: [{ pointer: 'postId', isId: true, className: 'Post', field: 'commentCount' }],
+    Post: [{ pointer: 'user', className: 'User', field: 'postCount' }],
+    FavoriteWorkout: [{ pointer: 'workout', className: 'Workout', field: 'likeCount' }],
+  });
 
 /**
  * @param {import('./database.mjs').Database} database
@@ -19,9 +27,13 @@ const COUNTERS = /** @type {Record<string, { pointer: string, className: string,
  * @param {1 | -1} step
  */
 export async function updateCounters(database, className, record, step) {
-  for (const { pointer, className: targetClass, field } of COUNTERS[className] ?? []) {
+  for (const { pointer, isId, className: targetClass, field } of COUNTERS[className] ?? []) {
     const target = record[pointer];
-    const id = target && typeof target === 'object' ? Number(/** @type {WireRecord} */ (target).objectId) : NaN;
+    const id = isId
+      ? Number(target)
+      : target && typeof target === 'object'
+        ? Number(/** @type {WireRecord} */ (target).objectId)
+        : NaN;
     if (!Number.isInteger(id)) continue;
     let stored;
     try {

@@ -25,6 +25,7 @@ import { createAccountEndpoints } from './accounts.mjs';
 import { updateCounters } from './counters.mjs';
 import { ApiError, checkClassName, createDatabase, hashPassword, isRecord, verifyPassword } from './database.mjs';
 import { FUNCTIONS } from './functions.mjs';
+import { prepareCreate } from './postRecords.mjs';
 
 /** The header, with the value "1", that opens the controls under /__control/. */
 export const CONTROL_HEADER = 'X-Devapi-Control';
@@ -314,7 +315,7 @@ export async function startDevApi(options = {}) {
       if (method === 'GET') return { results: database.query(className, body, viewerId) };
       if (method === 'POST') {
         checkCreate(className, body, member, findStored);
-        const record = await database.create(className, body, viewerId);
+        const record = await database.create(className, prepareCreate(database, className, body, member), viewerId);
         await updateCounters(database, className, database.stored(className, Number(record.objectId)), 1);
         // A sign-up logs the new member in.
         return className === 'User' ? startSession(database.stored('User', Number(record.objectId))) : record;

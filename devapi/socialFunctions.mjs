@@ -1,7 +1,8 @@
 // The social server functions of the development API: follows and follow lists, members (suggested,
-// searched, hellbanned), feeds page by page, a post's comments and its likers by section. They read the
-// fixture records in their wire form and answer records as the member asking may see them: private
-// posts only to their author, and other members' private fields never.
+// searched, hellbanned), feeds page by page, one post, reports of posts, a post's comments and its
+// likers by section. They read the fixture records in their wire form and answer records as the
+// member asking may see them: private posts only to their author, and other members' private fields
+// never.
 import { ApiError, isRecord } from './database.mjs';
 import { isStaff, notAllowed } from './access.mjs';
 
@@ -371,6 +372,24 @@ function loadLikes({ body, user, database }) {
     });
 }
 
+/** One post the member may see, with its author, its latest likes and comments. @param {FunctionContext} context */
+function getPost({ body, user, database }) {
+  const viewerId = viewerIdOf(user);
+  const post = visiblePost(database, idFrom(body, 'postId'), viewerId);
+  return withDetails(database, post, viewerId, false);
+}
+
+/** A member reports another member's post for review; the post is marked reported. @param {FunctionContext} context */
+async function reportPost({ body, user, database }) {
+  if (!user) throw logInFirst();
+  const viewerId = viewerIdOf(user);
+  const postId = idFrom(body, 'postId');
+  const post = visiblePost(database, postId, viewerId);
+  if (idOf(post.user) === viewerId) throw badRequest('You cannot report your own post');
+  await database.update('Post', postId, { isReported: true });
+  return true;
+}
+
 /** @type {Record<string, import('./functions.mjs').FunctionHandler>} */
 export const SOCIAL_FUNCTIONS = {
   'functions/follows/get-current-user-following': getCurrentUserFollowing,
@@ -379,6 +398,8 @@ export const SOCIAL_FUNCTIONS = {
   'functions/user/search': searchUsers,
   'functions/user/set-hellban-state': setHellbanState,
   'functions/comment/get': getComments,
+  'functions/feed/get-post': getPost,
+  'functions/post/report': reportPost,
   'functions/feed/likes/load-batch': loadLikes,
   'functions/feed/following/load-batch': feed(
     (post, { viewerId, body }) => {
