@@ -44,6 +44,7 @@ export default defineConfig({
               webA: 'e2e/harness/web-a.html',
               webB: 'e2e/harness/web-b.html',
               webC: 'e2e/harness/web-c.html',
+              camera: 'e2e/harness/camera.html',
             }
           : {}),
       },

@@ -29,6 +29,7 @@ import {
   type ByModal,
   type ModalHandler as Handler,
 } from './modalOpening';
+import { closeMenu, openMenu } from './menuOpening';
 import { register as registerPush } from './pushNotificationAction';
 import { navigate, navigateBack, navigateToStack } from './routerAction';
 import { ID as STACK_ID } from './stackConstants';
@@ -264,4 +265,15 @@ export function openRatePromptModal(): ActionFunction<Promise<void>> {
   };
 }
 
-export const modalAction = Object.freeze({ openModal, confirmModal, cancelModal, dismissModal, openRatePromptModal });
+// The context menus are opened and closed beside the dialogs.
+export { openMenu, closeMenu };
+
+export const modalAction = Object.freeze({
+  openModal,
+  confirmModal,
+  cancelModal,
+  dismissModal,
+  openRatePromptModal,
+  openMenu,
+  closeMenu,
+});
