@@ -1,24 +1,24 @@
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import { is } from '../platform/argumentChecker';
 import { BarButton } from './BarButton';
 import { THEMES, type BarButtonTheme } from './barButtonConstants';
-import { checkPropTypes } from './propTypeUtil';
+import { defineComponent } from './defineComponent';
+import { prop, type PropsOf } from './propTypeUtil';
 import { DURATION } from './styleConstants';
 
-export interface AnimatedBarButtonProps {
+const ANIMATED_BAR_BUTTON_PROPS = {
   /** The label. */
-  children?: ReactNode;
-  theme: BarButtonTheme;
-  onPress?: (event: GestureResponderEvent) => void;
-}
+  children: prop.node,
+  theme: prop.oneOf(THEMES).isRequired,
+  onPress: prop.func<(event: GestureResponderEvent) => void>(),
+};
+
+export type AnimatedBarButtonProps = PropsOf<typeof ANIMATED_BAR_BUTTON_PROPS>;
 
 interface AnimatedBarButtonState {
   /** The theme shown, which a new theme fades in over. */
   previousTheme: BarButtonTheme;
 }
-
-const ANIMATED_BAR_BUTTON_PROP_TYPES = { theme: is.oneOf(THEMES).isRequired, onPress: is.func };
 
 const styles = StyleSheet.create({
   base: { alignSelf: 'stretch' },
@@ -26,7 +26,10 @@ const styles = StyleSheet.create({
 });
 
 /** A bar button that cross-fades to a new theme; while the new theme fades in, a press does nothing. */
-export class AnimatedBarButton extends Component<AnimatedBarButtonProps, AnimatedBarButtonState> {
+export class AnimatedBarButton extends defineComponent({
+  name: 'AnimatedBarButton',
+  props: ANIMATED_BAR_BUTTON_PROPS,
+})<AnimatedBarButtonState> {
   override state: AnimatedBarButtonState = { previousTheme: this.props.theme };
 
   private readonly fade = new Animated.Value(0);
@@ -57,15 +60,18 @@ export class AnimatedBarButton extends Component<AnimatedBarButtonProps, Animate
     });
   }
 
+  private readonly handlePress = (event: GestureResponderEvent): void => {
+    this.props.onPress?.(event);
+  };
+
   override render(): ReactNode {
-    checkPropTypes('AnimatedBarButton', this.props, ANIMATED_BAR_BUTTON_PROP_TYPES);
-    const { children, theme, onPress } = this.props;
+    const { children, theme } = this.props;
     const { previousTheme } = this.state;
     const isFading = theme !== previousTheme;
     return (
       <View style={styles.base}>
         <Animated.View style={this.lowerStyle}>
-          <BarButton theme={previousTheme} onPress={isFading ? undefined : onPress}>
+          <BarButton theme={previousTheme} onPress={isFading ? undefined : this.handlePress}>
             {children}
           </BarButton>
         </Animated.View>

@@ -1,23 +1,21 @@
-import { Component, type ReactNode } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import { is } from '../platform/argumentChecker';
 import { THEME, THEMES, type BarButtonTheme } from './barButtonConstants';
 import { Button } from './Button';
-import { shouldComponentUpdate } from './changedPropsUtil';
+import { defineComponent } from './defineComponent';
 import { ID as DIRECTION } from './directionConstants';
 import { Icons } from './Icons';
-import { checkPropTypes } from './propTypeUtil';
+import { prop, type PropsOf } from './propTypeUtil';
 import { COLOR, FONT, SPACING, type Color } from './styleConstants';
 import { Text } from './Text';
 
-export interface BarButtonProps {
+const BAR_BUTTON_PROPS = {
   /** The label. */
-  children?: ReactNode;
-  theme: BarButtonTheme;
-  onPress?: (event: GestureResponderEvent) => void;
-}
+  children: prop.node,
+  theme: prop.oneOf(THEMES).isRequired,
+  onPress: prop.func<(event: GestureResponderEvent) => void>(),
+};
 
-const BAR_BUTTON_PROP_TYPES = { theme: is.oneOf(THEMES).isRequired, onPress: is.func };
+export type BarButtonProps = PropsOf<typeof BAR_BUTTON_PROPS>;
 
 const HEIGHT = 44;
 const CHEVRON_SIZE = 12;
@@ -45,14 +43,10 @@ const styles = StyleSheet.create({
 });
 
 /** A full-width bar with its label at the left and a chevron at the right; the whole bar is one button. */
-export class BarButton extends Component<BarButtonProps> {
-  override shouldComponentUpdate(nextProps: BarButtonProps): boolean {
-    return shouldComponentUpdate(this, nextProps);
-  }
-
-  override render(): ReactNode {
-    checkPropTypes('BarButton', this.props, BAR_BUTTON_PROP_TYPES);
-    const { children, theme, onPress } = this.props;
+export const BarButton = defineComponent({
+  name: 'BarButton',
+  props: BAR_BUTTON_PROPS,
+  render: ({ children, theme, onPress }) => {
     const colors = COLORS[theme];
     return (
       <Button hasStandardLayout={false} onPress={onPress} style={[styles.bar, { backgroundColor: colors.background }]}>
@@ -67,5 +61,5 @@ export class BarButton extends Component<BarButtonProps> {
         <View style={[styles.line, theme === THEME.WHITE && styles.line__inset, { backgroundColor: colors.line }]} />
       </Button>
     );
-  }
-}
+  },
+});

@@ -39,7 +39,7 @@ interface MenuContainerState {
 
 /** The shell's own menus; the features' menus are registered with `registerMenuComponents`. */
 const SHELL_MENUS: Readonly<Partial<Record<MenuId, MenuComponent>>> = Object.freeze({
-  [ID.CAMERA]: CameraMenuContainer as unknown as MenuComponent,
+  [ID.CAMERA]: CameraMenuContainer,
 });
 
 function componentOf(menuId: unknown): MenuComponent | undefined {
