@@ -69,6 +69,15 @@ export class FooterInput extends defineComponent({ name: 'FooterInput', props: F
     this.inputRef.current?.blur();
   }
 
+  /**
+   * Gives back a text that was sent and could not be delivered: it goes into the field, before
+   * whatever has been typed since, so nothing the member wrote is lost.
+   */
+  restoreText(text: string): void {
+    const typed = this.text ?? '';
+    this.inputRef.current?.setText(typed === '' ? text : `${text}\n${typed}`);
+  }
+
   private readonly handleChangeText = (text: string): void => {
     this.text = text;
     const isSubmitButtonDisabled = text === '';

@@ -176,6 +176,13 @@ export class Input extends defineComponent({ name: 'Input', props: INPUT_PROPS }
     this.changeText('');
   }
 
+  /** Puts the text in the field and reports it to the caller as typed text would be. */
+  setText(text: string): void {
+    if (this.clearTimer !== null) clearTimeout(this.clearTimer);
+    this.clearTimer = null;
+    this.changeText(text);
+  }
+
   private isAutoCompleting(): boolean {
     const { isAutoCompleting = true, isMultiline = false } = this.props;
     return isAutoCompleting && isMultiline;

@@ -4,6 +4,7 @@ import { EditProfileContainer } from '../accounts/EditProfileContainer';
 import { LoginContainer } from '../accounts/LoginContainer';
 import { PasswordResetContainer } from '../accounts/PasswordResetContainer';
 import { SignupContainer } from '../accounts/SignupContainer';
+import { PostCommentsScreen } from '../social/PostCommentsScreen';
 import { UILabContainer } from '../uilab/UILabContainer';
 import { UILabDemoContainer } from '../uilab/UILabDemoContainer';
 import type { ContainerComponent } from './SceneContainer';
@@ -41,8 +42,8 @@ const table: Readonly<Record<Route, ContainerComponent | null>> = {
   [route.NOTIFICATIONS_FRIENDS]: NOT_BUILT, // FacebookFriendsScreen
   [route.USERS_RECOMMENDED]: NOT_BUILT, // RecommendedUsersScreen
   [route.POST]: NOT_BUILT, // PostScreen
-  [route.POST_COMMENTS]: NOT_BUILT, // PostCommentsScreen
-  [route.POST_COMMENTS_NEW]: NOT_BUILT, // PostCommentsScreen
+  [route.POST_COMMENTS]: PostCommentsScreen,
+  [route.POST_COMMENTS_NEW]: PostCommentsScreen,
   [route.NOTIFICATIONS]: NOT_BUILT, // NotificationsScreen
   [route.SEARCH]: NOT_BUILT, // SearchScreen
   [route.SHARE]: NOT_BUILT, // ShareScreen

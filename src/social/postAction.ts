@@ -353,7 +353,13 @@ export function toggleLike(postId: number): ActionFunction<Promise<void>> {
 /** What became of a comment: saved, or not sent or refused, with the text so that nothing typed is lost. */
 export type CommentOutcome =
   | { readonly isSaved: true; readonly comment: StoreModel; readonly text: string }
-  | { readonly isSaved: false; readonly text: string; readonly error: unknown };
+  | {
+      readonly isSaved: false;
+      /** False when nothing was sent: nothing to send, or a text the comment rules refuse (`error`). */
+      readonly isSent: boolean;
+      readonly text: string;
+      readonly error: unknown;
+    };
 
 /**
  * The current member comments on the post: the comment shows at once at the end of the post's
@@ -365,11 +371,11 @@ export function comment(postId: number, text: string): ActionFunction<Promise<Co
   return async (dispatch, getState) => {
     const currentUserId = currentUserIdOf(getState);
     if (currentUserId === null || typeof text !== 'string' || text.trim() === '') {
-      return { isSaved: false, text: typeof text === 'string' ? text : '', error: null };
+      return { isSaved: false, isSent: false, text: typeof text === 'string' ? text : '', error: null };
     }
     const model = createComment(postId, currentUserId, text);
     const validation = modelUtil.validate(model);
-    if (validation !== null) return { isSaved: false, text, error: Object.values(validation)[0] };
+    if (validation !== null) return { isSaved: false, isSent: false, text, error: Object.values(validation)[0] };
 
     const isCounted = dispatch(changeCount(postId, 'commentCount', 1));
     trackPostEvent(dispatch, getState, ACTION.FEED_COMMENT, postId);
@@ -378,7 +384,7 @@ export function comment(postId: number, text: string): ActionFunction<Promise<Co
       return { isSaved: true, comment: saved as StoreModel, text };
     } catch (failure) {
       if (isCounted) dispatch(changeCount(postId, 'commentCount', -1));
-      return { isSaved: false, text, error: failure };
+      return { isSaved: false, isSent: true, text, error: failure };
     }
   };
 }

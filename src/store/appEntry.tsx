@@ -21,6 +21,7 @@ import { registerModalFeatureActions } from '../shell/modalFeatureActions';
 import { followAction } from '../social/followAction';
 import { hashtagAction } from '../social/hashtagAction';
 import { notificationAction } from '../social/notificationAction';
+import { postAction } from '../social/postAction';
 import { searchAction } from '../social/searchAction';
 import { userAction } from '../social/userAction';
 import { del as deleteWorkout } from '../workouts/workoutAction';
@@ -38,7 +39,15 @@ init();
 setPagePathReader(getPath);
 // The session starts and ends these features' services for the member.
 setMemberServices({ hashtagAction, followAction, workoutLibraryAction, notificationAction, userAction, searchAction });
-// The dialogs' answers that change the member's own record or account, or delete their workout.
-registerModalFeatureActions({ saveCurrentUser, deleteAccount, deleteWorkout });
+// The dialogs' answers that change the member's own record or account, delete their workout, or act
+// on a post.
+registerModalFeatureActions({
+  saveCurrentUser,
+  deleteAccount,
+  deleteWorkout,
+  deletePost: postAction.del,
+  reportPost: postAction.report,
+  finishShare: postAction.onFinishShare,
+});
 getAppRegistry().registerComponent(APP_NAME, () => StrivoApp);
 getTrackPlayer().registerPlaybackService(() => store.dispatch(getBackgroundService()));
