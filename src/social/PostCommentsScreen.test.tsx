@@ -108,7 +108,12 @@ async function flush(): Promise<void> {
   });
 }
 
-async function openPage(route: string = POST_COMMENTS) {
+/** Lets the store and the analytics calls run until the check holds (or long enough that it never will). */
+async function until(check: () => boolean): Promise<void> {
+  for (let round = 0; round < 100 && !check(); round += 1) await flush();
+}
+
+async function openPage(route: string = POST_COMMENTS, isWaitingForComments = true) {
   opener = createRecordingLinkOpener();
   setLinkOpener(opener);
   const Page = createScene(PostCommentsScreen.createSelector, { postId: POST_ID }, route);
@@ -118,9 +123,12 @@ async function openPage(route: string = POST_COMMENTS) {
     </Provider>,
   );
   await flush();
+  if (isWaitingForComments)
+    await until(() => screen.queryByPlaceholderText('Write a comment...') !== null && !isLoading());
   return view;
 }
 
+const isLoading = () => at(`posts.comments.${POST_ID}.status`) !== STATUS.SUCCESS;
 const field = () => screen.getByPlaceholderText('Write a comment...');
 const shownPath = () => {
   const page = routerSelectors.activeStackLastRouteData(store.getState());
@@ -143,7 +151,7 @@ describe('the comments page', () => {
       request.endpoint === 'functions/comment/get' ? new Promise<Reply>(() => {}) : answer(request),
     );
 
-    const { container } = await openPage();
+    const { container } = await openPage(POST_COMMENTS, false);
 
     expect(server.requests.map((request) => request.endpoint)).toContain('functions/comment/get');
     expect(screen.getByText('Comments')).toBeTruthy();
@@ -179,7 +187,9 @@ describe('the comments page', () => {
 
     fireEvent.change(field(), { target: { value: 'Second' } });
     fireEvent.click(screen.getByText('Send'));
-    await flush();
+    await until(
+      () => screen.queryByText('Second') !== null && (at(`posts.comments.${POST_ID}.data`) as number[])[1] === 500,
+    );
 
     expect(at(`posts.comments.${POST_ID}.data`)).toEqual([21, 500]);
     expect(screen.getByText('Second')).toBeTruthy();
@@ -194,7 +204,7 @@ describe('the comments page', () => {
 
     fireEvent.change(field(), { target: { value: 'Do not lose me' } });
     fireEvent.click(screen.getByText('Send'));
-    await flush();
+    await until(() => (field() as HTMLTextAreaElement).value !== '');
 
     expect(screen.queryByText('Do not lose me')).toBeNull();
     expect(at(`posts.data.${POST_ID}.data.commentCount`)).toBe(0);
@@ -240,19 +250,19 @@ describe('the comments page', () => {
     comments = [{ id: 21, user: BRUNO, text: 'Hi' }];
     putPost();
     await openPage();
+    const forwards = () => social.tracked(ACTION.NAVIGATE).filter((event) => event.type === 'forward');
 
     fireEvent.click(screen.getAllByRole('button').find((button) => button.querySelector('img')) as HTMLElement);
-    await flush();
-    const byPhoto = { path: shownPath(), navigation: social.tracked(ACTION.NAVIGATE).at(-1) };
+    const byPhoto = shownPath();
     store.dispatch(completeNavigation());
     store.dispatch(navigateBack());
     store.dispatch(completeNavigation());
     fireEvent.click(screen.getByText('bruno'));
-    await flush();
+    const byName = shownPath();
+    await until(() => forwards().length >= 2);
 
-    expect(byPhoto.path).toBe(`profile/${BRUNO}`);
-    expect(byPhoto.navigation).toMatchObject({ origin: ORIGIN.POST_COMMENT });
-    expect(shownPath()).toBe(`profile/${BRUNO}`);
-    expect(social.tracked(ACTION.NAVIGATE).at(-1)).not.toHaveProperty('origin');
+    expect([byPhoto, byName]).toEqual([`profile/${BRUNO}`, `profile/${BRUNO}`]);
+    expect(forwards()[0]).toMatchObject({ origin: ORIGIN.POST_COMMENT });
+    expect(forwards()[1]).not.toHaveProperty('origin');
   });
 });
