@@ -110,7 +110,13 @@ export class EditProfileFields extends Component<EditProfileFieldsProps> {
               size={SIZE.SMALL}
               placeholder="Gender"
             />
-            <Field name="birthday" component={BirthdayField} IconComponent={Icons.Calendar} iconSize={20} size={SIZE.SMALL} />
+            <Field
+              name="birthday"
+              component={BirthdayField}
+              IconComponent={Icons.Calendar}
+              iconSize={20}
+              size={SIZE.SMALL}
+            />
             <WeightField
               IconComponent={Icons.ScaleSmall}
               iconSize={22}

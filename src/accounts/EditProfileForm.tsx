@@ -10,12 +10,7 @@ import { getPath, type StoreModel } from '../store/modelUtil';
 import { update } from '../store/storeAction';
 import type { AppDispatch, GetState, StoreState } from '../store/storeTypes';
 import { usersSelectors } from '../store/usersSelectors';
-import {
-  ASYNC_CHANGE_FIELDS,
-  createAsyncValidate,
-  shouldAsyncValidate,
-  showSubmitFailure,
-} from './accountFormUtil';
+import { ASYNC_CHANGE_FIELDS, createAsyncValidate, shouldAsyncValidate, showSubmitFailure } from './accountFormUtil';
 import { save } from './currentUserAction';
 import { EditProfileFields, type EditProfileFieldsOwnProps } from './EditProfileFields';
 import { pickEditProfileData, revertEdits, validateEditProfile, type EditProfileValues } from './editProfileUtil';

@@ -10,9 +10,7 @@ function asDate(value: unknown): Date | null {
 /** The calendar day of a stored birthday; null for no or an unreadable value. */
 export function toCalendarDay(value: unknown): CalendarDay | null {
   const date = asDate(value);
-  return date === null
-    ? null
-    : { year: date.getUTCFullYear(), month: date.getUTCMonth() + 1, day: date.getUTCDate() };
+  return date === null ? null : { year: date.getUTCFullYear(), month: date.getUTCMonth() + 1, day: date.getUTCDate() };
 }
 
 /** The stored form of a picked day. */

@@ -174,7 +174,11 @@ describe('WeightField', () => {
   it('opens at 140.0 lbs; kg and back gives 63.5 kg and 140.0 lbs', () => {
     renderForm();
     press('Weight');
-    const picked = () => [selectedLabel('weight-integer'), selectedLabel('weight-decimal'), selectedLabel('weight-unit')];
+    const picked = () => [
+      selectedLabel('weight-integer'),
+      selectedLabel('weight-decimal'),
+      selectedLabel('weight-unit'),
+    ];
     const tenth = (digit: number) => (ANDROID ? `.${digit}` : String(digit));
     expect(picked()).toEqual(['140', tenth(0), 'lbs']);
     pickIn('weight-unit', 'kg');

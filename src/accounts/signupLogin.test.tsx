@@ -5,7 +5,16 @@ import { setNavigationOperations } from '../kit/routeNavigation';
 import { CODE, MESSAGE } from '../store/errorConstants';
 import { createError } from '../store/modelUtil';
 import { LOGIN, PASSWORD_RESET, SIGNUP } from '../shell/routeConstants';
-import { bannerText, button, deferred, field, isDisabled, pressReturn, renderPage, type } from './accountForms.testUtil';
+import {
+  bannerText,
+  button,
+  deferred,
+  field,
+  isDisabled,
+  pressReturn,
+  renderPage,
+  type,
+} from './accountForms.testUtil';
 import { LoginContainer } from './LoginContainer';
 import { PasswordResetContainer } from './PasswordResetContainer';
 import { SignupContainer } from './SignupContainer';
@@ -97,8 +106,8 @@ describe('SignupScreen', () => {
 
   it('shows an objection to the e-mail at once and keeps the button disabled until a later check clears it', async () => {
     const objection = 'That email is already in use.';
-    session.validateEmail.mockImplementation((email: string) => () =>
-      Promise.resolve(email === 'taken@example.com' ? objection : null),
+    session.validateEmail.mockImplementation(
+      (email: string) => () => Promise.resolve(email === 'taken@example.com' ? objection : null),
     );
     const store = renderSignup();
     type('Enter Username', 'anna_b');
@@ -141,8 +150,9 @@ describe('SignupScreen', () => {
   });
 
   it('lets a check that cannot reach the server block nothing: the server decides at sign-up', async () => {
-    session.validateName.mockImplementation((name: string) => () =>
-      name === 'taken' ? Promise.resolve('Username taken.') : Promise.reject(new Error('Network request failed')),
+    session.validateName.mockImplementation(
+      (name: string) => () =>
+        name === 'taken' ? Promise.resolve('Username taken.') : Promise.reject(new Error('Network request failed')),
     );
     const store = renderSignup();
     type('Enter Email', 'anna@example.com');
