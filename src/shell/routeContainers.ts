@@ -1,6 +1,7 @@
 // The route-to-screen table: the container that draws each route's page. Several routes share one.
 // A screen not built yet has no container here; its page cannot be drawn, and the scene says so.
 import { EditProfileContainer } from '../accounts/EditProfileContainer';
+import { HomeScreen } from '../accounts/HomeScreen';
 import { LoginContainer } from '../accounts/LoginContainer';
 import { PasswordResetContainer } from '../accounts/PasswordResetContainer';
 import { SignupContainer } from '../accounts/SignupContainer';
@@ -16,7 +17,7 @@ const NOT_BUILT = null;
 
 const table: Readonly<Record<Route, ContainerComponent | null>> = {
   // Accounts and settings
-  [route.HOME]: NOT_BUILT, // HomeScreen
+  [route.HOME]: HomeScreen,
   [route.SIGNUP]: SignupContainer,
   [route.LOGIN]: LoginContainer,
   [route.PASSWORD_RESET]: PasswordResetContainer,
