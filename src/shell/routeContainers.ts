@@ -4,6 +4,7 @@ import { EditProfileContainer } from '../accounts/EditProfileContainer';
 import { HomeScreen } from '../accounts/HomeScreen';
 import { LoginContainer } from '../accounts/LoginContainer';
 import { PasswordResetContainer } from '../accounts/PasswordResetContainer';
+import { SettingsEnvironmentContainer } from '../accounts/SettingsEnvironmentContainer';
 import { SignupContainer } from '../accounts/SignupContainer';
 import { PostCommentsScreen } from '../social/PostCommentsScreen';
 import { UILabContainer } from '../uilab/UILabContainer';
@@ -26,7 +27,7 @@ const table: Readonly<Record<Route, ContainerComponent | null>> = {
   [route.PROFILE_BY_ID]: NOT_BUILT, // ProfileContainer
   [route.PROFILE_BY_NAME]: NOT_BUILT, // ProfileContainer
   [route.SETTINGS]: NOT_BUILT, // SettingsContainer
-  [route.SETTINGS_ENVIRONMENT]: NOT_BUILT, // SettingsEnvironmentContainer
+  [route.SETTINGS_ENVIRONMENT]: SettingsEnvironmentContainer,
   // Social
   [route.FEED_FOLLOWING]: NOT_BUILT, // FollowingFeedScreen
   [route.DISCOVER]: NOT_BUILT, // DiscoverScreen

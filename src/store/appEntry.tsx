@@ -16,6 +16,7 @@ import { store } from './store';
 import { getAppRegistry } from '../platform/appRegistry';
 import { getTrackPlayer } from '../platform/trackPlayer';
 import { del as deleteAccount, save as saveCurrentUser } from '../accounts/currentUserAction';
+import { setEnvironment } from '../accounts/environmentAction';
 import { setMemberServices } from '../accounts/memberServices';
 import { registerModalFeatureActions } from '../shell/modalFeatureActions';
 import { followAction } from '../social/followAction';
@@ -39,8 +40,8 @@ init();
 setPagePathReader(getPath);
 // The session starts and ends these features' services for the member.
 setMemberServices({ hashtagAction, followAction, workoutLibraryAction, notificationAction, userAction, searchAction });
-// The dialogs' answers that change the member's own record or account, delete their workout, or act
-// on a post.
+// The dialogs' answers that change the member's own record or account, delete their workout, act on
+// a post, or switch the server environment.
 registerModalFeatureActions({
   saveCurrentUser,
   deleteAccount,
@@ -48,6 +49,7 @@ registerModalFeatureActions({
   deletePost: postAction.del,
   reportPost: postAction.report,
   finishShare: postAction.onFinishShare,
+  setEnvironment,
 });
 getAppRegistry().registerComponent(APP_NAME, () => StrivoApp);
 getTrackPlayer().registerPlaybackService(() => store.dispatch(getBackgroundService()));

@@ -24,6 +24,12 @@ export const appSettings = {
   API_URL_STAGING: setting('API_URL_STAGING', 'https://api-staging.strivo.app'),
   API_URL_LOCALHOST: setting('API_URL_LOCALHOST', 'http://localhost:8282'),
 
+  /**
+   * The environment debug builds start on (release builds start on production): the development
+   * server's .env.development sets the localhost one, where `npm start` runs the local API peer.
+   */
+  DEBUG_ENVIRONMENT: setting('DEBUG_ENVIRONMENT', 'ENVIRONMENT_ID_STAGING'),
+
   /** Upload base addresses of the server environments (photo uploads). */
   UPLOAD_URL_PRODUCTION: setting('UPLOAD_URL_PRODUCTION', 'https://upload.strivo.app'),
   UPLOAD_URL_PRODUCTION_STAGING: setting(

@@ -26,6 +26,14 @@ describe('the current environment', () => {
   });
 
   it.each([
+    ['the localhost one, as the development server sets it', ID.LOCALHOST, ID.LOCALHOST],
+    ['staging when the setting names no known environment', 'https://api.example.test', ID.STAGING],
+    ['staging by default', undefined, ID.STAGING],
+  ])('starts debug builds on %s', (_case, setting, expected) => {
+    expect(environment.getDebugEnvironment(setting)).toBe(expected);
+  });
+
+  it.each([
     [ID.PRODUCTION, true, appSettings.API_URL_PRODUCTION, appSettings.UPLOAD_URL_PRODUCTION],
     [ID.PRODUCTION_STAGING, true, appSettings.API_URL_PRODUCTION_STAGING, appSettings.UPLOAD_URL_PRODUCTION_STAGING],
     [ID.STAGING, false, appSettings.API_URL_STAGING, appSettings.UPLOAD_URL_STAGING],

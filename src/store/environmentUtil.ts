@@ -3,6 +3,7 @@
 // staff switch environments; the values that follow from it are recomputed on every change.
 import { checkArgument, is } from '../platform/argumentChecker';
 import { getDeviceInfo } from '../platform/deviceInfo';
+import { appSettings } from './appSettings';
 import { ID, KNOWN_IDS, UPLOAD_URL, URL, type KnownEnvironmentId } from './environmentConstants';
 
 const info = getDeviceInfo();
@@ -14,12 +15,17 @@ export const MINIFIED = info.isMinifiedBuild;
 /** The build switch for store screenshots. */
 export const SCREENSHOT_MODE = false;
 
-function isKnownId(value: string): value is KnownEnvironmentId {
+export function isKnownId(value: string): value is KnownEnvironmentId {
   return (KNOWN_IDS as readonly string[]).includes(value);
 }
 
+/** The environment debug builds start on: the setting when it names a known environment, else staging. */
+export function getDebugEnvironment(setting: string = appSettings.DEBUG_ENVIRONMENT): KnownEnvironmentId {
+  return isKnownId(setting) ? setting : ID.STAGING;
+}
+
 /** The current environment: a known id, or a custom base address. */
-export let ENVIRONMENT: string = DEBUG ? ID.STAGING : ID.PRODUCTION;
+export let ENVIRONMENT: string = DEBUG ? getDebugEnvironment() : ID.PRODUCTION;
 /** The environment is production or production-staging. */
 export let PRODUCTION = false;
 /** The API base address of the current environment. */
@@ -34,6 +40,32 @@ function derive(): void {
 }
 
 derive();
+
+const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['localhost', '[::1]']);
+const LOOPBACK_IPV4 = /^127(\.\d{1,3}){3}$/;
+
+function isLoopbackHost(hostname: string): boolean {
+  return LOOPBACK_HOSTS.has(hostname) || LOOPBACK_IPV4.test(hostname);
+}
+
+/**
+ * The custom base address a typed text stands for, or null when it may not serve as one. Requests,
+ * the member's session token among their headers, go only to an https address, or to plain http on
+ * this device (a loopback host). The address is kept without trailing "/", since requests add "/1/".
+ */
+export function toCustomEnvironmentUrl(text: string): string | null {
+  const trimmed = text.trim();
+  let url: globalThis.URL;
+  try {
+    url = new globalThis.URL(trimmed);
+  } catch {
+    return null;
+  }
+  const isHttps = url.protocol === 'https:';
+  const isLocalHttp = url.protocol === 'http:' && isLoopbackHost(url.hostname);
+  if (!isHttps && !isLocalHttp) return null;
+  return trimmed.replace(/\/+$/, '');
+}
 
 /** Sets the current environment (a known id or a custom base address); the next request uses it. */
 export function setEnvironment(value: string): void {
