@@ -34,6 +34,29 @@ export interface TrackPlayerEventData {
   'remote-jump-backward': { interval: number };
 }
 
+/** The controls the lock screen and the notification offer. */
+export const TRACK_PLAYER_CAPABILITY = Object.freeze({
+  PLAY: 'play',
+  PAUSE: 'pause',
+  SEEK_TO: 'seek-to',
+  JUMP_FORWARD: 'jump-forward',
+  JUMP_BACKWARD: 'jump-backward',
+} as const);
+export type TrackPlayerCapability = (typeof TRACK_PLAYER_CAPABILITY)[keyof typeof TRACK_PLAYER_CAPABILITY];
+
+export interface TrackPlayerSetup {
+  /** Seconds of the track loaded ahead before it plays. */
+  readonly playBuffer: number;
+}
+
+export interface TrackPlayerOptions {
+  readonly capabilities: readonly TrackPlayerCapability[];
+  /** Seconds the jump controls move by. */
+  readonly jumpInterval: number;
+  /** The player stops when the app ends. */
+  readonly stopWithApp: boolean;
+}
+
 export type TrackPlayerListener<E extends TrackPlayerEvent> = (data: TrackPlayerEventData[E]) => void;
 
 export interface Subscription {
@@ -46,6 +69,10 @@ export type PlaybackServiceFactory = () => PlaybackService;
 
 export interface TrackPlayerLayer {
   registerPlaybackService(factory: PlaybackServiceFactory): void;
+  /** Prepares the player; once per process, before anything else is asked of it. */
+  setupPlayer(setup: TrackPlayerSetup): Promise<void>;
+  /** Sets the lock-screen controls and how the player behaves with the app. */
+  updateOptions(options: TrackPlayerOptions): Promise<void>;
   addEventListener<E extends TrackPlayerEvent>(event: E, listener: TrackPlayerListener<E>): Subscription;
   play(): Promise<void>;
   pause(): Promise<void>;
@@ -57,7 +84,10 @@ export interface TrackPlayerLayer {
 }
 
 export type RecordedCall =
-  { method: 'play' | 'pause' | 'stop' | 'getPosition' } | { method: 'seekTo'; position: number };
+  | { method: 'play' | 'pause' | 'stop' | 'getPosition' }
+  | { method: 'seekTo'; position: number }
+  | { method: 'setupPlayer'; setup: TrackPlayerSetup }
+  | { method: 'updateOptions'; options: TrackPlayerOptions };
 
 export interface RecordingTrackPlayer extends TrackPlayerLayer {
   /** The factory given to `registerPlaybackService`, or null before. */
@@ -93,6 +123,12 @@ export function createRecordingTrackPlayer(): RecordingTrackPlayer {
     },
     registerPlaybackService(factory) {
       serviceFactory = factory;
+    },
+    async setupPlayer(setup) {
+      calls.push({ method: 'setupPlayer', setup });
+    },
+    async updateOptions(options) {
+      calls.push({ method: 'updateOptions', options });
     },
     addEventListener(event, listener) {
       const set = listeners.get(event) ?? new Set();

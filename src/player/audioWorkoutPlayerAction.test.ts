@@ -11,7 +11,7 @@ import {
 import { createInitialState } from '../store/storeConstants';
 import { storeFactory } from '../store/storeFactory';
 import { readPath } from '../store/storeReducer';
-import { fastForward, getBackgroundService, rewind } from './audioWorkoutPlayerAction';
+import { fastForward, getBackgroundService, initialize, rewind } from './audioWorkoutPlayerAction';
 import { PATH } from './soundConstants';
 
 let player: RecordingTrackPlayer;
@@ -75,5 +75,31 @@ describe('jumping', () => {
     player.position = 3590;
     await store.dispatch(fastForward({ isFromLockScreen: false }));
     expect(player.calls.at(-1)).toEqual({ method: 'seekTo', position: 3605 });
+  });
+});
+
+describe('the set-up at start-up', () => {
+  it('sets the play buffer first, then the lock-screen controls, the jump interval and stopping with the app', async () => {
+    const store = storeFactory(createInitialState());
+    await store.dispatch(initialize());
+    expect(player.calls).toEqual([
+      { method: 'setupPlayer', setup: { playBuffer: 5 } },
+      {
+        method: 'updateOptions',
+        options: {
+          capabilities: ['play', 'pause', 'seek-to', 'jump-forward', 'jump-backward'],
+          jumpInterval: 15,
+          stopWithApp: true,
+        },
+      },
+    ]);
+  });
+
+  it('sets no options when the player cannot be set up, and rejects with the failure', async () => {
+    const failure = new Error('no audio service');
+    setTrackPlayer({ ...player, setupPlayer: () => Promise.reject(failure) });
+    const store = storeFactory(createInitialState());
+    await expect(store.dispatch(initialize())).rejects.toBe(failure);
+    expect(player.calls).toEqual([]);
   });
 });

@@ -1,11 +1,16 @@
-// The audio workout player's control of the background track player, and the playback service the
-// track player runs: it keeps the store's player state in step with the player and turns the
-// lock-screen and notification controls into the player's actions.
+// The audio workout player's control of the background track player: its set-up at start-up, and the
+// playback service the track player runs, which keeps the store's player state in step with the
+// player and turns the lock-screen and notification controls into the player's actions.
 import { checkArgument, checkOptions, is } from '../platform/argumentChecker';
-import { getTrackPlayer, TRACK_PLAYER_EVENT, type PlaybackService } from '../platform/trackPlayer';
+import {
+  getTrackPlayer,
+  TRACK_PLAYER_CAPABILITY,
+  TRACK_PLAYER_EVENT,
+  type PlaybackService,
+} from '../platform/trackPlayer';
 import type { ActionFunction, AppDispatch } from '../store/storeTypes';
 import { update } from '../store/storeAction';
-import { JUMP_INTERVAL_SECONDS } from './audioPlayerConstants';
+import { JUMP_INTERVAL_SECONDS, PLAY_BUFFER_SECONDS } from './audioPlayerConstants';
 import { PATH } from './soundConstants';
 
 type PlayerAction<R> = ActionFunction<R>;
@@ -21,6 +26,30 @@ const OPTIONS_DEFAULTS: PlayerOptions = Object.freeze({ isFromLockScreen: false 
 
 function checkPlayerOptions(functionName: string, options: PlayerOptions | undefined): PlayerOptions {
   return checkOptions(functionName, 'options', options, OPTIONS_SHAPE, OPTIONS_DEFAULTS);
+}
+
+const LOCK_SCREEN_CAPABILITIES = Object.freeze([
+  TRACK_PLAYER_CAPABILITY.PLAY,
+  TRACK_PLAYER_CAPABILITY.PAUSE,
+  TRACK_PLAYER_CAPABILITY.SEEK_TO,
+  TRACK_PLAYER_CAPABILITY.JUMP_FORWARD,
+  TRACK_PLAYER_CAPABILITY.JUMP_BACKWARD,
+]);
+
+/**
+ * Sets the track player up once at start-up: its play buffer, then the lock-screen controls (play,
+ * pause, seek, jumps of the jump interval) and stopping together with the app.
+ */
+export function initialize(): PlayerAction<Promise<void>> {
+  return async () => {
+    const player = getTrackPlayer();
+    await player.setupPlayer({ playBuffer: PLAY_BUFFER_SECONDS });
+    await player.updateOptions({
+      capabilities: LOCK_SCREEN_CAPABILITIES,
+      jumpInterval: JUMP_INTERVAL_SECONDS,
+      stopWithApp: true,
+    });
+  };
 }
 
 export function play(options?: PlayerOptions): PlayerAction<Promise<void>> {

@@ -1,4 +1,49 @@
-// The top of the component tree, below the store provider.
-export function AppContainer() {
-  return null;
+// The top of the component tree, below the store provider: `App` with the router's active stack and
+// same-navigation flag, the current member, and the start-up, error-report, analytics and
+// same-navigation callbacks.
+import { connect } from 'react-redux';
+import { save as saveError } from '../store/errorAction';
+import { routerSelectors } from '../store/routerSelectors';
+import type { AppDispatch, StoreState } from '../store/storeTypes';
+import { usersSelectors } from '../store/usersSelectors';
+import { track } from './analyticsAction';
+import type { AnalyticsEventName } from './analyticsConstants';
+import { App, type AppProps } from './App';
+import { completeSameNavigationAttempt } from './routerAction';
+import { getStartUpActions } from './startUpActions';
+
+type SelectedProps = Pick<AppProps, 'activeStackId' | 'hasRouterAttemptedSameNavigation' | 'currentUser'>;
+type CallbackProps = Pick<AppProps, 'onInitialize' | 'onError' | 'onTrack' | 'onAttemptSameNavigation'>;
+
+function mapStateToProps(state: StoreState): SelectedProps {
+  const activeStackId = routerSelectors.activeStackId(state);
+  return {
+    activeStackId: typeof activeStackId === 'string' ? activeStackId : null,
+    hasRouterAttemptedSameNavigation: routerSelectors.hasAttemptedSameNavigation(state) === true,
+    currentUser: usersSelectors.current(state),
+  };
 }
+
+function mapDispatchToProps(dispatch: AppDispatch): CallbackProps {
+  return {
+    // The environment, the track player and the session start in this order, none waiting for
+    // another; only the session's restoring holds the launcher.
+    onInitialize: () => {
+      const { initializeEnvironment, initializeAudioPlayer, initializeCurrentUser } = getStartUpActions();
+      void dispatch(initializeEnvironment());
+      void dispatch(initializeAudioPlayer());
+      return dispatch(initializeCurrentUser());
+    },
+    onError: (error: unknown) => {
+      void dispatch(saveError(error));
+    },
+    onTrack: (action: AnalyticsEventName, data?: Readonly<Record<string, unknown>>) => {
+      void dispatch(track(action, data));
+    },
+    onAttemptSameNavigation: () => {
+      dispatch(completeSameNavigationAttempt());
+    },
+  };
+}
+
+export const AppContainer = connect(mapStateToProps, mapDispatchToProps)(App);

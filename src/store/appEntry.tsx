@@ -1,13 +1,14 @@
 // What runs when the program starts: the model classes registered, the logging set-up, the router's
-// page paths handed to error reports, the member services handed to the session, the session's
-// dialog actions and the workout delete handed to the dialogs, the root view registered under the
-// app's name, and the background playback service registered with the track player. Everything else starts when the
-// root view mounts. The import order is the load order.
+// page paths handed to error reports, the member services handed to the session, the session's, the
+// workout delete's, the posts' and the environment switch's dialog actions handed to the dialogs, the start-up
+// steps handed to the root view, the root view registered under the app's name, and the background
+// playback service registered with the track player. Everything else starts when the root view
+// mounts. The import order is the load order.
 //
 // The one composition root: the only module of a lower layer that loads the layers above it.
 import '../model/modelDefinitions';
 import { init } from './logConfig';
-import { getBackgroundService } from '../player/audioWorkoutPlayerAction';
+import { getBackgroundService, initialize as initializeAudioPlayer } from '../player/audioWorkoutPlayerAction';
 import './deviceConstants';
 import { Root } from '../shell/Root';
 import { getPath } from '../shell/routerUtil';
@@ -15,10 +16,15 @@ import { setPagePathReader } from './errorAction';
 import { store } from './store';
 import { getAppRegistry } from '../platform/appRegistry';
 import { getTrackPlayer } from '../platform/trackPlayer';
-import { del as deleteAccount, save as saveCurrentUser } from '../accounts/currentUserAction';
-import { setEnvironment } from '../accounts/environmentAction';
+import {
+  del as deleteAccount,
+  initialize as initializeCurrentUser,
+  save as saveCurrentUser,
+} from '../accounts/currentUserAction';
+import { initialize as initializeEnvironment, setEnvironment } from '../accounts/environmentAction';
 import { setMemberServices } from '../accounts/memberServices';
 import { registerModalFeatureActions } from '../shell/modalFeatureActions';
+import { setStartUpActions } from '../shell/startUpActions';
 import { followAction } from '../social/followAction';
 import { hashtagAction } from '../social/hashtagAction';
 import { notificationAction } from '../social/notificationAction';
@@ -51,5 +57,7 @@ registerModalFeatureActions({
   finishShare: postAction.onFinishShare,
   setEnvironment,
 });
+// What the root view starts when it mounts: the environment, the track player, the session.
+setStartUpActions({ initializeEnvironment, initializeAudioPlayer, initializeCurrentUser });
 getAppRegistry().registerComponent(APP_NAME, () => StrivoApp);
 getTrackPlayer().registerPlaybackService(() => store.dispatch(getBackgroundService()));
