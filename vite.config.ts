@@ -1,4 +1,5 @@
 /// <reference types="vitest/config" />
+import { gzipSync } from 'node:zlib';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
@@ -12,8 +13,40 @@ const stubNativeOnly: Plugin = {
   load: (id) => (nativeOnly.test(id) ? 'export default {};' : undefined),
 };
 
+// The size a phone downloads: the app page's entry script and every script it imports, gzipped and
+// summed in one line after the build (the kit harness pages of the browser tests left out).
+const reportJsGzipSize: Plugin = {
+  name: 'report-js-gzip-size',
+  apply: 'build',
+  generateBundle(_options, bundle) {
+    const chunks = new Map<string, { code: string; imports: string[] }>();
+    let entry: string | undefined;
+    for (const [fileName, file] of Object.entries(bundle)) {
+      if (file.type !== 'chunk') continue;
+      chunks.set(fileName, { code: file.code, imports: [...file.imports, ...file.dynamicImports] });
+      if (file.isEntry && file.name === 'main') entry = fileName;
+    }
+    const loaded = new Set<string>();
+    const visit = (fileName: string): void => {
+      if (loaded.has(fileName)) return;
+      loaded.add(fileName);
+      for (const imported of chunks.get(fileName)?.imports ?? []) visit(imported);
+    };
+    if (entry !== undefined) visit(entry);
+    let raw = 0;
+    let gzipped = 0;
+    for (const fileName of loaded) {
+      const code = Buffer.from(chunks.get(fileName)?.code ?? '');
+      raw += code.length;
+      gzipped += gzipSync(code).length;
+    }
+    const kB = (bytes: number) => (bytes / 1000).toFixed(1);
+    console.log(`app JavaScript: ${loaded.size} file(s), ${kB(raw)} kB, ${kB(gzipped)} kB gzipped`);
+  },
+};
+
 export default defineConfig({
-  plugins: [react(), stubNativeOnly],
+  plugins: [react(), stubNativeOnly, reportJsGzipSize],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

@@ -34,8 +34,17 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+export interface OpenOptions {
+  /** Runs on the new page before it navigates (init scripts, request routes). */
+  beforeNavigation?: (page: Page) => Promise<unknown>;
+}
+
 /** A phone-sized page that fails the test on any page error. */
-export async function openPhonePage(browser: Browser, path: string): Promise<{ page: Page; errors: string[] }> {
+export async function openPhonePage(
+  browser: Browser,
+  path: string,
+  options: OpenOptions = {},
+): Promise<{ page: Page; errors: string[] }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -48,6 +57,7 @@ export async function openPhonePage(browser: Browser, path: string): Promise<{ p
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
+  await options.beforeNavigation?.(page);
   await page.goto(`${BASE_URL}${path}`);
   return { page, errors };
 }
@@ -61,7 +71,10 @@ export function artifactPath(name: string): string {
  * Starts one browser for the calling test file and closes it after the file's tests; returns the
  * file's way to open a phone-sized page in it.
  */
-export function startPhoneBrowser(): (path: string) => Promise<{ page: Page; errors: string[] }> {
+export function startPhoneBrowser(): (
+  path: string,
+  options?: OpenOptions,
+) => Promise<{ page: Page; errors: string[] }> {
   let browser: Browser | undefined;
   beforeAll(async () => {
     browser = await launchBrowser();
@@ -69,9 +82,9 @@ export function startPhoneBrowser(): (path: string) => Promise<{ page: Page; err
   afterAll(async () => {
     await browser?.close();
   });
-  return (path) => {
+  return (path, options) => {
     if (!browser) throw new Error('The browser has not started');
-    return openPhonePage(browser, path);
+    return openPhonePage(browser, path, options);
   };
 }
 

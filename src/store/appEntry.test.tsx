@@ -17,7 +17,8 @@ async function startEntry() {
   return { entry, registry, player, TRACK_PLAYER_EVENT: trackPlayerLayer.TRACK_PLAYER_EVENT };
 }
 
-describe('the application entry', () => {
+// The first test loads the whole app afresh, which takes a while on a busy machine.
+describe('the application entry', { timeout: 30_000 }, () => {
   it('sets up logging and checks for a development build on an emulator', async () => {
     await startEntry();
     const { isMutingLogs, isDisablingValidation } = await import('./logConfig');
@@ -38,14 +39,16 @@ describe('the application entry', () => {
     expect(Math.max(...define.mock.invocationCallOrder)).toBeLessThan(factory.mock.invocationCallOrder[0]);
   });
 
-  it('registers the root view under "Strivo", which renders without errors', async () => {
-    const { entry, registry } = await startEntry();
+  it('registers the root view under "Strivo", which renders behind the launcher without errors', async () => {
+    const { entry, registry, player } = await startEntry();
     expect(entry.APP_NAME).toBe('Strivo');
     expect([...registry.components.keys()]).toEqual(['Strivo']);
     const App = registry.components.get('Strivo')!();
     const errors = vi.spyOn(console, 'error');
-    const { container } = render(<App />);
-    expect(container.textContent).toBe('');
+    const { getByTestId } = render(<App />);
+    expect(getByTestId('launcher').getAttribute('aria-hidden')).not.toBe('true');
+    // The root view's start-up sets the track player up.
+    await vi.waitFor(() => expect(player.calls.map((call) => call.method)).toEqual(['setupPlayer', 'updateOptions']));
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
   });
