@@ -47,6 +47,9 @@ const reportJsGzipSize: Plugin = {
 
 export default defineConfig({
   plugins: [react(), stubNativeOnly, reportJsGzipSize],
+  // The view toolkit's animations read timers from React Native's `global`, which browsers call
+  // `globalThis`: without this, stopping a running animation throws outside the test build.
+  define: { global: 'globalThis' },
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

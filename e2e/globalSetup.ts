@@ -25,7 +25,13 @@ async function waitForServer(url: string, timeoutMs: number): Promise<void> {
 export async function setup(): Promise<void> {
   // Also builds the kit harness page (see vite.config.ts).
   process.env.STRIVO_HARNESS = '1';
-  const build = spawnSync(process.execPath, [viteBin, 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+  // The release build, as members get it: the test runner's NODE_ENV ("test") would otherwise give
+  // React's development build and the view toolkit's instant stand-in for animations.
+  const build = spawnSync(process.execPath, [viteBin, 'build', '--logLevel', 'warn'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, NODE_ENV: 'production' },
+  });
   if (build.status !== 0) throw new Error('The web build failed');
   // Spawned directly (not through npx) so that killing it really ends the server.
   server = spawn(

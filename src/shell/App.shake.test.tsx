@@ -7,11 +7,18 @@ import { advance } from '../kit/fakeClockTestUtil';
 import { runRealAnimationsOnFakeClock } from '../kit/realAnimationTestUtil';
 
 let App: typeof AppType;
+let Provider: typeof import('react-redux').Provider;
+let createStore: () => import('redux').Store;
 
 beforeAll(async () => {
   vi.stubEnv('NODE_ENV', 'development');
   (await import('../platform/deviceInfo')).setDeviceInfo({ windowWidth: 390, windowHeight: 844 });
+  await import('../model/modelDefinitions');
   ({ App } = await import('./App'));
+  ({ Provider } = await import('react-redux'));
+  const { storeFactory } = await import('../store/storeFactory');
+  const { createInitialState } = await import('../store/storeConstants');
+  createStore = () => storeFactory(createInitialState());
 });
 
 runRealAnimationsOnFakeClock();
@@ -36,7 +43,10 @@ describe('the shake', () => {
   it('swings the whole screen right and left around its place, settles, then clears the flag once', () => {
     const onAttemptSameNavigation = vi.fn();
     const first = props({ onAttemptSameNavigation });
-    const { container, rerender } = render(<App {...first} />);
+    const store = createStore();
+    const { container, rerender } = render(<App {...first} />, {
+      wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
+    });
     rerender(<App {...first} hasRouterAttemptedSameNavigation />);
     const offsets: number[] = [];
     for (let step = 0; step < 40; step += 1) {

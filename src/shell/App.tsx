@@ -18,9 +18,14 @@ import { getStackIds, isLoggedIn } from '../model/userUtil';
 import { DEBUG, PRODUCTION, SCREENSHOT_MODE } from '../store/environmentUtil';
 import type { StoreModel } from '../store/modelUtil';
 import { ACTION, type AnalyticsEventName } from './analyticsConstants';
+import { BannerContainer } from './BannerContainer';
 import { DebugBar } from './DebugBar';
 import { BAR_TYPE, type DebugBarType } from './debugBarConstants';
 import { Launcher } from './Launcher';
+import { ModalContainer } from './ModalContainer';
+import { NavBarContainer } from './NavBarContainer';
+import { IDS as STACK_IDS, type StackId } from './stackConstants';
+import { StackNavigator } from './StackNavigator';
 
 export interface AppProps {
   activeStackId?: string | null;
@@ -63,6 +68,10 @@ export function getDebugBarType(currentUser: StoreModel | null | undefined): Deb
   if (!PRODUCTION) return BAR_TYPE.NON_PRODUCTION;
   if (DEBUG) return BAR_TYPE.PRODUCTION_DEBUG;
   return null;
+}
+
+function isStackId(id: string): id is StackId {
+  return (STACK_IDS as readonly string[]).includes(id);
 }
 
 function isAway(state: string): boolean {
@@ -167,13 +176,21 @@ export class App extends Component<AppProps, AppComponentState> {
       extrapolate: 'extend',
     });
     const debugBarType = SCREENSHOT_MODE ? null : getDebugBarType(currentUser);
-    // The stack navigators, the nav bar and the menu, dialog and banner hosts take their places here.
-    const stackIds = getStackIds({ activeStackId, currentUser });
+    // Keyed by stack id, so a stack keeps its navigator while others come and go.
+    const stackIds = getStackIds({ activeStackId, currentUser }).filter(isStackId);
+    // The menu host goes between the nav bar and the dialog host.
     return (
       <AnimatedLayer style={{ transform: [{ translateX }] }}>
         <StatusBar animated {...TRANSLUCENT_STATUS_BAR} />
         <Launcher isHidden={isLauncherHidden} />
-        <BaseView style={styles.stacks}>{stackIds.length > 0 ? null : null}</BaseView>
+        <BaseView style={styles.stacks}>
+          {stackIds.map((stackId) => (
+            <StackNavigator key={stackId} stackId={stackId} />
+          ))}
+        </BaseView>
+        <NavBarContainer />
+        <ModalContainer />
+        <BannerContainer />
         {debugBarType !== null && <DebugBar type={debugBarType} />}
       </AnimatedLayer>
     );
