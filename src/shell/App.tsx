@@ -22,6 +22,7 @@ import { BannerContainer } from './BannerContainer';
 import { DebugBar } from './DebugBar';
 import { BAR_TYPE, type DebugBarType } from './debugBarConstants';
 import { Launcher } from './Launcher';
+import { MenuContainer } from './MenuContainer';
 import { ModalContainer } from './ModalContainer';
 import { NavBarContainer } from './NavBarContainer';
 import { IDS as STACK_IDS, type StackId } from './stackConstants';
@@ -178,7 +179,6 @@ export class App extends Component<AppProps, AppComponentState> {
     const debugBarType = SCREENSHOT_MODE ? null : getDebugBarType(currentUser);
     // Keyed by stack id, so a stack keeps its navigator while others come and go.
     const stackIds = getStackIds({ activeStackId, currentUser }).filter(isStackId);
-    // The menu host goes between the nav bar and the dialog host.
     return (
       <AnimatedLayer style={{ transform: [{ translateX }] }}>
         <StatusBar animated {...TRANSLUCENT_STATUS_BAR} />
@@ -189,6 +189,7 @@ export class App extends Component<AppProps, AppComponentState> {
           ))}
         </BaseView>
         <NavBarContainer />
+        <MenuContainer />
         <ModalContainer />
         <BannerContainer />
         {debugBarType !== null && <DebugBar type={debugBarType} />}

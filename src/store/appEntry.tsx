@@ -1,9 +1,9 @@
 // What runs when the program starts: the model classes registered, the logging set-up, the router's
 // page paths handed to error reports, the member services handed to the session, the session's, the
-// workout delete's, the posts' and the environment switch's dialog actions handed to the dialogs, the start-up
-// steps handed to the root view, the root view registered under the app's name, and the background
-// playback service registered with the track player. Everything else starts when the root view
-// mounts. The import order is the load order.
+// workout delete's, the posts' and the environment switch's dialog actions handed to the dialogs,
+// the start-up steps handed to the root view, the root view registered under the app's name, and the
+// background playback service registered with the track player. Everything else starts when the root
+// view mounts. The import order is the load order.
 //
 // The one composition root: the only module of a lower layer that loads the layers above it.
 import '../model/modelDefinitions';
