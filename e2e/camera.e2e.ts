@@ -75,7 +75,8 @@ describe('photo capture in the browser', () => {
     expect(edges.left[1]).toBeLessThan(40);
     expect(edges.right[2]).toBeGreaterThan(180);
     expect(edges.right[1]).toBeLessThan(40);
-    expect(await page.getByText('Take Photo').count()).toBe(0);
+    // The menu slides away once the photo is taken.
+    await page.getByText('Take Photo').waitFor({ state: 'detached' });
     await page.screenshot({ path: artifactPath('camera-cropped.png') });
     expect(errors).toEqual([]);
   });
