@@ -37,8 +37,8 @@ const OPEN_CLASSES = new Set(['User', 'Error']);
 /** Records that staff create for another member: queueing a member's account for deletion. */
 const STAFF_CLASSES_FOR_OTHERS = new Set(['UserDeleteQueue']);
 
-/** Classes the server keeps for itself (devices and their push tokens): no class endpoint reaches them. */
-const SERVER_CLASSES = new Set(['Device']);
+/** Classes the server keeps for itself (devices and their push tokens, members' notifications): no class endpoint reaches them. */
+const SERVER_CLASSES = new Set(['Device', 'GroupedNotification']);
 
 /** The library's catalogue: members read it, nobody writes it through a class endpoint. */
 const CATALOGUE_CLASSES = new Set(['Exercise', 'WorkoutCategory', 'Coach']);

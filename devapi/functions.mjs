@@ -3,6 +3,7 @@
 // database, and returns (or resolves with) the value answered as {result}.
 
 import { DEVICE_FUNCTIONS } from './deviceFunctions.mjs';
+import { NOTIFICATION_FUNCTIONS } from './notificationFunctions.mjs';
 import { SOCIAL_FUNCTIONS } from './socialFunctions.mjs';
 import { WORKOUT_FUNCTIONS } from './workoutFunctions.mjs';
 
@@ -18,6 +19,7 @@ import { WORKOUT_FUNCTIONS } from './workoutFunctions.mjs';
 /** @type {Record<string, FunctionHandler>} */
 export const FUNCTIONS = {
   ...DEVICE_FUNCTIONS,
+  ...NOTIFICATION_FUNCTIONS,
   ...SOCIAL_FUNCTIONS,
   ...WORKOUT_FUNCTIONS,
   // Answers the body it was sent; handy for checking the wire format end to end.
