@@ -115,6 +115,32 @@ describe('newer notifications', () => {
     expect(ordered()).toMatchObject({ data: [9, 3, 1, 2], status: STATUS.SUCCESS });
   });
 
+  it('pages a burst of more than one page down to the newest listed before, leaving no gap', async () => {
+    server.handle(() => ({ body: { result: [wireNotification(1, 1)] } }));
+    await store.dispatch(loadBatch());
+    // 25 newer ones: days 2 to 26, newest first.
+    const burst = Array.from({ length: 25 }, (_, index) => wireNotification(100 + index, 26 - index));
+    server.handle((request) => {
+      const before = request.body.lastNotificationDateLessThan as { iso: string } | undefined;
+      const older =
+        before === undefined ? burst : burst.filter((record) => record.lastNotificationDate.iso < before.iso);
+      return { body: { result: older.slice(0, 20) } };
+    });
+
+    await store.dispatch(loadNewer());
+
+    const [, first, second] = loadBatchRequests(server.requests);
+    expect(first.body).toEqual({ limit: 20, lastNotificationDateGreaterThan: date(1) });
+    expect(second.body).toEqual({
+      limit: 20,
+      lastNotificationDateGreaterThan: date(1),
+      lastNotificationDateLessThan: date(7),
+    });
+    expect(loadBatchRequests(server.requests)).toHaveLength(3);
+    expect(ordered().data).toEqual([...burst.map((record) => record.objectId), 1]);
+    expect(ordered().status).toBe(STATUS.SUCCESS);
+  });
+
   it('takes the follower count from the first follow group and clears the comments of comment groups', async () => {
     store.dispatch(update('posts.comments.7', createArray({ data: [11, 12], status: STATUS.SUCCESS })));
     store.dispatch(update('posts.comments.8', createArray({ data: [13], status: STATUS.SUCCESS })));

@@ -103,36 +103,65 @@ function applyNewer(dispatch: AppDispatch, getState: GetState, models: readonly 
   if (postIds.length > 0) dispatch(clearComments(postIds));
 }
 
+/** More newer pages than a burst of pushes could bring; a server that never ends a burst stops here. */
+const MAX_NEWER_PAGES = 50;
+
+function dateOf(getState: GetState, model: StoreModel): unknown {
+  const stored = storedNotification(getState, modelUtil.getId(model)) ?? model;
+  return modelUtil.ownValue(stored.data, 'lastNotificationDate');
+}
+
 /**
- * Loads the notifications newer than the newest listed and puts them at the head of the list (an
- * entry listed already moves up). The list's status stays what it was, so a complete list stays
- * complete; only a page on its way refuses this one.
+ * Loads the notifications newer than the newest listed and puts them at the head of the list, newest
+ * first (an entry listed already moves up). A full page is followed by the page just older than it,
+ * down to the newest listed before, so a burst of more than one page leaves no gap. The list's status
+ * stays what it was, so a complete list stays complete; only a page on its way refuses this one.
  */
 export function loadNewer(): ActionFunction<Promise<unknown>> {
   return async (dispatch, getState) => {
     dispatch(startLoadingCurrentUserFollowing());
     const cursor = cursorAt(getState, 'first');
-    const data: Record<string, unknown> = { limit: LOAD_BATCH_SIZE };
-    if (cursor !== undefined && cursor !== null) data.lastNotificationDateGreaterThan = wireDate(cursor);
-    let newer: StoreModel[] = [];
-    const result = await dispatch(
-      loadArray(
-        {
-          path: PATH.ORDERED,
-          endpoint: ENDPOINT.LOAD_BATCH,
-          data,
-          isMaintainingStatus: true,
-          filter: (model) => {
-            const isKept = isValidNotification(model);
-            if (isKept) newer = [...newer, model];
-            return isKept;
+    const listedBefore = listedIds(getState, PATH.ORDERED);
+    const newer: StoreModel[] = [];
+    const results: unknown[] = [];
+    let olderThan: unknown = undefined;
+    for (let pageCount = 0; pageCount < MAX_NEWER_PAGES; pageCount += 1) {
+      const data: Record<string, unknown> = { limit: LOAD_BATCH_SIZE };
+      if (cursor !== undefined && cursor !== null) data.lastNotificationDateGreaterThan = wireDate(cursor);
+      if (olderThan !== undefined && olderThan !== null) data.lastNotificationDateLessThan = wireDate(olderThan);
+      const pageModels: StoreModel[] = [];
+      const result = await dispatch(
+        loadArray(
+          {
+            path: PATH.ORDERED,
+            endpoint: ENDPOINT.LOAD_BATCH,
+            data,
+            isMaintainingStatus: true,
+            filter: (model) => {
+              const isKept = isValidNotification(model);
+              if (isKept) pageModels.push(model);
+              return isKept;
+            },
           },
-        },
-        { isPrepending: true },
-      ),
-    );
+          { isPrepending: true },
+        ),
+      );
+      results.push(...(Array.isArray(result) ? result : []));
+      newer.push(...pageModels);
+      const oldest = pageModels.at(-1);
+      const isFull = Array.isArray(result) && result.length >= LOAD_BATCH_SIZE;
+      // Without a first listed entry there is no gap to close: the older pages come with scrolling.
+      if (!isFull || oldest === undefined || cursor === undefined || cursor === null) break;
+      olderThan = dateOf(getState, oldest);
+    }
+    if (newer.length > 0) {
+      // Each page went to the head; put them back in the server's order above what was listed.
+      const newerIds = [...new Set(newer.map((model) => modelUtil.getId(model)))];
+      const rest = listedBefore.filter((id) => !newerIds.includes(id as never));
+      dispatch(update(PATH.ORDERED_DATA, [...newerIds, ...rest]));
+    }
     applyNewer(dispatch, getState, newer);
-    return result;
+    return results;
   };
 }
 
