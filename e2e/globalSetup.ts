@@ -1,5 +1,7 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { setTimeout as sleep } from 'node:timers/promises';
+import { startDevApi, type DevApi } from '../devapi/server.mjs';
+import { DEVAPI_PORT, DEVAPI_URL } from './devapiAddress';
 
 // E2E_PORT moves the preview server when 4173 is taken.
 export const PREVIEW_PORT = Number(process.env.E2E_PORT ?? 4173);
@@ -7,6 +9,7 @@ const root = new URL('..', import.meta.url).pathname;
 const viteBin = `${root}node_modules/vite/bin/vite.js`;
 
 let server: ChildProcess | undefined;
+let devApi: DevApi | undefined;
 
 async function waitForServer(url: string, timeoutMs: number): Promise<void> {
   const deadline = Date.now() + timeoutMs;
@@ -26,13 +29,29 @@ export async function setup(): Promise<void> {
   // Also builds the kit harness page (see vite.config.ts).
   process.env.STRIVO_HARNESS = '1';
   // The release build, as members get it: the test runner's NODE_ENV ("test") would otherwise give
-  // React's development build and the view toolkit's instant stand-in for animations.
+  // React's development build and the view toolkit's instant stand-in for animations. It starts on
+  // the localhost environment, pointed at the local API peer started below (the shipped release build
+  // starts on production).
   const build = spawnSync(process.execPath, [viteBin, 'build', '--logLevel', 'warn'], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, NODE_ENV: 'production' },
+    env: {
+      ...process.env,
+      NODE_ENV: 'production',
+      VITE_RELEASE_ENVIRONMENT: 'ENVIRONMENT_ID_LOCALHOST',
+      VITE_API_URL_LOCALHOST: DEVAPI_URL,
+      VITE_UPLOAD_URL_LOCALHOST: DEVAPI_URL,
+    },
   });
   if (build.status !== 0) throw new Error('The web build failed');
+  // With its controls, so that tests can reset it and script faults (e2e/devapi.ts).
+  try {
+    devApi = await startDevApi({ port: DEVAPI_PORT, controls: true });
+  } catch (failure) {
+    throw new Error(`The local API peer could not start on ${DEVAPI_URL} (E2E_DEVAPI_PORT moves it)`, {
+      cause: failure,
+    });
+  }
   // Spawned directly (not through npx) so that killing it really ends the server.
   server = spawn(
     process.execPath,
@@ -44,8 +63,11 @@ export async function setup(): Promise<void> {
 }
 
 export async function teardown(): Promise<void> {
-  if (!server) return;
-  server.stdout?.destroy();
-  server.kill('SIGTERM');
-  server = undefined;
+  if (server) {
+    server.stdout?.destroy();
+    server.kill('SIGTERM');
+    server = undefined;
+  }
+  await devApi?.close();
+  devApi = undefined;
 }

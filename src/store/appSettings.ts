@@ -29,6 +29,11 @@ export const appSettings = {
    * server's .env.development sets the localhost one, where `npm start` runs the local API peer.
    */
   DEBUG_ENVIRONMENT: setting('DEBUG_ENVIRONMENT', 'ENVIRONMENT_ID_STAGING'),
+  /**
+   * The environment release builds start on: production, unless a build names another known one
+   * (the browser tests' release build names the localhost one, where their local API peer runs).
+   */
+  RELEASE_ENVIRONMENT: setting('RELEASE_ENVIRONMENT', 'ENVIRONMENT_ID_PRODUCTION'),
 
   /** Upload base addresses of the server environments (photo uploads). */
   UPLOAD_URL_PRODUCTION: setting('UPLOAD_URL_PRODUCTION', 'https://upload.strivo.app'),

@@ -34,6 +34,14 @@ describe('the current environment', () => {
   });
 
   it.each([
+    ['the localhost one, as the browser tests set it', ID.LOCALHOST, ID.LOCALHOST],
+    ['production when the setting names no known environment', 'http://127.0.0.1:8282', ID.PRODUCTION],
+    ['production by default', undefined, ID.PRODUCTION],
+  ])('starts release builds on %s', (_case, setting, expected) => {
+    expect(environment.getReleaseEnvironment(setting)).toBe(expected);
+  });
+
+  it.each([
     [ID.PRODUCTION, true, appSettings.API_URL_PRODUCTION, appSettings.UPLOAD_URL_PRODUCTION],
     [ID.PRODUCTION_STAGING, true, appSettings.API_URL_PRODUCTION_STAGING, appSettings.UPLOAD_URL_PRODUCTION_STAGING],
     [ID.STAGING, false, appSettings.API_URL_STAGING, appSettings.UPLOAD_URL_STAGING],

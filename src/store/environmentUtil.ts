@@ -24,8 +24,13 @@ export function getDebugEnvironment(setting: string = appSettings.DEBUG_ENVIRONM
   return isKnownId(setting) ? setting : ID.STAGING;
 }
 
+/** The environment release builds start on: the setting when it names a known environment, else production. */
+export function getReleaseEnvironment(setting: string = appSettings.RELEASE_ENVIRONMENT): KnownEnvironmentId {
+  return isKnownId(setting) ? setting : ID.PRODUCTION;
+}
+
 /** The current environment: a known id, or a custom base address. */
-export let ENVIRONMENT: string = DEBUG ? getDebugEnvironment() : ID.PRODUCTION;
+export let ENVIRONMENT: string = DEBUG ? getDebugEnvironment() : getReleaseEnvironment();
 /** The environment is production or production-staging. */
 export let PRODUCTION = false;
 /** The API base address of the current environment. */
