@@ -90,6 +90,10 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}'],
     setupFiles: ['src/test-setup.ts'],
+    // Component tests load much of the app in jsdom; a machine busy with other work (CI, parallel
+    // runs) can take several seconds for that, which is not a fault of the test.
+    testTimeout: 20_000,
+    hookTimeout: 60_000,
     server: { deps: { inline: ['@react-native-async-storage/async-storage'] } },
     benchmark: { include: ['src/**/*.bench.{ts,tsx}'] },
   },

@@ -3,6 +3,7 @@
 // database, and returns (or resolves with) the value answered as {result}.
 
 import { DEVICE_FUNCTIONS } from './deviceFunctions.mjs';
+import { HASHTAG_FUNCTIONS } from './hashtagFunctions.mjs';
 import { NOTIFICATION_FUNCTIONS } from './notificationFunctions.mjs';
 import { SOCIAL_FUNCTIONS } from './socialFunctions.mjs';
 import { WORKOUT_FUNCTIONS } from './workoutFunctions.mjs';
@@ -19,6 +20,7 @@ import { WORKOUT_FUNCTIONS } from './workoutFunctions.mjs';
 /** @type {Record<string, FunctionHandler>} */
 export const FUNCTIONS = {
   ...DEVICE_FUNCTIONS,
+  ...HASHTAG_FUNCTIONS,
   ...NOTIFICATION_FUNCTIONS,
   ...SOCIAL_FUNCTIONS,
   ...WORKOUT_FUNCTIONS,
