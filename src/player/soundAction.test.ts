@@ -114,6 +114,23 @@ describe('the clip queue', () => {
     expect(played()).toEqual([GO, GOOD_JOB, KEEP_IT_UP]);
   });
 
+  it('stops a cached clip asked for again in the turn it was stopped in', async () => {
+    const loading = store.dispatch(preload([GO]));
+    await vi.advanceTimersByTimeAsync(16);
+    await loading;
+    void store.dispatch(play(GO));
+    await vi.advanceTimersByTimeAsync(300);
+    store.dispatch(stop());
+    void store.dispatch(play(GO));
+    await vi.advanceTimersByTimeAsync(300);
+    expect(current()).toBe(GO);
+
+    store.dispatch(stop());
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(clips.ended).toEqual([]);
+    expect(current()).toBeNull();
+  });
+
   it('skips a clip that fails and goes on with the next', async () => {
     clips.failingPlays.add(GO);
     void store.dispatch(play(GO));

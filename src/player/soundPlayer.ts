@@ -6,7 +6,9 @@ import { getClipUrl } from './soundFiles';
 
 let isInitialized = false;
 const cache = new Map<string, Clip>();
-let currentClip: Clip | null = null;
+// The play asked for last. Each play has its own record, so the end of an earlier play of the same
+// cached clip never makes the service forget the play that has started since.
+let currentPlay: { readonly clip: Clip } | null = null;
 
 type FrameRequest = (callback: () => void) => unknown;
 
@@ -78,21 +80,22 @@ export async function play(filename: string): Promise<void> {
   const source = sourceOf(filename);
   if (!source) throw new UnknownClipError(filename);
   const clip = cache.get(filename) ?? getClipPlayer().createClip(source);
-  currentClip = clip;
+  const entry = { clip };
+  currentPlay = entry;
   try {
     await clip.play();
   } catch (error) {
     if (!cache.has(filename)) clip.destroy();
     throw error;
   } finally {
-    if (currentClip === clip) currentClip = null;
+    if (currentPlay === entry) currentPlay = null;
   }
 }
 
 /** Stops the clip playing now and forgets it; the cache is untouched. */
 export function stop(): void {
-  const clip = currentClip;
-  currentClip = null;
+  const clip = currentPlay?.clip;
+  currentPlay = null;
   if (!clip) return;
   clip.stop();
   if (![...cache.values()].includes(clip)) clip.destroy();

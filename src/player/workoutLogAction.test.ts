@@ -201,6 +201,21 @@ describe('save', () => {
     expect(at(store, 'users.data.7.data.workoutLogCount')).toBe(3);
   });
 
+  it('leaves a program workout incomplete and the program where it was while its log is unsaved', async () => {
+    const highest = model(WORKOUT, 14, { name: 'Earlier', order: 1 });
+    const category = model(WORKOUT_CATEGORY, 61, {
+      type: CATEGORY_TYPE.PROGRAM,
+      highestOrderCompletedWorkout: createPointer(WORKOUT, 14),
+    });
+    const workout = strengthWorkout({ order: 2, workoutCategory: createPointer(WORKOUT_CATEGORY, 61) });
+    const store = await reviewing(storeWith([workout, highest], { categories: [category] }));
+    failing = WORKOUT_LOG;
+    await expect(store.dispatch(save(1, 'Hard'))).rejects.toBeDefined();
+
+    expect(at(store, 'workouts.data.11.data.mostRecentWorkoutLog')).toBeUndefined();
+    expect(getId(at(store, 'workoutCategories.data.61.data.highestOrderCompletedWorkout'))).toBe(14);
+  });
+
   it('fails without a log under review', async () => {
     await expect(storeWith([strengthWorkout()]).dispatch(save(1, ''))).rejects.toThrow(
       'No new WorkoutLog found when attempting save',
