@@ -1,5 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import '../model/modelDefinitions';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
+  createBrowserTrackPlayer,
   createRecordingTrackPlayer,
   setTrackPlayer,
   TRACK_PLAYER_EVENT,
@@ -8,17 +10,58 @@ import {
   type RecordingTrackPlayer,
   type TrackPlayerEvent,
 } from '../platform/trackPlayer';
+import { fakeAudio, fakeMediaSession, stubMediaMetadata } from '../platform/trackPlayer.testUtil';
+import { COACH, WORKOUT } from '../store/classNameConstants';
+import { createPointer, type StoreModel } from '../store/modelUtil';
+import { buildState, model, withModels } from '../store/selectorFixtures.testUtil';
 import { createInitialState } from '../store/storeConstants';
 import { storeFactory } from '../store/storeFactory';
 import { readPath } from '../store/storeReducer';
-import { fastForward, getBackgroundService, initialize, rewind } from './audioWorkoutPlayerAction';
+import type { ActionFunction, AppStore } from '../store/storeTypes';
+import { TYPE as WORKOUT_TYPE } from '../model/workoutConstants';
+import {
+  fastForward,
+  getBackgroundService,
+  getWorkoutLogData,
+  initialize,
+  pause,
+  play,
+  rewind,
+  seek,
+  start,
+  stop,
+} from './audioWorkoutPlayerAction';
+import { setWorkoutEventTracker } from './playerEventTracker';
 import { PATH } from './soundConstants';
+
+interface TrackedEvent {
+  via: 'analytics' | 'workout';
+  name: string;
+  properties: unknown;
+  workoutId?: number;
+}
+
+const tracked = vi.hoisted(() => [] as TrackedEvent[]);
+vi.mock('../shell/analyticsAction', () => ({
+  track: (name: string, properties: unknown) => () => {
+    tracked.push({ via: 'analytics', name, properties });
+    return Promise.resolve();
+  },
+}));
+
+afterEach(() => {
+  tracked.length = 0;
+  setWorkoutEventTracker();
+});
 
 let player: RecordingTrackPlayer;
 
 beforeEach(() => {
   player = createRecordingTrackPlayer();
   setTrackPlayer(player);
+  setWorkoutEventTracker((workoutId, name, properties) => () => {
+    tracked.push({ via: 'workout', workoutId, name, properties });
+  });
 });
 
 async function startService() {
@@ -101,5 +144,182 @@ describe('the set-up at start-up', () => {
     const store = storeFactory(createInitialState());
     await expect(store.dispatch(initialize())).rejects.toBe(failure);
     expect(player.calls).toEqual([]);
+  });
+});
+
+const COACH_ANA = model(COACH, 3, { firstName: 'Ana', lastName: 'Lima' });
+
+function audioWorkout(data: Record<string, unknown> = {}): StoreModel {
+  return model(WORKOUT, 12, {
+    name: 'Morning Run',
+    type: WORKOUT_TYPE.AUDIO,
+    musicWithVoiceTrack: 'https://media.example/run.mp3',
+    photo: 'https://media.example/run.jpg',
+    coach: createPointer(COACH, 3),
+    ...data,
+  });
+}
+
+function storeWithCoach(coaches: StoreModel[] = [COACH_ANA]): AppStore {
+  return storeFactory(withModels(buildState(), 'coaches', coaches) as ReturnType<typeof createInitialState>);
+}
+
+const NOT_FROM_LOCK_SCREEN = { isFromLockScreen: false };
+
+describe('starting an audio workout', () => {
+  it("plays the recording as the only track, with the workout's name, coach and photo, then tracks the start", async () => {
+    const store = storeWithCoach();
+    await store.dispatch(start({ workout: audioWorkout() }));
+    expect(player.calls).toEqual([
+      { method: 'reset' },
+      {
+        method: 'add',
+        track: {
+          id: 'musicWithVoiceTrack',
+          url: 'https://media.example/run.mp3',
+          title: 'Morning Run',
+          artist: 'Ana Lima',
+          artwork: 'https://media.example/run.jpg',
+        },
+      },
+      { method: 'play' },
+    ]);
+    expect(tracked).toEqual([
+      { via: 'workout', workoutId: 12, name: 'Workout Player Started', properties: NOT_FROM_LOCK_SCREEN },
+    ]);
+  });
+
+  it('names no artist when the coach is not in the store', async () => {
+    await storeWithCoach([]).dispatch(start({ workout: audioWorkout() }));
+    const added = player.calls.find((call) => call.method === 'add');
+    expect(added && 'track' in added ? added.track : null).not.toHaveProperty('artist');
+  });
+
+  it('refuses a workout without a recording before touching the player', async () => {
+    const store = storeWithCoach();
+    await expect(store.dispatch(start({ workout: audioWorkout({ musicWithVoiceTrack: '' }) }))).rejects.toThrow(
+      'The workout 12 has no recording to play',
+    );
+    expect(player.calls).toEqual([]);
+    expect(tracked).toEqual([]);
+  });
+});
+
+describe('the controls and their events', () => {
+  const workout = audioWorkout();
+
+  it.each<[string, () => ActionFunction<Promise<void>>, RecordedCall[], TrackedEvent]>([
+    [
+      'play without a workout',
+      () => play(),
+      [{ method: 'play' }],
+      { via: 'analytics', name: 'Workout Player Played', properties: NOT_FROM_LOCK_SCREEN },
+    ],
+    [
+      'pause of a workout id',
+      () => pause({ workoutId: 12 }),
+      [{ method: 'pause' }],
+      { via: 'workout', workoutId: 12, name: 'Workout Player Paused', properties: NOT_FROM_LOCK_SCREEN },
+    ],
+    [
+      'seek of a given workout',
+      () => seek(90, { workout }),
+      [{ method: 'seekTo', position: 90 }],
+      { via: 'workout', workoutId: 12, name: 'Workout Player Seeked', properties: NOT_FROM_LOCK_SCREEN },
+    ],
+    [
+      'fast forward',
+      () => fastForward({ workoutId: 12, isFromLockScreen: false }),
+      [{ method: 'getPosition' }, { method: 'seekTo', position: 115 }],
+      { via: 'workout', workoutId: 12, name: 'Workout Player Fast Forwarded', properties: NOT_FROM_LOCK_SCREEN },
+    ],
+    [
+      'rewind',
+      () => rewind(),
+      [{ method: 'getPosition' }, { method: 'seekTo', position: 85 }],
+      { via: 'analytics', name: 'Workout Player Rewound', properties: NOT_FROM_LOCK_SCREEN },
+    ],
+    [
+      'stop',
+      () => stop({ workoutId: 12 }),
+      [{ method: 'stop' }],
+      { via: 'workout', workoutId: 12, name: 'Workout Player Stopped', properties: NOT_FROM_LOCK_SCREEN },
+    ],
+  ])('%s acts on the player, then tracks its event', async (_label, action, calls, event) => {
+    player.position = 100;
+    await storeWithCoach().dispatch(action());
+    expect(player.calls).toEqual(calls);
+    expect(tracked).toEqual([event]);
+  });
+
+  it('tracks the lock-screen controls as coming from there, for no workout', async () => {
+    await startService();
+    player.emit(TRACK_PLAYER_EVENT.REMOTE_PAUSE, {});
+    player.emit(TRACK_PLAYER_EVENT.REMOTE_STOP, {});
+    await vi.waitFor(() => expect(tracked).toHaveLength(2));
+    expect(tracked).toEqual([
+      { via: 'analytics', name: 'Workout Player Paused', properties: { isFromLockScreen: true } },
+      { via: 'analytics', name: 'Workout Player Stopped', properties: { isFromLockScreen: true } },
+    ]);
+  });
+
+  it('rejects a control the player failed, tracking nothing', async () => {
+    const failure = new Error('no track');
+    setTrackPlayer({ ...player, play: () => Promise.reject(failure) });
+    await expect(storeWithCoach().dispatch(play({ workoutId: 12 }))).rejects.toBe(failure);
+    expect(tracked).toEqual([]);
+  });
+
+  it('goes to analytics alone while no workout tracker is registered', async () => {
+    setWorkoutEventTracker();
+    await storeWithCoach().dispatch(pause({ workoutId: 12 }));
+    expect(tracked).toEqual([{ via: 'analytics', name: 'Workout Player Paused', properties: NOT_FROM_LOCK_SCREEN }]);
+  });
+});
+
+describe('the part of the recording heard', () => {
+  it.each([
+    ['paused at 30 of 60 minutes', 1800, 3600, { percentComplete: 50, duration: 30 }],
+    ['a third of the way, in whole percent and minutes', 1234, 3702, { percentComplete: 33, duration: 21 }],
+    ['with no length reported', 1800, 0, {}],
+  ])('%s', async (_label, position, duration, expected) => {
+    player.position = position;
+    player.duration = duration;
+    expect(await storeWithCoach().dispatch(getWorkoutLogData())).toEqual(expected);
+  });
+});
+
+describe('an audio workout on the browser track player', () => {
+  it('follows the element into the store and, stopped from the lock screen, still tells how far it got', async () => {
+    const audio = fakeAudio();
+    const media = fakeMediaSession();
+    stubMediaMetadata();
+    const browserPlayer = createBrowserTrackPlayer({
+      createElement: () => audio.element,
+      getMediaSession: () => media.session as unknown as MediaSession,
+    });
+    setTrackPlayer(browserPlayer);
+    const store = storeWithCoach();
+    browserPlayer.registerPlaybackService(() => store.dispatch(getBackgroundService()));
+    await store.dispatch(initialize());
+    const state = () => readPath(store.getState(), PATH.AUDIO_WORKOUT_PLAYER_STATE);
+
+    await store.dispatch(start({ workout: audioWorkout() }));
+    expect(state()).toBe(TRACK_PLAYER_STATE.BUFFERING);
+    audio.media.readyState = 4;
+    audio.media.duration = 3600;
+    audio.send('playing');
+    expect(state()).toBe(TRACK_PLAYER_STATE.PLAYING);
+    audio.media.currentTime = 1800;
+
+    media.press('stop');
+    await vi.waitFor(() => expect(state()).toBe(TRACK_PLAYER_STATE.STOPPED));
+    expect(await store.dispatch(getWorkoutLogData())).toEqual({ percentComplete: 50, duration: 30 });
+    expect(tracked.at(-1)).toEqual({
+      via: 'analytics',
+      name: 'Workout Player Stopped',
+      properties: { isFromLockScreen: true },
+    });
+    vi.unstubAllGlobals();
   });
 });

@@ -86,4 +86,24 @@ describe('the application entry', { timeout: 30_000 }, () => {
     expect(getModalFeatureAction('deleteAccount')).toBe(currentUserAction.del);
     expect(getModalFeatureAction('saveCurrentUser')).toBe(currentUserAction.save);
   });
+  it("hands the players the workout library's event tracker and the part of an audio workout heard", async () => {
+    const playerEventTracker = await import('../player/playerEventTracker');
+    const setTracker = vi.spyOn(playerEventTracker, 'setWorkoutEventTracker');
+    const { player } = await startEntry();
+    const workoutAction = await import('../workouts/workoutAction');
+    expect(setTracker).toHaveBeenCalledWith(workoutAction.track);
+
+    const { store } = await import('./store');
+    const { update } = await import('./storeAction');
+    const { model } = await import('./selectorFixtures.testUtil');
+    const { TYPE } = await import('../model/workoutConstants');
+    store.dispatch(update('users.data.7', model('User', 7)));
+    store.dispatch(update('users.currentId', 7));
+    store.dispatch(update('workouts.data.12', model('Workout', 12, { type: TYPE.AUDIO, calories: 300, duration: 60 })));
+    player.position = 1800;
+    player.duration = 3600;
+    const { create } = await import('../player/workoutLogAction');
+    const log = await store.dispatch(create(12));
+    expect(log.data).toMatchObject({ calories: 300, percentComplete: 50, duration: 30 });
+  });
 });

@@ -2,13 +2,20 @@
 // page paths handed to error reports, the member services handed to the session, the session's, the
 // workout delete's, the posts' and the environment switch's dialog actions handed to the dialogs,
 // the start-up steps handed to the root view, the root view registered under the app's name, and the
-// background playback service registered with the track player. Everything else starts when the root
+// background playback service registered with the track player, the workout library's event tracker
+// and the audio player's log data handed to the players. Everything else starts when the root
 // view mounts. The import order is the load order.
 //
 // The one composition root: the only module of a lower layer that loads the layers above it.
 import '../model/modelDefinitions';
 import { init } from './logConfig';
-import { getBackgroundService, initialize as initializeAudioPlayer } from '../player/audioWorkoutPlayerAction';
+import {
+  getBackgroundService,
+  getWorkoutLogData,
+  initialize as initializeAudioPlayer,
+} from '../player/audioWorkoutPlayerAction';
+import { setWorkoutEventTracker } from '../player/playerEventTracker';
+import { setAudioWorkoutLogDataReader } from '../player/workoutLogAction';
 import './deviceConstants';
 import { Root } from '../shell/Root';
 import { getPath } from '../shell/routerUtil';
@@ -31,7 +38,7 @@ import { notificationAction } from '../social/notificationAction';
 import { postAction } from '../social/postAction';
 import { searchAction } from '../social/searchAction';
 import { userAction } from '../social/userAction';
-import { del as deleteWorkout } from '../workouts/workoutAction';
+import { del as deleteWorkout, track as trackWorkout } from '../workouts/workoutAction';
 import { workoutLibraryAction } from '../workouts/workoutLibraryAction';
 
 /** The name the root view is registered under. */
@@ -57,6 +64,10 @@ registerModalFeatureActions({
   finishShare: postAction.onFinishShare,
   setEnvironment,
 });
+// The players' events of a workout carry the workout's properties; the log of an audio workout takes
+// the part of the recording heard.
+setWorkoutEventTracker(trackWorkout);
+setAudioWorkoutLogDataReader(getWorkoutLogData);
 // What the root view starts when it mounts: the environment, the track player, the session.
 setStartUpActions({ initializeEnvironment, initializeAudioPlayer, initializeCurrentUser });
 getAppRegistry().registerComponent(APP_NAME, () => StrivoApp);
