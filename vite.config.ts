@@ -81,6 +81,7 @@ export default defineConfig({
               webB: 'e2e/harness/web-b.html',
               webC: 'e2e/harness/web-c.html',
               camera: 'e2e/harness/camera.html',
+              audio: 'e2e/harness/audio.html',
             }
           : {}),
       },
