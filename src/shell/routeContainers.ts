@@ -6,7 +6,12 @@ import { LoginContainer } from '../accounts/LoginContainer';
 import { PasswordResetContainer } from '../accounts/PasswordResetContainer';
 import { SettingsEnvironmentContainer } from '../accounts/SettingsEnvironmentContainer';
 import { SignupContainer } from '../accounts/SignupContainer';
+import { FacebookFriendsScreen } from '../social/FacebookFriendsScreen';
+import { FollowersScreen } from '../social/FollowersScreen';
+import { FollowingScreen } from '../social/FollowingScreen';
+import { NewFollowersScreen } from '../social/NewFollowersScreen';
 import { PostCommentsScreen } from '../social/PostCommentsScreen';
+import { PostLikesScreen } from '../social/PostLikesScreen';
 import { UILabContainer } from '../uilab/UILabContainer';
 import { UILabDemoContainer } from '../uilab/UILabDemoContainer';
 import type { ContainerComponent } from './SceneContainer';
@@ -37,11 +42,11 @@ const table: Readonly<Record<Route, ContainerComponent | null>> = {
   [route.FEED_POPULAR]: NOT_BUILT, // PopularGridFeedScreen
   [route.FEED_POPULAR_LIST]: NOT_BUILT, // PopularListFeedScreen
   [route.FEED_USER_LIST]: NOT_BUILT, // UserListFeedScreen
-  [route.FEED_ITEM_LIKES]: NOT_BUILT, // PostLikesScreen
-  [route.PROFILE_FOLLOWERS]: NOT_BUILT, // FollowersScreen
-  [route.PROFILE_FOLLOWING]: NOT_BUILT, // FollowingScreen
-  [route.NOTIFICATIONS_FOLLOWERS]: NOT_BUILT, // NewFollowersScreen
-  [route.NOTIFICATIONS_FRIENDS]: NOT_BUILT, // FacebookFriendsScreen
+  [route.FEED_ITEM_LIKES]: PostLikesScreen,
+  [route.PROFILE_FOLLOWERS]: FollowersScreen,
+  [route.PROFILE_FOLLOWING]: FollowingScreen,
+  [route.NOTIFICATIONS_FOLLOWERS]: NewFollowersScreen,
+  [route.NOTIFICATIONS_FRIENDS]: FacebookFriendsScreen,
   [route.USERS_RECOMMENDED]: NOT_BUILT, // RecommendedUsersScreen
   [route.POST]: NOT_BUILT, // PostScreen
   [route.POST_COMMENTS]: PostCommentsScreen,
