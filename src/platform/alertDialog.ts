@@ -22,7 +22,7 @@ function press(button: AlertButton | undefined): void {
 export const browserAlert = {
   alert(title, message, buttons) {
     if (typeof window === 'undefined') return;
-    const text = message === '' ? title : `${title}\n\n${message}`;
+    const text = message === '' ? title : title === '' ? message : `${title}\n\n${message}`;
     const cancel = buttons.find((button) => button.style === 'cancel');
     const action = buttons.find((button) => button.style !== 'cancel');
     if (cancel === undefined || action === undefined) {

@@ -1,7 +1,7 @@
 // The page of one demo: its name in angle brackets in the header, and the demo below. Each opened page
 // gives its demo a private demo store with a fake member logged in, so connected parts inside a demo
 // read and act on fake records only and never on the app's own (a demo that must show the app itself
-// reaches the app's store on purpose). A name outside the registry leaves the page empty.
+// reaches the app's store on purpose, through `AppStoreScope`). A name outside the registry leaves the page empty.
 import { Component, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
@@ -18,6 +18,7 @@ import { Text } from '../kit/Text';
 import { IOS } from '../store/deviceConstants';
 import type { StoreModel } from '../store/modelUtil';
 import type { AppStore } from '../store/storeTypes';
+import { AppStoreCapture } from './appStoreScope';
 import { createLoggedInStore } from './modelFactory';
 import { getDemo } from './uiLabDemos';
 
@@ -53,9 +54,11 @@ export class UILabDemoScreen extends Component<UILabDemoScreenProps> {
           {DemoComponent && (
             <Layer>
               <Scroller pageStatus={pageStatus} contentContainerStyle={styles.content}>
-                <Provider store={this.demoStore}>
-                  <DemoComponent currentUser={currentUser} />
-                </Provider>
+                <AppStoreCapture>
+                  <Provider store={this.demoStore}>
+                    <DemoComponent currentUser={currentUser} />
+                  </Provider>
+                </AppStoreCapture>
               </Scroller>
             </Layer>
           )}

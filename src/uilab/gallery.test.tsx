@@ -148,7 +148,7 @@ describe('the demo page', () => {
     const title = screen.getByText('<BannerDemo>');
     expect(styleOf(title).fontFamily).toMatch(/^monospace/);
     expect(shownStyle(title, 'fontSize')).toBe('14px');
-    expect(screen.getByText(PENDING_NOTE)).toBeTruthy();
+    expect(screen.getByText('Show Random')).toBeTruthy();
   });
 
   it.each(['NoSuchDemo', 'constructor'])('shows only the header for %s', (name) => {

@@ -1,21 +1,49 @@
 // The demo registry: every demo of the gallery under the name the list shows and the demo page's
 // route carries, in the list's order (nearly alphabetical, but the order is the list's own and its
 // colours follow it). Demos whose cases are not drawn yet stand in as pending demos.
+import { ActionButtonDemo } from './ActionButtonDemo';
+import { BackgroundImageDemo } from './BackgroundImageDemo';
+import { BannerDemo } from './BannerDemo';
+import { ButtonDemo } from './ButtonDemo';
+import { CircledQuestionMarkDemo } from './CircledQuestionMarkDemo';
+import { EmptyStateDemo } from './EmptyStateDemo';
+import { EndlessScrollerDemo } from './EndlessScrollerDemo';
+import { FooterButtonDemo } from './FooterButtonDemo';
+import { FooterInputDemo } from './FooterInputDemo';
+import { HeaderDemo } from './HeaderDemo';
+import { HeadingDemo } from './HeadingDemo';
+import { IconActivityDemo } from './IconActivityDemo';
+import { IconDemo } from './IconDemo';
+import { ImageButtonDemo } from './ImageButtonDemo';
+import { ImageDemo } from './ImageDemo';
+import { InputDemo } from './InputDemo';
+import { ListRowDemo } from './ListRowDemo';
+import { LoadingModalDemo } from './LoadingModalDemo';
+import { MenuDemo } from './MenuDemo';
+import { ModalDemo } from './ModalDemo';
+import { NavBarDemo } from './NavBarDemo';
+import { PhotosDemo } from './PhotosDemo';
+import { PickerDemo } from './PickerDemo';
+import { RowDemo } from './RowDemo';
+import { SectionHeaderDemo } from './SectionHeaderDemo';
+import { TextDemo } from './TextDemo';
+import { TimedLinearProgressBarDemo } from './TimedLinearProgressBarDemo';
+import { TimedRadialProgressBarDemo } from './TimedRadialProgressBarDemo';
 import { createPendingDemo } from './PendingDemo';
 import type { DemoComponent } from './uiLabDemoTypes';
 
 const ENTRIES: readonly (readonly [string, DemoComponent])[] = [
-  ['ActionButton', createPendingDemo('ActionButton')],
+  ['ActionButton', ActionButtonDemo],
   ['AnimatedBarButton', createPendingDemo('AnimatedBarButton')],
   ['AudioWorkoutPlayer', createPendingDemo('AudioWorkoutPlayer')],
-  ['BackgroundImage', createPendingDemo('BackgroundImage')],
-  ['BannerDemo', createPendingDemo('BannerDemo')],
+  ['BackgroundImage', BackgroundImageDemo],
+  ['BannerDemo', BannerDemo],
   ['BarButton', createPendingDemo('BarButton')],
-  ['Button', createPendingDemo('Button')],
-  ['CircledQuestionMark', createPendingDemo('CircledQuestionMark')],
+  ['Button', ButtonDemo],
+  ['CircledQuestionMark', CircledQuestionMarkDemo],
   ['DurationFilterDemo', createPendingDemo('DurationFilterDemo')],
-  ['EmptyStateDemo', createPendingDemo('EmptyStateDemo')],
-  ['EndlessScroller', createPendingDemo('EndlessScroller')],
+  ['EmptyStateDemo', EmptyStateDemo],
+  ['EndlessScroller', EndlessScrollerDemo],
   ['EquipmentFilterDemo', createPendingDemo('EquipmentFilterDemo')],
   ['ExerciseRow', createPendingDemo('ExerciseRow')],
   ['ExerciseVideo', createPendingDemo('ExerciseVideo')],
@@ -23,37 +51,37 @@ const ENTRIES: readonly (readonly [string, DemoComponent])[] = [
   ['FilterButtonDemo', createPendingDemo('FilterButtonDemo')],
   ['FitnessLevelFilterDemo', createPendingDemo('FitnessLevelFilterDemo')],
   ['FollowButton', createPendingDemo('FollowButton')],
-  ['FooterButton', createPendingDemo('FooterButton')],
-  ['FooterInput', createPendingDemo('FooterInput')],
-  ['Header', createPendingDemo('Header')],
-  ['Heading', createPendingDemo('Heading')],
+  ['FooterButton', FooterButtonDemo],
+  ['FooterInput', FooterInputDemo],
+  ['Header', HeaderDemo],
+  ['Heading', HeadingDemo],
   ['HorizontalListItem', createPendingDemo('HorizontalListItem')],
-  ['IconActivity', createPendingDemo('IconActivity')],
-  ['IconDemo', createPendingDemo('IconDemo')],
-  ['Image', createPendingDemo('Image')],
-  ['ImageButton', createPendingDemo('ImageButton')],
-  ['Input', createPendingDemo('Input')],
-  ['ListRowDemo', createPendingDemo('ListRowDemo')],
-  ['LoadingModal', createPendingDemo('LoadingModal')],
-  ['Menu', createPendingDemo('Menu')],
-  ['Modal', createPendingDemo('Modal')],
+  ['IconActivity', IconActivityDemo],
+  ['IconDemo', IconDemo],
+  ['Image', ImageDemo],
+  ['ImageButton', ImageButtonDemo],
+  ['Input', InputDemo],
+  ['ListRowDemo', ListRowDemo],
+  ['LoadingModal', LoadingModalDemo],
+  ['Menu', MenuDemo],
+  ['Modal', ModalDemo],
   ['MusclesFilterDemo', createPendingDemo('MusclesFilterDemo')],
-  ['NavBarDemo', createPendingDemo('NavBarDemo')],
-  ['Photos', createPendingDemo('Photos')],
-  ['Picker', createPendingDemo('Picker')],
+  ['NavBarDemo', NavBarDemo],
+  ['Photos', PhotosDemo],
+  ['Picker', PickerDemo],
   ['Post', createPendingDemo('Post')],
   ['PostBanner', createPendingDemo('PostBanner')],
   ['ProfilePhoto', createPendingDemo('ProfilePhoto')],
   ['ProfileSummary', createPendingDemo('ProfileSummary')],
-  ['Row', createPendingDemo('Row')],
+  ['Row', RowDemo],
   ['SearchResult', createPendingDemo('SearchResult')],
-  ['SectionHeaderDemo', createPendingDemo('SectionHeaderDemo')],
+  ['SectionHeaderDemo', SectionHeaderDemo],
   ['SettingsFooterDemo', createPendingDemo('SettingsFooterDemo')],
   ['SettingsSectionDemo', createPendingDemo('SettingsSectionDemo')],
   ['StatsRow', createPendingDemo('StatsRow')],
-  ['Text', createPendingDemo('Text')],
-  ['TimedLinearProgressBarDemo', createPendingDemo('TimedLinearProgressBarDemo')],
-  ['TimedRadialProgressBarDemo', createPendingDemo('TimedRadialProgressBarDemo')],
+  ['Text', TextDemo],
+  ['TimedLinearProgressBarDemo', TimedLinearProgressBarDemo],
+  ['TimedRadialProgressBarDemo', TimedRadialProgressBarDemo],
   ['ToggleDemo', createPendingDemo('ToggleDemo')],
   ['TopPickWorkoutDemo', createPendingDemo('TopPickWorkoutDemo')],
   ['UserAutoCompleteList', createPendingDemo('UserAutoCompleteList')],

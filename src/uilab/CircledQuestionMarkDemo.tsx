@@ -1,0 +1,17 @@
+// The kit's circled question mark.
+import { View } from 'react-native';
+import { CircledQuestionMark } from '../kit/CircledQuestionMark';
+import { Demo } from './Demo';
+import { alertHandler } from './demoAlert';
+
+export function CircledQuestionMarkDemo() {
+  return (
+    <View>
+      <Demo heading="Default">
+        <View>
+          <CircledQuestionMark onPress={alertHandler('onPress')} />
+        </View>
+      </Demo>
+    </View>
+  );
+}
