@@ -76,6 +76,7 @@ export default defineConfig({
               list: 'e2e/harness/list.html',
               frame: 'e2e/harness/frame.html',
               stack: 'e2e/harness/stack.html',
+              uilab: 'e2e/harness/uilab.html',
               // Plain pages the in-app browser opens.
               webA: 'e2e/harness/web-a.html',
               webB: 'e2e/harness/web-b.html',

@@ -1,0 +1,99 @@
+import { describe, expect, it } from 'vitest';
+import { artifactPath, box, startPhoneBrowser } from './browser';
+
+const openPage = startPhoneBrowser();
+
+// The demos of the kit, each with a text its page shows once drawn.
+const KIT_DEMOS: readonly (readonly [string, string])[] = [
+  ['ActionButton', 'Basic action button'],
+  ['BackgroundImage', 'Some short text.'],
+  ['BannerDemo', 'Show Random'],
+  ['Button', 'Non-dimmed button'],
+  ['CircledQuestionMark', '?'],
+  ['EmptyStateDemo', 'Go home'],
+  ['IconActivity', 'Field Hockey'],
+  ['IconDemo', 'DumbbellThick'],
+  ['Row', 'Laid out horizontally'],
+  ['Text', 'Text of size 32'],
+  ['EndlessScroller', 'Horizontal Empty List'],
+  ['FooterInput', 'Send'],
+  ['Input', 'Autocomplete top'],
+  ['Picker', 'Current value: option-1'],
+  ['TimedLinearProgressBarDemo', '75%'],
+  ['TimedRadialProgressBarDemo', 'Reset'],
+  ['NavBarDemo', 'Show/Hide'],
+  ['SectionHeaderDemo', 'See All Button'],
+  ['ListRowDemo', 'A highlighted and clickable list row'],
+  ['Header', 'SECOND TAB'],
+  ['Heading', 'A Secondary Heading Type'],
+  ['Image', 'A transparent image'],
+  ['ImageButton', 'Bottom-right icon'],
+  ['LoadingModal', 'Show modal'],
+  ['Menu', 'Negative Option 1'],
+  ['Modal', 'Awesome Modal'],
+  ['Photos', 'Photos in fours'],
+  ['FooterButton', 'A button row'],
+];
+
+async function openDemo(demoName: string) {
+  const opened = await openPage(`/e2e/harness/uilab.html?demo=${demoName}`);
+  await opened.page.getByTestId('demo-page').waitFor();
+  return opened;
+}
+
+describe('the kit demos of the UI Lab', () => {
+  it.each(KIT_DEMOS)('%s draws its frames without a page error; its screenshot is saved', async (demoName, text) => {
+    const { page, errors } = await openDemo(demoName);
+    await page.getByText(text, { exact: true }).first().waitFor();
+    expect(await page.getByText('This demo is not built yet.').count()).toBe(0);
+    // Let entering overlays and first images settle before the picture.
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 400))));
+    await page.screenshot({ path: artifactPath(`uilab-${demoName}.png`), fullPage: true });
+    expect(errors).toEqual([]);
+  });
+
+  it('the menu lies over its own 400-high frame only, and closes at "Done"', async () => {
+    const { page, errors } = await openDemo('Menu');
+    const option = page.getByText('Option 2', { exact: true });
+    await option.waitFor();
+    const frameBox = await box(page.getByText('Content visible below the menu').first());
+    const optionBox = await box(option);
+    expect(optionBox.y).toBeGreaterThan(frameBox.y);
+    expect(optionBox.y).toBeLessThan(frameBox.y + 400);
+    await page.getByText('Done', { exact: true }).click();
+    await expect.poll(async () => (await option.boundingBox())?.y ?? Infinity).toBeGreaterThan(frameBox.y + 400);
+    expect(errors).toEqual([]);
+  });
+
+  it('the banner demo shows the big custom banner on the app and "Hide Any" hides it', async () => {
+    const { page, errors } = await openDemo('BannerDemo');
+    await page.getByText('Show big', { exact: true }).click();
+    const banner = page.getByTestId('banner');
+    await banner.getByText(/^I’m a custom banner!/).waitFor();
+    await page.screenshot({ path: artifactPath('uilab-BannerDemo-big.png') });
+    await page.getByText('Hide Any', { exact: true }).click();
+    await banner.waitFor({ state: 'detached', timeout: 5_000 });
+    expect(errors).toEqual([]);
+  });
+
+  it('the endless list grows by a page a second after it is scrolled to its end', async () => {
+    const { page, errors } = await openDemo('EndlessScroller');
+    const firstList = page.locator('[data-testid="demo-page"] div').filter({ hasText: /^Infinite List$/ });
+    await firstList.first().waitFor();
+    const countSixes = () => page.getByText('6', { exact: true }).count();
+    const before = await countSixes();
+    // Scroll every scrolling list to its end, as a reader would.
+    await page.evaluate(() => {
+      for (const node of Array.from(document.querySelectorAll<HTMLElement>('div'))) {
+        const style = getComputedStyle(node);
+        if (/(auto|scroll)/.test(style.overflowY + style.overflowX)) {
+          node.scrollTop = node.scrollHeight;
+          node.scrollLeft = node.scrollWidth;
+        }
+      }
+    });
+    await expect.poll(countSixes, { timeout: 10_000 }).toBeGreaterThan(before);
+    expect(errors).toEqual([]);
+  });
+});
