@@ -1,8 +1,10 @@
-// The message composer, empty and holding a long text. Its inner input reads the store around the
-// demo for mention suggestions; the demo keeps what is typed in its own state.
+// The message composer, empty and holding a long text. Its inner input reads the app's store (read
+// only) for mention suggestions, so they come from the signed-in member's own follows; the demo keeps
+// what is typed in its own state.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FooterInput } from '../kit/FooterInput';
+import { AppStoreScope } from './appStoreScope';
 import { Demo } from './Demo';
 import { alertHandler } from './demoAlert';
 import { getWords } from './modelFactory';
@@ -21,18 +23,25 @@ export function FooterInputDemo() {
   const [text, setText] = useState('');
   const [longText, setLongText] = useState(() => getWords(40, 100));
   return (
-    <View>
-      <Demo heading="Empty" isInset={false} style={styles.redTop} note={EMPTY_NOTE}>
-        <FooterInput defaultValue={text} onChangeText={setText} onPressAdd={onPressAdd} onPressSubmit={onPressSubmit} />
-      </Demo>
-      <Demo heading="Filled" isInset={false}>
-        <FooterInput
-          defaultValue={longText}
-          onChangeText={setLongText}
-          onPressAdd={onPressAdd}
-          onPressSubmit={onPressSubmit}
-        />
-      </Demo>
-    </View>
+    <AppStoreScope>
+      <View>
+        <Demo heading="Empty" isInset={false} style={styles.redTop} note={EMPTY_NOTE}>
+          <FooterInput
+            defaultValue={text}
+            onChangeText={setText}
+            onPressAdd={onPressAdd}
+            onPressSubmit={onPressSubmit}
+          />
+        </Demo>
+        <Demo heading="Filled" isInset={false}>
+          <FooterInput
+            defaultValue={longText}
+            onChangeText={setLongText}
+            onPressAdd={onPressAdd}
+            onPressSubmit={onPressSubmit}
+          />
+        </Demo>
+      </View>
+    </AppStoreScope>
   );
 }

@@ -329,6 +329,17 @@ describe('the demos with state of their own', () => {
     expect(tabs()).toHaveLength(5);
   });
 
+  it('FooterInputDemo opens empty on its placeholder, and filled with 40 to 100 words', () => {
+    openDemo('FooterInput');
+    const fields = screen.getAllByPlaceholderText<HTMLTextAreaElement>('Write a message\u2026');
+    expect(fields.map((field) => field.value === '')).toEqual([true, false]);
+    const words = fields[1].value.split(' ');
+    expect(words.length).toBeGreaterThanOrEqual(40);
+    expect(words.length).toBeLessThanOrEqual(100);
+    fireEvent.change(fields[0], { target: { value: 'hello there' } });
+    expect(fields[0].value).toBe('hello there');
+  });
+
   it('PhotosDemo: no photo repeats within a grid, and the grids hold 6, 5, 8 and 9 photos', () => {
     const { container } = openDemo('Photos');
     const grids = Array.from(container.querySelectorAll('img'))
