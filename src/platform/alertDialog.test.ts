@@ -20,11 +20,15 @@ describe('the browser alert', () => {
     expect(presses).toEqual(pressed);
   });
 
-  it('shows a one-button alert as a plain alert and presses its button', () => {
+  it.each([
+    ['a title alone', 'Done', '', 'Done'],
+    ['a message alone, with no blank lines before it', '', 'Pressed', 'Pressed'],
+    ['a title and a message', 'Done', 'Saved.', 'Done\n\nSaved.'],
+  ])('shows a one-button alert of %s as a plain alert and presses its button', (_case, title, message, shown) => {
     const alert = vi.spyOn(window, 'alert').mockReturnValue(undefined);
     const onPress = vi.fn();
-    browserAlert.alert('Done', '', [{ text: 'OK', onPress }]);
-    expect(alert).toHaveBeenCalledWith('Done');
+    browserAlert.alert(title, message, [{ text: 'OK', onPress }]);
+    expect(alert).toHaveBeenCalledWith(shown);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
