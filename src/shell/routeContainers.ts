@@ -10,6 +10,7 @@ import { FacebookFriendsScreen } from '../social/FacebookFriendsScreen';
 import { FollowersScreen } from '../social/FollowersScreen';
 import { FollowingScreen } from '../social/FollowingScreen';
 import { NewFollowersScreen } from '../social/NewFollowersScreen';
+import { NotificationsScreen } from '../social/NotificationsScreen';
 import { PostCommentsScreen } from '../social/PostCommentsScreen';
 import { PostLikesScreen } from '../social/PostLikesScreen';
 import { UILabContainer } from '../uilab/UILabContainer';
@@ -51,7 +52,7 @@ const table: Readonly<Record<Route, ContainerComponent | null>> = {
   [route.POST]: NOT_BUILT, // PostScreen
   [route.POST_COMMENTS]: PostCommentsScreen,
   [route.POST_COMMENTS_NEW]: PostCommentsScreen,
-  [route.NOTIFICATIONS]: NOT_BUILT, // NotificationsScreen
+  [route.NOTIFICATIONS]: NotificationsScreen,
   [route.SEARCH]: NOT_BUILT, // SearchScreen
   [route.SHARE]: NOT_BUILT, // ShareScreen
   [route.SHARE_WORKOUT]: NOT_BUILT, // ShareScreen
