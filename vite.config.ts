@@ -83,6 +83,7 @@ export default defineConfig({
               webC: 'e2e/harness/web-c.html',
               camera: 'e2e/harness/camera.html',
               audio: 'e2e/harness/audio.html',
+              postFeed: 'e2e/harness/postFeed.html',
             }
           : {}),
       },

@@ -26,7 +26,7 @@ const WORKOUT_SUMMARY_OVERLAY_PROPS = {
 export type WorkoutSummaryOverlayProps = PropsOf<typeof WORKOUT_SUMMARY_OVERLAY_PROPS>;
 
 const styles = StyleSheet.create({
-  base: { flexGrow: 1, flexDirection: 'row', alignItems: 'flex-end' },
+  base: { flexGrow: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'flex-end' },
   content: { flex: 1, flexShrink: 1, padding: SPACING.SMALL },
   name: { color: PALETTE.WHITE, fontSize: FONT.SIZE_18, fontWeight: FONT.WEIGHT.BOLD },
   stats: { marginBottom: 2 },
