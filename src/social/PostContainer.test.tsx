@@ -9,7 +9,8 @@ import { LoadingIcon } from '../kit/LoadingIcon';
 import { setNavigationOperations } from '../kit/routeNavigation';
 import { PATH as APP_PATH } from '../store/appConstants';
 import { ID as MENU_ID } from '../shell/menuConstants';
-import { FEED_ITEM_LIKES, POST_COMMENTS, POST_COMMENTS_NEW } from '../shell/routeConstants';
+import { FEED_ITEM_LIKES, POST_COMMENTS, POST_COMMENTS_NEW, WORKOUT as WORKOUT_ROUTE } from '../shell/routeConstants';
+import { createRecordingLinkOpener, setLinkOpener } from '../platform/linkOpener';
 import { ROUTES } from '../shell/routeGroupConstants';
 import {
   completeNavigation,
@@ -19,7 +20,7 @@ import {
   navigateBack,
   navigateToStack,
 } from '../shell/routerAction';
-import { COMMENT, LIKE, POST, USER } from '../store/classNameConstants';
+import { AD, COMMENT, LIKE, POST, USER, WORKOUT } from '../store/classNameConstants';
 import { create, createArray, createPointer } from '../store/modelUtil';
 import { routerSelectors } from '../store/routerSelectors';
 import { withScriptedServer } from '../store/scriptedServer.testUtil';
@@ -231,5 +232,35 @@ describe('a post card connected to the store', () => {
     tapCover();
     expect(at('posts.data.10.data.likeCount')).toBe(1);
     await waitFor(() => expect(at('posts.liked.10')).toBe(101));
+  });
+
+  it('opens the shared workout from the summary on its photo', () => {
+    const workout = create(WORKOUT, { data: { id: 5, name: 'Leg Day', duration: 20 }, status: STATUS.SUCCESS });
+    store.dispatch(update('workouts.data.5', workout));
+    putPost(10, { actionId: 2010, workout: createPointer(WORKOUT, 5), photo: 'https://photos.example/10.jpg' });
+    renderCards(10);
+    fireEvent.click(within(screen.getByTestId('post-cover')).getByText('Leg Day'));
+    expect(shownPage()).toEqual({ route: WORKOUT_ROUTE, data: { workoutId: 5 } });
+  });
+
+  it('records a view of the ad when the card comes into view, and a click when its call to action is followed', async () => {
+    const ad = { id: 30, ctaType: 1, ctaLink: 'https://shop.example/run', ctaText: 'Join now', type: 1 };
+    store.dispatch(update('ads.data.30', create(AD, { data: ad, status: STATUS.SUCCESS })));
+    putPost(10, { ad: createPointer(AD, 30) });
+    const opener = createRecordingLinkOpener();
+    setLinkOpener(opener);
+    const card = (isVisible: boolean) => (
+      <Provider store={store}>
+        <PostContainer postId={10} isVisible={isVisible} />
+      </Provider>
+    );
+    const { rerender } = render(card(false));
+    rerender(card(true));
+    fireEvent.click(screen.getByText('Join now'));
+    const sentTypes = () =>
+      server.requests.filter(({ endpoint }) => endpoint === 'classes/AdInteraction').map(({ body }) => body.type);
+    await waitFor(() => expect(sentTypes()).toEqual([2, 3]));
+    expect(shownPage()?.route).toBe('https://shop.example/run');
+    setLinkOpener();
   });
 });
