@@ -76,6 +76,13 @@ describe('the rows of a post card', () => {
     ['a web address', {}, true],
     ['an address that is not well formed', { ctaLink: 'not an address' }, false],
     ['route data that is not JSON', { ctaType: 2, ctaLink: '{route' }, false],
+    [
+      'route data of a page links may open',
+      { ctaType: 2, ctaLink: '{"route":"workouts/#workoutId","data":{"workoutId":5}}' },
+      true,
+    ],
+    // JSON the bar could only lead nowhere from: a page links may not open.
+    ['route data of a page links may not open', { ctaType: 2, ctaLink: '{"route":"settings/environment"}' }, false],
   ])('of a sponsored post with %s: a call to action %s, and "Sponsored"', (_case, data, hasBar) => {
     const { container } = renderCard({ post: post(), postAd: ad(data) });
     expect(screen.queryByText('Join now') !== null).toBe(hasBar);
