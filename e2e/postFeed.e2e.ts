@@ -62,4 +62,34 @@ describe('a feed of post cards of every kind', () => {
     await card.screenshot({ path: artifactPath('post-feed-expanded-banner.png') });
     expect(errors).toEqual([]);
   });
+
+  it('likes a post at a double tap on its photo, with the heart popping up and fading away', async () => {
+    const { page, errors } = await openFeed();
+    const card = page.getByTestId('feed-sign-up');
+    const heart = card.getByTestId('post-cover-heart');
+    await card.getByTestId('post-cover').scrollIntoViewIfNeeded();
+    expect(await heart.evaluate((element) => getComputedStyle(element).opacity)).toBe('0');
+    // Samples the heart on every frame until it has shown and faded again.
+    const played = heart.evaluate(
+      (element) =>
+        new Promise<number>((resolve, reject) => {
+          let highest = 0;
+          const givingUpAt = performance.now() + 10_000;
+          const sample = () => {
+            const opacity = Number(getComputedStyle(element).opacity);
+            highest = Math.max(highest, opacity);
+            if (highest > 0 && opacity === 0) resolve(highest);
+            else if (performance.now() > givingUpAt) reject(new Error(`the heart reached ${highest}`));
+            else requestAnimationFrame(sample);
+          };
+          requestAnimationFrame(sample);
+        }),
+    );
+    await card.getByTestId('post-cover').dblclick();
+    expect(await played).toBeGreaterThan(0.9);
+    // Liked: the heart button turns blue.
+    await expect.poll(() => card.getByTestId('post-like-button').innerHTML()).toMatch(/#2dbdf2|rgb\(45, 189, 242\)/i);
+    await card.screenshot({ path: artifactPath('post-feed-liked.png') });
+    expect(errors).toEqual([]);
+  });
 });

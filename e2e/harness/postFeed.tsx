@@ -1,6 +1,7 @@
 // A feed of post cards on a store of its own, one post of every kind (note, photo, shared workout,
 // workout log, weight log, sponsored, sign-up) and one missing post, each card followed by the space
-// a feed list puts after its elements. Photos are drawn pictures, so the page needs no network.
+// a feed list puts after its elements. Photos are drawn pictures and creates are answered on the page,
+// so it needs no network.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -21,12 +22,20 @@ import {
   WORKOUT_CATEGORY,
   WORKOUT_LOG,
 } from '../../src/store/classNameConstants';
-import { create, createArray, createPointer, type StoreModel } from '../../src/store/modelUtil';
+import { create, createArray, createPointer, setRequestSender, type StoreModel } from '../../src/store/modelUtil';
 import { STATUS, createInitialState } from '../../src/store/storeConstants';
 import { storeFactory } from '../../src/store/storeFactory';
 import { PostContainer } from '../../src/social/PostContainer';
 
 setAppRoutes(ROUTES.ALL, ROUTES.PUBLIC);
+
+// The server, as far as the feed needs it: every create (a like) is saved under the next id.
+let nextId = 1000;
+setRequestSender((method, endpoint, body) => {
+  if (method !== 'POST' || !endpoint.startsWith('classes/')) return Promise.resolve({});
+  nextId += 1;
+  return Promise.resolve({ ...body, className: endpoint.slice('classes/'.length), objectId: nextId });
+});
 
 const HOUR = 3600 * 1000;
 const ago = (hours: number) => new Date(Date.now() - hours * HOUR);
