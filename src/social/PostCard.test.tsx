@@ -186,6 +186,17 @@ describe('a sponsored card coming into view', () => {
     expect(onViewAd).toHaveBeenCalledTimes(1);
   });
 
+  it('is not drawn again when only its visibility changes', () => {
+    const rendering = vi.spyOn(PostCard.prototype, 'render');
+    const props = { post: post(), postAd: ad(), onViewAd: vi.fn() };
+    const { show } = renderCard({ ...props, isVisible: false });
+    show({ ...props, isVisible: true });
+    show({ ...props, isVisible: false });
+    expect(rendering).toHaveBeenCalledTimes(1);
+    expect(props.onViewAd).toHaveBeenCalledTimes(1);
+    rendering.mockRestore();
+  });
+
   it('stops its timer when the card is removed', () => {
     vi.useFakeTimers();
     const props = { post: post(), postAd: ad(), onViewAd: vi.fn() };

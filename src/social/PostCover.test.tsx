@@ -103,6 +103,12 @@ describe('the overlay of the cover', () => {
     expect(isBlurred(container)).toBe(true);
   });
 
+  it('of a sign-up post whose author is not in the store: nothing over the empty square', () => {
+    const { container } = renderCover({ post: model(POST, { id: 11, actionId: 1 }), postUser: null });
+    expect(container.textContent).toBe('');
+    expect(screen.getByTestId('post-cover')).toBeTruthy();
+  });
+
   it('of a status post with a photo: none, and the photo sharp', () => {
     const { container } = renderCover();
     expect(container.textContent).toBe('');
