@@ -101,4 +101,14 @@ describe('a stats row', () => {
     const { container } = renderWithStore(<StatsRow {...link} duration={5} calories={10} isShowingMoreLink />);
     expect(shownTexts(container)).toEqual(['#weight', '5m']);
   });
+
+  it.each([
+    ['a stat and the more link', { duration: 5, isShowingMoreLink: true, onPressMoreLink: () => {} }, '-4px'],
+    ['a lone link', {}, '0px'],
+  ])('at the tiny size moves the last item towards its neighbour: %s', (_case, props, marginLeft) => {
+    const { container } = renderWithStore(<StatsRow {...link} {...props} size={SIZE.TINY} isSpacedAround={false} />);
+    const items = container.firstElementChild!.children;
+    expect(getComputedStyle(items[0]).marginLeft).toBe('0px');
+    expect(getComputedStyle(items[items.length - 1]).marginLeft).toBe(marginLeft);
+  });
 });

@@ -188,7 +188,8 @@ export class StatsRow extends defineComponent({ name: 'StatsRow', props: STATS_R
               key={key}
               {...item}
               isSpacedAround={isFlexible && isSpacedAround}
-              isLast={index === items.length - 1}
+              // A lone item has no neighbour to move towards.
+              isLast={index === items.length - 1 && index > 0}
             />
           ))}
         </View>
