@@ -13,6 +13,7 @@ import { NewFollowersScreen } from '../social/NewFollowersScreen';
 import { NotificationsScreen } from '../social/NotificationsScreen';
 import { PostCommentsScreen } from '../social/PostCommentsScreen';
 import { PostLikesScreen } from '../social/PostLikesScreen';
+import { PostScreen } from '../social/PostScreen';
 import { UILabContainer } from '../uilab/UILabContainer';
 import { UILabDemoContainer } from '../uilab/UILabDemoContainer';
 import type { ContainerComponent } from './SceneContainer';
@@ -49,7 +50,7 @@ const table: Readonly<Record<Route, ContainerComponent | null>> = {
   [route.NOTIFICATIONS_FOLLOWERS]: NewFollowersScreen,
   [route.NOTIFICATIONS_FRIENDS]: FacebookFriendsScreen,
   [route.USERS_RECOMMENDED]: NOT_BUILT, // RecommendedUsersScreen
-  [route.POST]: NOT_BUILT, // PostScreen
+  [route.POST]: PostScreen,
   [route.POST_COMMENTS]: PostCommentsScreen,
   [route.POST_COMMENTS_NEW]: PostCommentsScreen,
   [route.NOTIFICATIONS]: NotificationsScreen,

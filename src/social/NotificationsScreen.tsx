@@ -83,7 +83,9 @@ export class NotificationsScreen extends Component<NotificationsScreenProps, Sta
   };
 
   private readonly handlePressShare = (): void => {
-    void this.props.dispatch(track(ACTION.EMPTY_STATE_ACTION_BUTTON_CLICKED, { value: 'notifications' }));
+    this.props
+      .dispatch(track(ACTION.EMPTY_STATE_ACTION_BUTTON_CLICKED, { value: 'notifications' }))
+      .catch(() => undefined);
     this.props.navigate(SHARE);
   };
 
