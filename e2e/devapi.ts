@@ -52,7 +52,7 @@ export function scriptFaults(faults: readonly DevApiFault[]): Promise<void> {
 }
 
 /** Resets the peer before each test of the calling file. */
-export function useDevApi(): void {
+export function resetDevApiBeforeEach(): void {
   beforeEach(resetDevApi);
 }
 

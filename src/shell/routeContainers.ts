@@ -1,5 +1,6 @@
 // The route-to-screen table: the container that draws each route's page. Several routes share one.
-// A screen not built yet has no container here; its page cannot be drawn, and the scene says so.
+// A screen not built yet is drawn as the pending page, so that opening it leaves the rest of the app
+// usable; a route text that is not in the table cannot be drawn, and the scene says so.
 import { EditProfileContainer } from '../accounts/EditProfileContainer';
 import { HomeScreen } from '../accounts/HomeScreen';
 import { LoginContainer } from '../accounts/LoginContainer';
@@ -16,12 +17,13 @@ import { PostLikesScreen } from '../social/PostLikesScreen';
 import { PostScreen } from '../social/PostScreen';
 import { UILabContainer } from '../uilab/UILabContainer';
 import { UILabDemoContainer } from '../uilab/UILabDemoContainer';
+import { PendingScreen } from './PendingScreen';
 import type { ContainerComponent } from './SceneContainer';
 import * as route from './routeConstants';
 import type { Route } from './routeConstants';
 
 /** Marks a route whose screen is not built yet; the comment names the container that will draw it. */
-const NOT_BUILT = null;
+const NOT_BUILT: ContainerComponent = PendingScreen;
 
 const table: Readonly<Record<Route, ContainerComponent | null>> = {
   // Accounts and settings

@@ -7,6 +7,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { BackButtonContainer } from '../kit/BackButtonContainer';
 import { BaseView } from '../kit/BaseView';
+import { FLEXED } from '../kit/commonStyles';
 import { Header } from '../kit/Header';
 import { HeaderRow } from '../kit/HeaderRow';
 import { HeaderTitle } from '../kit/HeaderTitle';
@@ -50,7 +51,8 @@ export class UILabDemoScreen extends Component<UILabDemoScreenProps> {
             </HeaderTitle>
           </HeaderRow>
         </Header>
-        <BaseView>
+        {/* The rest of the screen below the header: the scroller's layer fills it. */}
+        <BaseView style={FLEXED}>
           {DemoComponent && (
             <Layer>
               <Scroller pageStatus={pageStatus} contentContainerStyle={styles.content}>

@@ -2,6 +2,7 @@
 // initials, its label and a chevron; a press opens the demo.
 import type { ReactNode } from 'react';
 import { BaseView } from '../kit/BaseView';
+import { FLEXED } from '../kit/commonStyles';
 import { defineComponent } from '../kit/defineComponent';
 import { ID as DIRECTION } from '../kit/directionConstants';
 import { Header } from '../kit/Header';
@@ -69,7 +70,8 @@ export const UILabScreen = defineComponent({
           <HeaderTitle>{TITLE}</HeaderTitle>
         </HeaderRow>
       </Header>
-      <BaseView>
+      {/* The rest of the screen below the header: the scroller's layer fills it. */}
+      <BaseView style={FLEXED}>
         <Layer>
           <Scroller pageStatus={pageStatus}>
             {uiLabDemos.NAMES.map((name, index) => (

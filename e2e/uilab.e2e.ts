@@ -1,0 +1,111 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { artifactPath, startPhoneBrowser } from './browser';
+import { loggedInAs, resetDevApiBeforeEach } from './devapi';
+
+const openPage = startPhoneBrowser();
+resetDevApiBeforeEach();
+
+const VIEWPORT_HEIGHT = 844;
+
+/** The nav bar's tab buttons, left to right: the buttons laid out along the bottom of the screen. */
+async function tabs(page: Page): Promise<Locator[]> {
+  const buttons = page.getByRole('button');
+  const indices = await buttons.evaluateAll((elements, height) => {
+    const found: { index: number; x: number }[] = [];
+    elements.forEach((element, index) => {
+      const { top, bottom, left, width } = element.getBoundingClientRect();
+      if (width > 0 && top >= height - 60 && bottom <= height + 1) found.push({ index, x: left });
+    });
+    return found.sort((a, b) => a.x - b.x).map((entry) => entry.index);
+  }, VIEWPORT_HEIGHT);
+  return indices.map((index) => buttons.nth(index));
+}
+
+/** Whether the element lies wholly inside the phone's screen, where no page transition moves it any more. */
+async function isSettledOnScreen(locator: Locator): Promise<boolean> {
+  if ((await locator.count()) === 0) return false;
+  const read = () => locator.first().boundingBox({ timeout: 1000 });
+  const before = await read();
+  await locator
+    .page()
+    .evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  const after = await read();
+  return (
+    before !== null &&
+    after !== null &&
+    before.x === after.x &&
+    before.y === after.y &&
+    after.x >= 0 &&
+    after.x + after.width <= 390 &&
+    after.y >= 0 &&
+    after.y + after.height <= VIEWPORT_HEIGHT
+  );
+}
+
+/** Whether the element lies at least partly inside the phone's screen. */
+async function isOnScreen(locator: Locator): Promise<boolean> {
+  if ((await locator.count()) === 0) return false;
+  const found = await locator.first().boundingBox({ timeout: 1000 });
+  return found !== null && found.y + found.height > 0 && found.y < VIEWPORT_HEIGHT && found.x >= 0 && found.x < 390;
+}
+
+describe('the UI Lab in the app', () => {
+  it.each([
+    ['a member', 'alice', 5],
+    ['a staff member', 'dana', 6],
+  ])('gives %s (%s) %i tabs', async (_who, name, count) => {
+    const { page, errors } = await openPage('/', { beforeNavigation: await loggedInAs(name) });
+    await page.getByTestId('launcher').waitFor({ state: 'hidden' });
+    await expect.poll(async () => (await tabs(page)).length).toBe(count);
+    expect(errors).toEqual([]);
+  });
+
+  it('lets a staff member open the tab, scroll its list, open a demo and come back', async () => {
+    const { page, errors } = await openPage('/', { beforeNavigation: await loggedInAs('dana') });
+    await expect.poll(async () => (await tabs(page)).length).toBe(6);
+    const uiLabTab = (await tabs(page))[5];
+    await uiLabTab.tap({ timeout: 5000 });
+
+    const title = page.getByText('UI Lab', { exact: true });
+    await expect.poll(() => isSettledOnScreen(title)).toBe(true);
+    const firstRow = page.getByRole('button').filter({ hasText: 'Action Button' });
+    const lastRow = page.getByRole('button').filter({ hasText: 'Workout Summary Overlay' });
+    await expect.poll(() => isOnScreen(firstRow)).toBe(true);
+    expect(await isOnScreen(lastRow)).toBe(false);
+    await page.screenshot({ path: artifactPath('uilab-list.png') });
+
+    // Scrolls with the finger's wheel until the list's last row is in view; the first has left it.
+    const list = await firstRow.boundingBox();
+    await page.mouse.move(195, (list?.y ?? 200) + 20);
+    await expect
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, 600);
+          return isOnScreen(lastRow);
+        },
+        { timeout: 10_000 },
+      )
+      .toBe(true);
+    expect(await isOnScreen(firstRow)).toBe(false);
+    const lastBox = await lastRow.boundingBox();
+    // Above the nav bar, so that it takes touches.
+    expect((lastBox?.y ?? VIEWPORT_HEIGHT) + (lastBox?.height ?? 0)).toBeLessThanOrEqual(VIEWPORT_HEIGHT - 45 + 1);
+    await page.screenshot({ path: artifactPath('uilab-list-scrolled.png') });
+
+    await lastRow.tap({ timeout: 5000 });
+    const demoTitle = page.getByText('<WorkoutSummaryOverlay>', { exact: true });
+    await expect.poll(() => isSettledOnScreen(demoTitle)).toBe(true);
+    expect(await isOnScreen(lastRow)).toBe(false);
+    await page.screenshot({ path: artifactPath('uilab-demo.png') });
+
+    // The header's back button sits at its left end, level with the title.
+    const titleBox = await demoTitle.boundingBox();
+    await page.touchscreen.tap(20, (titleBox?.y ?? 0) + (titleBox?.height ?? 0) / 2);
+    // Back on the list where it was left.
+    await expect.poll(() => isSettledOnScreen(lastRow)).toBe(true);
+    expect(await isOnScreen(demoTitle)).toBe(false);
+    expect(await isOnScreen(title)).toBe(true);
+    expect(errors).toEqual([]);
+  });
+});
