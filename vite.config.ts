@@ -84,6 +84,8 @@ export default defineConfig({
               camera: 'e2e/harness/camera.html',
               audio: 'e2e/harness/audio.html',
               postFeed: 'e2e/harness/postFeed.html',
+              // The whole app with a handle for the browser tests.
+              app: 'e2e/harness/app.html',
             }
           : {}),
       },

@@ -93,8 +93,11 @@ function storeSession({ userId, name, sessionToken, keys }: StoredSession): void
 // does not load under Node.
 const SECURE_KEY_PREFIX = 'secure:';
 
+/** Where the web build keeps the member's session token. */
+export const SESSION_SECRET_KEY = `${SECURE_KEY_PREFIX}${SESSION_SECRET}`;
+
 const STORAGE_KEYS: StoredSession['keys'] = {
-  secret: `${SECURE_KEY_PREFIX}${SESSION_SECRET}`,
+  secret: SESSION_SECRET_KEY,
   member: KEY.CURRENT_USER,
   memberUpdatedAt: `${KEY.CURRENT_USER}${KEY_SUFFIX.UPDATED_AT}`,
 };

@@ -2,11 +2,10 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { artifactPath, startPhoneBrowser } from './browser';
 import { loggedInAs, resetDevApiBeforeEach } from './devapi';
+import { SCREEN, isOnScreen, isSettledOnScreen } from './onScreen';
 
 const openPage = startPhoneBrowser();
 resetDevApiBeforeEach();
-
-const VIEWPORT_HEIGHT = 844;
 
 /** The nav bar's tab buttons, left to right: the buttons laid out along the bottom of the screen. */
 async function tabs(page: Page): Promise<Locator[]> {
@@ -18,36 +17,8 @@ async function tabs(page: Page): Promise<Locator[]> {
       if (width > 0 && top >= height - 60 && bottom <= height + 1) found.push({ index, x: left });
     });
     return found.sort((a, b) => a.x - b.x).map((entry) => entry.index);
-  }, VIEWPORT_HEIGHT);
+  }, SCREEN.HEIGHT);
   return indices.map((index) => buttons.nth(index));
-}
-
-/** Whether the element lies wholly inside the phone's screen, where no page transition moves it any more. */
-async function isSettledOnScreen(locator: Locator): Promise<boolean> {
-  if ((await locator.count()) === 0) return false;
-  const read = () => locator.first().boundingBox({ timeout: 1000 });
-  const before = await read();
-  await locator
-    .page()
-    .evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-  const after = await read();
-  return (
-    before !== null &&
-    after !== null &&
-    before.x === after.x &&
-    before.y === after.y &&
-    after.x >= 0 &&
-    after.x + after.width <= 390 &&
-    after.y >= 0 &&
-    after.y + after.height <= VIEWPORT_HEIGHT
-  );
-}
-
-/** Whether the element lies at least partly inside the phone's screen. */
-async function isOnScreen(locator: Locator): Promise<boolean> {
-  if ((await locator.count()) === 0) return false;
-  const found = await locator.first().boundingBox({ timeout: 1000 });
-  return found !== null && found.y + found.height > 0 && found.y < VIEWPORT_HEIGHT && found.x >= 0 && found.x < 390;
 }
 
 describe('the UI Lab in the app', () => {
@@ -90,7 +61,7 @@ describe('the UI Lab in the app', () => {
     expect(await isOnScreen(firstRow)).toBe(false);
     const lastBox = await lastRow.boundingBox();
     // Above the nav bar, so that it takes touches.
-    expect((lastBox?.y ?? VIEWPORT_HEIGHT) + (lastBox?.height ?? 0)).toBeLessThanOrEqual(VIEWPORT_HEIGHT - 45 + 1);
+    expect((lastBox?.y ?? SCREEN.HEIGHT) + (lastBox?.height ?? 0)).toBeLessThanOrEqual(SCREEN.HEIGHT - 45 + 1);
     await page.screenshot({ path: artifactPath('uilab-list-scrolled.png') });
 
     await lastRow.tap({ timeout: 5000 });

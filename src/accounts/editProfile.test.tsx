@@ -87,6 +87,13 @@ describe('edit-profile validation', () => {
     [{ bio: 'x'.repeat(251) }, 'bio', 'Bio must be at most 250 characters.'],
     [{ heightVal1: 1, heightVal2: 7, heightUnit: 1 }, 'heightVal1', MESSAGE.OUT_OF_RANGE_HEIGHT],
     [{ weight: 49.9, weightUnit: 1 }, 'weight', MESSAGE.OUT_OF_RANGE_WEIGHT],
+    [{ name: 'a b' }, 'name', MESSAGE.INVALID_USERNAME],
+    [{ name: 'ab' }, 'name', 'Name must be at least 3 characters.'],
+    [{ name: 'a'.repeat(26) }, 'name', 'Name must be at most 25 characters.'],
+    [{ email: '' }, 'email', 'A value for email is required.'],
+    [{ email: 'nope' }, 'email', MESSAGE.INVALID_EMAIL],
+    [{ location: 'l'.repeat(101) }, 'location', 'Location must be at most 100 characters.'],
+    [{ website: `https://${'w'.repeat(90)}.example` }, 'website', 'Website must be at most 100 characters.'],
   ])('%j gives the %s error %j', (values, key, text) => {
     expect(validateEditProfile(stored, { ...STORED, ...values })[key]).toBe(text);
   });

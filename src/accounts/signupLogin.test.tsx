@@ -18,6 +18,7 @@ import {
 import { LoginContainer } from './LoginContainer';
 import { PasswordResetContainer } from './PasswordResetContainer';
 import { SignupContainer } from './SignupContainer';
+import { validateLogin } from './LoginForm';
 import { validateSignup } from './SignupForm';
 
 const session = vi.hoisted(() => ({
@@ -68,9 +69,18 @@ describe('sign-up validation', () => {
     [{ email: 'nope' }, 'email', MESSAGE.INVALID_EMAIL],
     [{ password: 'abc' }, 'password', 'Password must be at least 4 characters.'],
     [{ password: '' }, 'password', MESSAGE.MISSING_PASSWORD],
+    [{ email: '' }, 'email', MISSING('email')],
+    [{ name: 'a'.repeat(26) }, 'name', 'Name must be at most 25 characters.'],
+    [{ password: 'p'.repeat(21) }, 'password', 'Password must be at most 20 characters.'],
   ])('%j gives the %s error %j', (values, key, text) => {
     const errors = validateSignup(values, { currentUser: null });
     expect(errors[key]).toBe(text);
+  });
+
+  it('accepts a valid e-mail, user name and password', () => {
+    expect(
+      validateSignup({ email: 'ann@example.com', name: 'ann_b', password: 'secret' }, { currentUser: null }),
+    ).toEqual({});
   });
 
   it('lists the user name first, then e-mail, then password', () => {
@@ -196,6 +206,21 @@ describe('SignupScreen', () => {
     expect(isLoading()).toBe(true);
     await act(async () => flow.resolve(undefined));
     expect(isLoading()).toBe(false);
+  });
+});
+
+describe('log-in validation', () => {
+  const LOGIN_MISSING = 'Please enter your email or user name.';
+  const PASSWORD_MISSING = 'Please enter your password.';
+
+  it.each([
+    [{}, { login: LOGIN_MISSING, password: PASSWORD_MISSING }],
+    [{ login: 'anna_b' }, { password: PASSWORD_MISSING }],
+    [{ password: 'secret' }, { login: LOGIN_MISSING }],
+    // Length and format are the server's to judge.
+    [{ login: 'x', password: 'y' }, {}],
+  ])('%j gives %j', (values, errors) => {
+    expect(validateLogin(values)).toEqual(errors);
   });
 });
 

@@ -1,0 +1,163 @@
+import type { Page, Request } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { artifactPath, startPhoneBrowser } from './browser';
+import { isSettledOnScreen } from './onScreen';
+import {
+  DEVAPI_URL,
+  FIXTURE_PASSWORD,
+  SESSION_SECRET_KEY,
+  logInOverHttp,
+  loggedInAs,
+  resetDevApiBeforeEach,
+} from './devapi';
+
+const openPage = startPhoneBrowser();
+resetDevApiBeforeEach();
+
+/** The whole app with the test handle (e2e/harness/app.tsx). */
+const APP = '/e2e/harness/app.html';
+
+interface TestHandle {
+  navigate(route: string, data?: Readonly<Record<string, unknown>>): void;
+  logOut(): Promise<void>;
+}
+
+/** The API requests the page sends, by their logical method and endpoint ("POST classes/User"). */
+function recordApiRequests(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request: Request) => {
+    const url = request.url();
+    if (!url.startsWith(`${DEVAPI_URL}/1/`) || request.method() !== 'POST') return;
+    sent.push(`${request.headers()['x-method'] ?? '?'} ${url.slice(`${DEVAPI_URL}/1/`.length)}`);
+  });
+  return sent;
+}
+
+/** The page drawn for a route whose screen is not built yet, by its route. */
+const pendingPage = (page: Page, route: string) =>
+  page.locator(`[data-testid="pending-screen"][data-route="${route}"]`);
+
+async function openWelcome(page: Page): Promise<void> {
+  await page.getByText('Get Started').waitFor({ state: 'visible' });
+}
+
+const banner = (page: Page) => page.getByTestId('banner');
+
+describe('signing up and logging in against the local API peer', () => {
+  it('signs a visitor up onto the new-member page; after logging out they log in again onto the feed', async () => {
+    const { page, errors } = await openPage(APP);
+    const sent = recordApiRequests(page);
+    await openWelcome(page);
+    await page.getByText('Get Started').tap();
+
+    await page.getByPlaceholder('Enter Email').fill('newbie@example.com');
+    await page.getByPlaceholder('Enter Username').fill('newbie_01');
+    await page.getByPlaceholder('Enter Password').fill('strong-pass');
+    const create = page.getByRole('button', { name: 'Create Account' });
+    await expect.poll(() => create.isEnabled()).toBe(true);
+    await page.screenshot({ path: artifactPath('accounts-signup.png') });
+    await create.tap();
+
+    await pendingPage(page, 'workouts/questionnaire-fte').waitFor();
+    expect(sent.filter((request) => request === 'POST classes/User')).toHaveLength(1);
+    // The server holds the new member with the chosen password.
+    await expect(logInOverHttp('newbie_01', 'strong-pass')).resolves.toMatchObject({ name: 'newbie_01' });
+
+    await page.evaluate(() => (window as unknown as { strivoTest: TestHandle }).strivoTest.logOut());
+    await openWelcome(page);
+    // The session token does not outlive the log-out on the device.
+    await expect(page.evaluate((key) => localStorage.getItem(key), SESSION_SECRET_KEY)).resolves.toBeNull();
+    await page.getByText('Login', { exact: true }).tap();
+    await page.getByPlaceholder('Enter Username or Email').fill('newbie@example.com');
+    await page.getByPlaceholder('Enter Password').fill('strong-pass');
+    await page.getByRole('button', { name: 'Log In', exact: true }).tap();
+    await pendingPage(page, 'feed/following').waitFor();
+    await page.screenshot({ path: artifactPath('accounts-logged-in.png') });
+    expect(sent.filter((request) => request === 'GET login')).toHaveLength(1);
+    // The next start finds the member still logged in.
+    await page.reload();
+    await page.getByTestId('launcher').waitFor({ state: 'hidden' });
+    await pendingPage(page, 'feed/following').waitFor();
+    expect(await page.getByText('Get Started').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('shows a wrong password in the error banner and keeps what was typed', async () => {
+    const { page, errors } = await openPage(APP);
+    await openWelcome(page);
+    await page.getByText('Login', { exact: true }).tap();
+    await page.getByPlaceholder('Enter Username or Email').fill('alice');
+    await page.getByPlaceholder('Enter Password').fill('not-her-password');
+    await page.getByRole('button', { name: 'Log In', exact: true }).tap();
+
+    await banner(page).getByText('The password you entered doesn’t match. Please try again.').waitFor();
+    await page.screenshot({ path: artifactPath('accounts-wrong-password.png') });
+    await expect(page.getByPlaceholder('Enter Username or Email').inputValue()).resolves.toBe('alice');
+    await expect(page.getByPlaceholder('Enter Password').inputValue()).resolves.toBe('not-her-password');
+    expect(errors.filter((error) => !error.includes('Failed to load resource'))).toEqual([]);
+  });
+
+  it.each([
+    ['user name', 'Enter Username', 'alice', 'Uh oh! That username is already taken.'],
+    ['e-mail address', 'Enter Email', 'alice@example.com', 'Uh oh! That email is already taken.'],
+  ])('refuses a %s the server knows, and signs nobody up', async (_field, placeholder, taken, text) => {
+    const { page, errors } = await openPage(APP);
+    const sent = recordApiRequests(page);
+    await openWelcome(page);
+    await page.getByText('Get Started').tap();
+    await page.getByPlaceholder('Enter Email').fill('someone@example.com');
+    await page.getByPlaceholder('Enter Username').fill('someone_new');
+    await page.getByPlaceholder('Enter Password').fill('strong-pass');
+    const create = page.getByRole('button', { name: 'Create Account' });
+    // Every field valid and free: the objection to the field then shows while it still has the focus.
+    await expect.poll(() => create.isEnabled()).toBe(true);
+    await page.getByPlaceholder(placeholder).fill(taken);
+
+    await banner(page).getByText(text, { exact: false }).waitFor();
+    expect(await create.isEnabled()).toBe(false);
+    await page.getByPlaceholder('Enter Password').press('Enter');
+    await page.screenshot({ path: artifactPath(`accounts-taken-${placeholder.split(' ')[1].toLowerCase()}.png`) });
+    expect(sent.filter((request) => request.endsWith('classes/User'))).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('editing the profile against the local API peer', () => {
+  it('saves a changed location, goes back and shows the success text; the server keeps it', async () => {
+    const { page, errors } = await openPage(APP, { beforeNavigation: await loggedInAs('alice') });
+    await pendingPage(page, 'feed/following').waitFor();
+    await page.evaluate(() => (window as unknown as { strivoTest: TestHandle }).strivoTest.navigate('profile/edit'));
+
+    const location = page.getByPlaceholder('Location');
+    await expect.poll(() => isSettledOnScreen(page.getByText('Edit Profile', { exact: true }))).toBe(true);
+    await location.fill('Lisbon');
+    await page.screenshot({ path: artifactPath('accounts-edit-profile.png') });
+    await page.getByText('Save Changes').tap();
+
+    await banner(page).getByText('Your changes have been succesfully saved.').waitFor();
+    await expect.poll(() => location.count()).toBe(0);
+    await pendingPage(page, 'feed/following').waitFor();
+
+    const session = await logInOverHttp('alice', FIXTURE_PASSWORD);
+    const response = await fetch(`${DEVAPI_URL}/1/classes/User/${session.id}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-Method': 'GET', 'X-Session-Token': session.sessionToken },
+      body: '{}',
+    });
+    await expect(response.json()).resolves.toMatchObject({ location: 'Lisbon' });
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('the app frame', () => {
+  it('shows the offline banner over the welcome page when the connection is lost, and clears it when it is back', async () => {
+    const { page, errors } = await openPage('/');
+    await openWelcome(page);
+    await page.context().setOffline(true);
+    await banner(page).getByText('You don’t have an internet connection.', { exact: false }).waitFor();
+    await page.screenshot({ path: artifactPath('accounts-offline.png') });
+    await page.context().setOffline(false);
+    await banner(page).waitFor({ state: 'detached', timeout: 5_000 });
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,22 @@
+// The whole app, as the web entry starts it, with a handle for browser tests to reach pages and the
+// log-out whose screens (the profile and the settings pages) are not built yet: `window.strivoTest`.
+import '../../src/main';
+import { logOut } from '../../src/accounts/currentUserAction';
+import { navigate } from '../../src/shell/routerAction';
+import { store } from '../../src/store/store';
+
+export interface StrivoTestHandle {
+  /** Opens the route (a route id of routeConstants) with its data, as a press in the app would. */
+  navigate(route: string, data?: Readonly<Record<string, unknown>>): void;
+  /** Logs the member out, as the settings page's "Log Out" does. */
+  logOut(): Promise<void>;
+}
+
+const handle: StrivoTestHandle = {
+  navigate: (route, data) => {
+    store.dispatch(navigate(route, data));
+  },
+  logOut: () => store.dispatch(logOut()),
+};
+
+(window as unknown as { strivoTest: StrivoTestHandle }).strivoTest = handle;
