@@ -122,6 +122,29 @@ describe('signing up and logging in against the local API peer', () => {
   });
 });
 
+describe('the password reset against the local API peer', () => {
+  it.each([
+    ['a known login', 'alice', 'Email sent! Please check your email for “alice”'],
+    ['an unknown login', 'nobody_here', 'That user does’t exist.'],
+  ])('takes %s typed on the log-in page to the reset page and tells what was done', async (_case, login, text) => {
+    const { page, errors } = await openPage(APP);
+    const sent = recordApiRequests(page);
+    await openWelcome(page);
+    await page.getByText('Login', { exact: true }).tap();
+    await page.getByPlaceholder('Enter Username or Email').fill(login);
+    await page.getByText('Forgot Password?').tap();
+
+    const send = page.getByRole('button', { name: 'Send Password Reset Link' });
+    await expect.poll(() => isSettledOnScreen(send)).toBe(true);
+    // The reset page lies over the log-in page, which keeps its own field below it.
+    await expect(page.getByPlaceholder('Enter Username or Email').last().inputValue()).resolves.toBe(login);
+    await send.tap();
+    await banner(page).getByText(text, { exact: false }).waitFor();
+    expect(sent.filter((request) => request.endsWith(' reset-password'))).toHaveLength(1);
+    expect(errors.filter((error) => !error.includes('Failed to load resource'))).toEqual([]);
+  });
+});
+
 describe('editing the profile against the local API peer', () => {
   it('saves a changed location, goes back and shows the success text; the server keeps it', async () => {
     const { page, errors } = await openPage(APP, { beforeNavigation: await loggedInAs('alice') });
@@ -145,6 +168,27 @@ describe('editing the profile against the local API peer', () => {
       body: '{}',
     });
     await expect(response.json()).resolves.toMatchObject({ location: 'Lisbon' });
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('discarding profile edits', () => {
+  it('asks in the discard dialog before leaving a changed field, and sends nothing', async () => {
+    const { page, errors } = await openPage(APP, { beforeNavigation: await loggedInAs('alice') });
+    const sent = recordApiRequests(page);
+    await pendingPage(page, 'feed/following').waitFor();
+    await page.evaluate(() => (window as unknown as { strivoTest: TestHandle }).strivoTest.navigate('profile/edit'));
+    await expect.poll(() => isSettledOnScreen(page.getByText('Edit Profile', { exact: true }))).toBe(true);
+    await page.getByPlaceholder('Bio').fill('Evening swims.');
+    await page.getByText('Cancel', { exact: true }).tap();
+
+    await page.getByText('Discard Changes').waitFor();
+    await page.getByText('You have unsaved changes! Are you sure you want to leave?').waitFor();
+    await page.screenshot({ path: artifactPath('accounts-discard-dialog.png') });
+    await page.getByText(/^yes$/i).tap();
+    await page.getByText('Discard Changes').waitFor({ state: 'detached' });
+    await expect.poll(() => page.getByPlaceholder('Bio').count()).toBe(0);
+    expect(sent.filter((request) => request.startsWith('PUT '))).toEqual([]);
     expect(errors).toEqual([]);
   });
 });

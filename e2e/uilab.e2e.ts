@@ -79,4 +79,28 @@ describe('the UI Lab in the app', () => {
     expect(await isOnScreen(title)).toBe(true);
     expect(errors).toEqual([]);
   });
+
+  it.each([
+    ['a staff member', 'dana', true],
+    ['a member without a staff role', 'alice', false],
+  ])('opens a demo page reached by a link only for staff: %s (%s)', async (_who, name, isShown) => {
+    const { page, errors } = await openPage('/e2e/harness/app.html', { beforeNavigation: await loggedInAs(name) });
+    const feed = page.locator('[data-testid="pending-screen"][data-route="feed/following"]');
+    await expect.poll(() => isSettledOnScreen(feed)).toBe(true);
+    await page.evaluate(() =>
+      (window as unknown as { strivoTest: { navigate(route: string, data: object): void } }).strivoTest.navigate(
+        'ui-lab-demo/@demoName',
+        { demoName: 'Button' },
+      ),
+    );
+    const demoTitle = page.getByText('<Button>', { exact: true });
+    if (isShown) {
+      await expect.poll(() => isSettledOnScreen(demoTitle)).toBe(true);
+    } else {
+      // The page draws nothing and goes back to where the member was.
+      await expect.poll(() => isSettledOnScreen(feed), { timeout: 5000 }).toBe(true);
+      await expect(demoTitle.count()).resolves.toBe(0);
+    }
+    expect(errors).toEqual([]);
+  });
 });
