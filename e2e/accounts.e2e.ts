@@ -1,41 +1,19 @@
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { TEST_APP_PATH, logOutInApp, navigateInApp, pendingPage } from './appPage';
 import { artifactPath, startPhoneBrowser } from './browser';
 import { isSettledOnScreen } from './onScreen';
 import {
-  DEVAPI_URL,
-  FIXTURE_PASSWORD,
   SESSION_SECRET_KEY,
   logInOverHttp,
   loggedInAs,
+  readAsMember,
+  recordApiRequests,
   resetDevApiBeforeEach,
 } from './devapi';
 
 const openPage = startPhoneBrowser();
 resetDevApiBeforeEach();
-
-/** The whole app with the test handle (e2e/harness/app.tsx). */
-const APP = '/e2e/harness/app.html';
-
-interface TestHandle {
-  navigate(route: string, data?: Readonly<Record<string, unknown>>): void;
-  logOut(): Promise<void>;
-}
-
-/** The API requests the page sends, by their logical method and endpoint ("POST classes/User"). */
-function recordApiRequests(page: Page): string[] {
-  const sent: string[] = [];
-  page.on('request', (request: Request) => {
-    const url = request.url();
-    if (!url.startsWith(`${DEVAPI_URL}/1/`) || request.method() !== 'POST') return;
-    sent.push(`${request.headers()['x-method'] ?? '?'} ${url.slice(`${DEVAPI_URL}/1/`.length)}`);
-  });
-  return sent;
-}
-
-/** The page drawn for a route whose screen is not built yet, by its route. */
-const pendingPage = (page: Page, route: string) =>
-  page.locator(`[data-testid="pending-screen"][data-route="${route}"]`);
 
 async function openWelcome(page: Page): Promise<void> {
   await page.getByText('Get Started').waitFor({ state: 'visible' });
@@ -45,7 +23,7 @@ const banner = (page: Page) => page.getByTestId('banner');
 
 describe('signing up and logging in against the local API peer', () => {
   it('signs a visitor up onto the new-member page; after logging out they log in again onto the feed', async () => {
-    const { page, errors } = await openPage(APP);
+    const { page, errors } = await openPage(TEST_APP_PATH);
     const sent = recordApiRequests(page);
     await openWelcome(page);
     await page.getByText('Get Started').tap();
@@ -63,7 +41,7 @@ describe('signing up and logging in against the local API peer', () => {
     // The server holds the new member with the chosen password.
     await expect(logInOverHttp('newbie_01', 'strong-pass')).resolves.toMatchObject({ name: 'newbie_01' });
 
-    await page.evaluate(() => (window as unknown as { strivoTest: TestHandle }).strivoTest.logOut());
+    await logOutInApp(page);
     await openWelcome(page);
     // The session token does not outlive the log-out on the device.
     await expect(page.evaluate((key) => localStorage.getItem(key), SESSION_SECRET_KEY)).resolves.toBeNull();
@@ -83,7 +61,7 @@ describe('signing up and logging in against the local API peer', () => {
   });
 
   it('shows a wrong password in the error banner and keeps what was typed', async () => {
-    const { page, errors } = await openPage(APP);
+    const { page, errors } = await openPage(TEST_APP_PATH);
     await openWelcome(page);
     await page.getByText('Login', { exact: true }).tap();
     await page.getByPlaceholder('Enter Username or Email').fill('alice');
@@ -101,7 +79,7 @@ describe('signing up and logging in against the local API peer', () => {
     ['user name', 'Enter Username', 'alice', 'Uh oh! That username is already taken.'],
     ['e-mail address', 'Enter Email', 'alice@example.com', 'Uh oh! That email is already taken.'],
   ])('refuses a %s the server knows, and signs nobody up', async (_field, placeholder, taken, text) => {
-    const { page, errors } = await openPage(APP);
+    const { page, errors } = await openPage(TEST_APP_PATH);
     const sent = recordApiRequests(page);
     await openWelcome(page);
     await page.getByText('Get Started').tap();
@@ -127,7 +105,7 @@ describe('the password reset against the local API peer', () => {
     ['a known login', 'alice', 'Email sent! Please check your email for “alice”'],
     ['an unknown login', 'nobody_here', 'That user does’t exist.'],
   ])('takes %s typed on the log-in page to the reset page and tells what was done', async (_case, login, text) => {
-    const { page, errors } = await openPage(APP);
+    const { page, errors } = await openPage(TEST_APP_PATH);
     const sent = recordApiRequests(page);
     await openWelcome(page);
     await page.getByText('Login', { exact: true }).tap();
@@ -147,9 +125,9 @@ describe('the password reset against the local API peer', () => {
 
 describe('editing the profile against the local API peer', () => {
   it('saves a changed location, goes back and shows the success text; the server keeps it', async () => {
-    const { page, errors } = await openPage(APP, { beforeNavigation: await loggedInAs('alice') });
+    const { page, errors } = await openPage(TEST_APP_PATH, { beforeNavigation: await loggedInAs('alice') });
     await pendingPage(page, 'feed/following').waitFor();
-    await page.evaluate(() => (window as unknown as { strivoTest: TestHandle }).strivoTest.navigate('profile/edit'));
+    await navigateInApp(page, 'profile/edit');
 
     const location = page.getByPlaceholder('Location');
     await expect.poll(() => isSettledOnScreen(page.getByText('Edit Profile', { exact: true }))).toBe(true);
@@ -161,23 +139,17 @@ describe('editing the profile against the local API peer', () => {
     await expect.poll(() => location.count()).toBe(0);
     await pendingPage(page, 'feed/following').waitFor();
 
-    const session = await logInOverHttp('alice', FIXTURE_PASSWORD);
-    const response = await fetch(`${DEVAPI_URL}/1/classes/User/${session.id}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'X-Method': 'GET', 'X-Session-Token': session.sessionToken },
-      body: '{}',
-    });
-    await expect(response.json()).resolves.toMatchObject({ location: 'Lisbon' });
+    await expect(readAsMember('alice', (id) => `classes/User/${id}`)).resolves.toMatchObject({ location: 'Lisbon' });
     expect(errors).toEqual([]);
   });
 });
 
 describe('discarding profile edits', () => {
   it('asks in the discard dialog before leaving a changed field, and sends nothing', async () => {
-    const { page, errors } = await openPage(APP, { beforeNavigation: await loggedInAs('alice') });
+    const { page, errors } = await openPage(TEST_APP_PATH, { beforeNavigation: await loggedInAs('alice') });
     const sent = recordApiRequests(page);
     await pendingPage(page, 'feed/following').waitFor();
-    await page.evaluate(() => (window as unknown as { strivoTest: TestHandle }).strivoTest.navigate('profile/edit'));
+    await navigateInApp(page, 'profile/edit');
     await expect.poll(() => isSettledOnScreen(page.getByText('Edit Profile', { exact: true }))).toBe(true);
     await page.getByPlaceholder('Bio').fill('Evening swims.');
     await page.getByText('Cancel', { exact: true }).tap();

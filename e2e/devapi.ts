@@ -1,7 +1,7 @@
 // The browser tests' hold on the local API peer that the global set-up starts (and that the release
 // build under test talks to): its reset and fault controls, and a fixture member's session put into a
 // page's storage so that the app starts logged in, without going through the log-in form.
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { beforeEach } from 'vitest';
 import { CONTROL_HEADER } from '../devapi/server.mjs';
 import { SESSION_SECRET } from '../src/accounts/currentUserConstants';
@@ -112,4 +112,35 @@ export async function loggedInAs(name: string): Promise<(page: Page) => Promise<
   return async (page) => {
     await page.addInitScript(storeSession, stored);
   };
+}
+
+/**
+ * Reads a record of the peer as the fixture member sees it: `GET` of the endpoint, given as a text
+ * ("classes/Post/3") or made from the member's own id (`(id) => \`classes/User/${id}\``).
+ */
+export async function readAsMember(name: string, endpoint: string | ((id: number) => string)): Promise<unknown> {
+  const session = await logInOverHttp(name);
+  const path = typeof endpoint === 'string' ? endpoint : endpoint(session.id);
+  const response = await fetch(`${DEVAPI_URL}/1/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-Method': 'GET', 'X-Session-Token': session.sessionToken },
+    body: '{}',
+  });
+  if (!response.ok) throw new Error(`Reading ${path} as ${name} failed: ${response.status} ${await response.text()}`);
+  return response.json();
+}
+
+/**
+ * Records the API requests the page sends from now on, each as its logical method and endpoint
+ * ("POST classes/User", "GET login"), in order.
+ */
+export function recordApiRequests(page: Page): string[] {
+  const sent: string[] = [];
+  const prefix = `${DEVAPI_URL}/1/`;
+  page.on('request', (request: Request) => {
+    const url = request.url();
+    if (!url.startsWith(prefix) || request.method() !== 'POST') return;
+    sent.push(`${request.headers()['x-method'] ?? '?'} ${url.slice(prefix.length)}`);
+  });
+  return sent;
 }

@@ -1,25 +1,11 @@
-import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { TEST_APP_PATH, navBarTabs, navigateInApp, pendingPage } from './appPage';
 import { artifactPath, startPhoneBrowser } from './browser';
 import { loggedInAs, resetDevApiBeforeEach } from './devapi';
 import { SCREEN, isOnScreen, isSettledOnScreen } from './onScreen';
 
 const openPage = startPhoneBrowser();
 resetDevApiBeforeEach();
-
-/** The nav bar's tab buttons, left to right: the buttons laid out along the bottom of the screen. */
-async function tabs(page: Page): Promise<Locator[]> {
-  const buttons = page.getByRole('button');
-  const indices = await buttons.evaluateAll((elements, height) => {
-    const found: { index: number; x: number }[] = [];
-    elements.forEach((element, index) => {
-      const { top, bottom, left, width } = element.getBoundingClientRect();
-      if (width > 0 && top >= height - 60 && bottom <= height + 1) found.push({ index, x: left });
-    });
-    return found.sort((a, b) => a.x - b.x).map((entry) => entry.index);
-  }, SCREEN.HEIGHT);
-  return indices.map((index) => buttons.nth(index));
-}
 
 describe('the UI Lab in the app', () => {
   it.each([
@@ -28,14 +14,14 @@ describe('the UI Lab in the app', () => {
   ])('gives %s (%s) %i tabs', async (_who, name, count) => {
     const { page, errors } = await openPage('/', { beforeNavigation: await loggedInAs(name) });
     await page.getByTestId('launcher').waitFor({ state: 'hidden' });
-    await expect.poll(async () => (await tabs(page)).length).toBe(count);
+    await expect.poll(async () => (await navBarTabs(page)).length).toBe(count);
     expect(errors).toEqual([]);
   });
 
   it('lets a staff member open the tab, scroll its list, open a demo and come back', async () => {
     const { page, errors } = await openPage('/', { beforeNavigation: await loggedInAs('dana') });
-    await expect.poll(async () => (await tabs(page)).length).toBe(6);
-    const uiLabTab = (await tabs(page))[5];
+    await expect.poll(async () => (await navBarTabs(page)).length).toBe(6);
+    const uiLabTab = (await navBarTabs(page))[5];
     await uiLabTab.tap({ timeout: 5000 });
 
     const title = page.getByText('UI Lab', { exact: true });
@@ -84,15 +70,10 @@ describe('the UI Lab in the app', () => {
     ['a staff member', 'dana', true],
     ['a member without a staff role', 'alice', false],
   ])('opens a demo page reached by a link only for staff: %s (%s)', async (_who, name, isShown) => {
-    const { page, errors } = await openPage('/e2e/harness/app.html', { beforeNavigation: await loggedInAs(name) });
-    const feed = page.locator('[data-testid="pending-screen"][data-route="feed/following"]');
+    const { page, errors } = await openPage(TEST_APP_PATH, { beforeNavigation: await loggedInAs(name) });
+    const feed = pendingPage(page, 'feed/following');
     await expect.poll(() => isSettledOnScreen(feed)).toBe(true);
-    await page.evaluate(() =>
-      (window as unknown as { strivoTest: { navigate(route: string, data: object): void } }).strivoTest.navigate(
-        'ui-lab-demo/@demoName',
-        { demoName: 'Button' },
-      ),
-    );
+    await navigateInApp(page, 'ui-lab-demo/@demoName', { demoName: 'Button' });
     const demoTitle = page.getByText('<Button>', { exact: true });
     if (isShown) {
       await expect.poll(() => isSettledOnScreen(demoTitle)).toBe(true);
