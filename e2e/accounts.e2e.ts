@@ -10,6 +10,7 @@ import {
   readAsMember,
   recordApiRequests,
   resetDevApiBeforeEach,
+  scriptFaults,
 } from './devapi';
 
 const openPage = startPhoneBrowser();
@@ -58,6 +59,35 @@ describe('signing up and logging in against the local API peer', () => {
     await pendingPage(page, 'feed/following').waitFor();
     expect(await page.getByText('Get Started').count()).toBe(0);
     expect(errors).toEqual([]);
+  });
+
+  it('keeps what the visitor typed when the sign-up fails on the server, and signs up once on the next press', async () => {
+    const { page, errors } = await openPage(TEST_APP_PATH);
+    const sent = recordApiRequests(page);
+    await openWelcome(page);
+    await page.getByText('Get Started').tap();
+    const typed: [string, string][] = [
+      ['Enter Email', 'retry@example.com'],
+      ['Enter Username', 'retry_me'],
+      ['Enter Password', 'strong-pass'],
+    ];
+    for (const [placeholder, text] of typed) await page.getByPlaceholder(placeholder).fill(text);
+    const create = page.getByRole('button', { name: 'Create Account' });
+    await expect.poll(() => create.isEnabled()).toBe(true);
+
+    await scriptFaults([{ status: 500 }]);
+    await create.tap();
+    // The server's answer names no known failure.
+    await banner(page).getByText('An unknown error occured.', { exact: false }).waitFor();
+    await expect.poll(() => create.isEnabled()).toBe(true);
+    for (const [placeholder, text] of typed) {
+      await expect(page.getByPlaceholder(placeholder).inputValue()).resolves.toBe(text);
+    }
+    await create.tap();
+    await pendingPage(page, 'workouts/questionnaire-fte').waitFor();
+    expect(sent.filter((request) => request === 'POST classes/User')).toHaveLength(2);
+    await expect(logInOverHttp('retry_me', 'strong-pass')).resolves.toMatchObject({ name: 'retry_me' });
+    expect(errors.filter((error) => !error.includes('Failed to load resource'))).toEqual([]);
   });
 
   it('shows a wrong password in the error banner and keeps what was typed', async () => {
