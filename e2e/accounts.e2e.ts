@@ -174,6 +174,30 @@ describe('editing the profile against the local API peer', () => {
   });
 });
 
+describe('a failed profile save', () => {
+  it('keeps the typed values and the server record as it was; the next press saves', async () => {
+    const stored = (await readAsMember('alice', (id) => `classes/User/${id}`)) as { location?: string };
+    const { page, errors } = await openPage(TEST_APP_PATH, { beforeNavigation: await loggedInAs('alice') });
+    await pendingPage(page, 'feed/following').waitFor();
+    await navigateInApp(page, 'profile/edit');
+    await expect.poll(() => isSettledOnScreen(page.getByText('Edit Profile', { exact: true }))).toBe(true);
+    const location = page.getByPlaceholder('Location');
+    await location.fill('Porto');
+
+    await scriptFaults([{ status: 500 }]);
+    await page.getByText('Save Changes').tap();
+    await banner(page).getByText('An unknown error occured.', { exact: false }).waitFor();
+    await expect(location.inputValue()).resolves.toBe('Porto');
+    const afterFailure = (await readAsMember('alice', (id) => `classes/User/${id}`)) as { location?: string };
+    expect(afterFailure.location).toBe(stored.location);
+
+    await page.getByText('Save Changes').tap();
+    await banner(page).getByText('Your changes have been succesfully saved.').waitFor();
+    await expect(readAsMember('alice', (id) => `classes/User/${id}`)).resolves.toMatchObject({ location: 'Porto' });
+    expect(errors.filter((error) => !error.includes('Failed to load resource'))).toEqual([]);
+  });
+});
+
 describe('discarding profile edits', () => {
   it('asks in the discard dialog before leaving a changed field, and sends nothing', async () => {
     const { page, errors } = await openPage(TEST_APP_PATH, { beforeNavigation: await loggedInAs('alice') });
