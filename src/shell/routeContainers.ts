@@ -17,6 +17,7 @@ import { PostLikesScreen } from '../social/PostLikesScreen';
 import { PostScreen } from '../social/PostScreen';
 import { UILabContainer } from '../uilab/UILabContainer';
 import { UILabDemoContainer } from '../uilab/UILabDemoContainer';
+import { WorkoutContainer } from '../workouts/WorkoutContainer';
 import { PendingScreen } from './PendingScreen';
 import type { ContainerComponent } from './SceneContainer';
 import * as route from './routeConstants';
@@ -62,8 +63,8 @@ const table: Readonly<Record<Route, ContainerComponent | null>> = {
   [route.SHARE_WORKOUT_LOG]: NOT_BUILT, // ShareScreen
   // Workouts
   [route.WORKOUTS]: NOT_BUILT, // WorkoutsHomeContainer
-  [route.WORKOUT]: NOT_BUILT, // WorkoutContainer
-  [route.WORKOUT_NEW]: NOT_BUILT, // WorkoutContainer
+  [route.WORKOUT]: WorkoutContainer,
+  [route.WORKOUT_NEW]: WorkoutContainer,
   [route.WORKOUT_CREATE]: NOT_BUILT, // WorkoutCreateContainer
   [route.WORKOUT_CATEGORY]: NOT_BUILT, // WorkoutCategoryContainer
   [route.WORKOUT_PROGRAM]: NOT_BUILT, // WorkoutProgramContainer

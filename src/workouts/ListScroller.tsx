@@ -140,20 +140,18 @@ export class ListScroller extends defineComponent({
     return <HeaderView render={renderSectionHeader} rows={section.rows} sectionId={section.key} />;
   };
 
-  private readonly renderHeader = (): ReactNode => this.props.renderHeader?.() ?? null;
-
-  private readonly renderFooter = (): ReactNode => this.props.renderFooter?.() ?? null;
-
   override render(): ReactNode {
-    const { onScroll, contentContainerStyle, pageStatus } = this.props;
+    const { onScroll, contentContainerStyle, pageStatus, renderHeader, renderFooter } = this.props;
     const style: StyleProp<ViewStyle> = [styles.content, contentContainerStyle];
     return (
       <SectionList<ListScrollerRow, Section>
         contentContainerStyle={style}
         keyboardDismissMode={IOS ? 'interactive' : 'on-drag'}
         keyExtractor={(row) => `${row.type}.${row.id}`}
-        ListFooterComponent={this.renderFooter}
-        ListHeaderComponent={this.renderHeader}
+        // Drawn anew with every drawing of the list: the toolkit's list redraws only for changed props,
+        // and the header and footer show more than the rows do.
+        ListFooterComponent={<>{renderFooter?.()}</>}
+        ListHeaderComponent={<>{renderHeader?.()}</>}
         onScroll={onScroll}
         removeClippedSubviews={shouldRemoveClippedSubviews(pageStatus)}
         renderItem={this.renderItem}
