@@ -86,6 +86,7 @@ export default defineConfig({
               postFeed: 'e2e/harness/postFeed.html',
               // The whole app with a handle for the browser tests.
               app: 'e2e/harness/app.html',
+              workout: 'e2e/harness/workout.html',
             }
           : {}),
       },

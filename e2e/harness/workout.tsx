@@ -1,0 +1,95 @@
+// The workout screen page: one workouts stack on the app's single store (whose requests go to the API
+// address the test gives), opened on a workout's route, with the banner host. The member comes logged in: the test
+// hands over the session it got from the API. The player's screens are not built yet, so a page they
+// would draw shows a note in the stack's place; the path of the page shown is always written below.
+import { Component, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { connect, Provider } from 'react-redux';
+import { AppRegistry } from 'react-native-web';
+import '../../src/model/modelDefinitions';
+import { setAppRoutes } from '../../src/kit/appRoutes';
+import { setNavigationOperations } from '../../src/kit/routeNavigation';
+import { COLOR } from '../../src/kit/styleConstants';
+import { Text } from '../../src/kit/Text';
+import { BannerContainer } from '../../src/shell/BannerContainer';
+import { WORKOUT } from '../../src/shell/routeConstants';
+import { ROUTES } from '../../src/shell/routeGroupConstants';
+import { navigate, navigateAsReplacement, navigateBack, navigateToStack } from '../../src/shell/routerAction';
+import { INITIAL_STACKS_ROUTES_DATA } from '../../src/shell/routerConstants';
+import { getPath } from '../../src/shell/routerUtil';
+import { ID as STACK_ID } from '../../src/shell/stackConstants';
+import { StackNavigator } from '../../src/shell/StackNavigator';
+import { setEnvironment } from '../../src/store/environmentUtil';
+import { create } from '../../src/store/modelUtil';
+import { routerSelectors } from '../../src/store/routerSelectors';
+import { store } from '../../src/store/store';
+import { update } from '../../src/store/storeAction';
+import { STATUS } from '../../src/store/storeConstants';
+
+setNavigationOperations({ navigate, navigateAsReplacement, navigateBack, navigateToStack });
+setAppRoutes(ROUTES.ALL, ROUTES.PUBLIC);
+
+const params = new URLSearchParams(window.location.search);
+const api = params.get('api');
+if (api) setEnvironment(api);
+
+/** The single store, given the member and a workouts stack opened on the workout. */
+function prepareStore(): void {
+  const memberId = Number(params.get('member'));
+  const member = create('User', {
+    data: { id: memberId, name: params.get('name') ?? '', sessionToken: params.get('token') ?? '' },
+    status: STATUS.SUCCESS,
+  });
+  store.dispatch(update(`users.data.${memberId}`, member));
+  store.dispatch(update('users.currentId', memberId));
+  store.dispatch(
+    update('router.stacksRoutesData', {
+      ...INITIAL_STACKS_ROUTES_DATA,
+      [STACK_ID.WORKOUTS]: [{ route: WORKOUT, data: { workoutId: Number(params.get('workout')) } }],
+    }),
+  );
+  store.dispatch(update('router.activeStackId', STACK_ID.WORKOUTS));
+}
+
+prepareStore();
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLOR.WHITE },
+  path: { position: 'absolute', left: 0, bottom: 0, fontSize: 10, color: COLOR.GRAY_MEDIUM },
+});
+
+const ShownPath = connect((state) => {
+  const page = routerSelectors.activeStackLastRouteData(state);
+  return { path: page === undefined ? '' : getPath(page) };
+})(({ path }: { path: string }) => <Text style={styles.path}>{path}</Text>);
+
+/** A page without a screen cannot be drawn: the stack gives way to a note. */
+class UnbuiltPageBoundary extends Component<{ children: ReactNode }, { hasFailed: boolean }> {
+  override state = { hasFailed: false };
+
+  static getDerivedStateFromError(): { hasFailed: boolean } {
+    return { hasFailed: true };
+  }
+
+  override render(): ReactNode {
+    return this.state.hasFailed ? <Text>This page has no screen yet</Text> : this.props.children;
+  }
+}
+
+function WorkoutHarness(): ReactNode {
+  return (
+    <Provider store={store}>
+      <View style={styles.page}>
+        <UnbuiltPageBoundary>
+          <StackNavigator stackId={STACK_ID.WORKOUTS} />
+        </UnbuiltPageBoundary>
+        <ShownPath />
+        <BannerContainer />
+      </View>
+    </Provider>
+  );
+}
+
+AppRegistry.registerComponent('WorkoutHarness', () => WorkoutHarness);
+const rootTag = document.getElementById('root');
+if (rootTag) AppRegistry.runApplication('WorkoutHarness', { rootTag });

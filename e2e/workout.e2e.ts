@@ -1,0 +1,86 @@
+// The workout screen in the release build against the local API peer: alice opens a library workout
+// from its route and sees its card, its sections and their exercises as the peer answers them; its
+// start button opens the player's route.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startDevApi, type DevApi } from '../devapi/server.mjs';
+import { NAME as SECTION_NAME } from '../src/model/workoutSectionConstants';
+import { artifactPath, startPhoneBrowser } from './browser';
+
+const openPage = startPhoneBrowser();
+const WORKOUT_ID = 1;
+
+let api: DevApi | undefined;
+let session = { id: 0, name: '', sessionToken: '' };
+
+async function call(endpoint: string, body: unknown, method = 'GET', token = ''): Promise<Record<string, unknown>> {
+  const response = await fetch(`${api?.url ?? ''}/1/${endpoint}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-Method': method, 'X-Session-Token': token },
+    body: JSON.stringify(body),
+  });
+  expect(response.ok).toBe(true);
+  return (await response.json()) as Record<string, unknown>;
+}
+
+beforeAll(async () => {
+  api = await startDevApi({ port: 0 });
+  const answer = await call('login', { name: 'alice', password: 'strivo-dev' });
+  session = { id: Number(answer.objectId), name: 'alice', sessionToken: String(answer.sessionToken) };
+});
+
+afterAll(async () => {
+  await api?.close();
+});
+
+interface WireSection {
+  type: keyof typeof SECTION_NAME;
+  workoutExercises: { exercise: { name: string } }[];
+}
+
+/** The section bars' texts: the type's name in capitals, numbered when the type comes more than once. */
+function barTexts(sections: readonly WireSection[]): string[] {
+  return sections.map((section, index) => {
+    const name = SECTION_NAME[section.type].toUpperCase();
+    const sameType = sections.filter((other) => other.type === section.type);
+    if (sameType.length < 2) return name;
+    return `${name} #${sections.slice(0, index + 1).filter((other) => other.type === section.type).length}`;
+  });
+}
+
+describe('the workout screen', () => {
+  it('opens a library workout from its route with its card, sections and exercises, and starts it', async () => {
+    const { result } = await call('functions/workout/load', { id: WORKOUT_ID }, 'POST', session.sessionToken);
+    const workout = result as { name: string; workoutSections: WireSection[] };
+    const exerciseNames = workout.workoutSections.flatMap((section) =>
+      section.workoutExercises.map((item) => item.exercise.name),
+    );
+    expect(exerciseNames.length).toBeGreaterThan(0);
+
+    const query = new URLSearchParams({
+      api: api?.url ?? '',
+      member: String(session.id),
+      name: session.name,
+      token: session.sessionToken,
+      workout: String(WORKOUT_ID),
+    });
+    const { page, errors } = await openPage(`/e2e/harness/workout.html?${query.toString()}`);
+
+    const start = page.getByText('Start Workout');
+    await start.waitFor({ state: 'visible', timeout: 15_000 });
+    // The card's name, under the photo; the fade-in header names the workout too.
+    await expect.poll(() => page.getByText(workout.name, { exact: true }).count()).toBeGreaterThan(0);
+    for (const bar of barTexts(workout.workoutSections)) {
+      await page.getByText(bar, { exact: true }).first().waitFor();
+    }
+    for (const name of exerciseNames) await page.getByText(name, { exact: true }).first().waitFor();
+    await page.screenshot({ path: artifactPath('workout-screen.png') });
+
+    await start.click();
+    // The path of the page shown, written under the stack.
+    await page.getByText(`workouts/start/${WORKOUT_ID}`, { exact: true }).waitFor();
+    // Only the player's missing screen may complain.
+    expect(errors.filter((error) => !/has no screen|Unable to find the container|workouts\/start/.test(error))).toEqual(
+      [],
+    );
+  });
+});
