@@ -200,7 +200,6 @@ export class WorkoutContainer extends Component<WorkoutContainerProps> {
         workout={workout}
         workoutAuthor={workoutAuthor}
         workoutCategory={workoutCategory}
-        workoutId={this.workoutId}
       />
     );
   }

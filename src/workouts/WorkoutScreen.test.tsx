@@ -42,7 +42,7 @@ import { store } from '../store/store';
 import { update } from '../store/storeAction';
 import { STATUS } from '../store/storeConstants';
 import { findScrollNode } from '../platform/SectionedListView.testUtil';
-import { WorkoutContainer } from './WorkoutContainer';
+import { getSaveErrorMessage, WorkoutContainer } from './WorkoutContainer';
 import { FADE_IN_HEADER_TEST_ID } from './WorkoutScreen';
 
 const NEW_SETS_PATH = 'workouts.new.data.workoutSections.data.0.data.workoutExercises.data.0.data.setData';
@@ -226,6 +226,8 @@ describe('the workout screen', () => {
     expect(texts(/^(Goblet Squat|Lunge|Burpee|Plank)$/)).toEqual(['Goblet Squat', 'Lunge', 'Burpee', 'Plank']);
     expect(screen.getByText('Strength: Full Body Blast')).toBeTruthy();
     expect(screen.queryByText('Add Exercise')).toBeNull();
+    const bars = screen.getAllByText(/^CIRCUIT/).map((name) => name.parentElement as HTMLElement);
+    expect(bars.map((bar) => bar.querySelector('[role="button"]'))).toEqual([null, null]);
     expect(screen.queryByRole('textbox')).toBeNull();
     expect(screen.getByText('Start Workout')).toBeTruthy();
     // Known in full already: no request, and not counted as viewed.
@@ -398,6 +400,16 @@ describe('the workout screen', () => {
     for (const y of [200, 230, 260, 100]) scrollTo(y);
     expect(setStatusBarStyle.mock.calls.slice(1)).toEqual([['dark-content'], ['light-content']]);
     vi.restoreAllMocks();
+  });
+});
+
+describe('getSaveErrorMessage', () => {
+  it.each<[string, unknown, string]>([
+    ['a text', 'No room for another workout.', 'No room for another workout.'],
+    ['a known code', { code: ERROR_CODE.SERVER_ERROR }, ERROR_MESSAGE[ERROR_CODE.SERVER_ERROR]],
+    ['a failure without text', new Error('socket hang up'), ERROR_MESSAGE[ERROR_CODE.UNKNOWN]],
+  ])('gives the banner a text for %s', (_case, failure, text) => {
+    expect(getSaveErrorMessage(failure)).toBe(text);
   });
 });
 

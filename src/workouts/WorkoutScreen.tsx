@@ -50,8 +50,6 @@ export interface StartOptions {
 }
 
 export interface WorkoutScreenProps {
-  /** The route's workout id; none for the workout being created. */
-  workoutId?: number;
   pageStatus?: PageStatus;
   workout?: StoreModel;
   workoutAuthor?: StoreModel;
