@@ -1,36 +1,25 @@
 // The workout screen in the release build against the local API peer: alice opens a library workout
 // from its route and sees its card, its sections and their exercises as the peer answers them; its
 // start button opens the player's route.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDevApi, type DevApi } from '../devapi/server.mjs';
+import { describe, expect, it } from 'vitest';
 import { NAME as SECTION_NAME } from '../src/model/workoutSectionConstants';
 import { artifactPath, startPhoneBrowser } from './browser';
+import { DEVAPI_URL, logInOverHttp, useDevApi } from './devapi';
 
 const openPage = startPhoneBrowser();
+useDevApi();
+
 const WORKOUT_ID = 1;
 
-let api: DevApi | undefined;
-let session = { id: 0, name: '', sessionToken: '' };
-
-async function call(endpoint: string, body: unknown, method = 'GET', token = ''): Promise<Record<string, unknown>> {
-  const response = await fetch(`${api?.url ?? ''}/1/${endpoint}`, {
+async function call(endpoint: string, body: unknown, token: string): Promise<Record<string, unknown>> {
+  const response = await fetch(`${DEVAPI_URL}/1/${endpoint}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'X-Method': method, 'X-Session-Token': token },
+    headers: { 'Content-Type': 'application/json', 'X-Method': 'POST', 'X-Session-Token': token },
     body: JSON.stringify(body),
   });
   expect(response.ok).toBe(true);
   return (await response.json()) as Record<string, unknown>;
 }
-
-beforeAll(async () => {
-  api = await startDevApi({ port: 0 });
-  const answer = await call('login', { name: 'alice', password: 'strivo-dev' });
-  session = { id: Number(answer.objectId), name: 'alice', sessionToken: String(answer.sessionToken) };
-});
-
-afterAll(async () => {
-  await api?.close();
-});
 
 interface WireSection {
   type: keyof typeof SECTION_NAME;
@@ -49,7 +38,8 @@ function barTexts(sections: readonly WireSection[]): string[] {
 
 describe('the workout screen', () => {
   it('opens a library workout from its route with its card, sections and exercises, and starts it', async () => {
-    const { result } = await call('functions/workout/load', { id: WORKOUT_ID }, 'POST', session.sessionToken);
+    const session = await logInOverHttp('alice');
+    const { result } = await call('functions/workout/load', { id: WORKOUT_ID }, session.sessionToken);
     const workout = result as { name: string; workoutSections: WireSection[] };
     const exerciseNames = workout.workoutSections.flatMap((section) =>
       section.workoutExercises.map((item) => item.exercise.name),
@@ -57,7 +47,6 @@ describe('the workout screen', () => {
     expect(exerciseNames.length).toBeGreaterThan(0);
 
     const query = new URLSearchParams({
-      api: api?.url ?? '',
       member: String(session.id),
       name: session.name,
       token: session.sessionToken,

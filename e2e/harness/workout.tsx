@@ -1,7 +1,7 @@
-// The workout screen page: one workouts stack on the app's single store (whose requests go to the API
-// address the test gives), opened on a workout's route, with the banner host. The member comes logged in: the test
-// hands over the session it got from the API. The player's screens are not built yet, so a page they
-// would draw shows a note in the stack's place; the path of the page shown is always written below.
+// The workout screen page: one workouts stack on the app's single store, opened on a workout's route,
+// with the banner host; the build under test talks to the local API peer. The member comes logged in:
+// the test hands over the session it got from the peer. The player's screens are not built yet, so a
+// page they would draw shows a note in the stack's place; the path of the page shown is written below.
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect, Provider } from 'react-redux';
@@ -19,7 +19,6 @@ import { INITIAL_STACKS_ROUTES_DATA } from '../../src/shell/routerConstants';
 import { getPath } from '../../src/shell/routerUtil';
 import { ID as STACK_ID } from '../../src/shell/stackConstants';
 import { StackNavigator } from '../../src/shell/StackNavigator';
-import { setEnvironment } from '../../src/store/environmentUtil';
 import { create } from '../../src/store/modelUtil';
 import { routerSelectors } from '../../src/store/routerSelectors';
 import { store } from '../../src/store/store';
@@ -30,8 +29,6 @@ setNavigationOperations({ navigate, navigateAsReplacement, navigateBack, navigat
 setAppRoutes(ROUTES.ALL, ROUTES.PUBLIC);
 
 const params = new URLSearchParams(window.location.search);
-const api = params.get('api');
-if (api) setEnvironment(api);
 
 /** The single store, given the member and a workouts stack opened on the workout. */
 function prepareStore(): void {
