@@ -1,13 +1,13 @@
 // The workout screen in the release build against the local API peer: alice opens a library workout
 // from its route and sees its card, its sections and their exercises as the peer answers them; its
 // start button opens the player's route.
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { NAME as SECTION_NAME } from '../src/model/workoutSectionConstants';
 import { artifactPath, startPhoneBrowser } from './browser';
-import { DEVAPI_URL, logInOverHttp, useDevApi } from './devapi';
+import { DEVAPI_URL, logInOverHttp, resetDevApi } from './devapi';
 
 const openPage = startPhoneBrowser();
-useDevApi();
+beforeEach(resetDevApi);
 
 const WORKOUT_ID = 1;
 
