@@ -3,6 +3,7 @@
 // start button opens the player's route.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { NAME as SECTION_NAME } from '../src/model/workoutSectionConstants';
+import { FADE_IN_HEADER_TEST_ID } from '../src/workouts/workoutScreenConstants';
 import { artifactPath, startPhoneBrowser } from './browser';
 import { DEVAPI_URL, logInOverHttp, resetDevApi } from './devapi';
 
@@ -63,6 +64,21 @@ describe('the workout screen', () => {
     }
     for (const name of exerciseNames) await page.getByText(name, { exact: true }).first().waitFor();
     await page.screenshot({ path: artifactPath('workout-screen.png') });
+
+    // The light header with the workout's name fades in as the list scrolls up: half opaque at 180 points.
+    const fadeInHeader = page.getByTestId(FADE_IN_HEADER_TEST_ID);
+    const opacity = () => fadeInHeader.evaluate((element) => Number(getComputedStyle(element).opacity));
+    expect(await opacity()).toBe(0);
+    await page
+      .getByText(exerciseNames[0], { exact: true })
+      .first()
+      .evaluate((row) => {
+        let list: Element | null = row;
+        while (list && getComputedStyle(list).overflowY !== 'auto') list = list.parentElement;
+        if (list) list.scrollTop = 180;
+      });
+    await expect.poll(async () => Math.round((await opacity()) * 10) / 10).toBe(0.5);
+    await page.screenshot({ path: artifactPath('workout-screen-scrolled.png') });
 
     await start.click();
     // The path of the page shown, written under the stack.

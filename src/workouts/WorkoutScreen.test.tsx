@@ -43,7 +43,7 @@ import { update } from '../store/storeAction';
 import { STATUS } from '../store/storeConstants';
 import { findScrollNode } from '../platform/SectionedListView.testUtil';
 import { getSaveErrorMessage, WorkoutContainer } from './WorkoutContainer';
-import { FADE_IN_HEADER_TEST_ID } from './WorkoutScreen';
+import { FADE_IN_HEADER_TEST_ID } from './workoutScreenConstants';
 
 const NEW_SETS_PATH = 'workouts.new.data.workoutSections.data.0.data.workoutExercises.data.0.data.setData';
 const ALICE = 1;

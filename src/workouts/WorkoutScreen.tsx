@@ -36,6 +36,7 @@ import { getListData, isRowDataChanging, type WorkoutExerciseRow } from './worko
 import {
   ADD_EXERCISE_LABEL,
   FADE_IN_HEADER,
+  FADE_IN_HEADER_TEST_ID,
   NO_DESCRIPTION,
   SAVE_LABEL,
   START_LABEL,
@@ -108,9 +109,6 @@ const styles = StyleSheet.create({
   iosSummary: { marginTop: -IOS_CONTENT_OFFSET },
   iosContent: { paddingTop: IOS_CONTENT_OFFSET, paddingBottom: IOS_CONTENT_OFFSET + SPACING.LARGE },
 });
-
-/** Marks the fade-in header, which browser tests find by it. */
-export const FADE_IN_HEADER_TEST_ID = 'workout-fade-in-header';
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';

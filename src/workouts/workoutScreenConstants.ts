@@ -10,6 +10,9 @@ export const FADE_IN_HEADER = Object.freeze({
   Z_INDEX: 2000,
 });
 
+/** Marks the fade-in header, which tests find by it. */
+export const FADE_IN_HEADER_TEST_ID = 'workout-fade-in-header';
+
 /** The scroll position at which the status bar changes style. */
 export const STATUS_BAR_THRESHOLD = FADE_IN_HEADER.OPAQUE_FROM;
 
