@@ -74,9 +74,6 @@ export class WorkoutContainer extends Component<WorkoutContainerProps> {
   static displayName = 'WorkoutContainer';
   static createSelector = selectWorkout;
 
-  /** A save in flight: another press must not create the workout twice. */
-  private isSaving = false;
-
   /** The route's saved id. */
   private get workoutId(): number | undefined {
     const { workoutId } = this.props;
@@ -139,17 +136,14 @@ export class WorkoutContainer extends Component<WorkoutContainerProps> {
   };
 
   private readonly handlePressSaveButton = (workoutId: number): void => {
-    if (this.isSaving) return;
-    this.isSaving = true;
+    // A press while the save runs waits for it (the store's save does), so nothing is created twice.
     const { dispatch } = this.props;
     dispatch(save(workoutId)).then(
       (saved) => {
-        this.isSaving = false;
         const savedId = getId(saved);
         if (isSavedId(savedId)) this.props.navigateAsReplacement(WORKOUT, { workoutId: savedId });
       },
       (failure: unknown) => {
-        this.isSaving = false;
         // The workout stays in `workouts.new` as it was, marked failed, so a second press saves it again.
         void dispatch(showError(getSaveErrorMessage(failure)));
       },

@@ -183,6 +183,11 @@ const shownPath = () => {
   return page === undefined ? undefined : getPath(page);
 };
 
+const stackLength = () => {
+  const pages = routerSelectors.activeStackRoutesData(store.getState());
+  return Array.isArray(pages) ? pages.length : -1;
+};
+
 /** Opens the page as the router would: navigated to, then drawn with its route and data. */
 async function openPage(route: string, data: Record<string, unknown> = {}) {
   store.dispatch(navigate(route, data));
@@ -372,6 +377,31 @@ describe('the workout screen', () => {
     await until(() => shownPath() !== 'workouts/70');
     expect(at('app.banner')).toEqual(GENERIC.WORKOUT_LOAD_ERROR);
     expect(shownPath()).not.toBe('workouts/70');
+
+    // Later changes of the page's props do not ask for the failed workout again.
+    store.dispatch(update('users.data.1.data.name', 'alice b.'));
+    await flush();
+    expect(server.requests.filter((request) => request.endpoint === 'functions/workout/load')).toHaveLength(1);
+  });
+
+  it('does not reload an own workout whose edit the server refused, so the edit stays', async () => {
+    putAlicesWorkout();
+    await openPage(WORKOUT, { workoutId: 69 });
+    server.handle((request) =>
+      request.endpoint === 'classes/Workout/69'
+        ? { status: 400, body: { code: 400, error: 'Refused' } }
+        : answer(request),
+    );
+    fireEvent.click(outsideHeader('Leg Day'));
+    const field = screen.getByRole('textbox');
+    fireEvent.change(field, { target: { value: 'Pull Day' } });
+    fireEvent.blur(field);
+    await until(() => at('workouts.data.69.status') === STATUS.ERROR);
+    store.dispatch(update('users.data.1.data.name', 'alice b.'));
+    await flush();
+
+    expect(server.requests.map((request) => request.endpoint)).toEqual(['classes/Workout/69']);
+    expect(at('workouts.data.69.data.name')).toBe('Pull Day');
   });
 
   it('goes back when the workout is deleted', async () => {
@@ -443,16 +473,28 @@ describe('a workout being created', () => {
     await openPage(WORKOUT_NEW);
     press('Goblet Squat');
     expect(shownPath()).toMatch(/^workouts\/new\/exercise\/-\d+$/);
+    store.dispatch(completeNavigation());
+    store.dispatch(navigateBack());
+    store.dispatch(completeNavigation());
+
+    const sectionAdd = screen.getByText('STRENGTH').parentElement?.querySelector('[role="button"]') as Element;
+    fireEvent.click(sectionAdd);
+    expect(shownPath()).toMatch(/^workouts\/new\/add-exercises\/-\d+$/);
   });
 
   it('saves with "Save Workout" and shows the saved workout on its own route with the start button', async () => {
     putNewWorkout();
     await openPage(WORKOUT_NEW);
+    const pagesBefore = stackLength();
+    // A second press while the first save runs adds nothing.
+    press('Save Workout');
     press('Save Workout');
     await until(() => shownPath() !== 'workouts/new');
+    await flush();
 
     const savedId = at('workouts.saved.data.0');
     expect(shownPath()).toBe(`workouts/${String(savedId)}`);
+    expect(stackLength()).toBe(pagesBefore);
     expect(server.requests.map((request) => request.endpoint)).toEqual([
       'classes/Workout',
       'classes/WorkoutSection',
