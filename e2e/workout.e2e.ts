@@ -5,12 +5,14 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { NAME as SECTION_NAME } from '../src/model/workoutSectionConstants';
 import { FADE_IN_HEADER_TEST_ID } from '../src/workouts/workoutScreenConstants';
 import { artifactPath, startPhoneBrowser } from './browser';
-import { DEVAPI_URL, logInOverHttp, resetDevApi } from './devapi';
+import { DEVAPI_URL, logInOverHttp, resetDevApi, type MemberSession } from './devapi';
 
 const openPage = startPhoneBrowser();
 beforeEach(resetDevApi);
 
 const WORKOUT_ID = 1;
+/** A coached run: its recording plays in the audio player. */
+const AUDIO_WORKOUT_ID = 20;
 
 async function call(endpoint: string, body: unknown, token: string): Promise<Record<string, unknown>> {
   const response = await fetch(`${DEVAPI_URL}/1/${endpoint}`, {
@@ -37,6 +39,21 @@ function barTexts(sections: readonly WireSection[]): string[] {
   });
 }
 
+/** The harness page on the workout's route, logged in with the session. */
+function openWorkoutPage(session: MemberSession, workoutId: number) {
+  const query = new URLSearchParams({
+    member: String(session.id),
+    name: session.name,
+    token: session.sessionToken,
+    workout: String(workoutId),
+  });
+  return openPage(`/e2e/harness/workout.html?${query.toString()}`);
+}
+
+/** Page errors, but for the player's screens, which are not built yet. */
+const unexpected = (errors: readonly string[]) =>
+  errors.filter((error) => !/has no screen|Unable to find the container|workouts\/start/.test(error));
+
 describe('the workout screen', () => {
   it('opens a library workout from its route with its card, sections and exercises, and starts it', async () => {
     const session = await logInOverHttp('alice');
@@ -47,13 +64,7 @@ describe('the workout screen', () => {
     );
     expect(exerciseNames.length).toBeGreaterThan(0);
 
-    const query = new URLSearchParams({
-      member: String(session.id),
-      name: session.name,
-      token: session.sessionToken,
-      workout: String(WORKOUT_ID),
-    });
-    const { page, errors } = await openPage(`/e2e/harness/workout.html?${query.toString()}`);
+    const { page, errors } = await openWorkoutPage(session, WORKOUT_ID);
 
     const start = page.getByText('Start Workout');
     await start.waitFor({ state: 'visible', timeout: 15_000 });
@@ -83,9 +94,18 @@ describe('the workout screen', () => {
     await start.click();
     // The path of the page shown, written under the stack.
     await page.getByText(`workouts/start/${WORKOUT_ID}`, { exact: true }).waitFor();
-    // Only the player's missing screen may complain.
-    expect(errors.filter((error) => !/has no screen|Unable to find the container|workouts\/start/.test(error))).toEqual(
-      [],
-    );
+    expect(unexpected(errors)).toEqual([]);
+  });
+
+  it('shows an audio workout’s description in place of the list, and opens the audio player', async () => {
+    const session = await logInOverHttp('alice');
+    const { result } = await call('functions/workout/load', { id: AUDIO_WORKOUT_ID }, session.sessionToken);
+    const { description } = result as { description: string };
+    const { page, errors } = await openWorkoutPage(session, AUDIO_WORKOUT_ID);
+
+    await page.getByText(description, { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByText('Start Workout').click();
+    await page.getByText(`workouts/start-audio/${AUDIO_WORKOUT_ID}`, { exact: true }).waitFor();
+    expect(unexpected(errors)).toEqual([]);
   });
 });
