@@ -25,7 +25,7 @@ import { Text } from '../kit/Text';
 import { dataOf } from '../model/modelDataUtil';
 import { getExercise } from '../model/workoutExerciseUtil';
 import { isWorkoutSectionType, TYPE as SECTION_TYPE } from '../model/workoutSectionConstants';
-import { getWorkoutSections, isAudioWorkout, isFavoriteable, isFullyLoaded } from '../model/workoutUtil';
+import { getWorkoutSections, isAudioWorkout, isDeleting, isFavoriteable, isFullyLoaded } from '../model/workoutUtil';
 import { IOS } from '../store/deviceConstants';
 import { getId, hasErrored, isLoaded, isLoading, isNew, type StoreModel } from '../store/modelUtil';
 import { ExerciseRow } from './ExerciseRow';
@@ -118,12 +118,6 @@ function isDeleted(workout: unknown): boolean {
   return dataOf(workout).deleted === true;
 }
 
-/** Whether the workout went away, or has just been deleted. */
-function isGone(previous: StoreModel | undefined, next: StoreModel | undefined): boolean {
-  if (previous === undefined) return false;
-  return next === undefined || (!isDeleted(previous) && isDeleted(next));
-}
-
 /** The fade-in header's title. */
 export function getTitle(workout: StoreModel | undefined, workoutCategory: StoreModel | undefined): string {
   if (!isLoaded(workout)) return TITLE.LOADING;
@@ -162,7 +156,7 @@ export class WorkoutScreen extends Component<WorkoutScreenProps, WorkoutScreenSt
   override componentDidUpdate(previousProps: WorkoutScreenProps): void {
     const { workout } = this.props;
     const previous = previousProps.workout;
-    if (isGone(previous, workout)) {
+    if (isDeleting(previousProps, this.props)) {
       this.props.onDelete();
       return;
     }
@@ -172,7 +166,8 @@ export class WorkoutScreen extends Component<WorkoutScreenProps, WorkoutScreenSt
       return;
     }
     const isWhole = isFullyLoaded(workout);
-    // A failed workout counts as settled: reloading it here would only fail again.
+    // A failed workout counts as settled: a failed load is answered above, and reloading a workout
+    // whose save failed would put the server's version over the member's edit.
     if (!isWhole && !isLoading(workout) && !hasErrored(workout)) {
       this.props.load();
       return;
