@@ -22,10 +22,11 @@ import {
 } from '../shell/routeConstants';
 import type { CreateSelector } from '../shell/SceneContainer';
 import { show as showBanner, showError } from '../store/bannerAction';
-import { GENERIC } from '../store/bannerConstants';
+import { banner } from '../store/appSelectors';
+import { GENERIC, RESPONSE_STATUS_BANNERS, type Banner } from '../store/bannerConstants';
 import { CODE } from '../store/errorConstants';
-import { getErrorMessage, getId, isSavedId, type StoreModel } from '../store/modelUtil';
-import type { AppDispatch } from '../store/storeTypes';
+import { getErrorMessage, getId, isSavedId, ownValue, type StoreModel } from '../store/modelUtil';
+import type { ActionFunction, AppDispatch } from '../store/storeTypes';
 import { usersSelectors } from '../store/usersSelectors';
 import { workoutsSelectors } from '../store/workoutsSelectors';
 import { load, save, takePhoto, toggleFavorite, track, updateName } from './workoutAction';
@@ -63,11 +64,30 @@ const selectWorkout: CreateSelector = (_route, data) => {
   });
 };
 
+/** Banners the requests show by themselves: they already say why a request failed. */
+const REQUEST_BANNERS: readonly Banner[] = [...RESPONSE_STATUS_BANNERS, GENERIC.OFFLINE];
+
+function isRequestBanner(value: unknown): boolean {
+  const message = ownValue(value, 'message');
+  return REQUEST_BANNERS.some((banner) => banner.message === message);
+}
+
 /** The text of a failed save; a failure that has none of its own gets the text for an unknown error. */
 export function getSaveErrorMessage(failure: unknown): string {
   const message = getErrorMessage(failure as Parameters<typeof getErrorMessage>[0]);
   if (typeof message === 'string' && message !== '') return message;
   return getErrorMessage({ code: CODE.UNKNOWN }) ?? '';
+}
+
+/**
+ * Says in the error banner that the save failed, unless the request's own banner (the server's error,
+ * its slowness, no connection) already shows.
+ */
+function showSaveError(failure: unknown): ActionFunction<Promise<void>> {
+  return (dispatch, getState) => {
+    if (isRequestBanner(banner(getState()))) return Promise.resolve();
+    return dispatch(showError(getSaveErrorMessage(failure)));
+  };
 }
 
 export class WorkoutContainer extends Component<WorkoutContainerProps> {
@@ -145,7 +165,7 @@ export class WorkoutContainer extends Component<WorkoutContainerProps> {
       },
       (failure: unknown) => {
         // The workout stays in `workouts.new` as it was, marked failed, so a second press saves it again.
-        void dispatch(showError(getSaveErrorMessage(failure)));
+        void dispatch(showSaveError(failure));
       },
     );
   };

@@ -50,13 +50,14 @@ const ALICE = 1;
 const BRUNO = 2;
 const SETS = [{ reps: 10 }, { reps: 10 }];
 
-let refusesWorkoutCreate = false;
+/** The status the peer refuses a new workout with; none accepts it. */
+let refusesWorkoutCreate: number | false = false;
 let nextId = 500;
 
 function answer(request: SentRequest): Reply {
   const { endpoint, method, body } = request;
-  if (endpoint === 'classes/Workout' && refusesWorkoutCreate) {
-    return { status: 400, body: { code: 400, error: 'The workout could not be stored' } };
+  if (endpoint === 'classes/Workout' && refusesWorkoutCreate !== false) {
+    return { status: refusesWorkoutCreate, body: { code: refusesWorkoutCreate, error: 'Not stored' } };
   }
   const created = /^classes\/(Workout|WorkoutSection|WorkoutExercise|FavoriteWorkout)$/.exec(endpoint);
   if (created && method === 'POST') {
@@ -506,7 +507,7 @@ describe('a workout being created', () => {
     putNewWorkout();
     await openPage(WORKOUT_NEW);
     const entered = at(NEW_SETS_PATH);
-    refusesWorkoutCreate = true;
+    refusesWorkoutCreate = 400;
 
     press('Save Workout');
     press('Save Workout');
@@ -528,5 +529,16 @@ describe('a workout being created', () => {
     await until(() => shownPath() !== 'workouts/new');
     expect(shownPath()).toBe(`workouts/${String(at('workouts.saved.data.0'))}`);
     expect(server.requests.filter((request) => request.endpoint === 'classes/Workout')).toHaveLength(2);
+  });
+
+  it('leaves the server-error banner of a failed save in place', async () => {
+    putNewWorkout();
+    await openPage(WORKOUT_NEW);
+    refusesWorkoutCreate = 500;
+    press('Save Workout');
+    await until(() => at('workouts.new.status') === STATUS.ERROR);
+    await flush();
+    expect(at('app.banner')).toEqual(GENERIC.SERVER_ERROR);
+    expect(at('workouts.new.data.name')).toBe('My Legs');
   });
 });
