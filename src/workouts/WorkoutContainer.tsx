@@ -69,7 +69,7 @@ const REQUEST_BANNERS: readonly Banner[] = [...RESPONSE_STATUS_BANNERS, GENERIC.
 
 function isRequestBanner(value: unknown): boolean {
   const message = ownValue(value, 'message');
-  return REQUEST_BANNERS.some((banner) => banner.message === message);
+  return REQUEST_BANNERS.some((known) => known.message === message);
 }
 
 /** The text of a failed save; a failure that has none of its own gets the text for an unknown error. */
