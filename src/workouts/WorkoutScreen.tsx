@@ -19,6 +19,7 @@ import { Icons } from '../kit/Icons';
 import { Layer } from '../kit/Layer';
 import { LoadingIcon } from '../kit/LoadingIcon';
 import type { PageStatus } from '../kit/pageStatusConstants';
+import { CONTENT_CONTAINER } from '../kit/scrollerConstants';
 import { Scroller } from '../kit/Scroller';
 import { COLOR, FONT, SPACING } from '../kit/styleConstants';
 import { Text } from '../kit/Text';
@@ -97,6 +98,8 @@ const styles = StyleSheet.create({
     backgroundColor: COLOR.SILVER_LIGHT,
   },
   description: { padding: SPACING.MEDIUM, fontSize: FONT.SIZE_20 },
+  // As the list does, so that the footer button does not hide the text's end.
+  descriptionContent: { paddingBottom: CONTENT_CONTAINER.PADDING_BOTTOM },
   descriptionLoading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   addExercise: {
     flexDirection: 'row',
@@ -303,7 +306,7 @@ export class WorkoutScreen extends Component<WorkoutScreenProps, WorkoutScreenSt
     const { description } = dataOf(workout);
     const hasDescription = description !== undefined && description !== null;
     return (
-      <Scroller pageStatus={pageStatus} style={styles.body}>
+      <Scroller contentContainerStyle={styles.descriptionContent} pageStatus={pageStatus} style={styles.body}>
         <Text style={styles.description}>{hasDescription ? textOf(description) : NO_DESCRIPTION}</Text>
       </Scroller>
     );
