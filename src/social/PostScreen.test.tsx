@@ -1,60 +1,25 @@
 // The single post page drawn as the router draws it, over a scripted server: bruno (2) wrote post 10.
 import '../model/modelDefinitions';
-import { act, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { setAppRoutes } from '../kit/appRoutes';
-import { setNavigationOperations } from '../kit/routeNavigation';
+import { screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { POST as POST_ROUTE } from '../shell/routeConstants';
-import { ROUTES, PAGE_STATUS } from '../shell/routeGroupConstants';
-import {
-  initialize as initializeRouter,
-  navigate,
-  navigateAsReplacement,
-  navigateBack,
-  navigateToStack,
-} from '../shell/routerAction';
-import { create as createScene } from '../shell/SceneContainer';
 import { POST, USER } from '../store/classNameConstants';
 import { create, createPointer } from '../store/modelUtil';
-import { settle, withScriptedServer } from '../store/scriptedServer.testUtil';
+import { withScriptedServer } from '../store/scriptedServer.testUtil';
 import { store } from '../store/store';
 import { update } from '../store/storeAction';
 import { STATUS } from '../store/storeConstants';
 import { PostScreen } from './PostScreen';
+import { openScreen, withRoutedScreens } from './screen.testUtil';
 import { logInAs, putUser, withSocialStore } from './social.testUtil';
 
 const server = withScriptedServer();
+withRoutedScreens(1);
 withSocialStore(() => {
   logInAs(1);
 });
 
-beforeAll(() => {
-  setAppRoutes(ROUTES.ALL, ROUTES.PUBLIC);
-  setNavigationOperations({ navigate, navigateAsReplacement, navigateBack, navigateToStack });
-  logInAs(1);
-  store.dispatch(initializeRouter());
-});
-
-afterAll(() => {
-  setAppRoutes(null);
-  setNavigationOperations(null);
-});
-
-async function openPage(postId: number) {
-  const Page = createScene(PostScreen.createSelector, { postId }, POST_ROUTE);
-  render(
-    <Provider store={store}>
-      <Page Container={PostScreen} route={POST_ROUTE} pageStatus={PAGE_STATUS.VISIBLE} />
-    </Provider>,
-  );
-  for (let round = 0; round < 4; round += 1) {
-    await act(async () => {
-      await settle();
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
-  }
-}
+const openPage = (postId: number) => openScreen(PostScreen, POST_ROUTE, { postId });
 
 const getPostRequests = () => server.requests.filter((request) => request.endpoint === 'functions/feed/get-post');
 

@@ -1,31 +1,18 @@
 // The member-list screens drawn as the router draws them (store-connected, with their route data),
 // over a scripted server: alice (1) is the member; bruno (2) and chen (3) follow milo (5).
 import '../model/modelDefinitions';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { setAppRoutes } from '../kit/appRoutes';
-import { setNavigationOperations } from '../kit/routeNavigation';
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import {
   FEED_ITEM_LIKES,
   NOTIFICATIONS_FOLLOWERS,
   PROFILE_FOLLOWERS,
   PROFILE_FOLLOWING,
 } from '../shell/routeConstants';
-import { ROUTES, PAGE_STATUS } from '../shell/routeGroupConstants';
-import {
-  completeNavigation,
-  initialize as initializeRouter,
-  navigate,
-  navigateAsReplacement,
-  navigateBack,
-  navigateToStack,
-} from '../shell/routerAction';
-import { getPath } from '../shell/routerUtil';
-import { create as createScene, type ContainerComponent } from '../shell/SceneContainer';
+import { completeNavigation } from '../shell/routerAction';
+import { type ContainerComponent } from '../shell/SceneContainer';
 import { createArray } from '../store/modelUtil';
-import { routerSelectors } from '../store/routerSelectors';
-import { settle, withScriptedServer, type SentRequest } from '../store/scriptedServer.testUtil';
+import { withScriptedServer, type SentRequest } from '../store/scriptedServer.testUtil';
 import { store } from '../store/store';
 import { update } from '../store/storeAction';
 import { STATUS } from '../store/storeConstants';
@@ -33,12 +20,14 @@ import { FollowersScreen } from './FollowersScreen';
 import { FollowingScreen } from './FollowingScreen';
 import { NewFollowersScreen } from './NewFollowersScreen';
 import { PostLikesScreen } from './PostLikesScreen';
+import { flushScreens, openScreen, shownPath, withRoutedScreens } from './screen.testUtil';
 import { at, logInAs, putUser, withSocialStore } from './social.testUtil';
 
 const ALICE = 1;
 const MILO = 5;
 
 const server = withScriptedServer();
+withRoutedScreens(ALICE);
 withSocialStore(() => {
   logInAs(ALICE);
   for (const [id, name] of [
@@ -50,43 +39,6 @@ withSocialStore(() => {
   store.dispatch(update(`follows.following.${ALICE}`, createArray({ data: [2], status: STATUS.SUCCESS })));
   store.dispatch(completeNavigation());
 });
-
-beforeAll(() => {
-  setAppRoutes(ROUTES.ALL, ROUTES.PUBLIC);
-  setNavigationOperations({ navigate, navigateAsReplacement, navigateBack, navigateToStack });
-  logInAs(ALICE);
-  store.dispatch(initializeRouter());
-});
-
-afterAll(() => {
-  setAppRoutes(null);
-  setNavigationOperations(null);
-});
-
-async function flush(rounds = 5): Promise<void> {
-  for (let round = 0; round < rounds; round += 1) {
-    await act(async () => {
-      await settle();
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
-  }
-}
-
-async function openPage(Container: ContainerComponent, route: string, data: Record<string, unknown>) {
-  const Page = createScene(Container.createSelector, data, route);
-  const view = render(
-    <Provider store={store}>
-      <Page Container={Container} route={route} pageStatus={PAGE_STATUS.VISIBLE} />
-    </Provider>,
-  );
-  await flush();
-  return view;
-}
-
-const shownPath = () => {
-  const page = routerSelectors.activeStackLastRouteData(store.getState());
-  return page === undefined ? undefined : getPath(page);
-};
 
 describe('the member-list screens', () => {
   it.each([
@@ -122,8 +74,8 @@ describe('the member-list screens', () => {
     '%s asks for its list once visible and shows its own empty message',
     async (_label, Screen, route, data, title, empty, endpoint) => {
       server.handle(() => ({ body: { result: [] } }));
-      await openPage(Screen as ContainerComponent, route, data);
-      await flush();
+      await openScreen(Screen as ContainerComponent, route, data);
+      await flushScreens();
       expect(screen.getByText(title)).toBeTruthy();
       expect(server.requests.some((request: SentRequest) => request.endpoint.includes(endpoint))).toBe(true);
       expect(screen.getByText(empty)).toBeTruthy();
@@ -135,7 +87,7 @@ describe('the member-list screens', () => {
     store.dispatch(
       update(`follows.followers.${MILO}`, createArray({ data: [ALICE, ALICE, 2], status: STATUS.SUCCESS })),
     );
-    await openPage(FollowersScreen as ContainerComponent, PROFILE_FOLLOWERS, { userId: MILO });
+    await openScreen(FollowersScreen as ContainerComponent, PROFILE_FOLLOWERS, { userId: MILO });
 
     const names = () => screen.getAllByText(/^(member1|bruno|chen)$/).map((name) => name.textContent);
     expect(names()).toEqual(['member1', 'bruno']);
@@ -143,20 +95,20 @@ describe('the member-list screens', () => {
 
     // The list changes under the page (alice unfollowed milo): her row stays for the life of the page.
     store.dispatch(update(`follows.followers.${MILO}`, createArray({ data: [2, 3], status: STATUS.SUCCESS })));
-    await flush();
+    await flushScreens();
     expect(names()).toEqual(['member1', 'bruno']);
   });
 
   it("opens the profile of a pressed row, the member's own too", async () => {
     store.dispatch(update(`follows.followers.${MILO}`, createArray({ data: [ALICE, 3], status: STATUS.SUCCESS })));
-    await openPage(FollowersScreen as ContainerComponent, PROFILE_FOLLOWERS, { userId: MILO });
+    await openScreen(FollowersScreen as ContainerComponent, PROFILE_FOLLOWERS, { userId: MILO });
 
     fireEvent.click(screen.getByText('chen'));
-    await flush();
+    await flushScreens();
     expect(shownPath()).toBe('profile/3');
     store.dispatch(completeNavigation());
     fireEvent.click(screen.getByText('member1'));
-    await flush();
+    await flushScreens();
     expect(shownPath()).toBe(`profile/${ALICE}`);
   });
 
@@ -167,10 +119,10 @@ describe('the member-list screens', () => {
         ? { status: 201, body: { ...request.body, className: 'Follow', objectId: 77 } }
         : { body: {} },
     );
-    await openPage(FollowersScreen as ContainerComponent, PROFILE_FOLLOWERS, { userId: MILO });
+    await openScreen(FollowersScreen as ContainerComponent, PROFILE_FOLLOWERS, { userId: MILO });
 
     fireEvent.click(screen.getByText('Follow'));
-    await flush();
+    await flushScreens();
     expect(at(`follows.following.${ALICE}.data`)).toEqual([2, 3]);
     expect(screen.getAllByText('Following')).toHaveLength(1);
   });
