@@ -17,7 +17,13 @@ import { PostLikesScreen } from '../social/PostLikesScreen';
 import { PostScreen } from '../social/PostScreen';
 import { UILabContainer } from '../uilab/UILabContainer';
 import { UILabDemoContainer } from '../uilab/UILabDemoContainer';
+import { WorkoutCategoryContainer } from '../workouts/WorkoutCategoryContainer';
 import { WorkoutContainer } from '../workouts/WorkoutContainer';
+import { WorkoutProgramContainer } from '../workouts/WorkoutProgramContainer';
+import { WorkoutProgramsContainer } from '../workouts/WorkoutProgramsContainer';
+import { WorkoutsFavoritesContainer } from '../workouts/WorkoutsFavoritesContainer';
+import { WorkoutsHomeContainer } from '../workouts/WorkoutsHomeContainer';
+import { WorkoutsRecommendedContainer } from '../workouts/WorkoutsRecommendedContainer';
 import { PendingScreen } from './PendingScreen';
 import type { ContainerComponent } from './SceneContainer';
 import * as route from './routeConstants';
@@ -62,15 +68,15 @@ const table: Readonly<Record<Route, ContainerComponent | null>> = {
   [route.SHARE_WORKOUT]: NOT_BUILT, // ShareScreen
   [route.SHARE_WORKOUT_LOG]: NOT_BUILT, // ShareScreen
   // Workouts
-  [route.WORKOUTS]: NOT_BUILT, // WorkoutsHomeContainer
+  [route.WORKOUTS]: WorkoutsHomeContainer,
   [route.WORKOUT]: WorkoutContainer,
   [route.WORKOUT_NEW]: WorkoutContainer,
   [route.WORKOUT_CREATE]: NOT_BUILT, // WorkoutCreateContainer
-  [route.WORKOUT_CATEGORY]: NOT_BUILT, // WorkoutCategoryContainer
-  [route.WORKOUT_PROGRAM]: NOT_BUILT, // WorkoutProgramContainer
-  [route.WORKOUT_PROGRAMS]: NOT_BUILT, // WorkoutProgramsContainer
-  [route.WORKOUTS_FAVORITES]: NOT_BUILT, // WorkoutsFavoritesContainer
-  [route.WORKOUTS_RECOMMENDED]: NOT_BUILT, // WorkoutsRecommendedContainer
+  [route.WORKOUT_CATEGORY]: WorkoutCategoryContainer,
+  [route.WORKOUT_PROGRAM]: WorkoutProgramContainer,
+  [route.WORKOUT_PROGRAMS]: WorkoutProgramsContainer,
+  [route.WORKOUTS_FAVORITES]: WorkoutsFavoritesContainer,
+  [route.WORKOUTS_RECOMMENDED]: WorkoutsRecommendedContainer,
   [route.WORKOUTS_FILTERS]: NOT_BUILT, // WorkoutsFiltersContainer
   [route.WORKOUTS_FILTERED]: NOT_BUILT, // WorkoutsFilteredContainer
   [route.WORKOUTS_QUESTIONNAIRE]: NOT_BUILT, // WorkoutsQuestionnaireContainer

@@ -98,11 +98,16 @@ function isLevelId(value: unknown): value is LevelId {
   return typeof value === 'number' && Object.prototype.hasOwnProperty.call(LEVEL_NAME, value);
 }
 
+/** "25 mins": whole minutes; an unknown duration reads "0 mins". */
+export function getDurationText(duration: unknown): string {
+  const minutes = typeof duration === 'number' && Number.isFinite(duration) ? Math.round(duration) : 0;
+  return `${minutes} ${pluralize('min', minutes)}`;
+}
+
 /** "25 mins · 180 cals · Intermediate": the minutes always, the calories and the level when known. */
 export function getStatisticsText(workout: unknown): string {
   const { duration, calories, level } = dataOf(workout);
-  const minutes = typeof duration === 'number' && Number.isFinite(duration) ? Math.round(duration) : 0;
-  const parts = [`${minutes} ${pluralize('min', minutes)}`];
+  const parts = [getDurationText(duration)];
   if (typeof calories === 'number' && Number.isFinite(calories) && calories !== 0) {
     parts.push(`${Math.round(calories)} cals`);
   }

@@ -1,0 +1,166 @@
+// The root page of the workouts tab: under "Create", "Workouts" and "Filter", the top pick, the
+// recommended programs, the member's favourite workouts and every regular category, in one
+// vertical scroll. Each section loads its own data while the page is active, shows its own loading
+// icon or retry button and fails alone; nothing here retries by itself.
+import { Component, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Header } from '../kit/Header';
+import { BUTTON } from '../kit/headerConstants';
+import { LoadingIcon } from '../kit/LoadingIcon';
+import type { PageStatus } from '../kit/pageStatusConstants';
+import { RetryButton } from '../kit/RetryButton';
+import { Scroller } from '../kit/Scroller';
+import { SectionHeader } from '../kit/SectionHeader';
+import { COLOR, SPACING } from '../kit/styleConstants';
+import { ORIGIN } from '../shell/analyticsConstants';
+import { WORKOUT_CREATE, WORKOUTS_FAVORITES, WORKOUTS_FILTERS } from '../shell/routeConstants';
+import { hasErrored, isLoaded, isLoading, isSavedId, type StoreArray, type StoreModel } from '../store/modelUtil';
+import { HeaderRouteButton } from './HeaderRouteButton';
+import { isLoadDue } from './sectionLoadUtil';
+import { TopPickWorkout } from './TopPickWorkout';
+import { WorkoutCategoryListItemContainer } from './WorkoutCategoryListItemContainer';
+import { WorkoutProgramsHorizontalList } from './WorkoutProgramsHorizontalList';
+import { WorkoutsHorizontalList } from './WorkoutsHorizontalList';
+
+export interface WorkoutsHomeScreenProps {
+  currentUser: StoreModel | null;
+  topPickWorkout: StoreModel | null;
+  topPickWorkoutCategory?: StoreModel | null;
+  programWorkoutCategories?: StoreArray;
+  savedWorkouts?: StoreArray;
+  regularWorkoutCategories?: StoreArray;
+  pageStatus?: PageStatus;
+  onInitialize: (currentUser: StoreModel | null) => void;
+  onRequestTopPickWorkout: () => void;
+  onRequestProgramWorkoutCategories: () => void;
+  onRequestSavedWorkouts: () => void;
+  onRequestRegularWorkoutCategories: () => void;
+}
+
+export const TEXT = Object.freeze({
+  TITLE: 'Workouts',
+  CREATE: 'Create',
+  FILTER: 'Filter',
+  FAVORITES: 'YOUR FAVORITE WORKOUTS',
+  CATEGORIES: 'ALL CATEGORIES',
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLOR.WHITE },
+  scroller: { backgroundColor: COLOR.WHITE },
+  content: { paddingBottom: SPACING.LARGE },
+  categoriesHeader: { paddingTop: SPACING.LARGE },
+  categoriesStatus: { alignItems: 'center', paddingTop: SPACING.LARGE, paddingBottom: SPACING.LARGE },
+});
+
+/** The favourites section shows unless the favourites have loaded and hold no workout. */
+export function isFavoritesSectionShown(savedWorkouts: StoreArray | undefined): boolean {
+  return !(isLoaded(savedWorkouts) && Array.isArray(savedWorkouts?.data) && savedWorkouts.data.length === 0);
+}
+
+function categoriesLoadOptionsOf(props: WorkoutsHomeScreenProps) {
+  return {
+    storeObject: props.regularWorkoutCategories,
+    pageStatus: props.pageStatus,
+    onRequestLoad: props.onRequestRegularWorkoutCategories,
+  };
+}
+
+export class WorkoutsHomeScreen extends Component<WorkoutsHomeScreenProps> {
+  static displayName = 'WorkoutsHomeScreen';
+
+  // The sections above have made their requests by now (children mount first), in page order.
+  override componentDidMount(): void {
+    this.props.onInitialize(this.props.currentUser);
+    if (isLoadDue(null, categoriesLoadOptionsOf(this.props))) this.props.onRequestRegularWorkoutCategories();
+  }
+
+  override componentDidUpdate(previousProps: WorkoutsHomeScreenProps): void {
+    if (isLoadDue(categoriesLoadOptionsOf(previousProps), categoriesLoadOptionsOf(this.props))) {
+      this.props.onRequestRegularWorkoutCategories();
+    }
+  }
+
+  private readonly handlePressCategoriesRetry = (): void => {
+    this.props.onRequestRegularWorkoutCategories();
+  };
+
+  private renderCategories(): ReactNode {
+    const { regularWorkoutCategories } = this.props;
+    if (hasErrored(regularWorkoutCategories)) {
+      return (
+        <View style={styles.categoriesStatus}>
+          <RetryButton onPress={this.handlePressCategoriesRetry} />
+        </View>
+      );
+    }
+    if (isLoading(regularWorkoutCategories)) {
+      return (
+        <View style={styles.categoriesStatus}>
+          <LoadingIcon />
+        </View>
+      );
+    }
+    const ids = (regularWorkoutCategories?.data ?? []).filter((id): id is number => isSavedId(id));
+    const lastId = ids[ids.length - 1];
+    return ids.map((id) => <WorkoutCategoryListItemContainer isLast={id === lastId} key={id} workoutCategoryId={id} />);
+  }
+
+  override render(): ReactNode {
+    const {
+      currentUser,
+      topPickWorkout,
+      topPickWorkoutCategory,
+      programWorkoutCategories,
+      savedWorkouts,
+      pageStatus,
+      onRequestTopPickWorkout,
+      onRequestProgramWorkoutCategories,
+      onRequestSavedWorkouts,
+    } = this.props;
+    return (
+      <View style={styles.page}>
+        <Header>
+          <Header.Row>
+            <HeaderRouteButton position={BUTTON.POSITION.RIGHT} route={WORKOUTS_FILTERS}>
+              {TEXT.FILTER}
+            </HeaderRouteButton>
+            <Header.Title>{TEXT.TITLE}</Header.Title>
+            <HeaderRouteButton position={BUTTON.POSITION.LEFT} route={WORKOUT_CREATE}>
+              {TEXT.CREATE}
+            </HeaderRouteButton>
+          </Header.Row>
+        </Header>
+        <Scroller contentContainerStyle={styles.content} pageStatus={pageStatus} style={styles.scroller}>
+          <TopPickWorkout
+            currentUser={currentUser}
+            onRequestLoad={onRequestTopPickWorkout}
+            pageStatus={pageStatus}
+            workout={topPickWorkout}
+            workoutCategory={topPickWorkoutCategory}
+          />
+          <WorkoutProgramsHorizontalList
+            onRequestLoad={onRequestProgramWorkoutCategories}
+            origin={ORIGIN.WORKOUT_PROGRAMS_HORIZONTAL_LIST}
+            pageStatus={pageStatus}
+            workoutPrograms={programWorkoutCategories}
+          />
+          {isFavoritesSectionShown(savedWorkouts) ? (
+            <WorkoutsHorizontalList
+              heading={TEXT.FAVORITES}
+              onRequestLoad={onRequestSavedWorkouts}
+              origin={ORIGIN.WORKOUT_FAVORITES_HORIZONTAL_LIST}
+              pageStatus={pageStatus}
+              seeAllRoute={WORKOUTS_FAVORITES}
+              workoutIdsStoreArray={savedWorkouts}
+            />
+          ) : null}
+          <SectionHeader style={styles.categoriesHeader}>
+            <SectionHeader.Heading>{TEXT.CATEGORIES}</SectionHeader.Heading>
+          </SectionHeader>
+          {this.renderCategories()}
+        </Scroller>
+      </View>
+    );
+  }
+}
