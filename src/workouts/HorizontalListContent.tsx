@@ -20,6 +20,9 @@ export interface HorizontalListContentProps {
   renderItem: (id: number, isLast: boolean) => ReactNode;
 }
 
+/** Marks of a section's loading and retry states, for tests and browser tests. */
+export const TEST_ID = Object.freeze({ LOADING: 'section-loading', RETRY: 'section-retry' });
+
 const styles = StyleSheet.create({
   placeholder: { alignItems: 'center', justifyContent: 'center' },
   list: { overflow: 'hidden' },
@@ -41,14 +44,14 @@ export function HorizontalListContent({
 }: HorizontalListContentProps): ReactNode {
   if (hasErrored(storeArray)) {
     return (
-      <View style={[styles.placeholder, { height }]}>
+      <View style={[styles.placeholder, { height }]} testID={TEST_ID.RETRY}>
         <RetryButton onPress={onPressRetryButton} />
       </View>
     );
   }
   if (!storeArray || isLoading(storeArray)) {
     return (
-      <View style={[styles.placeholder, { height }]}>
+      <View style={[styles.placeholder, { height }]} testID={TEST_ID.LOADING}>
         <LoadingIcon />
       </View>
     );

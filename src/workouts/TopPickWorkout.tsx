@@ -28,6 +28,7 @@ import {
   type StoreModel,
 } from '../store/modelUtil';
 import { textOf } from './cardTextUtil';
+import { TEST_ID } from './HorizontalListContent';
 import { isConditionDue } from './sectionLoadUtil';
 import { HEADING, HEIGHT, IMAGE_BUTTON_TYPE } from './topPickWorkoutConstants';
 
@@ -53,15 +54,18 @@ const styles = StyleSheet.create({
   block: { height: HEIGHT, alignItems: 'center', justifyContent: 'center' },
 });
 
-/** Whether the top pick must be asked for: the questionnaire is answered and the workout or its category is missing. */
+/**
+ * Whether the top pick must be asked for: the questionnaire is answered and the workout or its
+ * category is missing. A failed top pick has no category to miss: only its retry button asks again.
+ */
 export function isTopPickLoadWanted({
   currentUser,
   workout,
   workoutCategory,
   pageStatus,
   onRequestLoad,
-}: TopPickWorkoutProps) {
-  if (!hasCompletedWorkoutsQuestionnaire(currentUser)) return false;
+}: TopPickWorkoutProps): boolean {
+  if (!hasCompletedWorkoutsQuestionnaire(currentUser) || hasErrored(workout)) return false;
   return (
     shouldRequestLoad({ storeObject: workout, pageStatus, onRequestLoad }) ||
     shouldRequestLoad({ storeObject: workoutCategory, pageStatus, onRequestLoad })
@@ -99,14 +103,14 @@ export class TopPickWorkout extends defineComponent({ name: 'TopPickWorkout', pr
     }
     if (hasErrored(workout)) {
       return (
-        <View style={styles.block}>
+        <View style={styles.block} testID={TEST_ID.RETRY}>
           <RetryButton onPress={this.handlePressRetryButton} />
         </View>
       );
     }
     if (!isShown(workout) || !isShown(workoutCategory)) {
       return (
-        <View style={styles.block}>
+        <View style={styles.block} testID={TEST_ID.LOADING}>
           <LoadingIcon />
         </View>
       );

@@ -25,6 +25,7 @@ import {
 } from '../model/workoutProgramUtil';
 import { getId, hasErrored, isLoaded, type StoreArray, type StoreModel } from '../store/modelUtil';
 import { textOf } from './cardTextUtil';
+import { TEST_ID } from './HorizontalListContent';
 import { getProgramProgress } from './programProgressUtil';
 import { WorkoutProgramProgressBar } from './WorkoutProgramProgressBar';
 import { workoutProgramScreenStyles as styles } from './workoutProgramScreenStyles';
@@ -106,13 +107,10 @@ export class WorkoutProgramScreen extends Component<WorkoutProgramScreenProps> {
 
   private renderStatus(isReady: boolean): ReactNode {
     if (isReady) return null;
+    const isFailed = hasErrored(this.props.workoutCategoryWorkouts);
     return (
-      <View style={styles.status}>
-        {hasErrored(this.props.workoutCategoryWorkouts) ? (
-          <RetryButton onPress={this.handlePressRetry} />
-        ) : (
-          <LoadingIcon fill={COLOR.WHITE} />
-        )}
+      <View style={styles.status} testID={isFailed ? TEST_ID.RETRY : TEST_ID.LOADING}>
+        {isFailed ? <RetryButton onPress={this.handlePressRetry} /> : <LoadingIcon fill={COLOR.WHITE} />}
       </View>
     );
   }

@@ -16,6 +16,7 @@ import { ORIGIN } from '../shell/analyticsConstants';
 import { WORKOUT_CREATE, WORKOUTS_FAVORITES, WORKOUTS_FILTERS } from '../shell/routeConstants';
 import { hasErrored, isLoaded, isLoading, isSavedId, type StoreArray, type StoreModel } from '../store/modelUtil';
 import { HeaderRouteButton } from './HeaderRouteButton';
+import { TEST_ID } from './HorizontalListContent';
 import { isLoadDue } from './sectionLoadUtil';
 import { TopPickWorkout } from './TopPickWorkout';
 import { WorkoutCategoryListItemContainer } from './WorkoutCategoryListItemContainer';
@@ -36,6 +37,14 @@ export interface WorkoutsHomeScreenProps {
   onRequestSavedWorkouts: () => void;
   onRequestRegularWorkoutCategories: () => void;
 }
+
+/** The sections, marked for tests and browser tests. */
+export const SECTION_TEST_ID = Object.freeze({
+  TOP_PICK: 'workouts-home-top-pick',
+  PROGRAMS: 'workouts-home-programs',
+  FAVORITES: 'workouts-home-favorites',
+  CATEGORIES: 'workouts-home-categories',
+});
 
 export const TEXT = Object.freeze({
   TITLE: 'Workouts',
@@ -89,14 +98,14 @@ export class WorkoutsHomeScreen extends Component<WorkoutsHomeScreenProps> {
     const { regularWorkoutCategories } = this.props;
     if (hasErrored(regularWorkoutCategories)) {
       return (
-        <View style={styles.categoriesStatus}>
+        <View style={styles.categoriesStatus} testID={TEST_ID.RETRY}>
           <RetryButton onPress={this.handlePressCategoriesRetry} />
         </View>
       );
     }
     if (isLoading(regularWorkoutCategories)) {
       return (
-        <View style={styles.categoriesStatus}>
+        <View style={styles.categoriesStatus} testID={TEST_ID.LOADING}>
           <LoadingIcon />
         </View>
       );
@@ -132,33 +141,41 @@ export class WorkoutsHomeScreen extends Component<WorkoutsHomeScreenProps> {
           </Header.Row>
         </Header>
         <Scroller contentContainerStyle={styles.content} pageStatus={pageStatus} style={styles.scroller}>
-          <TopPickWorkout
-            currentUser={currentUser}
-            onRequestLoad={onRequestTopPickWorkout}
-            pageStatus={pageStatus}
-            workout={topPickWorkout}
-            workoutCategory={topPickWorkoutCategory}
-          />
-          <WorkoutProgramsHorizontalList
-            onRequestLoad={onRequestProgramWorkoutCategories}
-            origin={ORIGIN.WORKOUT_PROGRAMS_HORIZONTAL_LIST}
-            pageStatus={pageStatus}
-            workoutPrograms={programWorkoutCategories}
-          />
-          {isFavoritesSectionShown(savedWorkouts) ? (
-            <WorkoutsHorizontalList
-              heading={TEXT.FAVORITES}
-              onRequestLoad={onRequestSavedWorkouts}
-              origin={ORIGIN.WORKOUT_FAVORITES_HORIZONTAL_LIST}
+          <View testID={SECTION_TEST_ID.TOP_PICK}>
+            <TopPickWorkout
+              currentUser={currentUser}
+              onRequestLoad={onRequestTopPickWorkout}
               pageStatus={pageStatus}
-              seeAllRoute={WORKOUTS_FAVORITES}
-              workoutIdsStoreArray={savedWorkouts}
+              workout={topPickWorkout}
+              workoutCategory={topPickWorkoutCategory}
             />
+          </View>
+          <View testID={SECTION_TEST_ID.PROGRAMS}>
+            <WorkoutProgramsHorizontalList
+              onRequestLoad={onRequestProgramWorkoutCategories}
+              origin={ORIGIN.WORKOUT_PROGRAMS_HORIZONTAL_LIST}
+              pageStatus={pageStatus}
+              workoutPrograms={programWorkoutCategories}
+            />
+          </View>
+          {isFavoritesSectionShown(savedWorkouts) ? (
+            <View testID={SECTION_TEST_ID.FAVORITES}>
+              <WorkoutsHorizontalList
+                heading={TEXT.FAVORITES}
+                onRequestLoad={onRequestSavedWorkouts}
+                origin={ORIGIN.WORKOUT_FAVORITES_HORIZONTAL_LIST}
+                pageStatus={pageStatus}
+                seeAllRoute={WORKOUTS_FAVORITES}
+                workoutIdsStoreArray={savedWorkouts}
+              />
+            </View>
           ) : null}
-          <SectionHeader style={styles.categoriesHeader}>
-            <SectionHeader.Heading>{TEXT.CATEGORIES}</SectionHeader.Heading>
-          </SectionHeader>
-          {this.renderCategories()}
+          <View testID={SECTION_TEST_ID.CATEGORIES}>
+            <SectionHeader style={styles.categoriesHeader}>
+              <SectionHeader.Heading>{TEXT.CATEGORIES}</SectionHeader.Heading>
+            </SectionHeader>
+            {this.renderCategories()}
+          </View>
         </Scroller>
       </View>
     );
