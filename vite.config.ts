@@ -87,6 +87,7 @@ export default defineConfig({
               // The whole app with a handle for the browser tests.
               app: 'e2e/harness/app.html',
               workout: 'e2e/harness/workout.html',
+              workouts: 'e2e/harness/workouts.html',
             }
           : {}),
       },

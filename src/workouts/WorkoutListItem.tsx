@@ -116,7 +116,12 @@ export class WorkoutListItem extends Component<WorkoutListItemProps> {
     const { workout, workoutAuthor, workoutCategory, layout, isFavorited, currentUser, isLast = false } = this.props;
     if (!isStoreModel(workout)) return null;
     return (
-      <Button hasStandardLayout={false} onPress={this.handlePress} style={[styles.base, isLast && styles.base__last]}>
+      <Button
+        hasStandardLayout={false}
+        holdsButtons
+        onPress={this.handlePress}
+        style={[styles.base, isLast && styles.base__last]}
+      >
         <WorkoutSummary
           isFavorited={isFavorited}
           isFavoriteable={isFavoriteable(workout, currentUser)}

@@ -69,7 +69,7 @@ const openCategory = (workoutCategoryId: number) =>
 
 const marksOf = (names: string[]) =>
   names.map((name) => {
-    const row = screen.getByText(name).closest('button') as HTMLElement;
+    const row = screen.getByText(name).closest('[role="button"]') as HTMLElement;
     if (row.querySelector('[aria-label="Locked"]')) return 'locked';
     return row.querySelector('[aria-label="Completed"]') ? 'completed' : null;
   });
@@ -109,7 +109,7 @@ describe('a category list', () => {
     // A short batch ends the list.
     await waitFor(() => expect(at('workouts.workoutCategory.2.status')).toBe(STATUS.SUCCESS));
     const marginBelow = (name: string) =>
-      getComputedStyle(screen.getByText(name).closest('button') as Element).marginBottom;
+      getComputedStyle(screen.getByText(name).closest('[role="button"]') as Element).marginBottom;
     await waitFor(() => expect(marginBelow('Week 6')).toBe('10px'));
     expect(WEEKS.slice(0, 5).map(marginBelow)).not.toContain('10px');
   });

@@ -26,7 +26,7 @@ const WORKOUT_PROGRAMS_HORIZONTAL_LIST_PROPS = {
 export type WorkoutProgramsHorizontalListProps = PropsOf<typeof WORKOUT_PROGRAMS_HORIZONTAL_LIST_PROPS>;
 
 const styles = StyleSheet.create({
-  header: { marginTop: SPACING.LARGE },
+  header: { paddingTop: SPACING.LARGE },
 });
 
 function loadOptionsOf({ workoutPrograms, pageStatus, onRequestLoad }: WorkoutProgramsHorizontalListProps) {

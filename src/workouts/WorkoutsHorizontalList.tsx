@@ -27,7 +27,7 @@ const WORKOUTS_HORIZONTAL_LIST_PROPS = {
 export type WorkoutsHorizontalListProps = PropsOf<typeof WORKOUTS_HORIZONTAL_LIST_PROPS>;
 
 const styles = StyleSheet.create({
-  header: { marginTop: SPACING.LARGE },
+  header: { paddingTop: SPACING.LARGE },
 });
 
 function loadOptionsOf({ workoutIdsStoreArray, pageStatus, onRequestLoad }: WorkoutsHorizontalListProps) {

@@ -52,7 +52,7 @@ export function recordNavigations(): Navigation[] {
   beforeAll(() => {
     setAppRoutes(ROUTES.ALL, ROUTES.PUBLIC);
     setNavigationOperations({
-      navigate: ((...args: unknown[]) => {
+      navigate: (...args: unknown[]) => {
         const [first, second, third] = args;
         const isRecord = typeof first === 'object' && first !== null;
         const navigation = isRecord
@@ -60,7 +60,7 @@ export function recordNavigations(): Navigation[] {
           : { route: first, data: second, options: third };
         navigations.push(navigation);
         return { type: NAVIGATE_REQUEST, payload: navigation };
-      }),
+      },
     });
   });
   afterAll(() => {
