@@ -1,53 +1,31 @@
-// The workouts tab in Chromium against the local API: alice has answered the workouts questionnaire
-// and logged the first two workouts of "Beginner Foundations" (six workouts), so its third is her
-// top pick, the program is a third done and its last three workouts are locked.
+// The workouts tab in Chromium against the local API peer: alice has answered the workouts
+// questionnaire and logged the first two workouts of "Beginner Foundations" (six workouts), so its
+// third is her top pick, the program is a third done and its last three workouts are locked. The tab
+// is shown on its harness page: in the app a logged-in member lands on the feed tab, whose screen is
+// not built yet.
 import type { Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { CONTROL_HEADER, startDevApi, type DevApi } from '../devapi/server.mjs';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { artifactPath, startPhoneBrowser } from './browser';
+import { DEVAPI_URL, logInOverHttp, resetDevApi } from './devapi';
 
 const openPage = startPhoneBrowser();
-const FIXTURE_PASSWORD = 'strivo-dev';
 const ALICE = 1;
 
-let api: DevApi | undefined;
-
-function apiUrl(): string {
-  if (!api) throw new Error('The local API is not running');
-  return api.url;
-}
-
-beforeAll(async () => {
-  api = await startDevApi({ port: 0, controls: true });
-});
-
-afterAll(async () => {
-  await api?.close();
-});
-
-async function send(path: string, method: string, body: unknown, sessionToken?: string): Promise<unknown> {
-  const response = await fetch(`${apiUrl()}${path}`, {
+/** A request to the local API as the member of the session. */
+async function send(path: string, method: string, body: unknown, sessionToken: string): Promise<void> {
+  const response = await fetch(`${DEVAPI_URL}${path}`, {
     method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      'X-Method': method,
-      ...(sessionToken ? { 'X-Session-Token': sessionToken } : {}),
-      ...(path.startsWith('/__control/') ? { [CONTROL_HEADER]: '1' } : {}),
-    },
+    headers: { 'Content-Type': 'application/json', 'X-Method': method, 'X-Session-Token': sessionToken },
     body: JSON.stringify(body),
   });
-  const answer: unknown = await response.json();
-  if (!response.ok) throw new Error(`${method} ${path} failed: ${response.status} ${JSON.stringify(answer)}`);
-  return answer;
+  if (!response.ok) throw new Error(`${method} ${path} failed: ${response.status} ${await response.text()}`);
 }
 
 const pointer = (className: string, objectId: number) => ({ __type: 'Pointer', className, objectId });
 
 beforeEach(async () => {
-  await send('/__control/reset', 'POST', {});
-  const { sessionToken } = (await send('/1/login', 'GET', { name: 'alice', password: FIXTURE_PASSWORD })) as {
-    sessionToken: string;
-  };
+  await resetDevApi();
+  const { sessionToken } = await logInOverHttp('alice');
   await send(
     `/1/classes/User/${ALICE}`,
     'PUT',
@@ -65,7 +43,7 @@ beforeEach(async () => {
 });
 
 async function openWorkoutsTab(): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openPage(`/e2e/harness/workouts.html?api=${encodeURIComponent(apiUrl())}&member=alice`);
+  const opened = await openPage('/e2e/harness/workouts.html?member=alice');
   await opened.page.getByText('UP NEXT').waitFor();
   return opened;
 }

@@ -1,4 +1,4 @@
-// The workouts tab on the app's store, against the local API named by the page's `api` parameter:
+// The workouts tab on the app's store, against the build's API (or the one the `api` parameter names):
 // the page logs the `member` in over HTTP (alice by default), then shows the workouts stack with the
 // nav bar and the dialog and banner hosts, as the app does for a logged-in member.
 import type { ReactNode } from 'react';
@@ -17,7 +17,7 @@ import { navigate, navigateAsReplacement, navigateBack, navigateToStack } from '
 import { INITIAL_STACKS_ROUTES_DATA } from '../../src/shell/routerConstants';
 import { ID as STACK_ID } from '../../src/shell/stackConstants';
 import { StackNavigator } from '../../src/shell/StackNavigator';
-import { setEnvironment } from '../../src/store/environmentUtil';
+import { ENVIRONMENT_URL, setEnvironment } from '../../src/store/environmentUtil';
 import { create } from '../../src/store/modelUtil';
 import { store } from '../../src/store/store';
 import { update } from '../../src/store/storeAction';
@@ -32,8 +32,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.WHITE },
 });
 
-async function logIn(api: string, name: string): Promise<Record<string, unknown>> {
-  const response = await fetch(`${api}/1/login`, {
+async function logIn(apiUrl: string, name: string): Promise<Record<string, unknown>> {
+  const response = await fetch(`${apiUrl}/1/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', 'X-Method': 'GET' },
     body: JSON.stringify({ name, password: FIXTURE_PASSWORD }),
@@ -45,15 +45,15 @@ async function logIn(api: string, name: string): Promise<Record<string, unknown>
 
 async function start(): Promise<void> {
   const parameters = new URLSearchParams(window.location.search);
-  const api = parameters.get('api') ?? '';
-  setEnvironment(api);
+  const api = parameters.get('api');
+  if (api !== null) setEnvironment(api);
   const {
     objectId,
     className: _className,
     createdAt: _createdAt,
     updatedAt: _updatedAt,
     ...fields
-  } = await logIn(api, parameters.get('member') ?? 'alice');
+  } = await logIn(ENVIRONMENT_URL, parameters.get('member') ?? 'alice');
   const id = Number(objectId);
   store.dispatch(update(`users.data.${id}`, create('User', { data: { ...fields, id }, status: STATUS.SUCCESS })));
   store.dispatch(update('users.currentId', id));
