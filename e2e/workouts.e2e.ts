@@ -6,7 +6,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { artifactPath, startPhoneBrowser } from './browser';
-import { DEVAPI_URL, logInOverHttp, resetDevApi } from './devapi';
+import { DEVAPI_URL, logInOverHttp, resetDevApi, scriptFaults } from './devapi';
 
 const openPage = startPhoneBrowser();
 const ALICE = 1;
@@ -120,6 +120,22 @@ describe('the workouts tab', () => {
     ).resolves.toBe(true);
     await page.screenshot({ path: artifactPath('workouts-program-locked.png') });
     expect(errors).toEqual([]);
+  });
+
+  it('keeps a program page that cannot load its workouts open to the back button', async () => {
+    const { page, errors } = await openWorkoutsTab();
+    await section(page, 'programs').getByText('Beginner Foundations').waitFor();
+    // Refused, not down: the server's status banner stays away from the header.
+    await scriptFaults([{ status: 404, body: { code: 101, error: 'Not found' } }]);
+    await section(page, 'programs').getByText('Beginner Foundations').click();
+    const retry = page.getByTestId('section-retry');
+    await retry.waitFor();
+    await untilInPlace(retry, 0);
+    // The page's only buttons are its back button (top left) and the retry button.
+    await page.mouse.click(25, 20);
+    await expect.poll(() => retry.count()).toBe(0);
+    await expect(section(page, 'top-pick').getByText('UP NEXT').isVisible()).resolves.toBe(true);
+    expect(errors.filter((error) => !/status of 404/.test(error))).toEqual([]);
   });
 
   it('lists a category of 45 workouts to its end', async () => {

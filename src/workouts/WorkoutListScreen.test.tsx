@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { PAGE_STATUS } from '../kit/pageStatusConstants';
 import { layOutList } from '../platform/SectionedListView.testUtil';
 import { ID as MODAL_ID } from '../shell/modalConstants';
-import { WORKOUT_CATEGORY, WORKOUTS_FAVORITES } from '../shell/routeConstants';
+import { WORKOUT_CATEGORY, WORKOUTS_FAVORITES, WORKOUTS_RECOMMENDED } from '../shell/routeConstants';
 import { at, logInAs, withSocialStore } from '../social/social.testUtil';
 import { WORKOUT_CATEGORY as CATEGORY_CLASS } from '../store/classNameConstants';
 import { create } from '../store/modelUtil';
@@ -19,11 +19,15 @@ import { openPage, pointer, recordNavigations, wireWorkout } from './workoutScre
 import { WorkoutCategoryContainer } from './WorkoutCategoryContainer';
 import { EMPTY_MESSAGE } from './WorkoutListScreen';
 import { WorkoutsFavoritesContainer } from './WorkoutsFavoritesContainer';
+import { WorkoutsRecommendedContainer } from './WorkoutsRecommendedContainer';
 
 const SEARCH = 'functions/workout/search';
 
 function answer({ endpoint, body }: SentRequest): Reply {
   if (endpoint !== SEARCH) return { status: 404, body: { code: 404, error: 'Not scripted' } };
+  if (body.type === 'recommended') {
+    return { body: { result: [21, 22].map((id) => wireWorkout(id, { name: `Recommended ${id}` })) } };
+  }
   if (body.type === 'saved') {
     return { body: { result: [11, 12, 13].map((id) => wireWorkout(id, { name: `Favourite ${id}` })) } };
   }
@@ -134,5 +138,16 @@ describe('the favourites list', () => {
     store.dispatch(updateStoreArray('workouts.saved', [14], { isPrepending: true }));
     await screen.findByText('Favourite 14');
     expect(shownNames()).toEqual(['Favourite 11', 'Favourite 12', 'Favourite 13', 'Favourite 14']);
+  });
+});
+
+describe('the recommended list', () => {
+  it('lists the recommended workouts under its title, a batch of 20 at a time', async () => {
+    openList(WorkoutsRecommendedContainer, WORKOUTS_RECOMMENDED, {}, PAGE_STATUS.VISIBLE);
+    expect(screen.getByText('Recommended Workouts')).toBeTruthy();
+    expect(await screen.findByText('Recommended 22')).toBeTruthy();
+    expect(server.requests.map((request) => [request.body.type, request.body.limit, request.body.offset])).toEqual([
+      ['recommended', 20, 0],
+    ]);
   });
 });

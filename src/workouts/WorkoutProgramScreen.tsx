@@ -109,7 +109,9 @@ export class WorkoutProgramScreen extends Component<WorkoutProgramScreenProps> {
     if (isReady) return null;
     const isFailed = hasErrored(this.props.workoutCategoryWorkouts);
     return (
-      <View style={styles.status} testID={isFailed ? TEST_ID.RETRY : TEST_ID.LOADING}>
+      // Lies over the page without taking its presses, so the back button still leaves a page that
+      // cannot load.
+      <View pointerEvents="box-none" style={styles.status} testID={isFailed ? TEST_ID.RETRY : TEST_ID.LOADING}>
         {isFailed ? <RetryButton onPress={this.handlePressRetry} /> : <LoadingIcon fill={COLOR.WHITE} />}
       </View>
     );
