@@ -1,6 +1,7 @@
 // The routed program page: the program of the route's id, its furthest completed workout and its
 // list of workouts, and the actions of its button and link.
 import { Component, type ReactNode } from 'react';
+import type { StatusBarStyle } from 'react-native';
 import type { PageStatus } from '../kit/pageStatusConstants';
 import { navigate } from '../kit/routeNavigation';
 import { WORKOUT, WORKOUT_CATEGORY } from '../shell/routeConstants';
@@ -10,7 +11,7 @@ import type { AppDispatch } from '../store/storeTypes';
 import { workoutCategoriesSelectors } from '../store/workoutCategoriesSelectors';
 import { workoutsSelectors } from '../store/workoutsSelectors';
 import { loadAllByCategory } from './workoutLibraryAction';
-import { WorkoutProgramScreen, type StatusBarStyle } from './WorkoutProgramScreen';
+import { WorkoutProgramScreen } from './WorkoutProgramScreen';
 
 export interface WorkoutProgramContainerProps {
   dispatch: AppDispatch;

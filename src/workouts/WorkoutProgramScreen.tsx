@@ -3,7 +3,7 @@
 // derived from the store on every change, so a log saved elsewhere moves the bar and the label while
 // the page is open. The button and the link wait, invisible, until the program's workouts are loaded.
 import { Component, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { View, type StatusBarStyle } from 'react-native';
 import { ActionButton } from '../kit/ActionButton';
 import { TYPE as ACTION_BUTTON_TYPE } from '../kit/actionButtonConstants';
 import { BackButtonContainer } from '../kit/BackButtonContainer';
@@ -29,8 +29,6 @@ import { TEST_ID } from './HorizontalListContent';
 import { getProgramProgress } from './programProgressUtil';
 import { WorkoutProgramProgressBar } from './WorkoutProgramProgressBar';
 import { workoutProgramScreenStyles as styles } from './workoutProgramScreenStyles';
-
-export type StatusBarStyle = 'light-content' | 'dark-content';
 
 export interface WorkoutProgramScreenProps {
   workoutCategory?: StoreModel;
