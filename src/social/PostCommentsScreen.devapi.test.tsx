@@ -62,7 +62,8 @@ describe('the comments page', () => {
 
     fireEvent.change(field, { target: { value: 'Same hill tomorrow?' } });
     fireEvent.click(screen.getByText('Send'));
-    await until(() => field.value !== '');
+    // The refused comment leaves the list and its text comes back to the input.
+    await until(() => field.value !== '' && screen.queryByText('Same hill tomorrow?') === null);
 
     expect(field.value).toBe('Same hill tomorrow?');
     expect(screen.queryByText('Same hill tomorrow?')).toBeNull();

@@ -230,7 +230,7 @@ describe('the comments page', () => {
     putPost();
     await openPage();
 
-    fireEvent.click(screen.getByText('ann@strivo.app'));
+    fireEvent.click(await screen.findByText('ann@strivo.app'));
     await flush();
     fireEvent.click(screen.getByText('strivo.app/tips'));
     const browser = shownPath();

@@ -1,5 +1,5 @@
 import '../model/modelDefinitions';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { setAppRoutes } from '../kit/appRoutes';
@@ -64,11 +64,10 @@ describe('a post grid cell', () => {
   it('draws nothing until the post is stored, then its thumbnail', async () => {
     cell();
     expect(screen.queryByRole('button')).toBeNull();
-    await act(async () => {
+    act(() => {
       putPost({ thumbnail: 'https://example.test/t.jpg', photo: 'https://example.test/p.jpg' });
-      await new Promise((resolve) => setTimeout(resolve, 30));
     });
-    expect(imageSources()).toContain('https://example.test/t.jpg');
+    await waitFor(() => expect(imageSources()).toContain('https://example.test/t.jpg'));
   });
 
   it.each([
