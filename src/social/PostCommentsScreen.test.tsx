@@ -123,11 +123,16 @@ async function openPage(route: string = POST_COMMENTS, isWaitingForComments = tr
     </Provider>,
   );
   await flush();
-  if (isWaitingForComments)
+  if (isWaitingForComments) {
     await until(() => screen.queryByPlaceholderText('Write a comment...') !== null && !isLoading());
+    // The rows draw a store notification after the list has loaded.
+    await until(() => comments.every(({ text }) => isShown(text)));
+  }
   return view;
 }
 
+const isShown = (text: string) =>
+  screen.queryAllByText((_content, element) => element?.textContent?.includes(text) === true).length > 0;
 const isLoading = () => at(`posts.comments.${POST_ID}.status`) !== STATUS.SUCCESS;
 const field = () => screen.getByPlaceholderText('Write a comment...');
 const shownPath = () => {
