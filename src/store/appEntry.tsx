@@ -39,6 +39,7 @@ import { postAction } from '../social/postAction';
 import { searchAction } from '../social/searchAction';
 import { userAction } from '../social/userAction';
 import { del as deleteWorkout, track as trackWorkout } from '../workouts/workoutAction';
+import { del as deleteWorkoutExercise } from '../workouts/workoutExerciseAction';
 import { workoutLibraryAction } from '../workouts/workoutLibraryAction';
 
 /** The name the root view is registered under. */
@@ -59,6 +60,8 @@ registerModalFeatureActions({
   saveCurrentUser,
   deleteAccount,
   deleteWorkout,
+  deleteWorkoutExercise: ({ workoutId, workoutSection, workoutExercise }) =>
+    deleteWorkoutExercise(workoutId, workoutSection, workoutExercise),
   deletePost: postAction.del,
   reportPost: postAction.report,
   finishShare: postAction.onFinishShare,
