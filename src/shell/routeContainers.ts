@@ -17,8 +17,10 @@ import { PostLikesScreen } from '../social/PostLikesScreen';
 import { PostScreen } from '../social/PostScreen';
 import { UILabContainer } from '../uilab/UILabContainer';
 import { UILabDemoContainer } from '../uilab/UILabDemoContainer';
+import { ExerciseContainer } from '../workouts/ExerciseContainer';
 import { WorkoutCategoryContainer } from '../workouts/WorkoutCategoryContainer';
 import { WorkoutContainer } from '../workouts/WorkoutContainer';
+import { WorkoutExerciseContainer } from '../workouts/WorkoutExerciseContainer';
 import { WorkoutProgramContainer } from '../workouts/WorkoutProgramContainer';
 import { WorkoutProgramsContainer } from '../workouts/WorkoutProgramsContainer';
 import { WorkoutsFavoritesContainer } from '../workouts/WorkoutsFavoritesContainer';
@@ -82,11 +84,11 @@ const table: Readonly<Record<Route, ContainerComponent | null>> = {
   [route.WORKOUTS_QUESTIONNAIRE]: NOT_BUILT, // WorkoutsQuestionnaireContainer
   [route.WORKOUTS_QUESTIONNAIRE_FTE]: NOT_BUILT, // WorkoutsQuestionnaireContainer
   [route.RECOMMENDED_WORKOUT_PROGRAM_PREVIEW]: NOT_BUILT, // RecommendedWorkoutProgramPreviewContainer
-  [route.EXERCISE]: NOT_BUILT, // ExerciseContainer
-  [route.WORKOUT_ADD_EXERCISE]: NOT_BUILT, // ExerciseContainer
-  [route.WORKOUT_NEW_ADD_EXERCISE]: NOT_BUILT, // ExerciseContainer
-  [route.WORKOUT_EXERCISE]: NOT_BUILT, // WorkoutExerciseContainer
-  [route.WORKOUT_NEW_EXERCISE]: NOT_BUILT, // WorkoutExerciseContainer
+  [route.EXERCISE]: ExerciseContainer,
+  [route.WORKOUT_ADD_EXERCISE]: ExerciseContainer,
+  [route.WORKOUT_NEW_ADD_EXERCISE]: ExerciseContainer,
+  [route.WORKOUT_EXERCISE]: WorkoutExerciseContainer,
+  [route.WORKOUT_NEW_EXERCISE]: WorkoutExerciseContainer,
   [route.WORKOUT_ADD_EXERCISES]: NOT_BUILT, // WorkoutAddExercisesContainer
   [route.WORKOUT_ADD_EXERCISES_BY_SECTION]: NOT_BUILT, // WorkoutAddExercisesContainer
   [route.WORKOUT_NEW_ADD_EXERCISES]: NOT_BUILT, // WorkoutAddExercisesContainer
