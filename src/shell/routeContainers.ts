@@ -18,6 +18,7 @@ import { PostScreen } from '../social/PostScreen';
 import { UILabContainer } from '../uilab/UILabContainer';
 import { UILabDemoContainer } from '../uilab/UILabDemoContainer';
 import { ExerciseContainer } from '../workouts/ExerciseContainer';
+import { WorkoutAddExercisesContainer } from '../workouts/WorkoutAddExercisesContainer';
 import { WorkoutCategoryContainer } from '../workouts/WorkoutCategoryContainer';
 import { WorkoutContainer } from '../workouts/WorkoutContainer';
 import { WorkoutExerciseContainer } from '../workouts/WorkoutExerciseContainer';
@@ -89,10 +90,10 @@ const table: Readonly<Record<Route, ContainerComponent | null>> = {
   [route.WORKOUT_NEW_ADD_EXERCISE]: ExerciseContainer,
   [route.WORKOUT_EXERCISE]: WorkoutExerciseContainer,
   [route.WORKOUT_NEW_EXERCISE]: WorkoutExerciseContainer,
-  [route.WORKOUT_ADD_EXERCISES]: NOT_BUILT, // WorkoutAddExercisesContainer
-  [route.WORKOUT_ADD_EXERCISES_BY_SECTION]: NOT_BUILT, // WorkoutAddExercisesContainer
-  [route.WORKOUT_NEW_ADD_EXERCISES]: NOT_BUILT, // WorkoutAddExercisesContainer
-  [route.WORKOUT_NEW_ADD_EXERCISES_BY_SECTION]: NOT_BUILT, // WorkoutAddExercisesContainer
+  [route.WORKOUT_ADD_EXERCISES]: WorkoutAddExercisesContainer,
+  [route.WORKOUT_ADD_EXERCISES_BY_SECTION]: WorkoutAddExercisesContainer,
+  [route.WORKOUT_NEW_ADD_EXERCISES]: WorkoutAddExercisesContainer,
+  [route.WORKOUT_NEW_ADD_EXERCISES_BY_SECTION]: WorkoutAddExercisesContainer,
   // Players
   [route.WORKOUT_START]: NOT_BUILT, // WorkoutPlayerContainer
   [route.WORKOUT_START_AUDIO]: NOT_BUILT, // AudioWorkoutPlayerContainer
