@@ -142,6 +142,13 @@ describe('loadExercise', () => {
     expect(context.tracked('Exercise Loaded')).toEqual([{}]);
   });
 
+  it('keeps a full record when the library arrives after it', async () => {
+    await store.dispatch(loadExercise(5));
+    await store.dispatch(load());
+    expect(exerciseAt(5).status).toBe(STATUS.SUCCESS);
+    expect(exerciseAt(5).data.description).toEqual(expect.any(String));
+  });
+
   it('loads an exercise that is not in the store at all', async () => {
     await store.dispatch(loadExercise(13));
     expect(exerciseAt(13).status).toBe(STATUS.SUCCESS);
