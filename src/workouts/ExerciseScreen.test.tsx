@@ -222,6 +222,14 @@ describe('the exercise routes', () => {
     expect(screen.queryByText('Delete Exercise')).toBeNull();
   });
 
+  it('loads an exercise the store does not know, showing the loading icon until its record arrives', async () => {
+    openRoute(EXERCISE, { exerciseId: 11 }, ExerciseContainer);
+    expect(screen.queryByText('Equipment')).toBeNull();
+    expect(await screen.findByText('1. Brace.')).toBeTruthy();
+    expect(screen.getByText('Barbell Back Squat')).toBeTruthy();
+    expect(requests).toEqual(['classes/Exercise/11']);
+  });
+
   it('makes no request for a fully loaded exercise', () => {
     store.dispatch(update('exercises.data.11', { ...squat, data: { ...squat.data, description: 'Loaded.' } }));
     openRoute(EXERCISE, { exerciseId: 11 }, ExerciseContainer);

@@ -199,14 +199,15 @@ export class ExerciseScreen extends Component<ExerciseScreenProps> {
 
   override render(): ReactNode {
     const { exercise, pageStatus } = this.props;
-    const isShown = modelUtil.isStoreModel(exercise);
-    const name = isShown ? exercise.data.name : undefined;
+    // A placeholder holding only the id (an exercise the store did not know) waits for its record.
+    const name = modelUtil.isStoreModel(exercise) ? exercise.data.name : undefined;
+    const isShown = modelUtil.isStoreModel(exercise) && typeof name === 'string';
     return (
       <Layer style={styles.page}>
         <Header>
           <Header.Row>
             <BackButtonContainer />
-            <Header.Title>{typeof name === 'string' ? name : ''}</Header.Title>
+            <Header.Title>{isShown ? name : ''}</Header.Title>
           </Header.Row>
         </Header>
         {isShown ? (
