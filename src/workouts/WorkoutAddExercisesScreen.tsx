@@ -8,6 +8,7 @@ import { EndlessScroller } from '../kit/EndlessScroller';
 import type { ScrollerElement, ScrollerRow } from '../kit/endlessScrollerRowUtil';
 import { FooterActionButton } from '../kit/FooterActionButton';
 import { Header } from '../kit/Header';
+import { BUTTON } from '../kit/headerConstants';
 import { Layer } from '../kit/Layer';
 import { isPageActive, PAGE_STATUS, type PageStatus } from '../kit/pageStatusConstants';
 import { SearchBar } from '../kit/SearchBar';
@@ -44,10 +45,12 @@ interface WorkoutAddExercisesScreenState {
 }
 
 export const PLACEHOLDER = 'Search exercises';
+const CANCEL_WIDTH = 80;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.WHITE },
-  search: { flex: 1, paddingLeft: SPACING.SMALL },
+  // Room on the right for the positioned "Cancel".
+  search: { flex: 1, paddingLeft: SPACING.SMALL, paddingRight: CANCEL_WIDTH },
   list: { flex: 1 },
 });
 
@@ -179,7 +182,7 @@ export class WorkoutAddExercisesScreen extends Component<
                 onChangeTextDebounce={this.handleChangeSearchText}
               />
             </View>
-            <BackButtonContainer text="Cancel" />
+            <BackButtonContainer text="Cancel" position={BUTTON.POSITION.RIGHT} />
           </Header.Row>
         </Header>
         <View style={styles.list}>
