@@ -18,6 +18,9 @@ import { getVideoHeight } from './ExerciseVideo';
 import { WorkoutExerciseContainer } from './WorkoutExerciseContainer';
 import { libraryExercise, putNewWorkout, section, setsAt, workoutExercise } from './workoutEdit.testUtil';
 
+/** Room for a busy machine. */
+const WAIT = { timeout: 3000 };
+
 withSocialStore(() => logInAs(1));
 
 afterEach(() => {
@@ -216,7 +219,7 @@ describe('the exercise routes', () => {
     expect(screen.getByText('Barbell')).toBeTruthy();
     expect(screen.getByText('Beginner')).toBeTruthy();
     expect(screen.queryByText('Description')).toBeNull();
-    expect(await screen.findByText('1. Brace.')).toBeTruthy();
+    expect(await screen.findByText('1. Brace.', {}, WAIT)).toBeTruthy();
     expect(screen.getByText('Keep the bar over the middle of the foot.')).toBeTruthy();
     expect(requests).toEqual(['classes/Exercise/11']);
     expect(screen.queryByText('Delete Exercise')).toBeNull();
@@ -225,7 +228,7 @@ describe('the exercise routes', () => {
   it('loads an exercise the store does not know, showing the loading icon until its record arrives', async () => {
     openRoute(EXERCISE, { exerciseId: 11 }, ExerciseContainer);
     expect(screen.queryByText('Equipment')).toBeNull();
-    expect(await screen.findByText('1. Brace.')).toBeTruthy();
+    expect(await screen.findByText('1. Brace.', {}, WAIT)).toBeTruthy();
     expect(screen.getByText('Barbell Back Squat')).toBeTruthy();
     expect(requests).toEqual(['classes/Exercise/11']);
   });
@@ -252,7 +255,7 @@ describe('the exercise routes', () => {
     fireEvent.click(screen.getByText('Add Round'));
     expect(setsAt('workouts.new', 0, 0)).toHaveLength(3);
     expect(setsAt('workouts.new', 0, 1)).toHaveLength(3);
-    expect(await screen.findByText('3')).toBeTruthy();
+    expect(await screen.findByText('3', {}, WAIT)).toBeTruthy();
     expect(requests).toEqual([]);
     await act(async () => {
       fireEvent.click(screen.getByText('Delete Exercise'));

@@ -22,6 +22,9 @@ import { WorkoutAddExercisesContainer } from './WorkoutAddExercisesContainer';
 import { WorkoutAddExercisesScreen } from './WorkoutAddExercisesScreen';
 import { libraryExercise, putNewWorkout, section, workoutExercise } from './workoutEdit.testUtil';
 
+/** Room for a busy machine. */
+const WAIT = { timeout: 3000 };
+
 const BODY = 4;
 const LIBRARY = [
   libraryExercise(1, 'Push-Up', { equipment: [BODY] }),
@@ -71,7 +74,7 @@ function shownNames(): string[] {
 /** Gives the list a browser's geometry, so it draws every row, and waits for the rows. */
 async function layOut(count: number) {
   layOutList(document.body, { viewportLength: 2000, rowLength: 80 });
-  await waitFor(() => expect(shownNames()).toHaveLength(count));
+  await waitFor(() => expect(shownNames()).toHaveLength(count), WAIT);
 }
 
 function rowOf(name: string): HTMLElement {
@@ -85,7 +88,7 @@ function toggle(name: string) {
 
 async function typeSearch(text: string) {
   fireEvent.change(screen.getByPlaceholderText('Search exercises'), { target: { value: text } });
-  await waitFor(() => expect(screen.getByPlaceholderText('Search exercises')).toHaveProperty('value', text));
+  await waitFor(() => expect(screen.getByPlaceholderText('Search exercises')).toHaveProperty('value', text), WAIT);
 }
 
 const addButton = () => screen.getByText(/^Add \d+ Exercises?$/);
@@ -129,7 +132,7 @@ describe('the add-exercises list', () => {
     toggle(chosen);
     expect(shownNames()).toEqual(before);
     await typeSearch('u');
-    await waitFor(() => expect(shownNames().length).toBeLessThan(5));
+    await waitFor(() => expect(shownNames().length).toBeLessThan(5), WAIT);
     await layOut(3);
     expect(shownNames()[0]).toBe(chosen);
     expect([...shownNames()].sort()).toEqual(['Barbell Squat', 'Burpee', 'Push-Up']);
@@ -182,7 +185,7 @@ describe('adding', () => {
     await layOut(5);
     toggle('Treadmill');
     await typeSearch('burpee');
-    await waitFor(() => expect(shownNames()).toEqual(['Burpee']));
+    await waitFor(() => expect(shownNames()).toEqual(['Burpee']), WAIT);
     toggle('Burpee');
     expect(addButton().textContent).toBe('Add 2 Exercises');
     fireEvent.click(addButton());
@@ -212,7 +215,7 @@ describe('loading', () => {
     const fetchSpy = vi.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise(() => undefined));
     openRoute(WORKOUT_NEW_ADD_EXERCISES);
     expect(shownNames()).toEqual([]);
-    await waitFor(() => expect(at('exercises.all.status')).toBe(STATUS.LOADING));
+    await waitFor(() => expect(at('exercises.all.status')).toBe(STATUS.LOADING), WAIT);
     expect(fetchSpy).toHaveBeenCalled();
     await act(async () => {
       store.dispatch(update('exercises.all', { data: LIBRARY.map(getId), status: STATUS.SUCCESS }));

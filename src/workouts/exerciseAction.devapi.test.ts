@@ -10,6 +10,9 @@ import { update } from '../store/storeAction';
 import { STATUS } from '../store/storeConstants';
 import { load, loadExercise } from './exerciseAction';
 
+/** Room for a busy machine. */
+const WAIT = { timeout: 3000 };
+
 const api = withDevApi();
 const context = withSocialStore();
 
@@ -87,7 +90,7 @@ describe('load', () => {
     expect(Object.keys(first.data).sort()).toEqual(expect.arrayContaining(['id', 'name', 'video']));
     expect(first.data).not.toHaveProperty('description');
     expect(context.tracked('Exercises Loaded')).toEqual([{}]);
-    await vi.waitFor(() => expect(context.storage.entries.get(KEY)).toBeDefined());
+    await vi.waitFor(() => expect(context.storage.entries.get(KEY)).toBeDefined(), WAIT);
     const cached = JSON.parse(context.storage.entries.get(KEY) ?? '[]') as Record<string, unknown>[];
     expect(cached).toHaveLength(LIBRARY_SIZE);
     expect(Object.keys(cached[0])).toEqual(SUMMARY_KEYS.filter((key) => key in cached[0]));

@@ -20,6 +20,9 @@ import {
 } from './workoutEdit.testUtil';
 import { addSet, del, deleteSet, updateSet } from './workoutExerciseAction';
 
+/** Room for a busy machine. */
+const WAIT = { timeout: 3000 };
+
 const api = withDevApi();
 const context = withSocialStore();
 const NEW = 'workouts.new';
@@ -100,7 +103,7 @@ describe('set edits', () => {
     await vi.waitFor(() => {
       expect(context.tracked('Workout Exercise Set Added')).toEqual([{}]);
       expect(context.tracked('Workout Exercise Set Deleted')).toHaveLength(2);
-    });
+    }, WAIT);
     // The workout being built is not saved.
     expect(sent.filter((request) => request.endpoint.startsWith('classes/Workout'))).toEqual([]);
   });
@@ -112,7 +115,7 @@ describe('set edits', () => {
     store.dispatch(
       updateSet({ workoutId: 68, workoutSectionIndex: 1, workoutExerciseIndex: 0, startIndex: 1, updates }),
     );
-    await vi.waitFor(() => expect(requestsTo('classes/WorkoutExercise/471', 'PUT')).toHaveLength(1));
+    await vi.waitFor(() => expect(requestsTo('classes/WorkoutExercise/471', 'PUT')).toHaveLength(1), WAIT);
     expect(requestsTo('classes/WorkoutExercise/471', 'PUT')[0].body.setData).toEqual([
       expect.objectContaining({ reps: 12 }),
       expect.objectContaining({ reps: 9 }),
@@ -155,8 +158,8 @@ describe('deleting a workout exercise', () => {
     store.dispatch(del(68, sectionAt(SAVED, 1), savedExercise(1, 0)));
     expect(getId(savedExercise(1, 0))).toBe(472);
     expect(savedExercise(1, 0).data.order).toBe(0);
-    await vi.waitFor(() => expect(requestsTo('classes/WorkoutExercise/471', 'DELETE')).toHaveLength(1));
-    await vi.waitFor(() => expect(context.tracked('Workout Exercise Deleted')).toEqual([{}]));
+    await vi.waitFor(() => expect(requestsTo('classes/WorkoutExercise/471', 'DELETE')).toHaveLength(1), WAIT);
+    await vi.waitFor(() => expect(context.tracked('Workout Exercise Deleted')).toEqual([{}]), WAIT);
   });
 
   it('deletes the section of its only exercise, and the later sections move up', async () => {
@@ -164,7 +167,7 @@ describe('deleting a workout exercise', () => {
     sent = [];
     store.dispatch(del(68, sectionAt(SAVED, 3), savedExercise(3, 0)));
     expect(sectionAt(SAVED, 3)).toBeUndefined();
-    await vi.waitFor(() => expect(requestsTo('classes/WorkoutSection/238', 'DELETE')).toHaveLength(1));
+    await vi.waitFor(() => expect(requestsTo('classes/WorkoutSection/238', 'DELETE')).toHaveLength(1), WAIT);
     expect(requestsTo('classes/WorkoutExercise/475', 'DELETE')).toEqual([]);
   });
 
@@ -177,17 +180,17 @@ describe('deleting a workout exercise', () => {
       [237, 1],
       [238, 2],
     ]);
-    await vi.waitFor(() => expect(requestsTo('classes/WorkoutSection/236', 'DELETE')).toHaveLength(1));
+    await vi.waitFor(() => expect(requestsTo('classes/WorkoutSection/236', 'DELETE')).toHaveLength(1), WAIT);
   });
 
   it('puts a section whose delete the server refused back at its old place, not over its neighbour', async () => {
     await store.dispatch(load(68));
     store.dispatch(del(68, sectionAt(SAVED, 1), savedExercise(1, 0)));
-    await vi.waitFor(() => expect(requestsTo('classes/WorkoutExercise/471', 'DELETE')).toHaveLength(1));
+    await vi.waitFor(() => expect(requestsTo('classes/WorkoutExercise/471', 'DELETE')).toHaveLength(1), WAIT);
     refused.add('classes/WorkoutSection/236');
     store.dispatch(del(68, sectionAt(SAVED, 1), savedExercise(1, 0)));
     expect(getId(sectionAt(SAVED, 1))).toBe(237);
-    await vi.waitFor(() => expect(getId(sectionAt(SAVED, 1))).toBe(236));
+    await vi.waitFor(() => expect(getId(sectionAt(SAVED, 1))).toBe(236), WAIT);
     expect([0, 1, 2, 3].map((index) => getId(sectionAt(SAVED, index)))).toEqual([235, 236, 237, 238]);
     expect([0, 1, 2, 3].map((index) => sectionAt(SAVED, index).data.order)).toEqual([0, 1, 2, 3]);
     expect(getId(savedExercise(1, 0))).toBe(472);
@@ -198,7 +201,7 @@ describe('deleting a workout exercise', () => {
     refused.add('classes/WorkoutExercise/471');
     store.dispatch(del(68, sectionAt(SAVED, 1), savedExercise(1, 0)));
     expect(getId(savedExercise(1, 0))).toBe(472);
-    await vi.waitFor(() => expect(getId(savedExercise(1, 0))).toBe(471));
+    await vi.waitFor(() => expect(getId(savedExercise(1, 0))).toBe(471), WAIT);
     expect([0, 1].map((index) => [getId(savedExercise(1, index)), savedExercise(1, index).data.order])).toEqual([
       [471, 0],
       [472, 1],

@@ -10,6 +10,9 @@ import { update } from '../store/storeAction';
 import { libraryExercise, putNewWorkout, section, sectionAt, setsAt, workoutExercise } from './workoutEdit.testUtil';
 import { addRound, create, del, deleteRound, updateRound } from './workoutSectionAction';
 
+/** Room for a busy machine. */
+const WAIT = { timeout: 3000 };
+
 const context = withSocialStore();
 const NEW = 'workouts.new';
 const ME = 1;
@@ -54,7 +57,7 @@ describe('rounds of a circuit', () => {
     expect(setsAt(NEW, 1, 0)).toHaveLength(4);
     expect(setsAt(NEW, 1, 0)[3]).toEqual(setsAt(NEW, 1, 0)[2]);
     expect(setsAt(NEW, 1, 1)[3]).toEqual(setsAt(NEW, 1, 1)[2]);
-    await vi.waitFor(() => expect(context.tracked('Workout Section Round Added')).toEqual([{}]));
+    await vi.waitFor(() => expect(context.tracked('Workout Section Round Added')).toEqual([{}]), WAIT);
   });
 
   it('deletes a round from every exercise and from the breaks', async () => {
@@ -63,7 +66,7 @@ describe('rounds of a circuit', () => {
     expect(circuitData()).toEqual(expect.objectContaining({ rounds: 2, breaks: [30, 90] }));
     expect(setsAt(NEW, 1, 0).map((set) => set.break)).toEqual([30, 90]);
     expect(setsAt(NEW, 1, 1).map((set) => set.break)).toEqual([30, 90]);
-    await vi.waitFor(() => expect(context.tracked('Workout Section Round Deleted')).toEqual([{}]));
+    await vi.waitFor(() => expect(context.tracked('Workout Section Round Deleted')).toEqual([{}]), WAIT);
   });
 
   it('makes the edited round and every later one of every exercise the edited set, keeping every set valid', async () => {
@@ -82,7 +85,7 @@ describe('rounds of a circuit', () => {
     expect(planks[0]).toEqual(expect.objectContaining({ time: 30, break: 60 }));
     expect(planks.slice(1)).toEqual([expect.objectContaining({ reps: 10, break: 90 }), expect.anything()]);
     for (const set of [...pushUps, ...planks]) expect('reps' in set && 'time' in set).toBe(false);
-    await vi.waitFor(() => expect(context.tracked('Workout Section Round Updated')).toEqual([{}]));
+    await vi.waitFor(() => expect(context.tracked('Workout Section Round Updated')).toEqual([{}]), WAIT);
   });
 
   it('removes the keys an edit sends as null, from the edited round on', () => {
