@@ -84,6 +84,7 @@ export class WorkoutAddExercisesScreen extends Component<
 
   /** Rows whose selection changed, each drawn again once. */
   private readonly changedExerciseIds = new Set<number>();
+  private hasBeenVisible = false;
 
   constructor(props: WorkoutAddExercisesScreenProps) {
     super(props);
@@ -170,14 +171,20 @@ export class WorkoutAddExercisesScreen extends Component<
     const { allExercises, pageStatus } = this.props;
     const { searchText, exerciseIds, selectedExerciseIds } = this.state;
     const count = selectedExerciseIds.length;
+    // Once the page has come to rest the field stays as it is, also while the page slides away.
+    if (pageStatus === PAGE_STATUS.VISIBLE) this.hasBeenVisible = true;
+    const isFocused = this.hasBeenVisible;
     return (
       <Layer style={styles.page}>
         <Header>
           <Header.Row>
             <View style={styles.search}>
               <SearchBar
+                // Focused once the page has come to rest: a field focused while the page still slides
+                // in would pull the page's frame along to bring the field into view.
+                key={isFocused ? 'focused' : 'entering'}
                 isAlignedLeft
-                isAutoFocused
+                isAutoFocused={isFocused}
                 placeholder={PLACEHOLDER}
                 onChangeTextDebounce={this.handleChangeSearchText}
               />
