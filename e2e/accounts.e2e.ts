@@ -57,7 +57,8 @@ describe('signing up and logging in against the local API peer', () => {
     await page.reload();
     await page.getByTestId('launcher').waitFor({ state: 'hidden' });
     await pendingPage(page, 'feed/following').waitFor();
-    expect(await page.getByText('Get Started').count()).toBe(0);
+    // The welcome page is gone (other tabs' pages, drawn beneath, may have buttons of their own).
+    expect(await page.getByTestId('home-screen').count()).toBe(0);
     expect(errors).toEqual([]);
   });
 
