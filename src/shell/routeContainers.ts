@@ -7,6 +7,7 @@ import { LoginContainer } from '../accounts/LoginContainer';
 import { PasswordResetContainer } from '../accounts/PasswordResetContainer';
 import { SettingsEnvironmentContainer } from '../accounts/SettingsEnvironmentContainer';
 import { SignupContainer } from '../accounts/SignupContainer';
+import { DiscoverScreen } from '../social/DiscoverScreen';
 import { FacebookFriendsScreen } from '../social/FacebookFriendsScreen';
 import { FollowersScreen } from '../social/FollowersScreen';
 import { FollowingScreen } from '../social/FollowingScreen';
@@ -15,6 +16,7 @@ import { NotificationsScreen } from '../social/NotificationsScreen';
 import { PostCommentsScreen } from '../social/PostCommentsScreen';
 import { PostLikesScreen } from '../social/PostLikesScreen';
 import { PostScreen } from '../social/PostScreen';
+import { SearchScreen } from '../social/SearchScreen';
 import { UILabContainer } from '../uilab/UILabContainer';
 import { UILabDemoContainer } from '../uilab/UILabDemoContainer';
 import { ExerciseContainer } from '../workouts/ExerciseContainer';
@@ -49,7 +51,7 @@ const table: Readonly<Record<Route, ContainerComponent | null>> = {
   [route.SETTINGS_ENVIRONMENT]: SettingsEnvironmentContainer,
   // Social
   [route.FEED_FOLLOWING]: NOT_BUILT, // FollowingFeedScreen
-  [route.DISCOVER]: NOT_BUILT, // DiscoverScreen
+  [route.DISCOVER]: DiscoverScreen,
   [route.FEED_HASHTAG_GRID]: NOT_BUILT, // HashtagGridFeedScreen
   [route.FEED_HASHTAG_LIST]: NOT_BUILT, // HashtagListFeedScreen
   [route.FEED_NEW_LIST]: NOT_BUILT, // NewListFeedScreen
@@ -66,7 +68,7 @@ const table: Readonly<Record<Route, ContainerComponent | null>> = {
   [route.POST_COMMENTS]: PostCommentsScreen,
   [route.POST_COMMENTS_NEW]: PostCommentsScreen,
   [route.NOTIFICATIONS]: NotificationsScreen,
-  [route.SEARCH]: NOT_BUILT, // SearchScreen
+  [route.SEARCH]: SearchScreen,
   [route.SHARE]: NOT_BUILT, // ShareScreen
   [route.SHARE_WORKOUT]: NOT_BUILT, // ShareScreen
   [route.SHARE_WORKOUT_LOG]: NOT_BUILT, // ShareScreen
