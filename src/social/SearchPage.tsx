@@ -2,7 +2,7 @@
 // and one result list. Before anything is typed it shows the recent searches, the suggested members or
 // the popular hashtags; while a text is typed, the members or hashtags that match it.
 import { Component, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { BackButtonContainer } from '../kit/BackButtonContainer';
 import { EndlessScroller } from '../kit/EndlessScroller';
 import { EndlessScrollerEmptyBodyText } from '../kit/EndlessScrollerEmptyBodyText';
@@ -58,7 +58,13 @@ interface State {
   tab: SearchTab;
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: COLOR.WHITE } });
+// The "Cancel" button lies over the row's right end; the bar keeps clear of it.
+const CANCEL_BUTTON_WIDTH = 90;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLOR.WHITE },
+  searchBar: { flex: 1, flexDirection: 'row', marginRight: CANCEL_BUTTON_WIDTH },
+});
 
 /** The store array each list shows; the recent searches are a plain list of the page's own. */
 function arrayOf(props: SearchPageProps, listType: SearchListType): modelUtil.StoreArray | undefined {
@@ -154,13 +160,15 @@ export class SearchPage extends Component<SearchPageProps, State> {
       <Layer style={styles.page}>
         <Header>
           <Header.Row hasPaddingLeft>
-            <SearchBar
-              isAutoFocused
-              isEditable
-              isAlignedLeft
-              placeholder={SEARCH_PLACEHOLDER}
-              onChangeText={this.handleChangeText}
-            />
+            <View style={styles.searchBar}>
+              <SearchBar
+                isAutoFocused
+                isEditable
+                isAlignedLeft
+                placeholder={SEARCH_PLACEHOLDER}
+                onChangeText={this.handleChangeText}
+              />
+            </View>
             <BackButtonContainer text="Cancel" position={BUTTON.POSITION.RIGHT} />
           </Header.Row>
           <Header.Tabs>
