@@ -7,7 +7,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { SEARCH } from '../shell/routeConstants';
 import { completeNavigation } from '../shell/routerAction';
 import { KEY } from '../store/cacheConstants';
-import { createArray } from '../store/modelUtil';
+import { HASHTAG } from '../store/classNameConstants';
+import { create, createArray } from '../store/modelUtil';
 import { withScriptedServer, type SentRequest } from '../store/scriptedServer.testUtil';
 import { store } from '../store/store';
 import { update } from '../store/storeAction';
@@ -167,6 +168,23 @@ describe('the search page', () => {
     expect(at('search.text')).toBeNull();
     expect(at('search.recent')).toEqual([{ type: 'user', id: BRUNO }]);
     expect(screen.getByText('bruno')).toBeTruthy();
+  });
+
+  it('lists a member and a hashtag with the same id as two recent searches, newest first', async () => {
+    putUser(BRUNO, { name: 'bruno' });
+    const hashtag = create(HASHTAG, { data: { id: BRUNO, name: 'cycling', count: 3 }, status: STATUS.SUCCESS });
+    store.dispatch(update(`hashtags.data.${BRUNO}`, hashtag));
+    store.dispatch(
+      update('search.recent', [
+        { type: 'hashtag', id: BRUNO },
+        { type: 'user', id: BRUNO },
+      ]),
+    );
+    const { container } = await openSearch();
+    expect(listRequests()).toEqual([]);
+    const text = container.textContent ?? '';
+    expect(text.indexOf('3 posts')).toBeGreaterThan(-1);
+    expect(text.indexOf('3 posts')).toBeLessThan(text.indexOf('bruno'));
   });
 
   it('lists found hashtags with their post counts and opens a pressed one, recording it', async () => {
