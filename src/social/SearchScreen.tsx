@@ -80,16 +80,17 @@ export class SearchScreen extends Component<SearchScreenProps> {
   };
 
   override render(): ReactNode {
-    const { dispatch: _dispatch, ...stored } = this.props;
+    const { popularHashtags, searchedHashtags, recentSearches, searchText, searchedUsers, suggestedUsers, pageStatus } =
+      this.props;
     return (
       <SearchPage
-        popularHashtags={stored.popularHashtags}
-        searchedHashtags={stored.searchedHashtags}
-        recentSearches={stored.recentSearches}
-        searchText={stored.searchText}
-        searchedUsers={stored.searchedUsers}
-        suggestedUsers={stored.suggestedUsers}
-        pageStatus={stored.pageStatus}
+        popularHashtags={popularHashtags}
+        searchedHashtags={searchedHashtags}
+        recentSearches={recentSearches}
+        searchText={searchText}
+        searchedUsers={searchedUsers}
+        suggestedUsers={suggestedUsers}
+        pageStatus={pageStatus}
         onInitialize={this.handleInitialize}
         onRequestData={this.handleRequestData}
         onChangeSearchText={this.handleChangeSearchText}
