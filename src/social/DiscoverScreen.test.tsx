@@ -1,7 +1,7 @@
 // The Discover page drawn as the router draws it, over a scripted server: alice (1) is the member;
 // bruno (2) wrote every post, each with a photo.
 import '../model/modelDefinitions';
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { COLOR } from '../kit/styleConstants';
 import { DISCOVER } from '../shell/routeConstants';
@@ -58,9 +58,9 @@ describe('the Discover page', () => {
     const page = await openScreen(DiscoverScreen, DISCOVER, {}, PAGE_STATUS.ENTERING);
     expect(feedRequests()).toEqual([]);
     await page.setPageStatus(PAGE_STATUS.VISIBLE);
-    expect(feedRequests().sort()).toEqual([NEW_BATCH, POPULAR_BATCH]);
-    expect(screen.getByText('TOP POSTS')).toBeTruthy();
-    expect(screen.getByText('RECENT POSTS')).toBeTruthy();
+    await waitFor(() => expect(feedRequests().sort()).toEqual([NEW_BATCH, POPULAR_BATCH]));
+    await waitFor(() => expect(screen.getByText('TOP POSTS')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('RECENT POSTS')).toBeTruthy());
   });
 
   it.each([
@@ -78,7 +78,7 @@ describe('the Discover page', () => {
       const retry = container.querySelector(`[role="button"]:has([fill="${COLOR.RED}"])`);
       fireEvent.click(retry as Element);
       await flushScreens();
-      expect(feedRequests().sort()).toEqual([...expected].sort());
+      await waitFor(() => expect(feedRequests().sort()).toEqual([...expected].sort()));
     },
   );
 
@@ -88,26 +88,26 @@ describe('the Discover page', () => {
     const { container } = await openScreen(DiscoverScreen, DISCOVER);
     const sources = Array.from(container.querySelectorAll('img')).map((image) => image.getAttribute('src'));
     expect(sources).not.toContain('https://img.test/109.jpg');
-    expect(sources).toContain('https://img.test/100.jpg');
+    await waitFor(() => expect(sources).toContain('https://img.test/100.jpg'));
 
     const cell = container.querySelector('img[src="https://img.test/100.jpg"]')?.closest('[role="button"]');
     fireEvent.click(cell as Element);
     await flushScreens();
-    expect(shownPath()).toBe('feed/popular/100');
+    await waitFor(() => expect(shownPath()).toBe('feed/popular/100'));
   });
 
   it('"See all" opens the top grid and the search bar opens the search page', async () => {
     await openScreen(DiscoverScreen, DISCOVER);
-    fireEvent.click(screen.getByText(/^See all/));
+    fireEvent.click(await screen.findByText(/^See all/));
     await flushScreens();
-    expect(shownPath()).toBe('feed/popular');
+    await waitFor(() => expect(shownPath()).toBe('feed/popular'));
     store.dispatch(completeNavigation());
 
     fireEvent.click(
       screen.getByPlaceholderText('Search people and hashtags').parentElement?.lastElementChild as Element,
     );
     await flushScreens();
-    expect(shownPath()).toBe('search');
+    await waitFor(() => expect(shownPath()).toBe('search'));
   });
 
   it('"Refresh" empties the recent posts at once and loads their first batch again', async () => {
@@ -117,14 +117,14 @@ describe('the Discover page', () => {
     server.requests.length = 0;
     const answer = server.hold();
 
-    fireEvent.click(screen.getByText(/^Refresh/));
+    fireEvent.click(await screen.findByText(/^Refresh/));
     await flushScreens();
-    expect(at(`${NEW}.data`)).toEqual([]);
-    expect(feedRequests()).toEqual([NEW_BATCH]);
+    await waitFor(() => expect(at(`${NEW}.data`)).toEqual([]));
+    await waitFor(() => expect(feedRequests()).toEqual([NEW_BATCH]));
     expect(server.requests.at(-1)?.body).toMatchObject({ batchIndex: 0 });
 
     answer.resolve({ body: { result: [] } });
     await flushScreens();
-    expect(at(`${NEW}.status`)).toBe(STATUS.SUCCESS);
+    await waitFor(() => expect(at(`${NEW}.status`)).toBe(STATUS.SUCCESS));
   });
 });

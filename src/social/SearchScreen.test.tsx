@@ -2,7 +2,7 @@
 // follows nobody; bruno (2) is the member the server suggests and finds, #running and #strong are the
 // hashtags it finds.
 import '../model/modelDefinitions';
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SEARCH } from '../shell/routeConstants';
 import { completeNavigation } from '../shell/routerAction';
@@ -71,7 +71,7 @@ async function openSearch() {
       await flushScreens();
     },
     async selectTab(tab: keyof typeof TAB_LABEL) {
-      fireEvent.click(screen.getByText(TAB_LABEL[tab]));
+      fireEvent.click(await screen.findByText(TAB_LABEL[tab]));
       await flushScreens();
     },
   };
@@ -123,27 +123,33 @@ describe('the search page', () => {
       if (request === null) {
         // The recent searches: no request, bruno's row.
         expect(listRequests()).toEqual([]);
-        expect(screen.getByText('bruno')).toBeTruthy();
+        expect(await screen.findByText('bruno')).toBeTruthy();
       } else {
-        expect(listRequests().at(-1)).toBe(request);
-        expect(screen.getByText(emptyMessage)).toBeTruthy();
+        await waitFor(() => expect(listRequests().at(-1)).toBe(request));
+        await waitFor(() => expect(screen.getByText(emptyMessage)).toBeTruthy());
       }
     },
   );
 
   it('shows the suggested members on "Top" until a first result is opened, then the recent searches', async () => {
     await openSearch();
-    expect(listRequests()).toEqual([SUGGESTED]);
-    expect(screen.getByText('bruno')).toBeTruthy();
+    await waitFor(() => expect(listRequests()).toEqual([SUGGESTED]));
+    await waitFor(() => expect(screen.getByText('bruno')).toBeTruthy());
 
-    fireEvent.click(screen.getByText('bruno'));
+    fireEvent.click(await screen.findByText('bruno'));
     await flushScreens();
-    expect(shownPath()).toBe(`profile/${BRUNO}`);
-    expect(at('search.recent')).toEqual([{ type: 'user', id: BRUNO }]);
-    expect(JSON.parse(String(social.storage.entries.get(KEY.RECENT_SEARCHES)))).toEqual([{ type: 'user', id: BRUNO }]);
-    expect(social.tracked('Search User Clicked')).toMatchObject([
-      { userId: BRUNO, origin: 'search suggested', searchText: null },
-    ]);
+    await waitFor(() => expect(shownPath()).toBe(`profile/${BRUNO}`));
+    await waitFor(() => expect(at('search.recent')).toEqual([{ type: 'user', id: BRUNO }]));
+    await waitFor(() =>
+      expect(JSON.parse(String(social.storage.entries.get(KEY.RECENT_SEARCHES)))).toEqual([
+        { type: 'user', id: BRUNO },
+      ]),
+    );
+    await waitFor(() =>
+      expect(social.tracked('Search User Clicked')).toMatchObject([
+        { userId: BRUNO, origin: 'search suggested', searchText: null },
+      ]),
+    );
 
     // Back on the page: "Top" now lists the recent search, without asking the server.
     server.requests.length = 0;
@@ -151,13 +157,15 @@ describe('the search page', () => {
     store.dispatch(update('users.suggested', createArray()));
     await flushScreens();
     expect(listRequests()).toEqual([]);
-    fireEvent.click(screen.getByText('bruno'));
+    fireEvent.click(await screen.findByText('bruno'));
     await flushScreens();
-    expect(social.tracked('Search User Clicked').at(-1)).toMatchObject({
-      userId: BRUNO,
-      origin: 'search recent',
-      searchText: null,
-    });
+    await waitFor(() =>
+      expect(social.tracked('Search User Clicked').at(-1)).toMatchObject({
+        userId: BRUNO,
+        origin: 'search recent',
+        searchText: null,
+      }),
+    );
   });
 
   it('empties the search text each time it opens and reads the recent searches kept on the device', async () => {
@@ -165,9 +173,9 @@ describe('the search page', () => {
     putUser(BRUNO, { name: 'bruno' });
     social.storage.entries.set(KEY.RECENT_SEARCHES, JSON.stringify([{ type: 'user', id: BRUNO }]));
     await openSearch();
-    expect(at('search.text')).toBeNull();
-    expect(at('search.recent')).toEqual([{ type: 'user', id: BRUNO }]);
-    expect(screen.getByText('bruno')).toBeTruthy();
+    await waitFor(() => expect(at('search.text')).toBeNull());
+    await waitFor(() => expect(at('search.recent')).toEqual([{ type: 'user', id: BRUNO }]));
+    await waitFor(() => expect(screen.getByText('bruno')).toBeTruthy());
   });
 
   it('lists a member and a hashtag with the same id as two recent searches, newest first', async () => {
@@ -183,15 +191,15 @@ describe('the search page', () => {
     const { container } = await openSearch();
     expect(listRequests()).toEqual([]);
     const text = container.textContent ?? '';
-    expect(text.indexOf('3 posts')).toBeGreaterThan(-1);
+    await waitFor(() => expect(text.indexOf('3 posts')).toBeGreaterThan(-1));
     expect(text.indexOf('3 posts')).toBeLessThan(text.indexOf('bruno'));
   });
 
   it('lists found hashtags with their post counts and opens a pressed one, recording it', async () => {
     const page = await openSearch();
     await page.type('#run');
-    expect(screen.getByText('1 post')).toBeTruthy();
-    expect(screen.getByText('1.5K posts')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('1 post')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('1.5K posts')).toBeTruthy());
     const row = screen.getByText('1 post').closest('[role="button"]') as HTMLElement;
     // "#" and the name, with the searched part in bold, in a 70-point row with the hashtag's photo.
     expect(row.textContent).toBe('#running1 post');
@@ -203,24 +211,28 @@ describe('the search page', () => {
     expect(heights).toContain('70px');
     expect(row.querySelector('img')?.getAttribute('src')).toBe('https://img.test/running.jpg');
 
-    fireEvent.click(screen.getByText('1 post'));
+    fireEvent.click(await screen.findByText('1 post'));
     await flushScreens();
-    expect(shownPath()).toBe('feed/hashtag/running');
-    expect(at('search.recent')).toEqual([{ type: 'hashtag', id: RUNNING }]);
-    expect(social.tracked('Search Hashtag Clicked')).toMatchObject([
-      { hashtagId: RUNNING, origin: 'search searched', searchText: '#run' },
-    ]);
+    await waitFor(() => expect(shownPath()).toBe('feed/hashtag/running'));
+    await waitFor(() => expect(at('search.recent')).toEqual([{ type: 'hashtag', id: RUNNING }]));
+    await waitFor(() =>
+      expect(social.tracked('Search Hashtag Clicked')).toMatchObject([
+        { hashtagId: RUNNING, origin: 'search searched', searchText: '#run' },
+      ]),
+    );
   });
 
   it('lists a found member with the searched part of the name emphasised, and records the press', async () => {
     const page = await openSearch();
     await page.type('bru');
-    expect(listRequests().at(-1)).toBe(searchedUsers('bru'));
-    fireEvent.click(screen.getByText('Cyclist.'));
+    await waitFor(() => expect(listRequests().at(-1)).toBe(searchedUsers('bru')));
+    fireEvent.click(await screen.findByText('Cyclist.'));
     await flushScreens();
-    expect(shownPath()).toBe(`profile/${BRUNO}`);
-    expect(social.tracked('Search User Clicked')).toMatchObject([
-      { userId: BRUNO, origin: 'search searched', searchText: 'bru' },
-    ]);
+    await waitFor(() => expect(shownPath()).toBe(`profile/${BRUNO}`));
+    await waitFor(() =>
+      expect(social.tracked('Search User Clicked')).toMatchObject([
+        { userId: BRUNO, origin: 'search searched', searchText: 'bru' },
+      ]),
+    );
   });
 });
