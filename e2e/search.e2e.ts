@@ -3,7 +3,7 @@
 // opened hashtag among the recent searches; the notifications tab shows the grouped texts and marks
 // them read when the member leaves it.
 import { describe, expect, it } from 'vitest';
-import { TEST_APP_PATH, navBarTabs } from './appPage';
+import { TEST_APP_PATH, navBarTabs, navigateInApp } from './appPage';
 import { artifactPath, box, startPhoneBrowser } from './browser';
 import { loggedInAs, readAsMember, recordApiRequests, resetDevApiBeforeEach } from './devapi';
 import { isSettledOnScreen } from './onScreen';
@@ -27,7 +27,7 @@ async function tapTab(page: Awaited<ReturnType<typeof openAppAsAlice>>['page'], 
 }
 
 describe('search', () => {
-  it('opens from Discover and finds a fixture member and a hashtag, keeping the opened hashtag', async () => {
+  it('opens from Discover and finds a fixture member and a hashtag, keeping the opened hashtag through a restart', async () => {
     const { page, errors } = await openAppAsAlice();
     await tapTab(page, TAB.DISCOVER);
     await expect.poll(() => isSettledOnScreen(page.getByText('TOP POSTS'))).toBe(true);
@@ -58,6 +58,12 @@ describe('search', () => {
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('cache:search:recent')))
       .toMatch(/"type":"hashtag"/);
+
+    // After a restart, "Top" lists it at once from the device's caches, before anything is typed.
+    await page.reload();
+    await page.getByTestId('launcher').waitFor({ state: 'hidden', timeout: 15_000 });
+    await navigateInApp(page, 'search');
+    await expect.poll(() => isSettledOnScreen(page.getByText('11 posts', { exact: true }))).toBe(true);
     expect(errors).toEqual([]);
   });
 });
