@@ -26,7 +26,8 @@ const MODERATION_FIELDS = /** @type {Record<string, string[]>} */ ({
 
 /** Fields no request writes. */
 const SERVER_FIELDS = /** @type {Record<string, string[]>} */ ({
-  User: ['role'],
+  // The member's settings record and list of blocks are kept by the server (devapi/memberRecords.mjs).
+  User: ['role', 'settings', 'userBlocks'],
   // What puts a workout in the library and among the recommended ones.
   Workout: ['isPublic', 'recommendedDate'],
 });

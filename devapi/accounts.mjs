@@ -5,6 +5,7 @@
 // from the tokens it is started with (the `facebookTokens` option: token -> Facebook id); any other
 // token is refused, so nobody logs in as a Facebook member by naming their id.
 import { ApiError, isRecord } from './database.mjs';
+import { ownRecord } from './memberRecords.mjs';
 
 /** The profile fields a Facebook sign-up may set on the new member. */
 const FACEBOOK_FIELDS = [
@@ -53,7 +54,7 @@ function freeName(/** @type {import('./database.mjs').Database} */ database, /**
 /**
  * @param {object} options
  * @param {import('./database.mjs').Database} options.database
- * @param {(user: WireRecord) => WireRecord} options.startSession the member's record with a new session token
+ * @param {(user: WireRecord) => Promise<WireRecord>} options.startSession the member's record with a new session token
  * @param {Readonly<Record<string, string>>} [options.facebookTokens] the Facebook access tokens the peer accepts
  * @returns {Record<string, AccountHandler>}
  */
@@ -98,10 +99,10 @@ export function createAccountEndpoints({ database, startSession, facebookTokens 
 
   return {
     // The member of the session, as they see their own record, with the session's token.
-    'functions/user/load': ({ session }) => {
+    'functions/user/load': async ({ session }) => {
       if (!session) throw new ApiError(401, 401, 'Log in first');
       const id = Number(session.user.objectId);
-      return { result: { ...database.read('User', id, undefined, id), sessionToken: session.token } };
+      return { result: { ...(await ownRecord(database, id)), sessionToken: session.token } };
     },
 
     'functions/user/signup-facebook': async ({ body }) => ({ result: await signUpWithFacebook(body) }),

@@ -22,9 +22,9 @@ export const RESERVED_FIELDS = new Set([
 /** Fields never sent back. */
 const SECRET_FIELDS = ['passwordHash', 'password', 'passwordResetRequired'];
 /** Classes that hold at most one record per member named in the field: a member is queued for deletion once. */
-const ONE_PER_MEMBER = /** @type {Record<string, string>} */ ({ UserDeleteQueue: 'user' });
-/** Fields of a `User` sent to that member alone. */
-const PRIVATE_USER_FIELDS = ['email', 'authData'];
+const ONE_PER_MEMBER = /** @type {Record<string, string>} */ ({ UserDeleteQueue: 'user', Settings: 'user' });
+/** Fields of a `User` sent to that member alone: among them the lists of their own settings and blocks. */
+const PRIVATE_USER_FIELDS = ['email', 'authData', 'settings', 'userBlocks'];
 const CLASS_NAME = /^[A-Z][A-Za-z0-9]*$/;
 const HASH_LENGTH = 32;
 

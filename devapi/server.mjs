@@ -25,6 +25,7 @@ import { createAccountEndpoints } from './accounts.mjs';
 import { updateCounters } from './counters.mjs';
 import { ApiError, checkClassName, createDatabase, hashPassword, isRecord, verifyPassword } from './database.mjs';
 import { FUNCTIONS } from './functions.mjs';
+import { OWNER_READ_CLASSES, checkNewBlock, isReadableBy, ownRecord, updateMemberLists } from './memberRecords.mjs';
 import { prepareCreate } from './postRecords.mjs';
 
 /** The header, with the value "1", that opens the controls under /__control/. */
@@ -245,11 +246,11 @@ export async function startDevApi(options = {}) {
   }
 
   /** @param {Record<string, unknown>} user the stored or answered record */
-  function startSession(user) {
+  async function startSession(user) {
     const id = Number(user.objectId);
     const sessionToken = randomBytes(24).toString('hex');
     sessions.set(sessionToken, id);
-    return { ...database.toPublic(user, id), sessionToken };
+    return { ...(await ownRecord(database, id)), sessionToken };
   }
 
   /** @param {number} id @param {string} keptToken */
@@ -312,17 +313,28 @@ export async function startDevApi(options = {}) {
     const member = session?.user;
     const viewerId = viewerOf(session);
     if (idText === undefined) {
-      if (method === 'GET') return { results: database.query(className, body, viewerId) };
+      if (method === 'GET') {
+        const results = database.query(className, body, viewerId);
+        const isOwnerRead = Object.prototype.hasOwnProperty.call(OWNER_READ_CLASSES, className);
+        return { results: isOwnerRead ? results.filter((record) => isReadableBy(record, viewerId)) : results };
+      }
       if (method === 'POST') {
         checkCreate(className, body, member, findStored);
+        if (className === 'UserBlock') checkNewBlock(database, body, member);
         const record = await database.create(className, prepareCreate(database, className, body, member), viewerId);
-        await updateCounters(database, className, database.stored(className, Number(record.objectId)), 1);
+        const stored = database.stored(className, Number(record.objectId));
+        await updateCounters(database, className, stored, 1);
+        await updateMemberLists(database, className, stored, 1);
         // A sign-up logs the new member in.
         return className === 'User' ? startSession(database.stored('User', Number(record.objectId))) : record;
       }
     } else {
       const id = parseId(idText);
-      if (method === 'GET') return database.read(className, id, body.include, viewerId);
+      if (method === 'GET') {
+        const record = database.read(className, id, body.include, viewerId);
+        if (!isReadableBy(record, viewerId)) throw new ApiError(404, 404, `No ${className} with id ${id}`);
+        return record;
+      }
       if (method === 'PUT') {
         checkUpdate(className, database.stored(className, id), body, member, findStored);
         const record = await database.update(className, id, body, viewerId);
@@ -337,6 +349,7 @@ export async function startDevApi(options = {}) {
         checkDelete(className, stored, member, findStored);
         database.remove(className, id);
         await updateCounters(database, className, stored, -1);
+        await updateMemberLists(database, className, stored, -1);
         return {};
       }
     }
