@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import type { PageStatus } from '../kit/pageStatusConstants';
 import { Scroller } from '../kit/Scroller';
 import { COLOR } from '../kit/styleConstants';
+import { SettingsFooter } from './SettingsFooter';
 import { SettingsSection } from './SettingsSection';
 import { SettingsSectionRow } from './SettingsSectionRow';
 
@@ -25,5 +26,6 @@ export function SettingsList({ children, pageStatus }: SettingsListProps) {
   );
 }
 
+SettingsList.Footer = SettingsFooter;
 SettingsList.Section = SettingsSection;
 SettingsList.SectionRow = SettingsSectionRow;

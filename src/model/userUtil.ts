@@ -118,7 +118,8 @@ function getRank(roleId: unknown): number {
   return ROLE_ORDER.indexOf((roleId ?? ROLE.USER) as RoleId);
 }
 
-function getRoleLabel(roleId: unknown): string {
+/** The label of a role id ("User" for none or an unknown one). */
+export function getRoleLabel(roleId: unknown): string {
   return typeof roleId === 'number' && hasOwn(ROLE_LABEL, String(roleId))
     ? ROLE_LABEL[roleId as keyof typeof ROLE_LABEL]
     : USER_LABEL;

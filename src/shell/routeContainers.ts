@@ -5,6 +5,7 @@ import { EditProfileContainer } from '../accounts/EditProfileContainer';
 import { HomeScreen } from '../accounts/HomeScreen';
 import { LoginContainer } from '../accounts/LoginContainer';
 import { PasswordResetContainer } from '../accounts/PasswordResetContainer';
+import { SettingsContainer } from '../accounts/SettingsContainer';
 import { SettingsEnvironmentContainer } from '../accounts/SettingsEnvironmentContainer';
 import { SignupContainer } from '../accounts/SignupContainer';
 import { DiscoverScreen } from '../social/DiscoverScreen';
@@ -47,7 +48,7 @@ const table: Readonly<Record<Route, ContainerComponent | null>> = {
   [route.PROFILE]: NOT_BUILT, // ProfileContainer
   [route.PROFILE_BY_ID]: NOT_BUILT, // ProfileContainer
   [route.PROFILE_BY_NAME]: NOT_BUILT, // ProfileContainer
-  [route.SETTINGS]: NOT_BUILT, // SettingsContainer
+  [route.SETTINGS]: SettingsContainer,
   [route.SETTINGS_ENVIRONMENT]: SettingsEnvironmentContainer,
   // Social
   [route.FEED_FOLLOWING]: NOT_BUILT, // FollowingFeedScreen
