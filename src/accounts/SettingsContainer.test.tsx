@@ -11,7 +11,7 @@ import { store } from '../store/store';
 import { update } from '../store/storeAction';
 import { usersSelectors } from '../store/usersSelectors';
 import { model } from '../store/selectorFixtures.testUtil';
-import { SettingsContainer } from './SettingsContainer';
+import { SettingsContainer, type SettingsContainerProps } from './SettingsContainer';
 import { at, settle, withSessionSurroundings } from './session.testUtil';
 import { buildMessageBody } from './supportEmailUtil';
 
@@ -34,7 +34,10 @@ function logInAs(data: Record<string, unknown> = {}) {
 }
 
 function renderScreen() {
-  const props = SettingsContainer.createSelector(undefined, {})(store.getState()) as Record<string, never>;
+  const props = SettingsContainer.createSelector(undefined, {})(
+    store.getState(),
+    {},
+  ) as unknown as SettingsContainerProps;
   return render(
     <Provider store={store}>
       <SettingsContainer {...props} dispatch={store.dispatch} />

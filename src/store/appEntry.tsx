@@ -37,9 +37,12 @@ import { hashtagAction } from '../social/hashtagAction';
 import { notificationAction } from '../social/notificationAction';
 import { postAction } from '../social/postAction';
 import { searchAction } from '../social/searchAction';
+import { registerSocialMenus } from '../social/socialMenus';
 import { userAction } from '../social/userAction';
+import { userBlockAction } from '../social/userBlockAction';
 import { del as deleteWorkout, track as trackWorkout } from '../workouts/workoutAction';
 import { del as deleteWorkoutExercise } from '../workouts/workoutExerciseAction';
+import { registerWorkoutMenus } from '../workouts/workoutMenus';
 import { workoutLibraryAction } from '../workouts/workoutLibraryAction';
 
 /** The name the root view is registered under. */
@@ -66,11 +69,18 @@ registerModalFeatureActions({
   reportPost: postAction.report,
   finishShare: postAction.onFinishShare,
   setEnvironment,
+  blockUser: userBlockAction.create,
+  deleteUser: userAction.deleteUser,
+  hellbanUser: userAction.hellban,
+  unhellbanUser: userAction.unhellban,
 });
 // The players' events of a workout carry the workout's properties; the log of an audio workout takes
 // the part of the recording heard.
 setWorkoutEventTracker(trackWorkout);
 setAudioWorkoutLogDataReader(getWorkoutLogData);
+// The post, member and workout menus the menu host draws.
+registerSocialMenus();
+registerWorkoutMenus();
 // What the root view starts when it mounts: the environment, the track player, the session.
 setStartUpActions({ initializeEnvironment, initializeAudioPlayer, initializeCurrentUser });
 getAppRegistry().registerComponent(APP_NAME, () => StrivoApp);
