@@ -18,6 +18,7 @@ import { PostCommentsScreen } from '../social/PostCommentsScreen';
 import { PostLikesScreen } from '../social/PostLikesScreen';
 import { PostScreen } from '../social/PostScreen';
 import { SearchScreen } from '../social/SearchScreen';
+import { ShareScreen } from '../social/ShareScreen';
 import { UILabContainer } from '../uilab/UILabContainer';
 import { UILabDemoContainer } from '../uilab/UILabDemoContainer';
 import { ExerciseContainer } from '../workouts/ExerciseContainer';
@@ -70,9 +71,9 @@ const table: Readonly<Record<Route, ContainerComponent | null>> = {
   [route.POST_COMMENTS_NEW]: PostCommentsScreen,
   [route.NOTIFICATIONS]: NotificationsScreen,
   [route.SEARCH]: SearchScreen,
-  [route.SHARE]: NOT_BUILT, // ShareScreen
-  [route.SHARE_WORKOUT]: NOT_BUILT, // ShareScreen
-  [route.SHARE_WORKOUT_LOG]: NOT_BUILT, // ShareScreen
+  [route.SHARE]: ShareScreen,
+  [route.SHARE_WORKOUT]: ShareScreen,
+  [route.SHARE_WORKOUT_LOG]: ShareScreen,
   // Workouts
   [route.WORKOUTS]: WorkoutsHomeContainer,
   [route.WORKOUT]: WorkoutContainer,
