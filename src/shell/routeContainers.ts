@@ -17,6 +17,7 @@ import { NotificationsScreen } from '../social/NotificationsScreen';
 import { PostCommentsScreen } from '../social/PostCommentsScreen';
 import { PostLikesScreen } from '../social/PostLikesScreen';
 import { PostScreen } from '../social/PostScreen';
+import { ProfileContainer } from '../social/ProfileContainer';
 import { SearchScreen } from '../social/SearchScreen';
 import { ShareScreen } from '../social/ShareScreen';
 import { UILabContainer } from '../uilab/UILabContainer';
@@ -46,9 +47,9 @@ const table: Readonly<Record<Route, ContainerComponent | null>> = {
   [route.LOGIN]: LoginContainer,
   [route.PASSWORD_RESET]: PasswordResetContainer,
   [route.PROFILE_EDIT]: EditProfileContainer,
-  [route.PROFILE]: NOT_BUILT, // ProfileContainer
-  [route.PROFILE_BY_ID]: NOT_BUILT, // ProfileContainer
-  [route.PROFILE_BY_NAME]: NOT_BUILT, // ProfileContainer
+  [route.PROFILE]: ProfileContainer,
+  [route.PROFILE_BY_ID]: ProfileContainer,
+  [route.PROFILE_BY_NAME]: ProfileContainer,
   [route.SETTINGS]: SettingsContainer,
   [route.SETTINGS_ENVIRONMENT]: SettingsEnvironmentContainer,
   // Social
