@@ -126,4 +126,25 @@ describe('the profile page', () => {
       'dark-content',
     ]);
   });
+
+  it('shows the list at the grid’s scroll position when the member switches to it', async () => {
+    logIn();
+    server.handle(() => ({ body: { result: { posts: [] } } }));
+    const { container } = renderProfile();
+    const scrollNodes = Array.from(container.querySelectorAll('div')).filter(
+      (element) => typeof (element as unknown as { getScrollableNode?: unknown }).getScrollableNode === 'function',
+    );
+    const [gridNode, listNode] = scrollNodes.map((node) => node.parentElement as HTMLElement);
+    const grid = layOutList(gridNode, { viewportLength: 100, rowLength: 1000 });
+    const list = layOutList(listNode, { viewportLength: 100, rowLength: 1000 });
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.now() + 100);
+    grid.scrollTo(300);
+    vi.useRealTimers();
+    await settle();
+
+    fireEvent.click(screen.getAllByLabelText('List')[0]);
+
+    expect(list.scrollNode.scrollTop).toBe(300);
+  });
 });
