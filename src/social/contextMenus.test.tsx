@@ -13,6 +13,7 @@ import { STATUS } from '../store/storeConstants';
 import { MESSAGE } from '../store/successConstants';
 import { getPostMenuOptions } from './PostMenu';
 import { getUserMenuOptions, type UserMenuProps } from './UserMenu';
+import { del } from './userBlockAction';
 import { UserMenuContainer } from './UserMenuContainer';
 import { at } from './social.testUtil';
 
@@ -134,5 +135,15 @@ describe('the member menu', () => {
     expect(at('app.banner')).toMatchObject({ message: MESSAGE.USER_UNBLOCKED });
     await vi.waitFor(() => expect(server.requests.map((request) => request.method)).toEqual(['DELETE']));
     expect(server.requests[0]?.endpoint).toBe('classes/UserBlock/30');
+  });
+
+  it('unblocks nobody it holds no block of, and says so without asking the server', async () => {
+    store.dispatch(update('users.data.1', ann));
+    store.dispatch(update('users.currentId', 1));
+
+    await store.dispatch(del(2, { origin: 'user menu' }));
+
+    expect(at('app.banner')).toMatchObject({ message: MESSAGE.USER_UNBLOCKED });
+    expect(server.requests).toEqual([]);
   });
 });
