@@ -75,6 +75,8 @@ interface ScrollableList {
 const styles = StyleSheet.create({
   page: { backgroundColor: COLOR.SILVER_LIGHT },
   list: { flex: 1 },
+  // The grid lays its rows out in a wrapping line: the header takes the whole of it.
+  listHeader: { width: '100%' },
   // The list not shown stays mounted, off screen.
   list__hidden: { position: 'absolute', top: 0, bottom: 0, left: WIDTH, width: WIDTH },
   fadeHeader: {
@@ -217,7 +219,7 @@ export class ProfileScreen extends Component<ProfileScreenProps, ProfileScreenSt
   }
 
   private readonly renderListHeader = (): ReactNode => (
-    <View onLayout={this.handleListHeaderLayout}>
+    <View style={styles.listHeader} onLayout={this.handleListHeaderLayout}>
       <ProfileSummaryContainer
         user={this.shownUser()}
         isCurrentUser={this.isCurrentUser()}
