@@ -14,7 +14,8 @@ import { LoadingModal } from '../kit/LoadingModal';
 import { COLOR, FONT, SPACING } from '../kit/styleConstants';
 import { getSharePhoto } from '../model/workoutUtil';
 import { ACTION, type AnalyticsEventName } from '../shell/analyticsConstants';
-import { IOS, WIDTH } from '../store/deviceConstants';
+import { getBackKey, type BackKeySubscription } from '../platform/backKey';
+import { ANDROID, IOS, WIDTH } from '../store/deviceConstants';
 import { isSaved, isSaving, type StoreModel } from '../store/modelUtil';
 
 /** What the page hands in to save. */
@@ -99,6 +100,8 @@ function workoutOf({ workout, workoutLogWorkout }: SharePageProps): StoreModel |
 export class SharePage extends Component<SharePageProps, SharePageState> {
   static displayName = 'SharePage';
 
+  private backKeySubscription: BackKeySubscription | null = null;
+
   constructor(props: SharePageProps) {
     super(props);
     this.state = { note: '', photo: getSharePhoto(workoutOf(props)) ?? null, isPrivate: false, isSaveCompleted: false };
@@ -116,9 +119,22 @@ export class SharePage extends Component<SharePageProps, SharePageState> {
     }
   }
 
+  override componentDidMount(): void {
+    // The back key leaves as Cancel does: with anything put in, only after the question.
+    if (ANDROID) this.backKeySubscription = getBackKey().addListener(this.handleBackKey);
+  }
+
   override componentWillUnmount(): void {
+    this.backKeySubscription?.remove();
+    this.backKeySubscription = null;
     this.props.onDestroy();
   }
+
+  private readonly handleBackKey = (): boolean => {
+    if (this.state.isSaveCompleted) return false;
+    this.handlePressCancel();
+    return true;
+  };
 
   private isSharingWorkout(): boolean {
     return Boolean(this.props.workout);

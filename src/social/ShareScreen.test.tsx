@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { connect, Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { at, withSessionSurroundings } from '../accounts/session.testUtil';
+import { createRecordingBackKey, setBackKey } from '../platform/backKey';
 import { ID as MODAL_ID } from '../shell/modalConstants';
 import { ID as STACK_ID } from '../shell/stackConstants';
 import { USER, WORKOUT, WORKOUT_LOG } from '../store/classNameConstants';
@@ -163,5 +164,24 @@ describe('the photo cell', () => {
     expect(props.onPressDone).toHaveBeenCalledWith({ note: '', photo: CAPTURED, isPrivate: false });
     expect(screen.getByTestId('share-camera')).toBeTruthy();
     expect(isSaveEnabled()).toBe(false);
+  });
+});
+
+describe('the back key', () => {
+  it('asks before leaving a composer with a caption, as Cancel does', () => {
+    const backKey = createRecordingBackKey();
+    setBackKey(backKey);
+    try {
+      logIn();
+      renderComposer();
+      type('Leg day');
+
+      expect(backKey.press()).toBe(true);
+
+      expect(at('app.modal.id')).toBe(MODAL_ID.DISCARD_NEW_POST);
+      expect(caption().value).toBe('Leg day');
+    } finally {
+      setBackKey();
+    }
   });
 });
