@@ -1,45 +1,34 @@
-// How the profile's two feeds draw a post until the app's post views are in place: the post's
-// thumbnail (a square cell of the grid) or its photo and note (a row of the list). The profile screen
-// takes its post views as render functions (`ProfileContainer`), so the post card and the grid cell
-// replace these without the screen changing.
+// How the profile's two feeds draw a post: the grid's cell opens the member's list feed at the post;
+// a row of the list shows the post's photo and note until the post card is in place. The profile
+// screen takes its post views as render functions (`ProfileContainer`), so the post card replaces the
+// row without the screen changing.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { Image } from '../kit/Image';
 import { COLOR, FONT, SPACING } from '../kit/styleConstants';
 import { Text } from '../kit/Text';
-import { ID as LAYOUT_ID, ID_PHOTO_SIZE } from '../model/layoutConstants';
+import { FEED_USER_LIST } from '../shell/routeConstants';
 import { WIDTH } from '../store/deviceConstants';
 import { ownValue, type StoreModel } from '../store/modelUtil';
 import { postsSelectors } from '../store/postsSelectors';
 import type { StoreState } from '../store/storeTypes';
-import { getPhoto, getThumbnail } from './postUtil';
+import { PostGridItemContainer } from './PostGridItemContainer';
+import { getPhoto } from './postUtil';
 
 export interface ProfilePostPreviewProps {
   postId: number;
-  isGridCell?: boolean;
   post?: StoreModel | null;
   postUser?: StoreModel | null;
 }
 
-const CELL_SIZE = ID_PHOTO_SIZE[LAYOUT_ID.GRID];
-
 const styles = StyleSheet.create({
-  cell: { width: CELL_SIZE, height: CELL_SIZE, backgroundColor: COLOR.SILVER_LIGHT },
   row: { backgroundColor: COLOR.WHITE },
   note: { padding: SPACING.SMALL, fontSize: FONT.SIZE_14, color: COLOR.BLACK },
 });
 
-function ProfilePostPreviewView({ postId, isGridCell = false, post, postUser }: ProfilePostPreviewProps): ReactNode {
+function ProfilePostPreviewView({ postId, post, postUser }: ProfilePostPreviewProps): ReactNode {
   const note = ownValue(post?.data, 'note');
-  if (isGridCell) {
-    const thumbnail = getThumbnail(post, postUser);
-    return (
-      <View style={styles.cell} testID={`profile-grid-post-${String(postId)}`}>
-        {thumbnail !== null && <Image source={thumbnail} width={CELL_SIZE} height={CELL_SIZE} resizeMode="cover" />}
-      </View>
-    );
-  }
   const photo = getPhoto(post, postUser);
   return (
     <View style={styles.row} testID={`profile-list-post-${String(postId)}`}>
@@ -56,9 +45,13 @@ const mapStateToProps = (state: StoreState, { postId }: { postId: number }) => (
 
 export const ProfilePostPreview = connect(mapStateToProps)(ProfilePostPreviewView);
 
-/** A grid cell of the profile's grid feed. */
-export function renderProfileGridPost(postId: number): ReactNode {
-  return <ProfilePostPreview postId={postId} isGridCell />;
+/** A cell of the profile's grid feed: it opens the member's list feed at the post. */
+export function renderProfileGridPost(postId: number, userId: number | null): ReactNode {
+  return (
+    <View testID={`profile-grid-post-${String(postId)}`}>
+      <PostGridItemContainer postId={postId} route={FEED_USER_LIST} userId={userId ?? undefined} />
+    </View>
+  );
 }
 
 /** A row of the profile's list feed. */
