@@ -91,4 +91,25 @@ describe('the profile tab', () => {
     expect(await firstCell.getAttribute('data-testid')).toBe(`profile-grid-post-${String(newest?.objectId)}`);
     expect(errors).toEqual([]);
   });
+
+  it('opens the settings from the own profile, whose Logout logs out at once', async () => {
+    const { page, errors } = await openPage('/e2e/harness/profile.html', {
+      beforeNavigation: await loggedInAs('alice'),
+    });
+    await page.getByText('Edit Profile').first().waitFor({ state: 'visible' });
+
+    // The settings icon at the right of the header over the summary.
+    await page.touchscreen.tap(362, 20);
+    await page.getByText('Environment (Localhost)').waitFor({ state: 'visible' });
+    expect(await page.getByText('Delete Account').isVisible()).toBe(true);
+    // The page has slid in from the right.
+    await expect.poll(async () => (await page.getByText('Contact Support').boundingBox())?.x).toBeLessThan(100);
+    await page.screenshot({ path: artifactPath('profile-settings.png') });
+    await page.getByText('Logout', { exact: true }).tap();
+
+    await page.getByText('Environment (Localhost)').waitFor({ state: 'detached' });
+    const stored = await page.evaluate(() => localStorage.getItem('secure:session'));
+    expect(stored).toBeNull();
+    expect(errors).toEqual([]);
+  });
 });
