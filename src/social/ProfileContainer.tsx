@@ -16,7 +16,7 @@ import { isSavedId, ownValue, type StoreArray, type StoreModel } from '../store/
 import type { AppDispatch } from '../store/storeTypes';
 import { usersSelectors } from '../store/usersSelectors';
 import { loadBatch } from './feedAction';
-import { renderProfileGridPost, renderProfileListPost } from './ProfilePostPreview';
+import { renderProfileGridPost, renderProfileListPost } from './profilePostViews';
 import { ProfileScreen } from './ProfileScreen';
 import { loadUser, loadUserByName } from './userAction';
 

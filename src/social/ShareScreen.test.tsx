@@ -110,6 +110,28 @@ describe('the composer of a new post', () => {
   });
 });
 
+describe('the privacy toggle of the banner', () => {
+  it('sends the post private once flipped', async () => {
+    logIn();
+    server.handle((request) => ({
+      status: 201,
+      body: { className: 'Post', objectId: 91, createdAt: '2027-01-01T10:00:00.000Z', ...request.body },
+    }));
+    renderComposer();
+    type('Quiet run');
+    const toggle = screen.getAllByRole('button').find((button) => button.querySelectorAll('svg').length === 2);
+
+    fireEvent.click(toggle as HTMLElement);
+    await act(async () => {
+      fireEvent.click(saveButton());
+      await vi.waitFor(() => expect(at('router.activeStackId')).toBe(STACK_ID.FEED));
+    });
+
+    const creates = server.requests.filter((request) => request.endpoint === 'classes/Post');
+    expect(creates.map((request) => request.body.private)).toEqual([true]);
+  });
+});
+
 describe('the composer of a shared workout', () => {
   it('starts with the workout’s photo, which stays, and always asks before leaving', () => {
     logIn();
