@@ -1,12 +1,21 @@
-// The profile tab in the release build against the local API peer: a member writes a post with a
-// photo from the profile, shares it and finds it first in the profile's grid.
+// The profile tab of the whole app in the release build against the local API peer: a member writes
+// a post with a photo from the profile, shares it and finds it first in the profile's grid; the
+// settings open from the own profile.
 import { deflateSync } from 'node:zlib';
-import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { TEST_APP_PATH, navBarTabs } from './appPage';
 import { artifactPath, startPhoneBrowser } from './browser';
-import { DEVAPI_URL, loggedInAs, logInOverHttp, resetDevApi } from './devapi';
+import { DEVAPI_URL, loggedInAs, logInOverHttp, resetDevApiBeforeEach } from './devapi';
 
 const openPage = startPhoneBrowser();
-beforeEach(resetDevApi);
+resetDevApiBeforeEach();
+
+/** Opens the profile tab, the last of a member's five tabs. */
+async function openProfileTab(page: Page): Promise<void> {
+  await expect.poll(async () => (await navBarTabs(page)).length).toBe(5);
+  await (await navBarTabs(page))[4]?.tap({ timeout: 5000 });
+}
 
 const CRC_TABLE = Array.from({ length: 256 }, (_unused, n) => {
   let c = n;
@@ -58,9 +67,9 @@ async function newestPostOf(userId: number, sessionToken: string): Promise<Recor
 
 describe('the profile tab', () => {
   it('shows a post written with a photo from the profile first in the profile grid', async () => {
-    const { page, errors } = await openPage('/e2e/harness/profile.html', {
-      beforeNavigation: await loggedInAs('alice'),
-    });
+    const { page, errors } = await openPage(TEST_APP_PATH, { beforeNavigation: await loggedInAs('alice') });
+    await page.getByTestId('launcher').waitFor({ state: 'hidden' });
+    await openProfileTab(page);
     await page.getByText('Write Post').first().waitFor({ state: 'visible' });
     await page.screenshot({ path: artifactPath('profile-own.png') });
 
@@ -80,7 +89,7 @@ describe('the profile tab', () => {
     await page.getByText('NO', { exact: true }).tap();
     await page.getByText('Have you enjoyed using Strivo so far?').waitFor({ state: 'detached' });
 
-    await page.getByText('Profile tab').tap();
+    await openProfileTab(page);
     const firstCell = page.locator('[data-testid^="profile-grid-post-"]').first();
     await firstCell.waitFor({ state: 'visible' });
     await page.screenshot({ path: artifactPath('profile-after-share.png') });
@@ -93,9 +102,9 @@ describe('the profile tab', () => {
   });
 
   it('opens the settings from the own profile, whose Logout logs out at once', async () => {
-    const { page, errors } = await openPage('/e2e/harness/profile.html', {
-      beforeNavigation: await loggedInAs('alice'),
-    });
+    const { page, errors } = await openPage(TEST_APP_PATH, { beforeNavigation: await loggedInAs('alice') });
+    await page.getByTestId('launcher').waitFor({ state: 'hidden' });
+    await openProfileTab(page);
     await page.getByText('Edit Profile').first().waitFor({ state: 'visible' });
 
     // The settings icon at the right of the header over the summary.
