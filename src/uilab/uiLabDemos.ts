@@ -2,12 +2,15 @@
 // route carries, in the list's order (nearly alphabetical, but the order is the list's own and its
 // colours follow it). Demos whose cases are not drawn yet stand in as pending demos.
 import { ActionButtonDemo } from './ActionButtonDemo';
+import { AnimatedBarButtonDemo } from './AnimatedBarButtonDemo';
 import { BackgroundImageDemo } from './BackgroundImageDemo';
 import { BannerDemo } from './BannerDemo';
+import { BarButtonDemo } from './BarButtonDemo';
 import { ButtonDemo } from './ButtonDemo';
 import { CircledQuestionMarkDemo } from './CircledQuestionMarkDemo';
 import { EmptyStateDemo } from './EmptyStateDemo';
 import { EndlessScrollerDemo } from './EndlessScrollerDemo';
+import { FollowButtonDemo } from './FollowButtonDemo';
 import { FooterButtonDemo } from './FooterButtonDemo';
 import { FooterInputDemo } from './FooterInputDemo';
 import { HeaderDemo } from './HeaderDemo';
@@ -24,21 +27,30 @@ import { ModalDemo } from './ModalDemo';
 import { NavBarDemo } from './NavBarDemo';
 import { PhotosDemo } from './PhotosDemo';
 import { PickerDemo } from './PickerDemo';
+import { PostBannerDemo } from './PostBannerDemo';
+import { PostDemo } from './PostDemo';
+import { ProfilePhotoDemo } from './ProfilePhotoDemo';
 import { RowDemo } from './RowDemo';
+import { SearchResultDemo } from './SearchResultDemo';
 import { SectionHeaderDemo } from './SectionHeaderDemo';
 import { TextDemo } from './TextDemo';
 import { TimedLinearProgressBarDemo } from './TimedLinearProgressBarDemo';
 import { TimedRadialProgressBarDemo } from './TimedRadialProgressBarDemo';
+import { UserAutoCompleteListDemo } from './UserAutoCompleteListDemo';
+import { UserBioDemo } from './UserBioDemo';
+import { UserHorizontalListBubbleDemo } from './UserHorizontalListBubbleDemo';
+import { UserListItemDemo } from './UserListItemDemo';
+import { UserNameDemo } from './UserNameDemo';
 import { createPendingDemo } from './PendingDemo';
 import type { DemoComponent } from './uiLabDemoTypes';
 
 const ENTRIES: readonly (readonly [string, DemoComponent])[] = [
   ['ActionButton', ActionButtonDemo],
-  ['AnimatedBarButton', createPendingDemo('AnimatedBarButton')],
+  ['AnimatedBarButton', AnimatedBarButtonDemo],
   ['AudioWorkoutPlayer', createPendingDemo('AudioWorkoutPlayer')],
   ['BackgroundImage', BackgroundImageDemo],
   ['BannerDemo', BannerDemo],
-  ['BarButton', createPendingDemo('BarButton')],
+  ['BarButton', BarButtonDemo],
   ['Button', ButtonDemo],
   ['CircledQuestionMark', CircledQuestionMarkDemo],
   ['DurationFilterDemo', createPendingDemo('DurationFilterDemo')],
@@ -50,7 +62,7 @@ const ENTRIES: readonly (readonly [string, DemoComponent])[] = [
   ['FeedItem', createPendingDemo('FeedItem')],
   ['FilterButtonDemo', createPendingDemo('FilterButtonDemo')],
   ['FitnessLevelFilterDemo', createPendingDemo('FitnessLevelFilterDemo')],
-  ['FollowButton', createPendingDemo('FollowButton')],
+  ['FollowButton', FollowButtonDemo],
   ['FooterButton', FooterButtonDemo],
   ['FooterInput', FooterInputDemo],
   ['Header', HeaderDemo],
@@ -69,12 +81,12 @@ const ENTRIES: readonly (readonly [string, DemoComponent])[] = [
   ['NavBarDemo', NavBarDemo],
   ['Photos', PhotosDemo],
   ['Picker', PickerDemo],
-  ['Post', createPendingDemo('Post')],
-  ['PostBanner', createPendingDemo('PostBanner')],
-  ['ProfilePhoto', createPendingDemo('ProfilePhoto')],
+  ['Post', PostDemo],
+  ['PostBanner', PostBannerDemo],
+  ['ProfilePhoto', ProfilePhotoDemo],
   ['ProfileSummary', createPendingDemo('ProfileSummary')],
   ['Row', RowDemo],
-  ['SearchResult', createPendingDemo('SearchResult')],
+  ['SearchResult', SearchResultDemo],
   ['SectionHeaderDemo', SectionHeaderDemo],
   ['SettingsFooterDemo', createPendingDemo('SettingsFooterDemo')],
   ['SettingsSectionDemo', createPendingDemo('SettingsSectionDemo')],
@@ -84,11 +96,11 @@ const ENTRIES: readonly (readonly [string, DemoComponent])[] = [
   ['TimedRadialProgressBarDemo', TimedRadialProgressBarDemo],
   ['ToggleDemo', createPendingDemo('ToggleDemo')],
   ['TopPickWorkoutDemo', createPendingDemo('TopPickWorkoutDemo')],
-  ['UserAutoCompleteList', createPendingDemo('UserAutoCompleteList')],
-  ['UserBio', createPendingDemo('UserBio')],
-  ['UserHorizontalListBubble', createPendingDemo('UserHorizontalListBubble')],
-  ['UserListItem', createPendingDemo('UserListItem')],
-  ['UserName', createPendingDemo('UserName')],
+  ['UserAutoCompleteList', UserAutoCompleteListDemo],
+  ['UserBio', UserBioDemo],
+  ['UserHorizontalListBubble', UserHorizontalListBubbleDemo],
+  ['UserListItem', UserListItemDemo],
+  ['UserName', UserNameDemo],
   ['WorkoutHorizontalListItemDemo', createPendingDemo('WorkoutHorizontalListItemDemo')],
   ['WorkoutPlayerCloseModalDemo', createPendingDemo('WorkoutPlayerCloseModalDemo')],
   ['WorkoutProgramHorizontalListItemDemo', createPendingDemo('WorkoutProgramHorizontalListItemDemo')],

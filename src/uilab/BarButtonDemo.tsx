@@ -1,0 +1,26 @@
+// The bar button in both its themes.
+import { View } from 'react-native';
+import { BarButton } from '../kit/BarButton';
+import { THEME } from '../kit/barButtonConstants';
+import { Demo } from './Demo';
+import { alertHandler } from './demoAlert';
+
+export const LABEL = 'I\u2019m a Button';
+export const PRESSED = 'Pressed button';
+
+export function BarButtonDemo() {
+  return (
+    <View>
+      <Demo heading="White theme">
+        <BarButton theme={THEME.WHITE} onPress={alertHandler(PRESSED)}>
+          {LABEL}
+        </BarButton>
+      </Demo>
+      <Demo heading="Blue theme">
+        <BarButton theme={THEME.BLUE} onPress={alertHandler(PRESSED)}>
+          {LABEL}
+        </BarButton>
+      </Demo>
+    </View>
+  );
+}

@@ -1,0 +1,25 @@
+// The member row with its photo, name, bio and follow button; both presses show alerts.
+import { useState } from 'react';
+import { View } from 'react-native';
+import { UserListItem } from '../kit/UserListItem';
+import type { UserModel } from '../model/userUtil';
+import { USER } from '../store/classNameConstants';
+import { Demo } from './Demo';
+import { alertHandler } from './demoAlert';
+import { createExisting } from './modelFactory';
+
+export function UserListItemDemo() {
+  const [user] = useState(() => createExisting(USER) as UserModel);
+  return (
+    <View>
+      <Demo heading="User" isInset={false}>
+        <UserListItem
+          user={user}
+          isFollowing={false}
+          onPressUser={alertHandler('onPressUser')}
+          onPressFollowButton={alertHandler('onPressFollowButton')}
+        />
+      </Demo>
+    </View>
+  );
+}
