@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../model/modelDefinitions';
 import { createRecordingAlert, setAlert, type RecordingAlert } from '../platform/alertDialog';
@@ -13,11 +12,11 @@ import { PATH as BANNER_PATH, GENERIC } from '../store/bannerConstants';
 import { readPath } from '../store/storeReducer';
 import type { AppStore } from '../store/storeTypes';
 import { HOME } from '../shell/routeConstants';
-import { PAGE_STATUS, ROUTES } from '../shell/routeGroupConstants';
+import { ROUTES } from '../shell/routeGroupConstants';
 import { BIG_BANNER_MESSAGE } from './BannerDemo';
+import { advance, openDemo } from './demoPage.testUtil';
 import { createLoggedInStore } from './modelFactory';
 import { PENDING_NOTE } from './PendingDemo';
-import { UILabDemoScreen } from './UILabDemoScreen';
 
 let alerts: RecordingAlert;
 
@@ -32,23 +31,6 @@ afterEach(() => {
   vi.restoreAllMocks();
   vi.useRealTimers();
 });
-
-function advance(ms: number): void {
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
-}
-
-/** Opens the demo's page under an app store of its own, as the gallery does. */
-function openDemo(demoName: string, appStore: AppStore = createLoggedInStore()) {
-  const rendered = render(
-    <Provider store={appStore}>
-      <UILabDemoScreen demoName={demoName} currentUser={null} pageStatus={PAGE_STATUS.VISIBLE} />
-    </Provider>,
-  );
-  advance(50);
-  return { ...rendered, appStore };
-}
 
 function alertTexts(): string[] {
   return alerts.alerts.map(({ title, message }) => `${title}|${message}`);
