@@ -59,7 +59,7 @@ describe('the post and member demos of the UI Lab', () => {
     expect(errors).toEqual([]);
   });
 
-  it('a like in one post fills the hearts of all eleven; the more link of the three-log banner opens its rows', async () => {
+  it('a like in one post fills the hearts of all eleven, member and hashtag presses fail nowhere, and the more link of the three-log banner opens its rows', async () => {
     const { page, errors } = await openDemo('Post');
     const hearts = page.getByTestId('post-like-button');
     await hearts.first().waitFor();
@@ -69,6 +69,10 @@ describe('the post and member demos of the UI Lab', () => {
     await hearts.nth(4).click();
     await expect.poll(fills).toEqual(Array(11).fill('#2dbdf2'));
     await page.screenshot({ path: artifactPath('uilab-Post-liked.png') });
+
+    // A member's photo and a hashtag open their pages in the demo's own router, with no page error.
+    await page.locator('[data-testid="demo-page"] [role="button"]').first().click();
+    await page.getByText('#awesomeness', { exact: true }).first().click();
 
     const banners = await openDemo('PostBanner');
     await banners.page.getByText('…more', { exact: true }).click();

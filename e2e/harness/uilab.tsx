@@ -15,6 +15,7 @@ import { BannerContainer } from '../../src/shell/BannerContainer';
 import { ROUTES } from '../../src/shell/routeGroupConstants';
 import { navigate, navigateAsReplacement, navigateBack, navigateToStack } from '../../src/shell/routerAction';
 import { AppStoreCapture } from '../../src/uilab/appStoreScope';
+import { createDemoStore } from '../../src/uilab/demoStore';
 import { createLoggedInStore } from '../../src/uilab/modelFactory';
 import { getDemo } from '../../src/uilab/uiLabDemos';
 
@@ -23,7 +24,7 @@ setAppRoutes(ROUTES.ALL, ROUTES.PUBLIC);
 
 const demoName = new URLSearchParams(window.location.search).get('demo') ?? '';
 const appStore = createLoggedInStore();
-const demoStore = createLoggedInStore();
+const demoStore = createDemoStore();
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.WHITE },

@@ -20,7 +20,7 @@ import { IOS } from '../store/deviceConstants';
 import type { StoreModel } from '../store/modelUtil';
 import type { AppStore } from '../store/storeTypes';
 import { AppStoreCapture } from './appStoreScope';
-import { createLoggedInStore } from './modelFactory';
+import { createDemoStore } from './demoStore';
 import { getDemo } from './uiLabDemos';
 
 export interface UILabDemoScreenProps {
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
 
 export class UILabDemoScreen extends Component<UILabDemoScreenProps> {
   /** Made once per opened page: what a demo changes there is gone when the page closes. */
-  private readonly demoStore: AppStore = createLoggedInStore();
+  private readonly demoStore: AppStore = createDemoStore();
 
   override render(): ReactNode {
     const { demoName, currentUser, pageStatus } = this.props;

@@ -4,10 +4,14 @@ import '../model/modelDefinitions';
 import { COLOR, DURATION } from '../kit/styleConstants';
 import { rgb, shownStyle } from '../kit/styleTestUtil';
 import { createRecordingAlert, setAlert, type RecordingAlert } from '../platform/alertDialog';
+import * as http from '../platform/http';
+import { setAppRoutes } from '../kit/appRoutes';
+import { ROUTES } from '../shell/routeGroupConstants';
 import { PostCoverHeart } from '../social/PostCoverHeart';
 import { DOUBLE_TAP_MS } from '../social/PostCover';
 import { LABEL as BAR_BUTTON_LABEL, PRESSED as BAR_BUTTON_PRESSED } from './BarButtonDemo';
 import { advance, openDemo } from './demoPage.testUtil';
+import { createLoggedInStore } from './modelFactory';
 import { PENDING_NOTE } from './PendingDemo';
 import { ALERT, NOTE } from './PostDemo';
 
@@ -191,6 +195,37 @@ describe('the post demo', () => {
     expect(within(frameOf('A Post for signup')).getByText('joined Strivo')).toBeTruthy();
     expect(within(frameOf('A Post for editing the profile photo')).getByText('changed his profile photo')).toBeTruthy();
   });
+});
+
+describe('the store-connected parts of the post demos', () => {
+  beforeEach(() => {
+    setAppRoutes(ROUTES.ALL, ROUTES.PUBLIC);
+  });
+
+  afterEach(() => {
+    setAppRoutes(null);
+  });
+
+  it.each(['Post', 'PostBanner'])(
+    '%s: a press on a member, a hashtag or a follow mark acts on the page’s demo store alone',
+    (demoName) => {
+      const appStore = createLoggedInStore();
+      const dispatched = vi.spyOn(appStore, 'dispatch');
+      const sent = vi.spyOn(http, 'sendHttpRequest');
+      openDemo(demoName, appStore);
+      // The first banner's photo, its follow mark and its name, then a hashtag link.
+      const [photo, followMark] = within(frameOf(demoName === 'Post' ? POST_HEADINGS[0] : 'Default')).getAllByRole(
+        'button',
+      );
+      fireEvent.click(photo);
+      fireEvent.click(followMark);
+      fireEvent.click(within(frameOf(demoName === 'Post' ? POST_HEADINGS[0] : 'Default')).getByText(MEMBER_NAME));
+      fireEvent.click(screen.getAllByText(/^#/)[0]);
+      expect(dispatched).not.toHaveBeenCalled();
+      // The demo's fake member has no session: no request speaks for the app's member.
+      for (const [request] of sent.mock.calls) expect(request.headers['X-Session-Token']).toBeUndefined();
+    },
+  );
 });
 
 describe('the post banner demo', () => {
