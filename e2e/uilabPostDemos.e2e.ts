@@ -3,7 +3,7 @@ import { artifactPath, startPhoneBrowser } from './browser';
 
 const openPage = startPhoneBrowser();
 
-// The demos of posts, banners, feed parts, bar buttons and member parts, each with a text its page
+// The demos of posts, banners, feed parts, bar buttons, member parts and profile headers, each with a text its page
 // shows once drawn.
 const DEMOS: readonly (readonly [string, string])[] = [
   ['Post', 'A private Post'],
@@ -18,6 +18,7 @@ const DEMOS: readonly (readonly [string, string])[] = [
   ['UserAutoCompleteList', '@epsilon_small'],
   ['SearchResult', 'Inside styled text'],
   ['ProfilePhoto', 'User without photo showing camera'],
+  ['ProfileSummary', 'For current User without photo'],
 ];
 
 async function openDemo(demoName: string) {

@@ -30,6 +30,7 @@ import { PickerDemo } from './PickerDemo';
 import { PostBannerDemo } from './PostBannerDemo';
 import { PostDemo } from './PostDemo';
 import { ProfilePhotoDemo } from './ProfilePhotoDemo';
+import { ProfileSummaryDemo } from './ProfileSummaryDemo';
 import { RowDemo } from './RowDemo';
 import { SearchResultDemo } from './SearchResultDemo';
 import { SectionHeaderDemo } from './SectionHeaderDemo';
@@ -84,7 +85,7 @@ const ENTRIES: readonly (readonly [string, DemoComponent])[] = [
   ['Post', PostDemo],
   ['PostBanner', PostBannerDemo],
   ['ProfilePhoto', ProfilePhotoDemo],
-  ['ProfileSummary', createPendingDemo('ProfileSummary')],
+  ['ProfileSummary', ProfileSummaryDemo],
   ['Row', RowDemo],
   ['SearchResult', SearchResultDemo],
   ['SectionHeaderDemo', SectionHeaderDemo],

@@ -6,6 +6,7 @@ import { rgb, shownStyle, styleOf } from '../kit/styleTestUtil';
 import { PHOTO_SIZES } from '../model/profileConstants';
 import { createRecordingAlert, setAlert, type RecordingAlert } from '../platform/alertDialog';
 import { openDemo } from './demoPage.testUtil';
+import { createLoggedInStore } from './modelFactory';
 import { PENDING_NOTE } from './PendingDemo';
 import { SUGGESTED_NAME } from './UserAutoCompleteListDemo';
 import { DEMO_USER_NAME } from './UserNameDemo';
@@ -51,6 +52,7 @@ describe('the demos of member parts', () => {
     ['UserAutoCompleteList', ['User list item', 'List']],
     ['SearchResult', ['Standalone', 'Inside styled text']],
     ['ProfilePhoto', ['User', 'User showing camera', 'User without photo showing camera']],
+    ['ProfileSummary', ['For User', 'For User (following)', 'For current User', 'For current User without photo']],
   ])('%s draws its cases in order with every prop check passing', (demoName, headings) => {
     const errors = vi.spyOn(console, 'error');
     const { unmount } = openDemo(demoName);
@@ -129,6 +131,26 @@ describe('the demos of member parts', () => {
     expect(outer.textContent).toBe('Upper Body Bulk');
     expect([styleOf(outer).fontSize, styleOf(outer).color]).toEqual(['20px', rgb(COLOR.BLUE)]);
     expect(within(contentOf('Standalone')).getByText('ody').textContent).toBe('ody');
+  });
+
+  it('the profile headers: follow buttons for the other member only, their own buttons for the current one, no press acting', () => {
+    const appStore = createLoggedInStore();
+    const dispatched = vi.spyOn(appStore, 'dispatch');
+    openDemo('ProfileSummary', appStore);
+    const texts = ['For User', 'For User (following)', 'For current User', 'For current User without photo'].map(
+      (heading) => contentOf(heading),
+    );
+    const buttonsOf = (box: HTMLElement) =>
+      ['Follow', 'Following', 'Write Post', 'Edit Profile'].filter((label) => within(box).queryByText(label));
+    expect(texts.map(buttonsOf)).toEqual([
+      ['Follow'],
+      ['Following'],
+      ['Write Post', 'Edit Profile'],
+      ['Write Post', 'Edit Profile'],
+    ]);
+    for (const box of texts) for (const button of within(box).queryAllByRole('button')) fireEvent.click(button);
+    expect(dispatched).not.toHaveBeenCalled();
+    expect(alerts.alerts).toEqual([]);
   });
 
   it('the photo demo holds one nested frame per distinct size in both size cases, headed by the size', () => {
