@@ -8,6 +8,9 @@ import { PasswordResetContainer } from '../accounts/PasswordResetContainer';
 import { SettingsContainer } from '../accounts/SettingsContainer';
 import { SettingsEnvironmentContainer } from '../accounts/SettingsEnvironmentContainer';
 import { SignupContainer } from '../accounts/SignupContainer';
+import { AudioWorkoutPlayerContainer } from '../player/AudioWorkoutPlayerContainer';
+import { WorkoutPlayerContainer } from '../player/WorkoutPlayerContainer';
+import { WorkoutReviewEditContainer } from '../player/WorkoutReviewEditContainer';
 import { DiscoverScreen } from '../social/DiscoverScreen';
 import { FacebookFriendsScreen } from '../social/FacebookFriendsScreen';
 import { FollowersScreen } from '../social/FollowersScreen';
@@ -100,9 +103,9 @@ const table: Readonly<Record<Route, ContainerComponent | null>> = {
   [route.WORKOUT_NEW_ADD_EXERCISES]: WorkoutAddExercisesContainer,
   [route.WORKOUT_NEW_ADD_EXERCISES_BY_SECTION]: WorkoutAddExercisesContainer,
   // Players
-  [route.WORKOUT_START]: NOT_BUILT, // WorkoutPlayerContainer
-  [route.WORKOUT_START_AUDIO]: NOT_BUILT, // AudioWorkoutPlayerContainer
-  [route.WORKOUT_REVIEW_EDIT]: NOT_BUILT, // WorkoutReviewEditContainer
+  [route.WORKOUT_START]: WorkoutPlayerContainer,
+  [route.WORKOUT_START_AUDIO]: AudioWorkoutPlayerContainer,
+  [route.WORKOUT_REVIEW_EDIT]: WorkoutReviewEditContainer,
   // UI Lab
   [route.UI_LAB]: UILabContainer,
   [route.UI_LAB_DEMO]: UILabDemoContainer,

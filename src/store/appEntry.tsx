@@ -2,9 +2,10 @@
 // page paths handed to error reports, the member services handed to the session, the session's, the
 // workout delete's, the posts' and the environment switch's dialog actions handed to the dialogs,
 // the start-up steps handed to the root view, the root view registered under the app's name, and the
-// background playback service registered with the track player, the workout library's event tracker
-// and the audio player's log data handed to the players. Everything else starts when the root
-// view mounts. The import order is the load order.
+// background playback service registered with the track player, the workout library's event tracker,
+// its loader and the audio player's log data handed to the players, and the players' own dialog
+// handed to the modal host. Everything else starts when the root view mounts. The import order is
+// the load order.
 //
 // The one composition root: the only module of a lower layer that loads the layers above it.
 import '../model/modelDefinitions';
@@ -15,6 +16,8 @@ import {
   initialize as initializeAudioPlayer,
 } from '../player/audioWorkoutPlayerAction';
 import { setWorkoutEventTracker } from '../player/playerEventTracker';
+import { setWorkoutLoader } from '../player/playerWorkoutLoader';
+import { WorkoutPlayerCloseModalContainer } from '../player/WorkoutPlayerCloseModalContainer';
 import { setAudioWorkoutLogDataReader } from '../player/workoutLogAction';
 import './deviceConstants';
 import { Root } from '../shell/Root';
@@ -30,6 +33,8 @@ import {
 } from '../accounts/currentUserAction';
 import { initialize as initializeEnvironment, setEnvironment } from '../accounts/environmentAction';
 import { setMemberServices } from '../accounts/memberServices';
+import { registerModalComponents } from '../shell/modalComponents';
+import { ID as MODAL_ID } from '../shell/modalConstants';
 import { registerModalFeatureActions } from '../shell/modalFeatureActions';
 import { setStartUpActions } from '../shell/startUpActions';
 import { followAction } from '../social/followAction';
@@ -40,7 +45,7 @@ import { searchAction } from '../social/searchAction';
 import { registerSocialMenus } from '../social/socialMenus';
 import { userAction } from '../social/userAction';
 import { userBlockAction } from '../social/userBlockAction';
-import { del as deleteWorkout, track as trackWorkout } from '../workouts/workoutAction';
+import { del as deleteWorkout, load as loadWorkout, track as trackWorkout } from '../workouts/workoutAction';
 import { del as deleteWorkoutExercise } from '../workouts/workoutExerciseAction';
 import { registerWorkoutMenus } from '../workouts/workoutMenus';
 import { workoutLibraryAction } from '../workouts/workoutLibraryAction';
@@ -81,6 +86,9 @@ setAudioWorkoutLogDataReader(getWorkoutLogData);
 // The post, member and workout menus the menu host draws.
 registerSocialMenus();
 registerWorkoutMenus();
+// The players load their workout through the workout library, and draw their "End Workout" dialog.
+setWorkoutLoader(loadWorkout);
+registerModalComponents({ [MODAL_ID.WORKOUT_PLAYER_CLOSE]: WorkoutPlayerCloseModalContainer });
 // What the root view starts when it mounts: the environment, the track player, the session.
 setStartUpActions({ initializeEnvironment, initializeAudioPlayer, initializeCurrentUser });
 getAppRegistry().registerComponent(APP_NAME, () => StrivoApp);

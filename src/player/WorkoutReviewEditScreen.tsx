@@ -1,0 +1,216 @@
+// The workout-finished screen: the log just built, rated with one of three faces and annotated, then
+// saved; once the log's own record has its saved id the share composer opens for it. Leaving asks
+// before the workout is discarded.
+import { Component, type ReactNode } from 'react';
+import { KeyboardAvoidingView, StyleSheet, View, type StatusBarStyle } from 'react-native';
+import { Button } from '../kit/Button';
+import { FooterActionButton } from '../kit/FooterActionButton';
+import { Header } from '../kit/Header';
+import { THEME as HEADER_THEME } from '../kit/headerConstants';
+import { Icons } from '../kit/Icons';
+import { Input } from '../kit/Input';
+import { Layer } from '../kit/Layer';
+import type { PageStatus } from '../kit/pageStatusConstants';
+import { HEIGHT as SAFE_AREA_HEIGHT } from '../kit/safeAreaConstants';
+import { Scroller } from '../kit/Scroller';
+import { COLOR, FONT, SPACING } from '../kit/styleConstants';
+import { Text } from '../kit/Text';
+import { getBackKey, type BackKeySubscription } from '../platform/backKey';
+import { IPHONE_X_FAMILY } from '../store/deviceConstants';
+import { getId, isSaved, isSavedId, isSaving, isTemporaryId, type StoreModel } from '../store/modelUtil';
+import { dataOf, toFinite } from '../model/modelDataUtil';
+import { RATING, type RatingId } from '../model/workoutLogConstants';
+import { getReviewTitle } from './workoutReviewUtil';
+
+export interface WorkoutReviewEditScreenProps {
+  workoutLog?: StoreModel | null;
+  workoutLogWorkout?: StoreModel | null;
+  workoutLogWorkoutCategory?: StoreModel | null;
+  pageStatus?: PageStatus;
+  onSaveWorkoutLog: (rating: RatingId | null, notes: string) => void;
+  onSaveComplete: (workoutLogId: number) => void;
+  onPressBackButton: () => void;
+  setStatusBarStyle?: (style: StatusBarStyle) => void;
+}
+
+interface WorkoutReviewEditScreenState {
+  rating: RatingId | null;
+  notes: string;
+}
+
+export const SAVE_LABEL = 'Save Workout';
+export const NOTES_PLACEHOLDER = 'Write about your workout...';
+
+const BANNER_HEIGHT = 200 + (IPHONE_X_FAMILY ? SAFE_AREA_HEIGHT.TOP : 0);
+
+const FACES = Object.freeze([
+  { rating: RATING.ID.HAPPY, Icon: Icons.FaceHappy, label: 'Happy' },
+  { rating: RATING.ID.OKAY, Icon: Icons.FaceOkay, label: 'Okay' },
+  { rating: RATING.ID.SAD, Icon: Icons.FaceSad, label: 'Sad' },
+]);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLOR.WHITE },
+  scroller: { flex: 1 },
+  banner: {
+    height: BANNER_HEIGHT,
+    backgroundColor: COLOR.BLUE,
+    paddingTop: IPHONE_X_FAMILY ? SAFE_AREA_HEIGHT.TOP : 0,
+  },
+  headerTitle: { flex: 1, color: COLOR.WHITE, fontSize: FONT.SIZE_16, marginTop: SPACING.TINY, textAlign: 'center' },
+  tick: { alignItems: 'center', marginTop: SPACING.MEDIUM },
+  block: {
+    paddingHorizontal: SPACING.MEDIUM,
+    paddingVertical: SPACING.MEDIUM,
+  },
+  stats: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLOR.SILVER_MEDIUM },
+  statsHeading: { fontSize: FONT.SIZE_20, color: COLOR.BLACK, textAlign: 'center', marginBottom: SPACING.MEDIUM },
+  statsRow: { flexDirection: 'row', justifyContent: 'center' },
+  statItem: { fontSize: FONT.SIZE_24, color: COLOR.BLUE, marginHorizontal: SPACING.SMALL },
+  heading: { fontSize: FONT.SIZE_14, color: COLOR.BLACK, marginBottom: SPACING.MEDIUM },
+  notesHeading: { fontSize: FONT.SIZE_14, color: COLOR.BLACK, marginBottom: SPACING.SMALL },
+  faces: { flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: SPACING.MEDIUM },
+  notes: { paddingHorizontal: 0, minHeight: 80 },
+});
+
+function roundTo(value: number, places: number): number {
+  const factor = 10 ** places;
+  return Math.round(value * factor) / factor;
+}
+
+/** The log's stats that are not zero: minutes, calories and the share completed. */
+export function getStatTexts(workoutLog: unknown): string[] {
+  const { duration, calories, percentComplete } = dataOf(workoutLog);
+  const texts: string[] = [];
+  const minutes = roundTo(toFinite(duration), 1);
+  const kcal = Math.round(toFinite(calories));
+  const percent = roundTo(toFinite(percentComplete), 1);
+  if (minutes !== 0) texts.push(`${minutes}m`);
+  if (kcal !== 0) texts.push(`${kcal}cal`);
+  if (percent !== 0) texts.push(`${percent}%`);
+  return texts;
+}
+
+export class WorkoutReviewEditScreen extends Component<WorkoutReviewEditScreenProps, WorkoutReviewEditScreenState> {
+  static displayName = 'WorkoutReviewEditScreen';
+
+  override state: WorkoutReviewEditScreenState = { rating: null, notes: '' };
+
+  private backKey: BackKeySubscription | null = null;
+  private hasCompletedSave = false;
+
+  constructor(props: WorkoutReviewEditScreenProps) {
+    super(props);
+    this.backKey = getBackKey().addListener(this.handleBackKey);
+    props.setStatusBarStyle?.('light-content');
+  }
+
+  override shouldComponentUpdate(
+    nextProps: WorkoutReviewEditScreenProps,
+    nextState: WorkoutReviewEditScreenState,
+  ): boolean {
+    // Once the log is gone the page keeps what it last showed.
+    return nextState !== this.state || !!nextProps.workoutLog;
+  }
+
+  override componentDidUpdate(previousProps: WorkoutReviewEditScreenProps): void {
+    const previousId = getId(previousProps.workoutLog);
+    const id = getId(this.props.workoutLog);
+    if (!this.hasCompletedSave && isTemporaryId(previousId) && isSavedId(id)) {
+      this.hasCompletedSave = true;
+      this.props.onSaveComplete(id);
+    }
+  }
+
+  override componentWillUnmount(): void {
+    this.backKey?.remove();
+    this.backKey = null;
+  }
+
+  private readonly handleBackKey = (): boolean => {
+    this.props.onPressBackButton();
+    return true;
+  };
+
+  private readonly handleChangeNotes = (notes: string): void => {
+    this.setState({ notes });
+  };
+
+  private readonly handlePressSave = (): void => {
+    this.props.onSaveWorkoutLog(this.state.rating, this.state.notes);
+  };
+
+  private renderBanner(): ReactNode {
+    const { workoutLogWorkout, workoutLogWorkoutCategory, onPressBackButton } = this.props;
+    if (!workoutLogWorkout) return null;
+    return (
+      <View style={styles.banner}>
+        <Header theme={HEADER_THEME.TRANSPARENT}>
+          <Header.Row>
+            <Header.BackButton onPress={onPressBackButton} iconProps={{ fill: COLOR.TRANSLUCENT_WHITE_HIGH }} />
+            <Text maxLineCount={1} style={styles.headerTitle}>
+              {getReviewTitle(workoutLogWorkout, workoutLogWorkoutCategory)}
+            </Text>
+          </Header.Row>
+        </Header>
+        <View style={styles.tick}>
+          <Icons.CircleTick size={90} fill={COLOR.WHITE} />
+        </View>
+      </View>
+    );
+  }
+
+  private renderFaces(): ReactNode {
+    return (
+      <View style={styles.faces}>
+        {FACES.map(({ rating, Icon, label }) => (
+          <View key={rating} testID={`rating-${label}`}>
+            <Button onPress={() => this.setState({ rating })}>
+              <Icon size={50} fill={this.state.rating === rating ? COLOR.BLUE : COLOR.TRANSLUCENT_GRAY_LIGHT} />
+            </Button>
+          </View>
+        ))}
+      </View>
+    );
+  }
+
+  override render(): ReactNode {
+    const { workoutLog, pageStatus } = this.props;
+    const isDisabled = isSaving(workoutLog) || isSaved(workoutLog);
+    return (
+      <Layer style={styles.page}>
+        <KeyboardAvoidingView behavior="position" style={styles.scroller}>
+          <Scroller pageStatus={pageStatus}>
+            {this.renderBanner()}
+            <View style={[styles.block, styles.stats]}>
+              <Text style={styles.statsHeading}>Keep up the great work!</Text>
+              <View style={styles.statsRow}>
+                {getStatTexts(workoutLog).map((text) => (
+                  <Text key={text} style={styles.statItem}>
+                    {text}
+                  </Text>
+                ))}
+              </View>
+            </View>
+            <View style={styles.block}>
+              <Text style={styles.heading}>How was your workout?</Text>
+              {this.renderFaces()}
+              <Text style={styles.notesHeading}>Notes</Text>
+              <Input
+                isMultiline
+                isBordered={false}
+                placeholder={NOTES_PLACEHOLDER}
+                defaultValue={this.state.notes}
+                onChangeText={this.handleChangeNotes}
+                style={styles.notes}
+              />
+            </View>
+          </Scroller>
+        </KeyboardAvoidingView>
+        <FooterActionButton isDisabled={isDisabled} onPress={this.handlePressSave}>
+          {SAVE_LABEL}
+        </FooterActionButton>
+      </Layer>
+    );
+  }
+}
