@@ -1,0 +1,104 @@
+// The workout player in the release build against the local API peer, on the page's fake clock: a
+// short workout plays through its get-ready and exercise steps to the workout-finished screen, whose
+// face and notes are saved with the log before the share composer's page opens for it.
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { SHARE_WORKOUT_LOG, WORKOUT_REVIEW_EDIT, WORKOUT_START } from '../src/shell/routeConstants';
+import { startPhoneBrowser } from './browser';
+import { DEVAPI_URL, logInOverHttp, resetDevApi, type MemberSession } from './devapi';
+
+const openPage = startPhoneBrowser();
+beforeEach(resetDevApi);
+
+/** The fixtures' short workout: two five-second warm-up exercises without breaks. */
+const SHORT_WORKOUT_ID = 71;
+
+interface ShownPage {
+  route: string;
+  data?: Record<string, unknown>;
+}
+
+interface PlayerHarness {
+  isStarted(): boolean;
+  logIn(member: MemberSession): boolean;
+  openPlayer(workoutId: number): void;
+  shownPage(): ShownPage | null;
+}
+
+function harness<T, A = null>(
+  page: Page,
+  call: (door: PlayerHarness, argument: A) => T,
+  argument: A | null = null,
+): Promise<T> {
+  return page.evaluate<T, readonly [string, A | null]>(
+    ([source, value]) => {
+      const door = (window as unknown as { playerHarness: PlayerHarness }).playerHarness;
+      return (new Function('door', 'value', `return (${source})(door, value)`) as (d: unknown, v: unknown) => T)(
+        door,
+        value,
+      );
+    },
+    [call.toString(), argument] as const,
+  );
+}
+
+const shownRoute = async (page: Page) => (await harness(page, (door) => door.shownPage()))?.route;
+
+/** Runs the page's clock on a quarter second at a time, letting it draw between, until the check holds. */
+async function runClockUntil(page: Page, check: () => Promise<boolean>, limitMs: number): Promise<void> {
+  for (let ran = 0; ran <= limitMs; ran += 250) {
+    if (await check()) return;
+    await page.clock.runFor(250);
+  }
+  throw new Error(`Still not there after ${limitMs} ms of the page's clock`);
+}
+
+const shows = (page: Page, text: string) => () => page.getByText(text, { exact: true }).isVisible();
+
+describe('the workout player in the browser', () => {
+  it('plays a short workout through its steps to the finished screen, whose rating and notes are saved before the composer opens', async () => {
+    const chen = await logInOverHttp('chen');
+    const { page, errors } = await openPage('/e2e/harness/player.html', {
+      beforeNavigation: (opened) => opened.clock.install(),
+    });
+    await page.waitForFunction(() => (window as unknown as { playerHarness: PlayerHarness }).playerHarness.isStarted());
+    expect(await harness(page, (door, member) => door.logIn(member), chen)).toBe(true);
+    await harness(page, (door, id) => door.openPlayer(id), SHORT_WORKOUT_ID);
+    await page.getByText('Get Ready!').waitFor();
+    expect(await shownRoute(page)).toBe(WORKOUT_START);
+    expect(await page.getByText(/^Up Next:/).textContent()).toBe('Up Next: Jumping Jacks');
+
+    // Ten seconds to get ready, then the first exercise with the second one up next.
+    await runClockUntil(page, shows(page, 'Up Next: Arm Circles'), 12_000);
+    expect(await page.getByText('Jumping Jacks', { exact: true }).isVisible()).toBe(true);
+    await runClockUntil(page, shows(page, 'Up Next: Finish'), 17_000);
+    expect(await page.getByText('Arm Circles', { exact: true }).isVisible()).toBe(true);
+    await runClockUntil(page, async () => (await shownRoute(page)) === WORKOUT_REVIEW_EDIT, 8_000);
+
+    await page.getByText('Keep up the great work!').waitFor();
+    expect(await page.getByText('Quick Test Drive').isVisible()).toBe(true);
+    await page.getByTestId('rating-Happy').getByRole('button').click();
+    await page.getByPlaceholder('Write about your workout...').fill('Short and sweet');
+    await page.getByText('Save Workout').click();
+
+    await expect.poll(() => shownRoute(page), { timeout: 10_000 }).toBe(SHARE_WORKOUT_LOG);
+    const shown = await harness(page, (door) => door.shownPage());
+    const workoutLogId = shown?.data?.workoutLogId;
+    expect(typeof workoutLogId).toBe('number');
+
+    // The peer keeps the log, with the face and the notes, for the member.
+    const response = await fetch(`${DEVAPI_URL}/1/classes/WorkoutLog/${String(workoutLogId)}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-Method': 'GET', 'X-Session-Token': chen.sessionToken },
+      body: '{}',
+    });
+    expect(response.ok).toBe(true);
+    expect(await response.json()).toMatchObject({
+      rating: 1,
+      notes: 'Short and sweet',
+      workout: { objectId: SHORT_WORKOUT_ID },
+      user: { objectId: chen.id },
+    });
+    expect(errors).toEqual([]);
+  });
+});
