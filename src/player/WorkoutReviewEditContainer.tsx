@@ -8,12 +8,12 @@ import { ID as MODAL_ID } from '../shell/modalConstants';
 import { SHARE_WORKOUT_LOG } from '../shell/routeConstants';
 import { navigate } from '../shell/routerAction';
 import type { CreateSelector } from '../shell/SceneContainer';
-import type { StoreModel } from '../store/modelUtil';
+import { isSavedId, type StoreModel } from '../store/modelUtil';
 import { isIdParam } from '../store/selectorCore';
 import type { AppDispatch } from '../store/storeTypes';
 import { workoutLogsSelectors } from '../store/workoutLogsSelectors';
 import type { RatingId } from '../model/workoutLogConstants';
-import { save } from './workoutLogAction';
+import { load, save } from './workoutLogAction';
 import { WorkoutReviewEditScreen } from './WorkoutReviewEditScreen';
 
 export interface WorkoutReviewEditContainerProps {
@@ -43,6 +43,12 @@ function ignore(): undefined {
 export class WorkoutReviewEditContainer extends Component<WorkoutReviewEditContainerProps> {
   static displayName = 'WorkoutReviewEditContainer';
   static createSelector = selectPage;
+
+  override componentDidMount(): void {
+    // Opened for a saved log that is not in the store: it is loaded, and the page shows it once it comes.
+    const { workoutLogId, workoutLog, dispatch } = this.props;
+    if (isSavedId(workoutLogId) && !workoutLog) dispatch(load(workoutLogId)).catch(ignore);
+  }
 
   private readonly handleSaveWorkoutLog = (rating: RatingId | null, notes: string): void => {
     this.props.dispatch(save(rating, notes)).catch(ignore);

@@ -101,8 +101,12 @@ export class WorkoutReviewEditScreen extends Component<WorkoutReviewEditScreenPr
 
   constructor(props: WorkoutReviewEditScreenProps) {
     super(props);
-    this.backKey = getBackKey().addListener(this.handleBackKey);
+    // White status-bar text over the banner from the first drawing on.
     props.setStatusBarStyle?.('light-content');
+  }
+
+  override componentDidMount(): void {
+    this.backKey = getBackKey().addListener(this.handleBackKey);
   }
 
   override shouldComponentUpdate(
