@@ -1,7 +1,7 @@
 // A slider over a range of values that reports the start of a drag, each value passed while dragging
 // and the value let go at. The browser's is a range input: a pointer press starts the drag and its
 // release ends it; a change made with the keys is a drag of its own, started and ended at once.
-import { Component, type ComponentType, type ChangeEvent, type ReactNode } from 'react';
+import { Component, type ChangeEvent, type ComponentType, type CSSProperties, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface SeekSliderProps {
@@ -15,6 +15,8 @@ export interface SeekSliderProps {
   minimumTrackColor?: string;
   /** The part after the thumb. */
   maximumTrackColor?: string;
+  /** The round thumb's border. */
+  thumbBorderColor?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -25,9 +27,34 @@ function finiteOr(value: unknown, fallback: number): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 }
 
+const CLASS_NAME = 'seek-slider';
+const STYLE_ELEMENT_ID = 'seek-slider-style';
+// A track 7 high, filled up to the thumb, and a round white thumb 26 across with a border of 2; the
+// colours come from the element's own custom properties.
+const THUMB =
+  'width:26px;height:26px;border-radius:13px;background:#fff;border:2px solid var(--thumb);box-sizing:border-box;';
+const SHEET = [
+  `.${CLASS_NAME}{-webkit-appearance:none;appearance:none;width:100%;height:7px;margin:0;border-radius:3.5px;`,
+  'background:linear-gradient(to right,var(--min) var(--fill),var(--max) var(--fill));outline:none;}',
+  `.${CLASS_NAME}::-webkit-slider-thumb{-webkit-appearance:none;appearance:none;${THUMB}}`,
+  `.${CLASS_NAME}::-moz-range-thumb{${THUMB}}`,
+].join('');
+
+function addStyleSheet(): void {
+  if (typeof document === 'undefined' || document.getElementById(STYLE_ELEMENT_ID)) return;
+  const element = document.createElement('style');
+  element.id = STYLE_ELEMENT_ID;
+  element.textContent = SHEET;
+  document.head.appendChild(element);
+}
+
 class BrowserSeekSlider extends Component<SeekSliderProps> {
   private isDragging = false;
   private lastValue: number | null = null;
+
+  override componentDidMount(): void {
+    addStyleSheet();
+  }
 
   private readonly handlePointerDown = (): void => {
     if (this.isDragging) return;
@@ -56,22 +83,32 @@ class BrowserSeekSlider extends Component<SeekSliderProps> {
   };
 
   override render(): ReactNode {
-    const { minimumValue, maximumValue, value, minimumTrackColor, style, testID } = this.props;
-    const max = Math.max(finiteOr(maximumValue, 0), finiteOr(minimumValue, 0));
+    const { minimumTrackColor = 'currentColor', maximumTrackColor = 'transparent', style, testID } = this.props;
+    const min = finiteOr(this.props.minimumValue, 0);
+    const max = Math.max(finiteOr(this.props.maximumValue, 0), min);
+    const value = Math.min(Math.max(finiteOr(this.props.value, 0), min), max);
+    const fill = max > min ? ((value - min) / (max - min)) * 100 : 0;
+    const colors = {
+      '--min': minimumTrackColor,
+      '--max': maximumTrackColor,
+      '--thumb': this.props.thumbBorderColor ?? minimumTrackColor,
+      '--fill': `${fill}%`,
+    } as CSSProperties;
     return (
       <View style={style}>
         <input
           type="range"
+          className={CLASS_NAME}
           data-testid={testID}
-          min={finiteOr(minimumValue, 0)}
+          min={min}
           max={max}
           step="any"
-          value={Math.min(Math.max(finiteOr(value, 0), finiteOr(minimumValue, 0)), max)}
+          value={value}
           onPointerDown={this.handlePointerDown}
           onPointerUp={this.handlePointerUp}
           onPointerCancel={this.handlePointerUp}
           onChange={this.handleChange}
-          style={{ width: '100%', accentColor: minimumTrackColor, margin: 0 }}
+          style={colors}
         />
       </View>
     );

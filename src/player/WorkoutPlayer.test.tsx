@@ -11,7 +11,7 @@ import { EXERCISE, WORKOUT, WORKOUT_EXERCISE, WORKOUT_SECTION } from '../store/c
 import { create, type StoreModel } from '../store/modelUtil';
 import { STATUS } from '../store/storeConstants';
 import { TYPE as SECTION_TYPE } from '../model/workoutSectionConstants';
-import { COMPLIMENTS, FILENAME, GREETINGS, MOTIVATIONS } from './soundConstants';
+import { BREAKS, COMPLIMENTS, FILENAME, GREETINGS, MOTIVATIONS } from './soundConstants';
 import { WorkoutPlayer, type WorkoutPlayerProps } from './WorkoutPlayer';
 
 interface ExerciseSpec {
@@ -245,6 +245,21 @@ describe('the countdown and its cues', () => {
     advance(5000);
     expect(cues().at(-1)).toEqual([COMPLIMENTS[0]]);
     expect(player.props.onFinish).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for a break clip on entering a break, which shows the coming exercise’s video, and names it after', () => {
+    const workout = workoutOf([
+      { name: 'Squat', sets: [{ time: 10, break: 20 }] },
+      { name: 'Lunge', sets: [{ time: 10 }] },
+    ]);
+    const player = renderPlayer({ workout });
+    advance(20_000);
+    expect(screen.getByText('Break')).toBeTruthy();
+    expect(player.played().slice(-2)).toEqual([[COMPLIMENTS[0]], [BREAKS[0]]]);
+    expect(video.props.sources).toEqual([{ uri: '/media/Lunge.mp4' }]);
+    advance(20_000);
+    expect(screen.getByText('Get Ready!')).toBeTruthy();
+    expect(player.played().at(-1)).toEqual(['lunge.mp3']);
   });
 
   it('asks for the switch-sides clip at half of an exercise done on each side', () => {
