@@ -88,7 +88,6 @@ export default defineConfig({
               app: 'e2e/harness/app.html',
               workout: 'e2e/harness/workout.html',
               workouts: 'e2e/harness/workouts.html',
-              player: 'e2e/harness/player.html',
             }
           : {}),
       },

@@ -25,6 +25,13 @@ export async function navigateInApp(
   );
 }
 
+/** The route (a route pattern of routeConstants) and data of the page the app page's router shows. */
+export function shownPageInApp(
+  page: Page,
+): Promise<{ route: string; data?: Readonly<Record<string, unknown>> } | null> {
+  return page.evaluate(() => (window as unknown as { strivoTest: StrivoTestHandle }).strivoTest.shownPage());
+}
+
 /** Logs the member of the app page out, as the settings page's "Log Out" does. */
 export async function logOutInApp(page: Page): Promise<void> {
   await page.evaluate(() => (window as unknown as { strivoTest: StrivoTestHandle }).strivoTest.logOut());

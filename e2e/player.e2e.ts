@@ -4,8 +4,9 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SHARE_WORKOUT_LOG, WORKOUT_REVIEW_EDIT, WORKOUT_START } from '../src/shell/routeConstants';
+import { navigateInApp, shownPageInApp, TEST_APP_PATH } from './appPage';
 import { startPhoneBrowser } from './browser';
-import { DEVAPI_URL, logInOverHttp, resetDevApi, type MemberSession } from './devapi';
+import { DEVAPI_URL, loggedInAs, logInOverHttp, resetDevApi } from './devapi';
 
 const openPage = startPhoneBrowser();
 beforeEach(resetDevApi);
@@ -13,36 +14,7 @@ beforeEach(resetDevApi);
 /** The fixtures' short workout: two five-second warm-up exercises without breaks. */
 const SHORT_WORKOUT_ID = 71;
 
-interface ShownPage {
-  route: string;
-  data?: Record<string, unknown>;
-}
-
-interface PlayerHarness {
-  isStarted(): boolean;
-  logIn(member: MemberSession): boolean;
-  openPlayer(workoutId: number): void;
-  shownPage(): ShownPage | null;
-}
-
-function harness<T, A = null>(
-  page: Page,
-  call: (door: PlayerHarness, argument: A) => T,
-  argument: A | null = null,
-): Promise<T> {
-  return page.evaluate<T, readonly [string, A | null]>(
-    ([source, value]) => {
-      const door = (window as unknown as { playerHarness: PlayerHarness }).playerHarness;
-      return (new Function('door', 'value', `return (${source})(door, value)`) as (d: unknown, v: unknown) => T)(
-        door,
-        value,
-      );
-    },
-    [call.toString(), argument] as const,
-  );
-}
-
-const shownRoute = async (page: Page) => (await harness(page, (door) => door.shownPage()))?.route;
+const shownRoute = async (page: Page) => (await shownPageInApp(page))?.route;
 
 /** Runs the page's clock on a quarter second at a time, letting it draw between, until the check holds. */
 async function runClockUntil(page: Page, check: () => Promise<boolean>, limitMs: number): Promise<void> {
@@ -57,14 +29,16 @@ const shows = (page: Page, text: string) => () => page.getByText(text, { exact: 
 
 describe('the workout player in the browser', () => {
   it('plays a short workout through its steps to the finished screen, whose rating and notes are saved before the composer opens', async () => {
-    const chen = await logInOverHttp('chen');
-    const { page, errors } = await openPage('/e2e/harness/player.html', {
-      beforeNavigation: (opened) => opened.clock.install(),
+    const startLoggedIn = await loggedInAs('chen');
+    const { page, errors } = await openPage(TEST_APP_PATH, {
+      beforeNavigation: async (opened) => {
+        await opened.clock.install();
+        await startLoggedIn(opened);
+      },
     });
-    await page.waitForFunction(() => (window as unknown as { playerHarness: PlayerHarness }).playerHarness.isStarted());
-    expect(await harness(page, (door, member) => door.logIn(member), chen)).toBe(true);
-    await harness(page, (door, id) => door.openPlayer(id), SHORT_WORKOUT_ID);
-    await page.getByText('Get Ready!').waitFor();
+    await expect.poll(() => shownRoute(page), { timeout: 15_000 }).toBeDefined();
+    await navigateInApp(page, WORKOUT_START, { workoutId: SHORT_WORKOUT_ID });
+    await page.getByText('Get Ready!').waitFor({ timeout: 15_000 });
     expect(await shownRoute(page)).toBe(WORKOUT_START);
     expect(await page.getByText(/^Up Next:/).textContent()).toBe('Up Next: Jumping Jacks');
 
@@ -82,11 +56,11 @@ describe('the workout player in the browser', () => {
     await page.getByText('Save Workout').click();
 
     await expect.poll(() => shownRoute(page), { timeout: 10_000 }).toBe(SHARE_WORKOUT_LOG);
-    const shown = await harness(page, (door) => door.shownPage());
-    const workoutLogId = shown?.data?.workoutLogId;
+    const workoutLogId = (await shownPageInApp(page))?.data?.workoutLogId;
     expect(typeof workoutLogId).toBe('number');
 
     // The peer keeps the log, with the face and the notes, for the member.
+    const chen = await logInOverHttp('chen');
     const response = await fetch(`${DEVAPI_URL}/1/classes/WorkoutLog/${String(workoutLogId)}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', 'X-Method': 'GET', 'X-Session-Token': chen.sessionToken },

@@ -1,8 +1,11 @@
 // The whole app, as the web entry starts it, with a handle for browser tests to reach pages and the
-// log-out whose screens (the profile and the settings pages) are not built yet: `window.strivoTest`.
+// log-out whose screens (the profile and the settings pages) are not built yet, and to read the page
+// the router shows: `window.strivoTest`.
 import '../../src/main';
 import { logOut } from '../../src/accounts/currentUserAction';
 import { navigate } from '../../src/shell/routerAction';
+import type { StackRouteData } from '../../src/shell/routerConstants';
+import { routerSelectors } from '../../src/store/routerSelectors';
 import { store } from '../../src/store/store';
 
 export interface StrivoTestHandle {
@@ -10,6 +13,8 @@ export interface StrivoTestHandle {
   navigate(route: string, data?: Readonly<Record<string, unknown>>): void;
   /** Logs the member out, as the settings page's "Log Out" does. */
   logOut(): Promise<void>;
+  /** The route and data of the page the active stack shows, or null before the router starts. */
+  shownPage(): StackRouteData | null;
 }
 
 const handle: StrivoTestHandle = {
@@ -17,6 +22,7 @@ const handle: StrivoTestHandle = {
     store.dispatch(navigate(route, data));
   },
   logOut: () => store.dispatch(logOut()),
+  shownPage: () => routerSelectors.activeStackLastRouteData(store.getState()) ?? null,
 };
 
 (window as unknown as { strivoTest: StrivoTestHandle }).strivoTest = handle;

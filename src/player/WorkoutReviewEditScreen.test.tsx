@@ -24,7 +24,7 @@ import { TYPE as CATEGORY_TYPE } from '../model/workoutCategoryConstants';
 import { TYPE as SECTION_TYPE } from '../model/workoutSectionConstants';
 import { create as createLog } from './workoutLogAction';
 import { WorkoutReviewEditContainer } from './WorkoutReviewEditContainer';
-import { getStatTexts, NOTES_PLACEHOLDER, SAVE_LABEL } from './WorkoutReviewEditScreen';
+import { NOTES_PLACEHOLDER, SAVE_LABEL } from './WorkoutReviewEditScreen';
 import { getReviewTitle } from './workoutReviewUtil';
 
 const opened = vi.hoisted(() => ({ routes: [] as unknown[][], modals: [] as unknown[] }));
@@ -130,6 +130,8 @@ describe('saving the log', () => {
   it('saves without a rating or notes, then opens the composer once for the saved log', async () => {
     await openReview();
     expect(screen.getByText('Strong Start: Legs')).toBeTruthy();
+    const stats = screen.getByText('Keep up the great work!').parentElement?.textContent ?? '';
+    expect(stats.replace(/\s+/g, '')).toMatch(/40m.*250cal.*100%/);
     await pressSave();
     await waitFor(() => expect(opened.routes).toEqual([[SHARE_WORKOUT_LOG, { workoutLogId: 500 }]]));
     expect(sentLogs()[0].body).not.toHaveProperty('rating');
@@ -185,13 +187,5 @@ describe('what it shows', () => {
     ['a 40-character title', 'y'.repeat(40), null, `${'y'.repeat(32)}...`],
   ])('titles %s', (_label, name, workoutCategory, title) => {
     expect(getReviewTitle({ data: { name } }, workoutCategory)).toBe(title);
-  });
-
-  it.each([
-    [{ duration: 40, calories: 250.4, percentComplete: 100 }, ['40m', '250cal', '100%']],
-    [{ duration: 12.34, calories: 0, percentComplete: 0 }, ['12.3m']],
-    [{ duration: 30, percentComplete: 66.66 }, ['30m', '66.7%']],
-  ])('shows the non-zero stats of %j', (data, texts) => {
-    expect(getStatTexts({ data })).toEqual(texts);
   });
 });

@@ -18,8 +18,10 @@ import { Text } from '../kit/Text';
 import { getBackKey, type BackKeySubscription } from '../platform/backKey';
 import { IPHONE_X_FAMILY } from '../store/deviceConstants';
 import { getId, isSaved, isSavedId, isSaving, isTemporaryId, type StoreModel } from '../store/modelUtil';
-import { dataOf, toFinite } from '../model/modelDataUtil';
+import { dataOf } from '../model/modelDataUtil';
 import { RATING, type RatingId } from '../model/workoutLogConstants';
+import { COLOR as STATS_COLOR, SIZE as STATS_SIZE } from '../social/statsRowConstants';
+import { StatsRow } from '../social/StatsRow';
 import { getReviewTitle } from './workoutReviewUtil';
 
 export interface WorkoutReviewEditScreenProps {
@@ -65,30 +67,14 @@ const styles = StyleSheet.create({
   },
   stats: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLOR.SILVER_MEDIUM },
   statsHeading: { fontSize: FONT.SIZE_20, color: COLOR.BLACK, textAlign: 'center', marginBottom: SPACING.MEDIUM },
-  statsRow: { flexDirection: 'row', justifyContent: 'center' },
-  statItem: { fontSize: FONT.SIZE_24, color: COLOR.BLUE, marginHorizontal: SPACING.SMALL },
   heading: { fontSize: FONT.SIZE_14, color: COLOR.BLACK, marginBottom: SPACING.MEDIUM },
   notesHeading: { fontSize: FONT.SIZE_14, color: COLOR.BLACK, marginBottom: SPACING.SMALL },
   faces: { flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: SPACING.MEDIUM },
   notes: { paddingHorizontal: 0, minHeight: 80 },
 });
 
-function roundTo(value: number, places: number): number {
-  const factor = 10 ** places;
-  return Math.round(value * factor) / factor;
-}
-
-/** The log's stats that are not zero: minutes, calories and the share completed. */
-export function getStatTexts(workoutLog: unknown): string[] {
-  const { duration, calories, percentComplete } = dataOf(workoutLog);
-  const texts: string[] = [];
-  const minutes = roundTo(toFinite(duration), 1);
-  const kcal = Math.round(toFinite(calories));
-  const percent = roundTo(toFinite(percentComplete), 1);
-  if (minutes !== 0) texts.push(`${minutes}m`);
-  if (kcal !== 0) texts.push(`${kcal}cal`);
-  if (percent !== 0) texts.push(`${percent}%`);
-  return texts;
+function numberOrNull(value: unknown): number | null {
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
 }
 
 export class WorkoutReviewEditScreen extends Component<WorkoutReviewEditScreenProps, WorkoutReviewEditScreenState> {
@@ -188,13 +174,14 @@ export class WorkoutReviewEditScreen extends Component<WorkoutReviewEditScreenPr
             {this.renderBanner()}
             <View style={[styles.block, styles.stats]}>
               <Text style={styles.statsHeading}>Keep up the great work!</Text>
-              <View style={styles.statsRow}>
-                {getStatTexts(workoutLog).map((text) => (
-                  <Text key={text} style={styles.statItem}>
-                    {text}
-                  </Text>
-                ))}
-              </View>
+              <StatsRow
+                duration={numberOrNull(dataOf(workoutLog).duration)}
+                calories={numberOrNull(dataOf(workoutLog).calories)}
+                percentComplete={numberOrNull(dataOf(workoutLog).percentComplete)}
+                size={STATS_SIZE.XLARGE}
+                color={STATS_COLOR.BLUE}
+                iconColor={COLOR.TRANSLUCENT_GRAY_LIGHT}
+              />
             </View>
             <View style={styles.block}>
               <Text style={styles.heading}>How was your workout?</Text>
