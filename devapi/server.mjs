@@ -33,6 +33,21 @@ export const CONTROL_HEADER = 'X-Devapi-Control';
 const HOST = '127.0.0.1';
 const DEFAULT_PORT = 8282;
 const DEFAULT_FIXTURES_DIR = join(dirname(fileURLToPath(import.meta.url)), 'fixtures');
+/**
+ * The one byte range a "Range" header asks for ("bytes=start-end", "bytes=start-" or "bytes=-suffix"):
+ * undefined without a header or for a form not understood (the whole file is sent), null for a range
+ * outside the file.
+ * @param {string | undefined} header @param {number} size
+ * @returns {{ start: number, end: number } | null | undefined}
+ */
+function byteRange(header, size) {
+  const found = typeof header === 'string' ? /^bytes=(\d*)-(\d*)$/.exec(header.trim()) : null;
+  if (!found || (found[1] === '' && found[2] === '')) return undefined;
+  const start = found[1] === '' ? Math.max(size - Number(found[2]), 0) : Number(found[1]);
+  const end = found[1] === '' || found[2] === '' ? size - 1 : Math.min(Number(found[2]), size - 1);
+  return start <= end && start < size ? { start, end } : null;
+}
+
 /** The library's media (exercise videos and thumbnails, workout photos, an audio workout's track). */
 const MEDIA_DIR = join(dirname(fileURLToPath(import.meta.url)), 'media');
 /** Fixture records name their media by the peer's path; answers carry the full address. */
@@ -437,7 +452,23 @@ export async function startDevApi(options = {}) {
         bytes = undefined;
       }
       if (!match || !bytes) return answer(404, { code: 404, error: 'No such file' });
-      response.writeHead(200, { 'Content-Type': MEDIA_TYPES[match[1]], ...cors });
+      const headers = { 'Content-Type': MEDIA_TYPES[match[1]], 'Accept-Ranges': 'bytes', ...cors };
+      // A player seeks in a recording by asking for the bytes from a place on.
+      const range = byteRange(request.headers.range, bytes.length);
+      if (range === null) {
+        response.writeHead(416, { ...headers, 'Content-Range': `bytes */${bytes.length}` });
+        response.end();
+        return;
+      }
+      if (range) {
+        response.writeHead(206, {
+          ...headers,
+          'Content-Range': `bytes ${range.start}-${range.end}/${bytes.length}`,
+        });
+        response.end(bytes.subarray(range.start, range.end + 1));
+        return;
+      }
+      response.writeHead(200, headers);
       response.end(bytes);
       return;
     }

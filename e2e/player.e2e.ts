@@ -1,9 +1,16 @@
-// The workout player in the release build against the local API peer, on the page's fake clock: a
-// short workout plays through its get-ready and exercise steps to the workout-finished screen, whose
-// face and notes are saved with the log before the share composer's page opens for it.
+// The players in the release build against the local API peer. On the page's fake clock a short
+// workout plays through its get-ready and exercise steps to the workout-finished screen, whose face
+// and notes are saved with the log before the share composer's page opens for it; an audio workout
+// sought to its end finishes by itself.
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SHARE_WORKOUT_LOG, WORKOUT_REVIEW_EDIT, WORKOUT_START } from '../src/shell/routeConstants';
+import {
+  SHARE_WORKOUT_LOG,
+  WORKOUT,
+  WORKOUT_REVIEW_EDIT,
+  WORKOUT_START,
+  WORKOUT_START_AUDIO,
+} from '../src/shell/routeConstants';
 import { navigateInApp, shownPageInApp, TEST_APP_PATH } from './appPage';
 import { startPhoneBrowser } from './browser';
 import { DEVAPI_URL, loggedInAs, logInOverHttp, resetDevApi } from './devapi';
@@ -13,6 +20,8 @@ beforeEach(resetDevApi);
 
 /** The fixtures' short workout: two five-second warm-up exercises without breaks. */
 const SHORT_WORKOUT_ID = 71;
+/** A coached run, whose recording lasts a few seconds. */
+const AUDIO_WORKOUT_ID = 20;
 
 const shownRoute = async (page: Page) => (await shownPageInApp(page))?.route;
 
@@ -73,6 +82,27 @@ describe('the workout player in the browser', () => {
       workout: { objectId: SHORT_WORKOUT_ID },
       user: { objectId: chen.id },
     });
+    expect(errors).toEqual([]);
+  });
+
+  it('finishes an audio workout by itself when a press at the slider’s end seeks to where the recording stops', async () => {
+    const startLoggedIn = await loggedInAs('alice');
+    const { page, errors } = await openPage(TEST_APP_PATH, { beforeNavigation: startLoggedIn });
+    await expect.poll(() => shownRoute(page), { timeout: 15_000 }).toBeDefined();
+    await navigateInApp(page, WORKOUT, { workoutId: AUDIO_WORKOUT_ID });
+    await page.getByText('Start Workout').click({ timeout: 15_000 });
+    await page.getByText('by Maya Brooks').waitFor();
+    expect(await shownRoute(page)).toBe(WORKOUT_START_AUDIO);
+    const slider = page.locator('input[type="range"]');
+    // The length is known once the recording has loaded; a press at the slider's end seeks there.
+    await expect.poll(() => slider.getAttribute('max'), { timeout: 10_000 }).not.toBe('0');
+    const { width, height } = (await slider.boundingBox()) ?? { width: 0, height: 0 };
+    await slider.click({ position: { x: width - 1, y: height / 2 } });
+
+    await expect.poll(() => shownRoute(page), { timeout: 10_000 }).toBe(WORKOUT_REVIEW_EDIT);
+    await page.getByText('Keep up the great work!').waitFor();
+    // All of the recording counts as heard.
+    expect(await page.getByText('100%', { exact: true }).isVisible()).toBe(true);
     expect(errors).toEqual([]);
   });
 });

@@ -15,6 +15,7 @@ import { Text } from '../kit/Text';
 import { getBackKey, type BackKeySubscription } from '../platform/backKey';
 import type { StoreModel } from '../store/modelUtil';
 import { dataOf } from '../model/modelDataUtil';
+import { getPhoto } from '../model/workoutUtil';
 import { JUMP_INTERVAL_SECONDS, STATE } from './audioPlayerConstants';
 import { AudioTrackInfo } from './AudioTrackInfo';
 import { AudioWorkoutProgress } from './AudioWorkoutProgress';
@@ -88,7 +89,7 @@ export class AudioWorkoutPlayer extends Component<AudioWorkoutPlayerProps> {
 
   override render(): ReactNode {
     const { workout, coach, playerState, onRewind, onFastForward, onSeek, onPressCloseButton } = this.props;
-    const { photo, name } = dataOf(workout);
+    const { name } = dataOf(workout);
     const isPlaying = isPlayingState(playerState);
     const coachName = getFullName(coach);
     return (
@@ -100,9 +101,7 @@ export class AudioWorkoutPlayer extends Component<AudioWorkoutPlayerProps> {
             </Header.Row>
           </Header>
           <View style={styles.details}>
-            {typeof photo === 'string' && photo !== '' ? (
-              <Image source={photo} width={PHOTO_SIZE} height={PHOTO_SIZE} androidBorderRadius={10} />
-            ) : null}
+            <Image source={getPhoto(workout)} width={PHOTO_SIZE} height={PHOTO_SIZE} androidBorderRadius={10} />
             <Text style={styles.name}>
               <BoldText>{typeof name === 'string' ? name : ''}</BoldText>
             </Text>
