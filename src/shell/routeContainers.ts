@@ -39,6 +39,7 @@ import { PendingScreen } from './PendingScreen';
 import type { ContainerComponent } from './SceneContainer';
 import * as route from './routeConstants';
 import type { Route } from './routeConstants';
+import { WorkoutsFiltersContainer } from '../workouts/WorkoutsFiltersContainer';
 
 /** Marks a route whose screen is not built yet; the comment names the container that will draw it. */
 const NOT_BUILT: ContainerComponent = PendingScreen;
@@ -88,7 +89,7 @@ const table: Readonly<Record<Route, ContainerComponent | null>> = {
   [route.WORKOUT_PROGRAMS]: WorkoutProgramsContainer,
   [route.WORKOUTS_FAVORITES]: WorkoutsFavoritesContainer,
   [route.WORKOUTS_RECOMMENDED]: WorkoutsRecommendedContainer,
-  [route.WORKOUTS_FILTERS]: NOT_BUILT, // WorkoutsFiltersContainer
+  [route.WORKOUTS_FILTERS]: WorkoutsFiltersContainer,
   [route.WORKOUTS_FILTERED]: NOT_BUILT, // WorkoutsFilteredContainer
   [route.WORKOUTS_QUESTIONNAIRE]: NOT_BUILT, // WorkoutsQuestionnaireContainer
   [route.WORKOUTS_QUESTIONNAIRE_FTE]: NOT_BUILT, // WorkoutsQuestionnaireContainer
