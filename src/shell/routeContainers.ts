@@ -35,11 +35,12 @@ import { WorkoutProgramsContainer } from '../workouts/WorkoutProgramsContainer';
 import { WorkoutsFavoritesContainer } from '../workouts/WorkoutsFavoritesContainer';
 import { WorkoutsHomeContainer } from '../workouts/WorkoutsHomeContainer';
 import { WorkoutsRecommendedContainer } from '../workouts/WorkoutsRecommendedContainer';
+import { WorkoutsFiltersContainer } from '../workouts/WorkoutsFiltersContainer';
+import { WorkoutCreateContainer } from '../workouts/WorkoutCreateContainer';
 import { PendingScreen } from './PendingScreen';
 import type { ContainerComponent } from './SceneContainer';
 import * as route from './routeConstants';
 import type { Route } from './routeConstants';
-import { WorkoutsFiltersContainer } from '../workouts/WorkoutsFiltersContainer';
 
 /** Marks a route whose screen is not built yet; the comment names the container that will draw it. */
 const NOT_BUILT: ContainerComponent = PendingScreen;
@@ -83,7 +84,7 @@ const table: Readonly<Record<Route, ContainerComponent | null>> = {
   [route.WORKOUTS]: WorkoutsHomeContainer,
   [route.WORKOUT]: WorkoutContainer,
   [route.WORKOUT_NEW]: WorkoutContainer,
-  [route.WORKOUT_CREATE]: NOT_BUILT, // WorkoutCreateContainer
+  [route.WORKOUT_CREATE]: WorkoutCreateContainer,
   [route.WORKOUT_CATEGORY]: WorkoutCategoryContainer,
   [route.WORKOUT_PROGRAM]: WorkoutProgramContainer,
   [route.WORKOUT_PROGRAMS]: WorkoutProgramsContainer,
