@@ -37,6 +37,7 @@ import { WorkoutsHomeContainer } from '../workouts/WorkoutsHomeContainer';
 import { WorkoutsRecommendedContainer } from '../workouts/WorkoutsRecommendedContainer';
 import { WorkoutsFiltersContainer } from '../workouts/WorkoutsFiltersContainer';
 import { WorkoutCreateContainer } from '../workouts/WorkoutCreateContainer';
+import { WorkoutsQuestionnaireContainer } from '../workouts/WorkoutsQuestionnaireContainer';
 import { PendingScreen } from './PendingScreen';
 import type { ContainerComponent } from './SceneContainer';
 import * as route from './routeConstants';
@@ -92,8 +93,8 @@ const table: Readonly<Record<Route, ContainerComponent | null>> = {
   [route.WORKOUTS_RECOMMENDED]: WorkoutsRecommendedContainer,
   [route.WORKOUTS_FILTERS]: WorkoutsFiltersContainer,
   [route.WORKOUTS_FILTERED]: NOT_BUILT, // WorkoutsFilteredContainer
-  [route.WORKOUTS_QUESTIONNAIRE]: NOT_BUILT, // WorkoutsQuestionnaireContainer
-  [route.WORKOUTS_QUESTIONNAIRE_FTE]: NOT_BUILT, // WorkoutsQuestionnaireContainer
+  [route.WORKOUTS_QUESTIONNAIRE]: WorkoutsQuestionnaireContainer,
+  [route.WORKOUTS_QUESTIONNAIRE_FTE]: WorkoutsQuestionnaireContainer,
   [route.RECOMMENDED_WORKOUT_PROGRAM_PREVIEW]: NOT_BUILT, // RecommendedWorkoutProgramPreviewContainer
   [route.EXERCISE]: ExerciseContainer,
   [route.WORKOUT_ADD_EXERCISE]: ExerciseContainer,
