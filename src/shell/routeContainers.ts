@@ -38,6 +38,7 @@ import { WorkoutsRecommendedContainer } from '../workouts/WorkoutsRecommendedCon
 import { WorkoutsFiltersContainer } from '../workouts/WorkoutsFiltersContainer';
 import { WorkoutCreateContainer } from '../workouts/WorkoutCreateContainer';
 import { WorkoutsQuestionnaireContainer } from '../workouts/WorkoutsQuestionnaireContainer';
+import { WorkoutsFilteredContainer } from '../workouts/WorkoutsFilteredContainer';
 import { PendingScreen } from './PendingScreen';
 import type { ContainerComponent } from './SceneContainer';
 import * as route from './routeConstants';
@@ -92,7 +93,7 @@ const table: Readonly<Record<Route, ContainerComponent | null>> = {
   [route.WORKOUTS_FAVORITES]: WorkoutsFavoritesContainer,
   [route.WORKOUTS_RECOMMENDED]: WorkoutsRecommendedContainer,
   [route.WORKOUTS_FILTERS]: WorkoutsFiltersContainer,
-  [route.WORKOUTS_FILTERED]: NOT_BUILT, // WorkoutsFilteredContainer
+  [route.WORKOUTS_FILTERED]: WorkoutsFilteredContainer,
   [route.WORKOUTS_QUESTIONNAIRE]: WorkoutsQuestionnaireContainer,
   [route.WORKOUTS_QUESTIONNAIRE_FTE]: WorkoutsQuestionnaireContainer,
   [route.RECOMMENDED_WORKOUT_PROGRAM_PREVIEW]: NOT_BUILT, // RecommendedWorkoutProgramPreviewContainer

@@ -1,45 +1,60 @@
 // The wizard as the router draws it, on the single store: alice (1) is the member.
 import '../model/modelDefinitions';
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { PAGE_STATUS } from '../kit/pageStatusConstants';
 import { PATH } from '../model/workoutStoreConstants';
 import { at, logInAs, withSocialStore } from '../social/social.testUtil';
 import { WORKOUT_CREATE } from '../shell/routeConstants';
 import { THEME } from '../store/bannerConstants';
 import { WORKOUT } from '../store/classNameConstants';
 import * as modelUtil from '../store/modelUtil';
+import { settle } from '../store/scriptedServer.testUtil';
 import { store } from '../store/store';
 import { update } from '../store/storeAction';
 import { WorkoutCreateContainer } from './WorkoutCreateContainer';
 import { BUTTON_LABEL } from './WorkoutCreateScreen';
-import { flush, openPage, shownPath, startRouter, withRouter } from './workoutRouterPages.testUtil';
+import { openPage, recordNavigations } from './workoutScreens.testUtil';
 
-withRouter();
+/** Lets the store's coalesced notifications and the requests they start run. */
+async function flush(): Promise<void> {
+  for (let round = 0; round < 3; round += 1) {
+    await act(async () => {
+      await settle();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+  }
+}
+
+const navigations = recordNavigations();
 const analytics = withSocialStore(() => {
+  navigations.length = 0;
   logInAs(1);
-  startRouter();
 });
 
 describe('the wizard page', () => {
   it('discards a workout left unsaved when it opens', async () => {
     store.dispatch(update(PATH.NEW, modelUtil.create(WORKOUT, { data: { name: 'Left over' } })));
-    await openPage(WorkoutCreateContainer, WORKOUT_CREATE);
+    openPage(WorkoutCreateContainer, WORKOUT_CREATE, {}, PAGE_STATUS.VISIBLE);
+    await flush();
     expect(at(PATH.NEW)).toBeNull();
     expect(screen.getByRole('button', { name: BUTTON_LABEL.CREATE })).toBeTruthy();
   });
 
   it('"Skip" opens an empty new workout and tracks it as skipped', async () => {
-    await openPage(WorkoutCreateContainer, WORKOUT_CREATE);
+    openPage(WorkoutCreateContainer, WORKOUT_CREATE, {}, PAGE_STATUS.VISIBLE);
+    await flush();
     fireEvent.click(screen.getByText('Skip'));
     await flush();
-    expect(shownPath()).toBe('workouts/new');
+    expect(navigations.map((navigation) => navigation.route)).toEqual(['workouts/new']);
     expect(modelUtil.isStoreModel(at(PATH.NEW), WORKOUT)).toBe(true);
     expect(analytics.tracked('Workout Built')).toEqual([expect.objectContaining({ isSkipped: true })]);
   });
 
   it('a library that cannot be loaded shows the error banner and lets the member press "Create Workout" again', async () => {
     // No exercise library is installed here, so its load fails.
-    await openPage(WorkoutCreateContainer, WORKOUT_CREATE);
+    openPage(WorkoutCreateContainer, WORKOUT_CREATE, {}, PAGE_STATUS.VISIBLE);
+    await flush();
     fireEvent.click(screen.getByRole('button', { name: BUTTON_LABEL.CREATE }));
     await flush();
     expect(at('app.banner')).toMatchObject({ theme: THEME.ERROR });

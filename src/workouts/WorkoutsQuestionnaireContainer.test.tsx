@@ -1,22 +1,33 @@
 // The questionnaire as the router draws it, on the single store over a scripted server: alice (1) is
 // the member.
 import '../model/modelDefinitions';
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { PAGE_STATUS } from '../kit/pageStatusConstants';
 import { PATH } from '../model/workoutStoreConstants';
 import { at, logInAs, withSocialStore } from '../social/social.testUtil';
 import { WORKOUTS_QUESTIONNAIRE_FTE } from '../shell/routeConstants';
-import { withScriptedServer } from '../store/scriptedServer.testUtil';
+import { settle, withScriptedServer } from '../store/scriptedServer.testUtil';
 import { store } from '../store/store';
 import { update } from '../store/storeAction';
 import { WorkoutsQuestionnaireContainer } from './WorkoutsQuestionnaireContainer';
-import { flush, openPage, shownPath, startRouter, withRouter } from './workoutRouterPages.testUtil';
+import { openPage, recordNavigations } from './workoutScreens.testUtil';
 
-withRouter();
+/** Lets the store's coalesced notifications and the requests they start run. */
+async function flush(): Promise<void> {
+  for (let round = 0; round < 3; round += 1) {
+    await act(async () => {
+      await settle();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+  }
+}
+
+const navigations = recordNavigations();
 const server = withScriptedServer();
 const analytics = withSocialStore(() => {
+  navigations.length = 0;
   logInAs(1, { name: 'Alice' });
-  startRouter();
   server.handle((request) => ({
     body: { className: 'User', objectId: 1, updatedAt: '2027-01-01T14:00:00.000Z', echo: request.body },
   }));
@@ -28,7 +39,8 @@ const press = (index: number, label: string) =>
 describe('the questionnaire page', () => {
   it('saves the finished answers on the member, opens the preview and tracks the finish', async () => {
     store.dispatch(update(PATH.TOP_PICK_ID, 70));
-    await openPage(WorkoutsQuestionnaireContainer, WORKOUTS_QUESTIONNAIRE_FTE);
+    openPage(WorkoutsQuestionnaireContainer, WORKOUTS_QUESTIONNAIRE_FTE, {}, PAGE_STATUS.VISIBLE);
+    await flush();
     press(0, 'Begin');
     press(1, 'Build Muscle');
     press(1, 'Continue');
@@ -38,7 +50,7 @@ describe('the questionnaire page', () => {
     press(4, 'No');
     await flush();
 
-    expect(shownPath()).toBe('recommended-workout-program-preview');
+    expect(navigations.map((navigation) => navigation.route)).toEqual(['recommended-workout-program-preview']);
     const answers = { workoutGoals: [3], fitnessLevel: 3, workoutFocusMuscles: [1, 2, 4, 3], workoutEquipment: [] };
     expect(server.requests.map(({ method, endpoint, body }) => [method, endpoint, body])).toEqual([
       ['PUT', 'classes/User/1', answers],
@@ -61,10 +73,11 @@ describe('the questionnaire page', () => {
   });
 
   it('"Skip" saves nothing and opens the workouts home', async () => {
-    await openPage(WorkoutsQuestionnaireContainer, WORKOUTS_QUESTIONNAIRE_FTE);
+    openPage(WorkoutsQuestionnaireContainer, WORKOUTS_QUESTIONNAIRE_FTE, {}, PAGE_STATUS.VISIBLE);
+    await flush();
     press(0, 'Skip');
     await flush();
-    expect(shownPath()).toBe('workouts');
+    expect(navigations.map((navigation) => navigation.route)).toEqual(['workouts']);
     expect(server.requests).toEqual([]);
     expect(analytics.tracked('Workouts Questionnaire Skipped')).toHaveLength(1);
   });
