@@ -39,6 +39,7 @@ import { WorkoutsFiltersContainer } from '../workouts/WorkoutsFiltersContainer';
 import { WorkoutCreateContainer } from '../workouts/WorkoutCreateContainer';
 import { WorkoutsQuestionnaireContainer } from '../workouts/WorkoutsQuestionnaireContainer';
 import { WorkoutsFilteredContainer } from '../workouts/WorkoutsFilteredContainer';
+import { RecommendedWorkoutProgramPreviewContainer } from '../workouts/RecommendedWorkoutProgramPreviewContainer';
 import { PendingScreen } from './PendingScreen';
 import type { ContainerComponent } from './SceneContainer';
 import * as route from './routeConstants';
@@ -96,7 +97,7 @@ const table: Readonly<Record<Route, ContainerComponent | null>> = {
   [route.WORKOUTS_FILTERED]: WorkoutsFilteredContainer,
   [route.WORKOUTS_QUESTIONNAIRE]: WorkoutsQuestionnaireContainer,
   [route.WORKOUTS_QUESTIONNAIRE_FTE]: WorkoutsQuestionnaireContainer,
-  [route.RECOMMENDED_WORKOUT_PROGRAM_PREVIEW]: NOT_BUILT, // RecommendedWorkoutProgramPreviewContainer
+  [route.RECOMMENDED_WORKOUT_PROGRAM_PREVIEW]: RecommendedWorkoutProgramPreviewContainer,
   [route.EXERCISE]: ExerciseContainer,
   [route.WORKOUT_ADD_EXERCISE]: ExerciseContainer,
   [route.WORKOUT_NEW_ADD_EXERCISE]: ExerciseContainer,

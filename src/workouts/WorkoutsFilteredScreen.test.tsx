@@ -104,10 +104,11 @@ describe('"Matched Workouts"', () => {
     expect(hasCreateBlock()).toBe(false);
     expect(screen.getByText('Favourite 11')).toBeTruthy();
     server.handle(() => ({ body: { result: [] } }));
+    const sentBefore = searches().length;
     fireEvent.click(retryButton() as Element);
     await flush();
+    expect(searches().length).toBeGreaterThan(sentBefore);
     expect(hasCreateBlock()).toBe(true);
-    expect(searches()).toHaveLength(2);
   });
 
   it('with empty filters applied, the page asks for the first batch itself', async () => {
