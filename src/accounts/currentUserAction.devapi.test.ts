@@ -208,6 +208,22 @@ describe('logging in', () => {
 });
 
 describe('signing up', () => {
+  it('leaves the new member saved, so that fields saved right after (the questionnaire answers) reach the server', async () => {
+    await startLoggedOut();
+    await store.dispatch(signUp({ email: 'nina@example.com', name: 'nina', password: 'nina-secret-1' }));
+    expect(currentUser()?.status).toBe(STATUS.SUCCESS);
+
+    await store.dispatch(save({ fitnessLevel: 2, workoutEquipment: [] }));
+
+    const session = await api.logIn('nina', 'nina-secret-1');
+    const response = await fetch(`${api.url}/1/classes/User/${session.id}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-Method': 'GET', 'X-Session-Token': session.sessionToken },
+      body: '{}',
+    });
+    expect(await response.json()).toMatchObject({ fitnessLevel: 2, workoutEquipment: [] });
+  });
+
   it('creates the member, logs them in without keeping the password and opens the questionnaire', async () => {
     await startLoggedOut();
 

@@ -564,6 +564,8 @@ export function save(fields?: Data): ActionFunction<Promise<void>> {
     const savedId = getId(saved);
     const currentId = usersSelectors.currentId(getState());
     if (savedId !== null && savedId !== currentId) {
+      // The record filed under its new id must read as saved too, or the member's next save is refused.
+      if (isStoreModel(saved, USER)) dispatch(update(getUserPath(savedId), saved));
       if (isId(currentId)) dispatch(remove(getUserPath(currentId)));
       dispatch(update(USER_PATH.CURRENT_ID, savedId));
     }

@@ -1,0 +1,116 @@
+// A new member in Chromium against the local API peer: the sign-up ends on the workouts
+// questionnaire, whose answers reach the server before the "All set!" preview shows the program
+// chosen from them; the workouts home follows. From there "Find Workout" applies filters and lists
+// the matched workouts, and the "Create Workout" wizard it leads to opens an empty new workout.
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { TEST_APP_PATH } from './appPage';
+import { artifactPath, startPhoneBrowser } from './browser';
+import { isOnScreen, isSettledOnScreen } from './onScreen';
+import { DEVAPI_URL, logInOverHttp, recordApiRequests, resetDevApiBeforeEach } from './devapi';
+
+const openPage = startPhoneBrowser();
+resetDevApiBeforeEach();
+
+const slide = (page: Page, index: number) => page.getByTestId(`questionnaire-slide-${index}`);
+
+/** Taps the element once it has come to rest on screen (pages and slides move in first). */
+async function tapSettled(target: Locator): Promise<void> {
+  await expect.poll(() => isSettledOnScreen(target), { timeout: 10_000 }).toBe(true);
+  await target.tap();
+}
+
+/** The one of the matching elements that lies on screen (pages below the one shown stay in the document). */
+async function shown(matches: Locator): Promise<Locator> {
+  await expect
+    .poll(async () => {
+      for (let index = 0; index < (await matches.count()); index += 1) {
+        if (await isOnScreen(matches.nth(index))) return index;
+      }
+      return -1;
+    })
+    .toBeGreaterThanOrEqual(0);
+  for (let index = 0; ; index += 1) if (await isOnScreen(matches.nth(index))) return matches.nth(index);
+}
+
+async function signUp(page: Page): Promise<void> {
+  await page.getByText('Get Started').waitFor({ state: 'visible' });
+  await page.getByText('Get Started').tap();
+  await page.getByPlaceholder('Enter Email').fill('newbie@example.com');
+  await page.getByPlaceholder('Enter Username').fill('newbie_01');
+  await page.getByPlaceholder('Enter Password').fill('strong-pass');
+  const create = page.getByRole('button', { name: 'Create Account' });
+  await expect.poll(() => create.isEnabled()).toBe(true);
+  await create.tap();
+}
+
+describe('a new member', () => {
+  it('answers the questionnaire, sees the program chosen for them, then finds workouts and opens the wizard', async () => {
+    const { page, errors } = await openPage(TEST_APP_PATH);
+    const sent = recordApiRequests(page);
+    await signUp(page);
+
+    await tapSettled(slide(page, 0).getByText('Begin'));
+    await expect(page.getByText('Welcome, newbie_01!').count()).resolves.toBe(1);
+    await tapSettled(slide(page, 1).getByText('Get Toned'));
+    await tapSettled(slide(page, 1).getByText('Continue'));
+    await tapSettled(slide(page, 2).getByText('2-3 workouts/week'));
+    await tapSettled(slide(page, 3).getByText('Core'));
+    await page.screenshot({ path: artifactPath('onboarding-questionnaire.png') });
+    await tapSettled(slide(page, 3).getByText('Continue'));
+    await tapSettled(slide(page, 4).getByText('No'));
+
+    await page.getByText('All set!').waitFor();
+    await page.getByText('newbie_01, we’ve selected this program just for you!').waitFor();
+    const program = page.getByText(/^(Beginner Foundations|Strength Builder)$/).last();
+    await expect.poll(() => isSettledOnScreen(program), { timeout: 10_000 }).toBe(true);
+    await page.screenshot({ path: artifactPath('onboarding-preview.png') });
+    // The answers were saved before the top pick was asked for.
+    const saveIndex = sent.findIndex((request) => request.startsWith('PUT classes/User/'));
+    expect(saveIndex).toBeGreaterThanOrEqual(0);
+    expect(sent.indexOf('POST functions/workout/load-top-pick', saveIndex)).toBeGreaterThan(saveIndex);
+    const member = await logInOverHttp('newbie_01', 'strong-pass');
+    const response = await fetch(`${DEVAPI_URL}/1/classes/User/${member.id}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-Method': 'GET', 'X-Session-Token': member.sessionToken },
+      body: '{}',
+    });
+    expect(await response.json()).toMatchObject({
+      workoutGoals: [2],
+      fitnessLevel: 2,
+      workoutFocusMuscles: [17, 18, 8],
+      workoutEquipment: [],
+    });
+
+    await tapSettled(page.getByRole('button', { name: 'Continue' }).last());
+    const filter = page.getByRole('button', { name: 'Filter' });
+    await tapSettled(filter);
+    await tapSettled(page.getByText('Abs'));
+    await tapSettled(page.getByText('Advanced'));
+    await tapSettled(page.getByText('20 mins'));
+    await tapSettled(page.getByText('Apply 3 Filters'));
+    await page.getByText('Matched Workouts').waitFor();
+    await page.getByText('Core Crusher 2').waitFor();
+    const createOwn = page.getByText('Create Your Own');
+    for (let step = 0; step < 20 && !(await createOwn.isVisible()); step += 1) {
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 1500);
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    }
+    await expect(page.getByText('perfect workout?').isVisible()).resolves.toBe(true);
+    await page.screenshot({ path: artifactPath('onboarding-matched.png') });
+    await tapSettled(createOwn);
+
+    // The wizard starts from the filters applied; "Skip" opens an empty new workout.
+    await page.getByText('Choose your focus').waitFor();
+    await page.screenshot({ path: artifactPath('onboarding-wizard.png') });
+    await tapSettled(await shown(page.getByText('Skip', { exact: true })));
+    await expect.poll(() => isSettledOnScreen(page.getByText('Add Exercise')), { timeout: 10_000 }).toBe(true);
+    // The empty workout waits for its name.
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.getAttribute('placeholder') ?? null))
+      .toBe('Name your workout');
+    await page.screenshot({ path: artifactPath('onboarding-new-workout.png') });
+    expect(errors).toEqual([]);
+  });
+});
