@@ -98,8 +98,9 @@ describe('a new member', () => {
       await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
     }
     await expect(page.getByText('perfect workout?').isVisible()).resolves.toBe(true);
+    await expect.poll(() => isSettledOnScreen(createOwn), { timeout: 10_000 }).toBe(true);
     await page.screenshot({ path: artifactPath('onboarding-matched.png') });
-    await tapSettled(createOwn);
+    await createOwn.tap();
 
     // The wizard starts from the filters applied; "Skip" opens an empty new workout.
     await page.getByText('Choose your focus').waitFor();
