@@ -1,7 +1,7 @@
 // A new member in Chromium against the local API peer: the sign-up ends on the workouts
 // questionnaire, whose answers reach the server before the "All set!" preview shows the program
 // chosen from them; the workouts home follows. From there "Find Workout" applies filters and lists
-// the matched workouts, and the "Create Workout" wizard it leads to opens an empty new workout.
+// the matched workouts, and the "Create Workout" wizard it leads to builds, saves and opens a workout.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { TEST_APP_PATH } from './appPage';
@@ -45,7 +45,7 @@ async function signUp(page: Page): Promise<void> {
 }
 
 describe('a new member', () => {
-  it('answers the questionnaire, sees the program chosen for them, then finds workouts and opens the wizard', async () => {
+  it('answers the questionnaire, sees the program chosen for them, then finds workouts and builds one', async () => {
     const { page, errors } = await openPage(TEST_APP_PATH);
     const sent = recordApiRequests(page);
     await signUp(page);
@@ -102,16 +102,17 @@ describe('a new member', () => {
     await page.screenshot({ path: artifactPath('onboarding-matched.png') });
     await createOwn.tap();
 
-    // The wizard starts from the filters applied; "Skip" opens an empty new workout.
+    // The wizard starts from the filters applied, builds the workout from the library, saves it and
+    // opens it; coming back from it closes the wizard as well.
     await page.getByText('Choose your focus').waitFor();
     await page.screenshot({ path: artifactPath('onboarding-wizard.png') });
-    await tapSettled(await shown(page.getByText('Skip', { exact: true })));
-    await expect.poll(() => isSettledOnScreen(page.getByText('Add Exercise')), { timeout: 10_000 }).toBe(true);
-    // The empty workout waits for its name.
-    await expect
-      .poll(() => page.evaluate(() => document.activeElement?.getAttribute('placeholder') ?? null))
-      .toBe('Name your workout');
+    await tapSettled(await shown(page.getByRole('button', { name: 'Create Workout' })));
+    await expect.poll(() => isSettledOnScreen(page.getByText('Start Workout')), { timeout: 15_000 }).toBe(true);
+    expect(sent).toContain('GET classes/Exercise');
+    expect(sent).toContain('POST classes/Workout');
     await page.screenshot({ path: artifactPath('onboarding-new-workout.png') });
+    await page.goBack();
+    await expect.poll(() => isSettledOnScreen(page.getByText('Matched Workouts')), { timeout: 10_000 }).toBe(true);
     expect(errors).toEqual([]);
   });
 });

@@ -9,7 +9,7 @@ import { WORKOUT_CREATE } from '../shell/routeConstants';
 import { THEME } from '../store/bannerConstants';
 import { WORKOUT } from '../store/classNameConstants';
 import * as modelUtil from '../store/modelUtil';
-import { settle } from '../store/scriptedServer.testUtil';
+import { settle, withScriptedServer } from '../store/scriptedServer.testUtil';
 import { store } from '../store/store';
 import { update } from '../store/storeAction';
 import { WorkoutCreateContainer } from './WorkoutCreateContainer';
@@ -27,6 +27,10 @@ async function flush(): Promise<void> {
 }
 
 const navigations = recordNavigations();
+// The exercise library cannot be loaded here.
+const server = withScriptedServer(() => {
+  server.handle(() => ({ status: 500, body: { code: 1, error: 'Down' } }));
+});
 const analytics = withSocialStore(() => {
   navigations.length = 0;
   logInAs(1);
@@ -52,7 +56,6 @@ describe('the wizard page', () => {
   });
 
   it('a library that cannot be loaded shows the error banner and lets the member press "Create Workout" again', async () => {
-    // No exercise library is installed here, so its load fails.
     openPage(WorkoutCreateContainer, WORKOUT_CREATE, {}, PAGE_STATUS.VISIBLE);
     await flush();
     fireEvent.click(screen.getByRole('button', { name: BUTTON_LABEL.CREATE }));

@@ -18,7 +18,9 @@ import { updateData } from '../store/storeAction';
 import { readPath } from '../store/storeReducer';
 import type { ActionFunction } from '../store/storeTypes';
 import { resetNew, updateStatsAndSave } from './workoutAction';
-import { getWorkoutBuildServices } from './workoutBuildServices';
+import { load as loadExercises } from './exerciseAction';
+import { search as searchExercises } from './exerciseUtil';
+import { create as createWorkoutSection } from './workoutSectionAction';
 import type { WorkoutFilters } from './workoutStoreUtil';
 
 /** The wizard's choices: a filter set and the sections wanted. */
@@ -68,7 +70,7 @@ function ensureExercises(): ActionFunction<Promise<void>> {
   return async (dispatch, getState) => {
     if (modelUtil.isLoaded(readPath(getState(), EXERCISE_PATH.ALL))) return;
     try {
-      await dispatch(getWorkoutBuildServices().loadExercises());
+      await dispatch(loadExercises());
     } catch (failure) {
       // The wizard's button reads "Create Workout" again, so the member can try once more.
       dispatch(resetNew());
@@ -81,7 +83,6 @@ function ensureExercises(): ActionFunction<Promise<void>> {
 /** One section per chosen type, in the chosen order, each filled from the library on its own. */
 export function fillSections(options: CompleteWorkoutBuildOptions): ActionFunction<void> {
   return (dispatch, getState) => {
-    const { searchExercises, createWorkoutSection } = getWorkoutBuildServices();
     const { duration, equipment, fitnessLevel, muscles, workoutSectionTypes } = options;
     workoutSectionTypes.forEach((type, order) => {
       const limit = getDefaultExerciseCount(type, duration, workoutSectionTypes);
@@ -95,8 +96,8 @@ export function fillSections(options: CompleteWorkoutBuildOptions): ActionFuncti
               workoutSectionType: type,
             })
           : [];
-      const exerciseIds = found.map((exercise) => modelUtil.getId(exercise)).filter(modelUtil.isSavedId);
-      dispatch(createWorkoutSection({ type, order, exerciseIds }));
+      const exerciseIds = found.map((exercise) => exercise.id).filter(modelUtil.isSavedId);
+      dispatch(createWorkoutSection(type, order, exerciseIds));
     });
   };
 }
