@@ -37,7 +37,8 @@ describe('signing up and logging in against the local API peer', () => {
     await page.screenshot({ path: artifactPath('accounts-signup.png') });
     await create.tap();
 
-    await pendingPage(page, 'workouts/questionnaire-fte').waitFor();
+    // The new member lands on the workouts questionnaire.
+    await page.getByText('Welcome, newbie_01!').waitFor();
     expect(sent.filter((request) => request === 'POST classes/User')).toHaveLength(1);
     // The server holds the new member with the chosen password.
     await expect(logInOverHttp('newbie_01', 'strong-pass')).resolves.toMatchObject({ name: 'newbie_01' });
@@ -85,7 +86,7 @@ describe('signing up and logging in against the local API peer', () => {
       await expect(page.getByPlaceholder(placeholder).inputValue()).resolves.toBe(text);
     }
     await create.tap();
-    await pendingPage(page, 'workouts/questionnaire-fte').waitFor();
+    await page.getByText('Welcome, retry_me!').waitFor();
     expect(sent.filter((request) => request === 'POST classes/User')).toHaveLength(2);
     await expect(logInOverHttp('retry_me', 'strong-pass')).resolves.toMatchObject({ name: 'retry_me' });
     expect(errors.filter((error) => !error.includes('Failed to load resource'))).toEqual([]);
