@@ -56,6 +56,8 @@ describe('a new member', () => {
     await tapSettled(slide(page, 1).getByText('Continue'));
     await tapSettled(slide(page, 2).getByText('2-3 workouts/week'));
     await tapSettled(slide(page, 3).getByText('Core'));
+    // The question stands above its options.
+    await expect.poll(() => isSettledOnScreen(page.getByText('What’s your focus?'))).toBe(true);
     await page.screenshot({ path: artifactPath('onboarding-questionnaire.png') });
     await tapSettled(slide(page, 3).getByText('Continue'));
     await tapSettled(slide(page, 4).getByText('No'));

@@ -21,6 +21,9 @@ const styles = create({
   QUESTIONNAIRE_HEADING_GROUP: { marginTop: SPACING.LARGEST, marginHorizontal: SPACING.LARGE },
   QUESTIONNAIRE_HEADING_ICON: { alignItems: 'center', marginBottom: SPACING.MEDIUM },
   QUESTIONNAIRE_SUBHEADING: { color: COLOR.GRAY_MEDIUM, fontSize: FONT.SIZE_16, textAlign: 'center' },
+  // The browser reads the carousel's shrunk `flex: 0` as a zero basis, which leaves no height at all;
+  // an automatic basis keeps it as tall as its slides.
+  QUESTIONNAIRE__SHRUNK: { flexBasis: 'auto' },
 });
 
 const QUESTION_PROPS = { align: prop.oneOf(SLIDE_ALIGNMENTS), children: prop.node };
@@ -147,7 +150,13 @@ export const Questionnaire = defineComponent({
     onPressActionButton,
   }): ReactNode => (
     <>
-      <Slider activeSlideIndex={activeQuestionIndex} isSwipeable={false} hasDots={false} isShrunk={isShrunk}>
+      <Slider
+        activeSlideIndex={activeQuestionIndex}
+        isSwipeable={false}
+        hasDots={false}
+        isShrunk={isShrunk}
+        style={isShrunk ? styles.QUESTIONNAIRE__SHRUNK : undefined}
+      >
         {children}
       </Slider>
       {actionButton !== undefined && actionButton !== null && (
