@@ -14,15 +14,23 @@ import { WorkoutReviewEditContainer } from '../player/WorkoutReviewEditContainer
 import { DiscoverScreen } from '../social/DiscoverScreen';
 import { FacebookFriendsScreen } from '../social/FacebookFriendsScreen';
 import { FollowersScreen } from '../social/FollowersScreen';
+import { FollowingFeedScreen } from '../social/FollowingFeedScreen';
 import { FollowingScreen } from '../social/FollowingScreen';
+import { HashtagGridFeedScreen } from '../social/HashtagGridFeedScreen';
+import { HashtagListFeedScreen } from '../social/HashtagListFeedScreen';
+import { NewListFeedScreen } from '../social/NewListFeedScreen';
 import { NewFollowersScreen } from '../social/NewFollowersScreen';
 import { NotificationsScreen } from '../social/NotificationsScreen';
+import { PopularGridFeedScreen } from '../social/PopularGridFeedScreen';
+import { PopularListFeedScreen } from '../social/PopularListFeedScreen';
 import { PostCommentsScreen } from '../social/PostCommentsScreen';
 import { PostLikesScreen } from '../social/PostLikesScreen';
 import { PostScreen } from '../social/PostScreen';
 import { ProfileContainer } from '../social/ProfileContainer';
+import { RecommendedUsersScreen } from '../social/RecommendedUsersScreen';
 import { SearchScreen } from '../social/SearchScreen';
 import { ShareScreen } from '../social/ShareScreen';
+import { UserListFeedScreen } from '../social/UserListFeedScreen';
 import { UILabContainer } from '../uilab/UILabContainer';
 import { UILabDemoContainer } from '../uilab/UILabDemoContainer';
 import { ExerciseContainer } from '../workouts/ExerciseContainer';
@@ -61,20 +69,20 @@ const table: Readonly<Record<Route, ContainerComponent | null>> = {
   [route.SETTINGS]: SettingsContainer,
   [route.SETTINGS_ENVIRONMENT]: SettingsEnvironmentContainer,
   // Social
-  [route.FEED_FOLLOWING]: NOT_BUILT, // FollowingFeedScreen
+  [route.FEED_FOLLOWING]: FollowingFeedScreen,
   [route.DISCOVER]: DiscoverScreen,
-  [route.FEED_HASHTAG_GRID]: NOT_BUILT, // HashtagGridFeedScreen
-  [route.FEED_HASHTAG_LIST]: NOT_BUILT, // HashtagListFeedScreen
-  [route.FEED_NEW_LIST]: NOT_BUILT, // NewListFeedScreen
-  [route.FEED_POPULAR]: NOT_BUILT, // PopularGridFeedScreen
-  [route.FEED_POPULAR_LIST]: NOT_BUILT, // PopularListFeedScreen
-  [route.FEED_USER_LIST]: NOT_BUILT, // UserListFeedScreen
+  [route.FEED_HASHTAG_GRID]: HashtagGridFeedScreen,
+  [route.FEED_HASHTAG_LIST]: HashtagListFeedScreen,
+  [route.FEED_NEW_LIST]: NewListFeedScreen,
+  [route.FEED_POPULAR]: PopularGridFeedScreen,
+  [route.FEED_POPULAR_LIST]: PopularListFeedScreen,
+  [route.FEED_USER_LIST]: UserListFeedScreen,
   [route.FEED_ITEM_LIKES]: PostLikesScreen,
   [route.PROFILE_FOLLOWERS]: FollowersScreen,
   [route.PROFILE_FOLLOWING]: FollowingScreen,
   [route.NOTIFICATIONS_FOLLOWERS]: NewFollowersScreen,
   [route.NOTIFICATIONS_FRIENDS]: FacebookFriendsScreen,
-  [route.USERS_RECOMMENDED]: NOT_BUILT, // RecommendedUsersScreen
+  [route.USERS_RECOMMENDED]: RecommendedUsersScreen,
   [route.POST]: PostScreen,
   [route.POST_COMMENTS]: PostCommentsScreen,
   [route.POST_COMMENTS_NEW]: PostCommentsScreen,

@@ -1,0 +1,121 @@
+// The logged-in member's home page: the posts of the members they follow in one endless list under
+// the share bar, a suggested member after every five posts, the recommended-members carousel after
+// the eighth post and, once the feed has no more pages, an invitation to follow more people.
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { EndlessScroller } from '../kit/EndlessScroller';
+import { Header } from '../kit/Header';
+import { Layer } from '../kit/Layer';
+import { COLOR } from '../kit/styleConstants';
+import { ELEMENT_TYPE } from '../model/endlessScrollerConstants';
+import { LIST_LAYOUT_SEPARATING_SPACE } from '../model/feedConstants';
+import { ID as LAYOUT_ID } from '../model/layoutConstants';
+import type { UserModel } from '../model/userUtil';
+import { SHARE, USERS_RECOMMENDED } from '../shell/routeConstants';
+import { isPageActive } from '../shell/routerUtil';
+import {
+  FeedPage,
+  initialFeedPageState,
+  nextFeedPageState,
+  type BuildFeedElements,
+  type FeedPageProps,
+  type FeedPageState,
+} from './FeedPage';
+import { getFeedElements, withFollowPeopleBanner, type FeedElement } from './feedPageUtil';
+import { FollowPeopleBanner } from './FollowPeopleBanner';
+import { PostContainer } from './PostContainer';
+import { RecommendedUsersContainer } from './RecommendedUsersContainer';
+import { ShareBar } from './ShareBar';
+import { SuggestedUser } from './SuggestedUser';
+
+export const ORIGIN = 'following feed';
+
+export interface FollowingFeedPageProps extends FeedPageProps {
+  currentUser?: UserModel | null;
+  navigate: (route: string, data?: Record<string, unknown>) => unknown;
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: COLOR.WHITE } });
+
+const buildElements: BuildFeedElements<FollowingFeedPageProps> = (props, previousData) =>
+  withFollowPeopleBanner(
+    getFeedElements({
+      feedPosts: props.feedPosts,
+      layout: LAYOUT_ID.LIST,
+      suggestedUsers: props.suggestedUsers,
+      lastSuggestedUserIndex: props.lastSuggestedUserIndex,
+      previousData,
+    }),
+    props.feedPosts,
+  );
+
+const renderNothing = (): ReactNode => null;
+
+export class FollowingFeedPage extends FeedPage<FollowingFeedPageProps> {
+  static displayName = 'FollowingFeedPage';
+
+  override state: FeedPageState = initialFeedPageState(this.props, buildElements);
+
+  static getDerivedStateFromProps(props: FollowingFeedPageProps, state: FeedPageState): FeedPageState | null {
+    return nextFeedPageState(props, state, buildElements);
+  }
+
+  private readonly handlePressShareBar = (): void => {
+    this.props.navigate(SHARE);
+  };
+
+  private readonly handlePressFollowPeople = (): void => {
+    this.props.navigate(USERS_RECOMMENDED);
+  };
+
+  private readonly renderShareBar = (): ReactNode => (
+    <ShareBar
+      currentUser={this.props.currentUser}
+      pageStatus={this.props.pageStatus}
+      onPress={this.handlePressShareBar}
+    />
+  );
+
+  private readonly renderElement = (element: FeedElement): ReactNode => {
+    const { id, isVisible } = element;
+    switch (element.type) {
+      case ELEMENT_TYPE.POST:
+        return <PostContainer postId={id as number} isVisible={isVisible} origin={ORIGIN} />;
+      case ELEMENT_TYPE.SUGGESTED_USER:
+        return <EndlessScroller.Element Container={SuggestedUser} userId={id} isVisible={isVisible} origin={ORIGIN} />;
+      case ELEMENT_TYPE.RECOMMENDED_USERS:
+        return <RecommendedUsersContainer isVisible={isVisible} origin={ORIGIN} />;
+      case ELEMENT_TYPE.FOLLOW_PEOPLE_BANNER:
+        return <FollowPeopleBanner onPress={this.handlePressFollowPeople} />;
+      default:
+        return null;
+    }
+  };
+
+  override render(): ReactNode {
+    const { feedPosts, pageStatus } = this.props;
+    return (
+      <Layer style={styles.page}>
+        <Header>
+          <Header.Row>
+            <Header.Logo />
+          </Header.Row>
+        </Header>
+        <EndlessScroller<FeedElement>
+          data={this.state.scrollerData}
+          status={feedPosts?.status ?? null}
+          isActive={isPageActive(pageStatus)}
+          separatingSpace={LIST_LAYOUT_SEPARATING_SPACE}
+          renderHeader={this.renderShareBar}
+          renderEmptyMessage={renderNothing}
+          onRequestData={this.handleRequestData}
+          onChangeVisibleElements={this.handleChangeVisibleElements}
+          isRowDataChanging={this.isRowDataChanging}
+          pageStatus={pageStatus}
+        >
+          {this.renderElement}
+        </EndlessScroller>
+      </Layer>
+    );
+  }
+}
