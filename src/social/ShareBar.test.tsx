@@ -17,7 +17,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const member = (postCount: number) => create(USER, { data: { id: 1, name: 'alice', postCount }, status: STATUS.SUCCESS });
+const member = (postCount: number) =>
+  create(USER, { data: { id: 1, name: 'alice', postCount }, status: STATUS.SUCCESS });
 
 /** Draws the prompt at this place of the table (by the random number that picks it). */
 function pickPrompt(index: number): void {
@@ -81,5 +82,4 @@ describe('the share bar', () => {
       expect(social.tracked(ACTION.SHARE_BAR_CLICKED)).toEqual([{ changeCount: 1, placeholder: 'Who inspires you?' }]),
     );
   });
-
 });
