@@ -16,7 +16,12 @@ import { FollowingFeedPage, type FollowingFeedPageProps } from './FollowingFeedP
 import { putUser, withSocialStore } from './social.testUtil';
 
 vi.mock('./PostContainer', () => ({
-  PostContainer: ({ postId }: { postId: number }): ReactNode => <Text>{`post ${postId}`}</Text>,
+  PostContainer: ({ postId, isVisible }: { postId: number; isVisible?: boolean }): ReactNode => (
+    <>
+      <Text>{`post ${postId}`}</Text>
+      {isVisible === true && <Text>{`on screen: ${postId}`}</Text>}
+    </>
+  ),
 }));
 vi.mock('./RecommendedUsersContainer', () => ({
   RecommendedUsersContainer: ({ origin }: { origin: string }): ReactNode => <Text>{`carousel (${origin})`}</Text>,
@@ -31,7 +36,7 @@ withSocialStore(() => {
 const range = (from: number, count: number) => Array.from({ length: count }, (_, index) => from + index);
 const feed = (count: number, status: StoreArray['status'] = null) => createArray({ data: range(1, count), status });
 
-function renderPage(props: Partial<FollowingFeedPageProps> = {}) {
+function renderPage(props: Partial<FollowingFeedPageProps> = {}, viewportLength = 100_000) {
   const callbacks = {
     requestPosts: vi.fn(),
     requestSuggestedUsers: vi.fn(),
@@ -53,8 +58,8 @@ function renderPage(props: Partial<FollowingFeedPageProps> = {}) {
   );
   const view = render(page({}));
   // A tall list draws every element.
-  layOutList(view.container, { viewportLength: 100_000, rowLength: 10 });
-  return { ...callbacks, rerender: (next: Partial<FollowingFeedPageProps>) => view.rerender(page(next)) };
+  const list = layOutList(view.container, { viewportLength, rowLength: 10 });
+  return { ...callbacks, list, rerender: (next: Partial<FollowingFeedPageProps>) => view.rerender(page(next)) };
 }
 
 /** What the list shows, in order: posts, suggested members, the carousel and the banner. */
@@ -134,5 +139,18 @@ describe('the following feed page', () => {
     // A follow makes the feed loadable again: the banner goes.
     rerender({ feedPosts: feed(2) });
     await waitFor(() => expect(shown()).toEqual(['post 1', 'post 2']));
+  });
+
+  it('tells each post whether it is on screen as the member scrolls', async () => {
+    const onScreen = () => screen.queryAllByText(/^on screen: \d+$/).map((element) => element.textContent);
+    const { list } = renderPage({ feedPosts: feed(4, STATUS.SUCCESS), suggestedUsers: createArray() }, 25);
+    await waitFor(() => expect(onScreen()).toContain('on screen: 1'));
+    expect(onScreen()).not.toContain('on screen: 4');
+    // The list draws more rows as the end comes near: scrolled on until the last post is in view.
+    await waitFor(() => {
+      act(() => list.scrollToEnd());
+      expect(onScreen()).toContain('on screen: 4');
+    });
+    expect(onScreen()).not.toContain('on screen: 1');
   });
 });
