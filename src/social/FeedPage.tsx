@@ -14,14 +14,20 @@ import {
   type FeedElement,
 } from './feedPageUtil';
 
-export interface FeedPageProps {
-  feedPosts?: modelUtil.StoreArray | null;
+/** What every feed page takes beside its feed and its index callback. */
+export interface FeedPageInputs {
   suggestedUsers?: modelUtil.StoreArray | null;
   lastSuggestedUserIndex?: number | null;
   pageStatus?: PageStatus;
   requestPosts: () => void;
   requestSuggestedUsers: () => void;
-  updateLastSuggestedUserIndex: (index: number) => void;
+}
+
+/** How a page finds its feed, builds its elements from its props and the list shown until then, and moves the index. */
+export interface FeedPageSpec<P> {
+  feedPostsOf: (props: P) => modelUtil.StoreArray | null | undefined;
+  build: (props: P, previousData: readonly FeedElement[]) => FeedElement[];
+  updateLastSuggestedIndex: (props: P, index: number) => void;
 }
 
 export interface FeedPageState {
@@ -30,34 +36,34 @@ export interface FeedPageState {
   scrollerData: FeedElement[];
 }
 
-/** Builds a page's elements from its props and the list shown until then. */
-export type BuildFeedElements<P> = (props: P, previousData: readonly FeedElement[]) => FeedElement[];
-
-export function initialFeedPageState<P extends FeedPageProps>(props: P, build: BuildFeedElements<P>): FeedPageState {
-  return { feedPosts: props.feedPosts, suggestedUsers: props.suggestedUsers, scrollerData: build(props, []) };
-}
-
-export function nextFeedPageState<P extends FeedPageProps>(
-  props: P,
-  state: FeedPageState,
-  build: BuildFeedElements<P>,
-): FeedPageState | null {
-  if (props.feedPosts === state.feedPosts && props.suggestedUsers === state.suggestedUsers) return null;
+export function initialFeedPageState<P extends FeedPageInputs>(props: P, spec: FeedPageSpec<P>): FeedPageState {
   return {
-    feedPosts: props.feedPosts,
+    feedPosts: spec.feedPostsOf(props),
     suggestedUsers: props.suggestedUsers,
-    scrollerData: build(props, state.scrollerData),
+    scrollerData: spec.build(props, []),
   };
 }
 
-export abstract class FeedPage<P extends FeedPageProps> extends Component<P, FeedPageState> {
+export function nextFeedPageState<P extends FeedPageInputs>(
+  props: P,
+  state: FeedPageState,
+  spec: FeedPageSpec<P>,
+): FeedPageState | null {
+  const feedPosts = spec.feedPostsOf(props);
+  if (feedPosts === state.feedPosts && props.suggestedUsers === state.suggestedUsers) return null;
+  return { feedPosts, suggestedUsers: props.suggestedUsers, scrollerData: spec.build(props, state.scrollerData) };
+}
+
+export abstract class FeedPage<P extends FeedPageInputs> extends Component<P, FeedPageState> {
+  protected abstract readonly spec: FeedPageSpec<P>;
+
   override componentDidUpdate(_previousProps: P, previousState: FeedPageState): void {
     const isRebuilt =
       previousState.feedPosts !== this.state.feedPosts || previousState.suggestedUsers !== this.state.suggestedUsers;
     if (!isRebuilt) return;
-    const { suggestedUsers, lastSuggestedUserIndex, updateLastSuggestedUserIndex } = this.props;
+    const { suggestedUsers, lastSuggestedUserIndex } = this.props;
     const raised = getRaisedSuggestedIndex(this.state.scrollerData, suggestedUsers, lastSuggestedUserIndex);
-    if (raised !== null) updateLastSuggestedUserIndex(raised);
+    if (raised !== null) this.spec.updateLastSuggestedIndex(this.props, raised);
   }
 
   protected readonly handleRequestData = (): void => {

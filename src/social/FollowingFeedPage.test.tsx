@@ -40,11 +40,11 @@ function renderPage(props: Partial<FollowingFeedPageProps> = {}, viewportLength 
   const callbacks = {
     requestPosts: vi.fn(),
     requestSuggestedUsers: vi.fn(),
-    updateLastSuggestedUserIndex: vi.fn(),
+    updateLastSuggestedIndex: vi.fn(),
     navigate: vi.fn(),
   };
   const base: FollowingFeedPageProps = {
-    feedPosts: feed(0),
+    followingFeedPosts: feed(0),
     suggestedUsers: createArray({ data: SUGGESTED }),
     lastSuggestedUserIndex: -1,
     pageStatus: PAGE_STATUS.VISIBLE,
@@ -70,13 +70,13 @@ const shown = () =>
 
 describe('the following feed page', () => {
   it('keeps the members it placed between the same posts as more arrive, and moves the shared index after each rebuild', async () => {
-    const { rerender, updateLastSuggestedUserIndex } = renderPage({ feedPosts: feed(7) });
+    const { rerender, updateLastSuggestedIndex } = renderPage({ followingFeedPosts: feed(7) });
     await waitFor(() => expect(shown()).toHaveLength(8));
     expect(shown()).toEqual(['post 1', 'post 2', 'post 3', 'post 4', 'post 5', 'member11', 'post 6', 'post 7']);
     // Built at creation: the index is not moved yet.
-    expect(updateLastSuggestedUserIndex).not.toHaveBeenCalled();
+    expect(updateLastSuggestedIndex).not.toHaveBeenCalled();
 
-    rerender({ feedPosts: feed(12) });
+    rerender({ followingFeedPosts: feed(12) });
     await waitFor(() => expect(shown()).toHaveLength(15));
     expect(shown().slice(5, 15)).toEqual([
       'member11',
@@ -90,22 +90,22 @@ describe('the following feed page', () => {
       'post 11',
       'post 12',
     ]);
-    expect(updateLastSuggestedUserIndex.mock.calls).toEqual([[1]]);
+    expect(updateLastSuggestedIndex.mock.calls).toEqual([[1]]);
 
     // New suggested members arrive once the index stands at 1: the placed ones stay, nothing moves.
     rerender({
-      feedPosts: feed(12),
+      followingFeedPosts: feed(12),
       lastSuggestedUserIndex: 1,
       suggestedUsers: createArray({ data: [...SUGGESTED, 21] }),
     });
     await waitFor(() => expect(shown()).toHaveLength(15));
     expect(shown()[5]).toBe('member11');
     expect(shown()[12]).toBe('member12');
-    expect(updateLastSuggestedUserIndex.mock.calls).toEqual([[1]]);
+    expect(updateLastSuggestedIndex.mock.calls).toEqual([[1]]);
   });
 
   it('skips the suggested members the shared index has passed', async () => {
-    renderPage({ feedPosts: feed(5), lastSuggestedUserIndex: 3 });
+    renderPage({ followingFeedPosts: feed(5), lastSuggestedUserIndex: 3 });
     await waitFor(() => expect(shown()).toHaveLength(6));
     expect(shown()[5]).toBe('member15');
   });
@@ -128,7 +128,7 @@ describe('the following feed page', () => {
   );
 
   it('ends a complete feed with the invitation to follow people, and opens the composer from the share bar', async () => {
-    const { rerender, navigate } = renderPage({ feedPosts: feed(0, STATUS.SUCCESS) });
+    const { rerender, navigate } = renderPage({ followingFeedPosts: feed(0, STATUS.SUCCESS) });
     await waitFor(() => expect(shown()).toEqual(['Follow more people to fill your feed!']));
     fireEvent.click(screen.getByText('Follow People'));
     expect(navigate.mock.calls).toEqual([[USERS_RECOMMENDED]]);
@@ -137,13 +137,13 @@ describe('the following feed page', () => {
     expect(navigate.mock.calls[1]).toEqual([SHARE]);
 
     // A follow makes the feed loadable again: the banner goes.
-    rerender({ feedPosts: feed(2) });
+    rerender({ followingFeedPosts: feed(2) });
     await waitFor(() => expect(shown()).toEqual(['post 1', 'post 2']));
   });
 
   it('tells each post whether it is on screen as the member scrolls', async () => {
     const onScreen = () => screen.queryAllByText(/^on screen: \d+$/).map((element) => element.textContent);
-    const { list } = renderPage({ feedPosts: feed(4, STATUS.SUCCESS), suggestedUsers: createArray() }, 25);
+    const { list } = renderPage({ followingFeedPosts: feed(4, STATUS.SUCCESS), suggestedUsers: createArray() }, 25);
     await waitFor(() => expect(onScreen()).toContain('on screen: 1'));
     expect(onScreen()).not.toContain('on screen: 4');
     // The list draws more rows as the end comes near: scrolled on until the last post is in view.

@@ -11,14 +11,15 @@ import { ELEMENT_TYPE } from '../model/endlessScrollerConstants';
 import { LIST_LAYOUT_SEPARATING_SPACE } from '../model/feedConstants';
 import { ID as LAYOUT_ID } from '../model/layoutConstants';
 import type { UserModel } from '../model/userUtil';
+import type * as modelUtil from '../store/modelUtil';
 import { SHARE, USERS_RECOMMENDED } from '../shell/routeConstants';
 import { isPageActive } from '../shell/routerUtil';
 import {
   FeedPage,
   initialFeedPageState,
   nextFeedPageState,
-  type BuildFeedElements,
-  type FeedPageProps,
+  type FeedPageInputs,
+  type FeedPageSpec,
   type FeedPageState,
 } from './FeedPage';
 import { getFeedElements, withFollowPeopleBanner, type FeedElement } from './feedPageUtil';
@@ -30,34 +31,42 @@ import { SuggestedUser } from './SuggestedUser';
 
 export const ORIGIN = 'following feed';
 
-export interface FollowingFeedPageProps extends FeedPageProps {
+export interface FollowingFeedPageProps extends FeedPageInputs {
+  followingFeedPosts?: modelUtil.StoreArray | null;
   currentUser?: UserModel | null;
+  updateLastSuggestedIndex: (index: number) => void;
   navigate: (route: string, data?: Record<string, unknown>) => unknown;
 }
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: COLOR.WHITE } });
 
-const buildElements: BuildFeedElements<FollowingFeedPageProps> = (props, previousData) =>
-  withFollowPeopleBanner(
-    getFeedElements({
-      feedPosts: props.feedPosts,
-      layout: LAYOUT_ID.LIST,
-      suggestedUsers: props.suggestedUsers,
-      lastSuggestedUserIndex: props.lastSuggestedUserIndex,
-      previousData,
-    }),
-    props.feedPosts,
-  );
+const SPEC: FeedPageSpec<FollowingFeedPageProps> = {
+  feedPostsOf: (props) => props.followingFeedPosts,
+  build: (props, previousData) =>
+    withFollowPeopleBanner(
+      getFeedElements({
+        feedPosts: props.followingFeedPosts,
+        layout: LAYOUT_ID.LIST,
+        suggestedUsers: props.suggestedUsers,
+        lastSuggestedUserIndex: props.lastSuggestedUserIndex,
+        previousData,
+      }),
+      props.followingFeedPosts,
+    ),
+  updateLastSuggestedIndex: (props, index) => props.updateLastSuggestedIndex(index),
+};
 
 const renderNothing = (): ReactNode => null;
 
 export class FollowingFeedPage extends FeedPage<FollowingFeedPageProps> {
   static displayName = 'FollowingFeedPage';
 
-  override state: FeedPageState = initialFeedPageState(this.props, buildElements);
+  protected override readonly spec = SPEC;
+
+  override state: FeedPageState = initialFeedPageState(this.props, SPEC);
 
   static getDerivedStateFromProps(props: FollowingFeedPageProps, state: FeedPageState): FeedPageState | null {
-    return nextFeedPageState(props, state, buildElements);
+    return nextFeedPageState(props, state, SPEC);
   }
 
   private readonly handlePressShareBar = (): void => {
@@ -93,7 +102,7 @@ export class FollowingFeedPage extends FeedPage<FollowingFeedPageProps> {
   };
 
   override render(): ReactNode {
-    const { feedPosts, pageStatus } = this.props;
+    const { followingFeedPosts, pageStatus } = this.props;
     return (
       <Layer style={styles.page}>
         <Header>
@@ -103,7 +112,7 @@ export class FollowingFeedPage extends FeedPage<FollowingFeedPageProps> {
         </Header>
         <EndlessScroller<FeedElement>
           data={this.state.scrollerData}
-          status={feedPosts?.status ?? null}
+          status={followingFeedPosts?.status ?? null}
           isActive={isPageActive(pageStatus)}
           separatingSpace={LIST_LAYOUT_SEPARATING_SPACE}
           renderHeader={this.renderShareBar}

@@ -45,7 +45,7 @@ export class FollowingFeedScreen extends Component<FollowingFeedScreenProps> {
     this.props.dispatch(loadSuggestedBatch()).catch(() => undefined);
   };
 
-  private readonly updateLastSuggestedUserIndex = (index: number): void => {
+  private readonly updateLastSuggestedIndex = (index: number): void => {
     this.props.dispatch(updateLastSuggestedIndex(index));
   };
 
@@ -54,7 +54,7 @@ export class FollowingFeedScreen extends Component<FollowingFeedScreenProps> {
       this.props;
     return (
       <FollowingFeedPage
-        feedPosts={followingFeedPosts}
+        followingFeedPosts={followingFeedPosts}
         currentUser={currentUser}
         suggestedUsers={suggestedUsers}
         lastSuggestedUserIndex={lastSuggestedUserIndex}
@@ -62,7 +62,7 @@ export class FollowingFeedScreen extends Component<FollowingFeedScreenProps> {
         navigate={navigate}
         requestPosts={this.requestPosts}
         requestSuggestedUsers={this.requestSuggestedUsers}
-        updateLastSuggestedUserIndex={this.updateLastSuggestedUserIndex}
+        updateLastSuggestedIndex={this.updateLastSuggestedIndex}
       />
     );
   }

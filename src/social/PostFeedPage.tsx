@@ -13,12 +13,13 @@ import { ELEMENT_TYPE } from '../model/endlessScrollerConstants';
 import { LIST_LAYOUT_SEPARATING_SPACE, TYPE_POST_GRID_FEED_ITEM_ROUTE, type FeedType } from '../model/feedConstants';
 import { ID as LAYOUT_ID, type LayoutId } from '../model/layoutConstants';
 import { isPageActive } from '../shell/routerUtil';
+import type * as modelUtil from '../store/modelUtil';
 import {
   FeedPage,
   initialFeedPageState,
   nextFeedPageState,
-  type BuildFeedElements,
-  type FeedPageProps,
+  type FeedPageInputs,
+  type FeedPageSpec,
   type FeedPageState,
 } from './FeedPage';
 import { getFeedElements, type FeedElement } from './feedPageUtil';
@@ -27,7 +28,9 @@ import { PostGridItemContainer } from './PostGridItemContainer';
 import { RecommendedUsersContainer } from './RecommendedUsersContainer';
 import { SuggestedUser } from './SuggestedUser';
 
-export interface PostFeedPageProps extends FeedPageProps {
+export interface PostFeedPageProps extends FeedPageInputs {
+  feedPosts?: modelUtil.StoreArray | null;
+  updateLastSuggestedUserIndex: (index: number) => void;
   layout: LayoutId;
   type: FeedType;
   title: string;
@@ -43,25 +46,31 @@ export interface PostFeedPageProps extends FeedPageProps {
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: COLOR.WHITE } });
 
-const buildElements: BuildFeedElements<PostFeedPageProps> = (props, previousData) =>
-  getFeedElements({
-    feedPosts: props.feedPosts,
-    layout: props.layout,
-    suggestedUsers: props.suggestedUsers,
-    lastSuggestedUserIndex: props.lastSuggestedUserIndex,
-    previousData,
-    firstPostId: props.layout === LAYOUT_ID.LIST ? props.postId : undefined,
-  });
+const SPEC: FeedPageSpec<PostFeedPageProps> = {
+  feedPostsOf: (props) => props.feedPosts,
+  build: (props, previousData) =>
+    getFeedElements({
+      feedPosts: props.feedPosts,
+      layout: props.layout,
+      suggestedUsers: props.suggestedUsers,
+      lastSuggestedUserIndex: props.lastSuggestedUserIndex,
+      previousData,
+      firstPostId: props.layout === LAYOUT_ID.LIST ? props.postId : undefined,
+    }),
+  updateLastSuggestedIndex: (props, index) => props.updateLastSuggestedUserIndex(index),
+};
 
 const renderNothing = (): ReactNode => null;
 
 export class PostFeedPage extends FeedPage<PostFeedPageProps> {
   static displayName = 'PostFeedPage';
 
-  override state: FeedPageState = initialFeedPageState(this.props, buildElements);
+  protected override readonly spec = SPEC;
+
+  override state: FeedPageState = initialFeedPageState(this.props, SPEC);
 
   static getDerivedStateFromProps(props: PostFeedPageProps, state: FeedPageState): FeedPageState | null {
-    return nextFeedPageState(props, state, buildElements);
+    return nextFeedPageState(props, state, SPEC);
   }
 
   private readonly renderListElement = (element: FeedElement): ReactNode => {
