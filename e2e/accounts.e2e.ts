@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { TEST_APP_PATH, logOutInApp, navigateInApp, pendingPage } from './appPage';
+import { TEST_APP_PATH, followingFeedPage, logOutInApp, navigateInApp, pendingPage } from './appPage';
 import { artifactPath, startPhoneBrowser } from './browser';
 import { isSettledOnScreen } from './onScreen';
 import {
@@ -51,13 +51,13 @@ describe('signing up and logging in against the local API peer', () => {
     await page.getByPlaceholder('Enter Username or Email').fill('newbie@example.com');
     await page.getByPlaceholder('Enter Password').fill('strong-pass');
     await page.getByRole('button', { name: 'Log In', exact: true }).tap();
-    await pendingPage(page, 'feed/following').waitFor();
+    await followingFeedPage(page).waitFor();
     await page.screenshot({ path: artifactPath('accounts-logged-in.png') });
     expect(sent.filter((request) => request === 'GET login')).toHaveLength(1);
     // The next start finds the member still logged in.
     await page.reload();
     await page.getByTestId('launcher').waitFor({ state: 'hidden' });
-    await pendingPage(page, 'feed/following').waitFor();
+    await followingFeedPage(page).waitFor();
     // The welcome page is gone (other tabs' pages, drawn beneath, may have buttons of their own).
     expect(await page.getByTestId('home-screen').count()).toBe(0);
     expect(errors).toEqual([]);
@@ -158,7 +158,7 @@ describe('the password reset against the local API peer', () => {
 describe('editing the profile against the local API peer', () => {
   it('saves a changed location, goes back and shows the success text; the server keeps it', async () => {
     const { page, errors } = await openPage(TEST_APP_PATH, { beforeNavigation: await loggedInAs('alice') });
-    await pendingPage(page, 'feed/following').waitFor();
+    await followingFeedPage(page).waitFor();
     await navigateInApp(page, 'profile/edit');
 
     const location = page.getByPlaceholder('Location');
@@ -169,7 +169,7 @@ describe('editing the profile against the local API peer', () => {
 
     await banner(page).getByText('Your changes have been succesfully saved.').waitFor();
     await expect.poll(() => location.count()).toBe(0);
-    await pendingPage(page, 'feed/following').waitFor();
+    await followingFeedPage(page).waitFor();
 
     await expect(readAsMember('alice', (id) => `classes/User/${id}`)).resolves.toMatchObject({ location: 'Lisbon' });
     expect(errors).toEqual([]);
@@ -180,7 +180,7 @@ describe('a failed profile save', () => {
   it('keeps the typed values and the server record as it was; the next press saves', async () => {
     const stored = (await readAsMember('alice', (id) => `classes/User/${id}`)) as { location?: string };
     const { page, errors } = await openPage(TEST_APP_PATH, { beforeNavigation: await loggedInAs('alice') });
-    await pendingPage(page, 'feed/following').waitFor();
+    await followingFeedPage(page).waitFor();
     await navigateInApp(page, 'profile/edit');
     await expect.poll(() => isSettledOnScreen(page.getByText('Edit Profile', { exact: true }))).toBe(true);
     const location = page.getByPlaceholder('Location');
@@ -204,7 +204,7 @@ describe('discarding profile edits', () => {
   it('asks in the discard dialog before leaving a changed field, and sends nothing', async () => {
     const { page, errors } = await openPage(TEST_APP_PATH, { beforeNavigation: await loggedInAs('alice') });
     const sent = recordApiRequests(page);
-    await pendingPage(page, 'feed/following').waitFor();
+    await followingFeedPage(page).waitFor();
     await navigateInApp(page, 'profile/edit');
     await expect.poll(() => isSettledOnScreen(page.getByText('Edit Profile', { exact: true }))).toBe(true);
     await page.getByPlaceholder('Bio').fill('Evening swims.');

@@ -12,6 +12,11 @@ export function pendingPage(page: Page, route: string): Locator {
   return page.locator(`[data-testid="pending-screen"][data-route="${route}"]`);
 }
 
+/** The feed tab's first page, where a logged-in member lands. */
+export function followingFeedPage(page: Page): Locator {
+  return page.getByTestId('following-feed');
+}
+
 /** Opens the route with its data in the app page, as a press in the app would. */
 export async function navigateInApp(
   page: Page,
@@ -37,14 +42,19 @@ export async function logOutInApp(page: Page): Promise<void> {
   await page.evaluate(() => (window as unknown as { strivoTest: StrivoTestHandle }).strivoTest.logOut());
 }
 
-/** The nav bar's tab buttons, left to right: the buttons laid out along the bottom of the screen. */
+/**
+ * The nav bar's tab buttons, left to right: the buttons laid out along the bottom of the screen and
+ * drawn on top there (a page's own buttons scrolled under the nav bar do not count).
+ */
 export async function navBarTabs(page: Page): Promise<Locator[]> {
   const buttons = page.getByRole('button');
   const indices = await buttons.evaluateAll((elements, height) => {
     const found: { index: number; x: number }[] = [];
     elements.forEach((element, index) => {
       const { top, bottom, left, width } = element.getBoundingClientRect();
-      if (width > 0 && top >= height - 60 && bottom <= height + 1) found.push({ index, x: left });
+      if (width <= 0 || top < height - 60 || bottom > height + 1) return;
+      const onTop = document.elementFromPoint(left + width / 2, (top + bottom) / 2);
+      if (onTop !== null && element.contains(onTop)) found.push({ index, x: left });
     });
     return found.sort((a, b) => a.x - b.x).map((entry) => entry.index);
   }, SCREEN.HEIGHT);

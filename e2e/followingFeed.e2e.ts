@@ -2,12 +2,12 @@
 // bar, suggested members and the carousel among the posts, and the next batch once the member has
 // scrolled to the end of the first.
 import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { artifactPath, startPhoneBrowser } from './browser';
-import { loggedInAs, resetDevApi } from './devapi';
+import { loggedInAs, resetDevApiBeforeEach } from './devapi';
 
 const openPage = startPhoneBrowser();
-beforeEach(resetDevApi);
+resetDevApiBeforeEach();
 
 const FEED_BATCH = 'functions/feed/following/load-batch';
 

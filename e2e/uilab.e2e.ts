@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TEST_APP_PATH, navBarTabs, navigateInApp, pendingPage } from './appPage';
+import { TEST_APP_PATH, followingFeedPage, navBarTabs, navigateInApp } from './appPage';
 import { artifactPath, startPhoneBrowser } from './browser';
 import { loggedInAs, resetDevApiBeforeEach } from './devapi';
 import { SCREEN, isOnScreen, isSettledOnScreen } from './onScreen';
@@ -21,6 +21,8 @@ describe('the UI Lab in the app', () => {
   it('lets a staff member open the tab, scroll its list, open a demo and come back', async () => {
     const { page, errors } = await openPage('/', { beforeNavigation: await loggedInAs('dana') });
     await expect.poll(async () => (await navBarTabs(page)).length).toBe(6);
+    // A tab pressed while the first page is still coming in is not followed.
+    await expect.poll(() => isSettledOnScreen(followingFeedPage(page))).toBe(true);
     const uiLabTab = (await navBarTabs(page))[5];
     await uiLabTab.tap({ timeout: 5000 });
 
@@ -71,7 +73,7 @@ describe('the UI Lab in the app', () => {
     ['a member without a staff role', 'alice', false],
   ])('opens a demo page reached by a link only for staff: %s (%s)', async (_who, name, isShown) => {
     const { page, errors } = await openPage(TEST_APP_PATH, { beforeNavigation: await loggedInAs(name) });
-    const feed = pendingPage(page, 'feed/following');
+    const feed = followingFeedPage(page);
     await expect.poll(() => isSettledOnScreen(feed)).toBe(true);
     await navigateInApp(page, 'ui-lab-demo/@demoName', { demoName: 'Button' });
     const demoTitle = page.getByText('<Button>', { exact: true });

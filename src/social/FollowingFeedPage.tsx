@@ -2,7 +2,7 @@
 // the share bar, a suggested member after every five posts, the recommended-members carousel after
 // the eighth post and, once the feed has no more pages, an invitation to follow more people.
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { EndlessScroller } from '../kit/EndlessScroller';
 import { Header } from '../kit/Header';
 import { Layer } from '../kit/Layer';
@@ -105,25 +105,27 @@ export class FollowingFeedPage extends FeedPage<FollowingFeedPageProps> {
     const { followingFeedPosts, pageStatus } = this.props;
     return (
       <Layer style={styles.page}>
-        <Header>
-          <Header.Row>
-            <Header.Logo />
-          </Header.Row>
-        </Header>
-        <EndlessScroller<FeedElement>
-          data={this.state.scrollerData}
-          status={followingFeedPosts?.status ?? null}
-          isActive={isPageActive(pageStatus)}
-          separatingSpace={LIST_LAYOUT_SEPARATING_SPACE}
-          renderHeader={this.renderShareBar}
-          renderEmptyMessage={renderNothing}
-          onRequestData={this.handleRequestData}
-          onChangeVisibleElements={this.handleChangeVisibleElements}
-          isRowDataChanging={this.isRowDataChanging}
-          pageStatus={pageStatus}
-        >
-          {this.renderElement}
-        </EndlessScroller>
+        <View testID="following-feed" style={styles.page}>
+          <Header>
+            <Header.Row>
+              <Header.Logo />
+            </Header.Row>
+          </Header>
+          <EndlessScroller<FeedElement>
+            data={this.state.scrollerData}
+            status={followingFeedPosts?.status ?? null}
+            isActive={isPageActive(pageStatus)}
+            separatingSpace={LIST_LAYOUT_SEPARATING_SPACE}
+            renderHeader={this.renderShareBar}
+            renderEmptyMessage={renderNothing}
+            onRequestData={this.handleRequestData}
+            onChangeVisibleElements={this.handleChangeVisibleElements}
+            isRowDataChanging={this.isRowDataChanging}
+            pageStatus={pageStatus}
+          >
+            {this.renderElement}
+          </EndlessScroller>
+        </View>
       </Layer>
     );
   }
