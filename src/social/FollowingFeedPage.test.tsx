@@ -153,4 +153,20 @@ describe('the following feed page', () => {
     });
     expect(onScreen()).not.toContain('on screen: 1');
   });
+
+  it('asks again from the retry button of a failed page, members too when few are left', async () => {
+    const { requestPosts, requestSuggestedUsers } = renderPage({
+      followingFeedPosts: feed(0, STATUS.ERROR),
+      lastSuggestedUserIndex: 7,
+    });
+    // The list asks nothing by itself after a failure.
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(requestPosts).not.toHaveBeenCalled();
+    const buttons = screen.getAllByRole('button');
+    fireEvent.click(buttons[buttons.length - 1]);
+    expect(requestPosts).toHaveBeenCalledTimes(1);
+    expect(requestSuggestedUsers).toHaveBeenCalledTimes(1);
+  });
 });
