@@ -3,7 +3,7 @@
 // cards with suggested members and the recommended-members carousel worked in. A list may start at a
 // post; a grid cell opens the list of the same feed at its post.
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { BackButtonContainer } from '../kit/BackButtonContainer';
 import { EndlessScroller } from '../kit/EndlessScroller';
 import { Header } from '../kit/Header';
@@ -106,26 +106,28 @@ export class PostFeedPage extends FeedPage<PostFeedPageProps> {
     const isList = layout === LAYOUT_ID.LIST;
     return (
       <Layer style={styles.page}>
-        <Header>
-          <Header.Row>
-            <BackButtonContainer />
-            <Header.Title>{title}</Header.Title>
-          </Header.Row>
-        </Header>
-        <EndlessScroller<FeedElement>
-          data={this.state.scrollerData}
-          layout={layout}
-          status={feedPosts?.status ?? null}
-          isActive={isPageActive(pageStatus)}
-          separatingSpace={isList ? LIST_LAYOUT_SEPARATING_SPACE : undefined}
-          renderEmptyMessage={renderNothing}
-          onRequestData={this.handleRequestData}
-          onChangeVisibleElements={this.handleChangeVisibleElements}
-          isRowDataChanging={this.isRowDataChanging}
-          pageStatus={pageStatus}
-        >
-          {isList ? this.renderListElement : this.renderGridElement}
-        </EndlessScroller>
+        <View testID="post-feed-page" style={styles.page}>
+          <Header>
+            <Header.Row>
+              <BackButtonContainer />
+              <Header.Title>{title}</Header.Title>
+            </Header.Row>
+          </Header>
+          <EndlessScroller<FeedElement>
+            data={this.state.scrollerData}
+            layout={layout}
+            status={feedPosts?.status ?? null}
+            isActive={isPageActive(pageStatus)}
+            separatingSpace={isList ? LIST_LAYOUT_SEPARATING_SPACE : undefined}
+            renderEmptyMessage={renderNothing}
+            onRequestData={this.handleRequestData}
+            onChangeVisibleElements={this.handleChangeVisibleElements}
+            isRowDataChanging={this.isRowDataChanging}
+            pageStatus={pageStatus}
+          >
+            {isList ? this.renderListElement : this.renderGridElement}
+          </EndlessScroller>
+        </View>
       </Layer>
     );
   }
