@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { PAGE_STATUS } from '../kit/pageStatusConstants';
 import { layOutList } from '../platform/SectionedListView.testUtil';
+import { ACTION } from '../shell/analyticsConstants';
 import { SHARE, USERS_RECOMMENDED } from '../shell/routeConstants';
 import { createArray, type StoreArray } from '../store/modelUtil';
 import { store } from '../store/store';
@@ -29,7 +30,7 @@ vi.mock('./RecommendedUsersContainer', () => ({
 
 const SUGGESTED = [11, 12, 13, 14, 15, 16, 17, 18, 19, 20];
 
-withSocialStore(() => {
+const social = withSocialStore(() => {
   for (const id of SUGGESTED) putUser(id);
 });
 
@@ -168,5 +169,14 @@ describe('the following feed page', () => {
     fireEvent.click(buttons[buttons.length - 1]);
     expect(requestPosts).toHaveBeenCalledTimes(1);
     expect(requestSuggestedUsers).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a new prompt in its share bar each time the page comes back into view', async () => {
+    const { rerender } = renderPage({ followingFeedPosts: feed(1) });
+    const rendered = () => social.tracked(ACTION.SHARE_BAR_RENDERED).map(({ changeCount }) => changeCount);
+    await waitFor(() => expect(rendered()).toEqual([1]));
+    rerender({ followingFeedPosts: feed(1), pageStatus: PAGE_STATUS.HIDDEN });
+    rerender({ followingFeedPosts: feed(1), pageStatus: PAGE_STATUS.VISIBLE });
+    await waitFor(() => expect(rendered()).toEqual([1, 2]));
   });
 });
