@@ -4,7 +4,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ADD_EXERCISE_LABEL } from '../src/workouts/workoutScreenConstants';
-import { TEST_APP_PATH, navigateInApp, pendingPage } from './appPage';
+import { TEST_APP_PATH, followingFeedPage, navigateInApp } from './appPage';
 import { artifactPath, startPhoneBrowser } from './browser';
 import { DEVAPI_URL, logInOverHttp, loggedInAs, resetDevApi } from './devapi';
 import { isSettledOnScreen } from './onScreen';
@@ -49,7 +49,7 @@ async function savedExercise(name: string): Promise<WireExercise | undefined> {
 
 async function openApp(): Promise<{ page: Page; errors: string[] }> {
   const opened = await openPage(TEST_APP_PATH, { beforeNavigation: await loggedInAs('alice') });
-  await pendingPage(opened.page, 'feed/following').waitFor(WAIT);
+  await followingFeedPage(opened.page).waitFor(WAIT);
   return opened;
 }
 
