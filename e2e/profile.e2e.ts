@@ -4,9 +4,10 @@
 import { deflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { TEST_APP_PATH, navBarTabs } from './appPage';
+import { TEST_APP_PATH, followingFeedPage, navBarTabs } from './appPage';
 import { artifactPath, startPhoneBrowser } from './browser';
 import { DEVAPI_URL, loggedInAs, logInOverHttp, resetDevApiBeforeEach } from './devapi';
+import { isSettledOnScreen } from './onScreen';
 
 const openPage = startPhoneBrowser();
 resetDevApiBeforeEach();
@@ -69,6 +70,8 @@ describe('the profile tab', () => {
   it('shows a post written with a photo from the profile first in the profile grid', async () => {
     const { page, errors } = await openPage(TEST_APP_PATH, { beforeNavigation: await loggedInAs('alice') });
     await page.getByTestId('launcher').waitFor({ state: 'hidden' });
+    // A tab pressed while the first page is still coming in is not followed.
+    await expect.poll(() => isSettledOnScreen(followingFeedPage(page))).toBe(true);
     await openProfileTab(page);
     await page.getByText('Write Post').first().waitFor({ state: 'visible' });
     await page.screenshot({ path: artifactPath('profile-own.png') });
@@ -104,6 +107,8 @@ describe('the profile tab', () => {
   it('opens the settings from the own profile, whose Logout logs out at once', async () => {
     const { page, errors } = await openPage(TEST_APP_PATH, { beforeNavigation: await loggedInAs('alice') });
     await page.getByTestId('launcher').waitFor({ state: 'hidden' });
+    // A tab pressed while the first page is still coming in is not followed.
+    await expect.poll(() => isSettledOnScreen(followingFeedPage(page))).toBe(true);
     await openProfileTab(page);
     await page.getByText('Edit Profile').first().waitFor({ state: 'visible' });
 
