@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { TEST_APP_PATH, followingFeedPage, logOutInApp, navigateInApp, pendingPage } from './appPage';
+import { TEST_APP_PATH, followingFeedPage, logOutInApp, navigateInApp } from './appPage';
 import { artifactPath, startPhoneBrowser } from './browser';
 import { isSettledOnScreen } from './onScreen';
 import {

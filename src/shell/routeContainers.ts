@@ -1,6 +1,5 @@
 // The route-to-screen table: the container that draws each route's page. Several routes share one.
-// A screen not built yet is drawn as the pending page, so that opening it leaves the rest of the app
-// usable; a route text that is not in the table cannot be drawn, and the scene says so.
+// A route text that is not in the table cannot be drawn, and the scene says so.
 import { EditProfileContainer } from '../accounts/EditProfileContainer';
 import { HomeScreen } from '../accounts/HomeScreen';
 import { LoginContainer } from '../accounts/LoginContainer';
@@ -48,13 +47,9 @@ import { WorkoutCreateContainer } from '../workouts/WorkoutCreateContainer';
 import { WorkoutsQuestionnaireContainer } from '../workouts/WorkoutsQuestionnaireContainer';
 import { WorkoutsFilteredContainer } from '../workouts/WorkoutsFilteredContainer';
 import { RecommendedWorkoutProgramPreviewContainer } from '../workouts/RecommendedWorkoutProgramPreviewContainer';
-import { PendingScreen } from './PendingScreen';
 import type { ContainerComponent } from './SceneContainer';
 import * as route from './routeConstants';
 import type { Route } from './routeConstants';
-
-/** Marks a route whose screen is not built yet; the comment names the container that will draw it. */
-const NOT_BUILT: ContainerComponent = PendingScreen;
 
 const table: Readonly<Record<Route, ContainerComponent | null>> = {
   // Accounts and settings
