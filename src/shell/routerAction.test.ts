@@ -183,6 +183,21 @@ describe('navigate', () => {
   });
 });
 
+describe('a store whose router was never started', () => {
+  it.each([
+    ['a page', () => navigate(route.POST, { postId: 5 })],
+    ['a stack root', () => navigate(route.HOME)],
+    ['a replacement', () => navigateAsReplacement(route.POST, { postId: 5 })],
+    ['a step back', () => navigateBack()],
+  ])('ignores %s: no throw, no stack, no page, nothing tracked', (_name, action) => {
+    const store = storeFactory(createInitialState());
+    const before = store.getState();
+    expect(() => store.dispatch(action())).not.toThrow();
+    expect(store.getState()).toBe(before);
+    expect(trackMock).not.toHaveBeenCalled();
+  });
+});
+
 describe('a running transition', () => {
   it('drops forward, root-route, external, back and stack navigations, but lets a replacement through', () => {
     const store = startedStore();

@@ -91,6 +91,11 @@ function getShownPage(getState: GetState): StackRouteData | undefined {
   return routerSelectors.activeStackLastRouteData(getState());
 }
 
+/** A store whose router was never started (a demo's own store) has no stack to open a page on. */
+function hasActiveStack(getState: GetState): boolean {
+  return getActiveStackId(getState) !== null;
+}
+
 function isNavigating(getState: GetState): boolean {
   return routerSelectors.isNavigating(getState()) === true;
 }
@@ -279,7 +284,8 @@ function navigateForward(
  * navigate(route, data, options) or navigate(routeData, options): opens a page. A root route switches
  * to its stack and cuts it back to its root page; during a transition the request is dropped. A text
  * that is neither a route nor a web address nor a link the system opens goes nowhere (and, while
- * checks are on, throws: it is a programming error).
+ * checks are on, throws: it is a programming error). A store whose router was never started opens
+ * nothing.
  */
 export function navigate(route: string, data?: RouteData | null, options?: NavigateOptions): ActionFunction;
 export function navigate(routeData: StackRouteData, options?: NavigateOptions): ActionFunction;
@@ -294,7 +300,7 @@ export function navigate(
   const navigateOptions = ((isRecord ? dataOrOptions : options) ?? {}) as NavigateOptions;
   return (dispatch, getState) => {
     checkArgument('navigate', 'route', route, NAVIGABLE_CHECK.isRequired);
-    if (!isNavigable(route)) return;
+    if (!isNavigable(route) || !hasActiveStack(getState)) return;
     const stackId = ROUTE_ID[route];
     if (stackId !== undefined) {
       dispatch(navigateToStack(stackId, { isClearingStack: true }));
@@ -322,7 +328,7 @@ export function navigateAsReplacement(
     checkArgument('navigateAsReplacement', 'data', routeDataValues, DATA_CHECK);
     checkArgument('navigateAsReplacement', 'route', route, ROUTE_SHAPE.isRequired);
     // Without checks an unknown text would still break the page that draws it: it goes nowhere.
-    if (!isRoute(route)) return;
+    if (!isRoute(route) || !hasActiveStack(getState)) return;
     if (ROUTE_ID[route] !== undefined) {
       throw new Error('Cannot perform a replacement to a route which is a stack’s root route');
     }
@@ -346,7 +352,7 @@ export function navigateBack(options?: NavigateBackOptions | null): ActionFuncti
       NAVIGATE_BACK_SHAPE,
       {},
     );
-    if (isNavigating(getState)) return;
+    if (isNavigating(getState) || !hasActiveStack(getState)) return;
     if (ANDROID && routerSelectors.isStackEmpty(getState())) {
       void dispatch(openModal(MODAL_ID.EXIT_APP));
       return;

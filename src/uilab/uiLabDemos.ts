@@ -10,6 +10,7 @@ import { ButtonDemo } from './ButtonDemo';
 import { CircledQuestionMarkDemo } from './CircledQuestionMarkDemo';
 import { EmptyStateDemo } from './EmptyStateDemo';
 import { EndlessScrollerDemo } from './EndlessScrollerDemo';
+import { ExerciseRowDemo } from './ExerciseRowDemo';
 import { FollowButtonDemo } from './FollowButtonDemo';
 import { FooterButtonDemo } from './FooterButtonDemo';
 import { FooterInputDemo } from './FooterInputDemo';
@@ -37,11 +38,17 @@ import { SectionHeaderDemo } from './SectionHeaderDemo';
 import { TextDemo } from './TextDemo';
 import { TimedLinearProgressBarDemo } from './TimedLinearProgressBarDemo';
 import { TimedRadialProgressBarDemo } from './TimedRadialProgressBarDemo';
+import { TopPickWorkoutDemo } from './TopPickWorkoutDemo';
 import { UserAutoCompleteListDemo } from './UserAutoCompleteListDemo';
 import { UserBioDemo } from './UserBioDemo';
 import { UserHorizontalListBubbleDemo } from './UserHorizontalListBubbleDemo';
 import { UserListItemDemo } from './UserListItemDemo';
 import { UserNameDemo } from './UserNameDemo';
+import { WorkoutHorizontalListItemDemo } from './WorkoutHorizontalListItemDemo';
+import { WorkoutProgramHorizontalListItemDemo } from './WorkoutProgramHorizontalListItemDemo';
+import { WorkoutProgramListItemDemo } from './WorkoutProgramListItemDemo';
+import { WorkoutProgramsHorizontalListDemo } from './WorkoutProgramsHorizontalListDemo';
+import { WorkoutsHorizontalListDemo } from './WorkoutsHorizontalListDemo';
 import { createPendingDemo } from './PendingDemo';
 import type { DemoComponent } from './uiLabDemoTypes';
 
@@ -58,7 +65,7 @@ const ENTRIES: readonly (readonly [string, DemoComponent])[] = [
   ['EmptyStateDemo', EmptyStateDemo],
   ['EndlessScroller', EndlessScrollerDemo],
   ['EquipmentFilterDemo', createPendingDemo('EquipmentFilterDemo')],
-  ['ExerciseRow', createPendingDemo('ExerciseRow')],
+  ['ExerciseRow', ExerciseRowDemo],
   ['ExerciseVideo', createPendingDemo('ExerciseVideo')],
   ['FeedItem', createPendingDemo('FeedItem')],
   ['FilterButtonDemo', createPendingDemo('FilterButtonDemo')],
@@ -96,18 +103,18 @@ const ENTRIES: readonly (readonly [string, DemoComponent])[] = [
   ['TimedLinearProgressBarDemo', TimedLinearProgressBarDemo],
   ['TimedRadialProgressBarDemo', TimedRadialProgressBarDemo],
   ['ToggleDemo', createPendingDemo('ToggleDemo')],
-  ['TopPickWorkoutDemo', createPendingDemo('TopPickWorkoutDemo')],
+  ['TopPickWorkoutDemo', TopPickWorkoutDemo],
   ['UserAutoCompleteList', UserAutoCompleteListDemo],
   ['UserBio', UserBioDemo],
   ['UserHorizontalListBubble', UserHorizontalListBubbleDemo],
   ['UserListItem', UserListItemDemo],
   ['UserName', UserNameDemo],
-  ['WorkoutHorizontalListItemDemo', createPendingDemo('WorkoutHorizontalListItemDemo')],
+  ['WorkoutHorizontalListItemDemo', WorkoutHorizontalListItemDemo],
   ['WorkoutPlayerCloseModalDemo', createPendingDemo('WorkoutPlayerCloseModalDemo')],
-  ['WorkoutProgramHorizontalListItemDemo', createPendingDemo('WorkoutProgramHorizontalListItemDemo')],
-  ['WorkoutProgramListItemDemo', createPendingDemo('WorkoutProgramListItemDemo')],
-  ['WorkoutProgramsHorizontalListDemo', createPendingDemo('WorkoutProgramsHorizontalListDemo')],
-  ['WorkoutsHorizontalListDemo', createPendingDemo('WorkoutsHorizontalListDemo')],
+  ['WorkoutProgramHorizontalListItemDemo', WorkoutProgramHorizontalListItemDemo],
+  ['WorkoutProgramListItemDemo', WorkoutProgramListItemDemo],
+  ['WorkoutProgramsHorizontalListDemo', WorkoutProgramsHorizontalListDemo],
+  ['WorkoutsHorizontalListDemo', WorkoutsHorizontalListDemo],
   ['WorkoutSectionTypesFilterDemo', createPendingDemo('WorkoutSectionTypesFilterDemo')],
   ['WorkoutSummary', createPendingDemo('WorkoutSummary')],
   ['WorkoutSummaryOverlay', createPendingDemo('WorkoutSummaryOverlay')],
