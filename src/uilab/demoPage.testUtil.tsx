@@ -1,8 +1,9 @@
 // Opening one demo in a test as the gallery's demo page draws it: under an app store of the test's
 // own, with the page's private demo store inside. Tests that use it run on fake timers.
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { createRecordingAlert, setAlert, type RecordingAlert } from '../platform/alertDialog';
 import { PAGE_STATUS } from '../shell/routeGroupConstants';
 import type { AppStore } from '../store/storeTypes';
 import { createLoggedInStore } from './modelFactory';
@@ -22,4 +23,33 @@ export function openDemo(demoName: string, appStore: AppStore = createLoggedInSt
   );
   advance(50);
   return { ...rendered, appStore };
+}
+
+/** Fake timers and recorded alerts around every test of the file; returns the alerts' messages. */
+export function withRecordedAlerts(): () => string[] {
+  let alerts: RecordingAlert = createRecordingAlert();
+  beforeEach(() => {
+    vi.useFakeTimers();
+    alerts = createRecordingAlert();
+    setAlert(alerts);
+  });
+  afterEach(() => {
+    setAlert();
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  });
+  return () => alerts.alerts.map(({ message }) => message);
+}
+
+/** The content box of the demo frame with that heading. */
+export function frame(heading: string): HTMLElement {
+  return screen.getByText(heading, { exact: true }).nextElementSibling as HTMLElement;
+}
+
+/** Whether the nodes stand in document order. */
+export function isInDocumentOrder(nodes: readonly Node[]): boolean {
+  return nodes.every(
+    (node, index) =>
+      index === 0 || (nodes[index - 1].compareDocumentPosition(node) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0,
+  );
 }

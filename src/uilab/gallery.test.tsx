@@ -199,7 +199,8 @@ describe('the UI Lab tab', () => {
       });
       expect(screen.getByText('<WorkoutSummaryOverlay>')).toBeTruthy();
 
-      fireEvent.click(screen.getByRole('button'));
+      // The header's back button, first on the page.
+      fireEvent.click(screen.getAllByRole('button')[0]);
       store.dispatch(completeNavigation());
       await flush();
       expect(screen.getByText('UI Lab')).toBeTruthy();

@@ -35,9 +35,12 @@ import { ProfileSummaryDemo } from './ProfileSummaryDemo';
 import { RowDemo } from './RowDemo';
 import { SearchResultDemo } from './SearchResultDemo';
 import { SectionHeaderDemo } from './SectionHeaderDemo';
+import { SettingsSectionDemo } from './SettingsSectionDemo';
+import { StatsRowDemo } from './StatsRowDemo';
 import { TextDemo } from './TextDemo';
 import { TimedLinearProgressBarDemo } from './TimedLinearProgressBarDemo';
 import { TimedRadialProgressBarDemo } from './TimedRadialProgressBarDemo';
+import { ToggleDemo } from './ToggleDemo';
 import { TopPickWorkoutDemo } from './TopPickWorkoutDemo';
 import { UserAutoCompleteListDemo } from './UserAutoCompleteListDemo';
 import { UserBioDemo } from './UserBioDemo';
@@ -48,6 +51,8 @@ import { WorkoutHorizontalListItemDemo } from './WorkoutHorizontalListItemDemo';
 import { WorkoutProgramHorizontalListItemDemo } from './WorkoutProgramHorizontalListItemDemo';
 import { WorkoutProgramListItemDemo } from './WorkoutProgramListItemDemo';
 import { WorkoutProgramsHorizontalListDemo } from './WorkoutProgramsHorizontalListDemo';
+import { WorkoutSummaryDemo } from './WorkoutSummaryDemo';
+import { WorkoutSummaryOverlayDemo } from './WorkoutSummaryOverlayDemo';
 import { WorkoutsHorizontalListDemo } from './WorkoutsHorizontalListDemo';
 import { createPendingDemo } from './PendingDemo';
 import type { DemoComponent } from './uiLabDemoTypes';
@@ -97,12 +102,12 @@ const ENTRIES: readonly (readonly [string, DemoComponent])[] = [
   ['SearchResult', SearchResultDemo],
   ['SectionHeaderDemo', SectionHeaderDemo],
   ['SettingsFooterDemo', createPendingDemo('SettingsFooterDemo')],
-  ['SettingsSectionDemo', createPendingDemo('SettingsSectionDemo')],
-  ['StatsRow', createPendingDemo('StatsRow')],
+  ['SettingsSectionDemo', SettingsSectionDemo],
+  ['StatsRow', StatsRowDemo],
   ['Text', TextDemo],
   ['TimedLinearProgressBarDemo', TimedLinearProgressBarDemo],
   ['TimedRadialProgressBarDemo', TimedRadialProgressBarDemo],
-  ['ToggleDemo', createPendingDemo('ToggleDemo')],
+  ['ToggleDemo', ToggleDemo],
   ['TopPickWorkoutDemo', TopPickWorkoutDemo],
   ['UserAutoCompleteList', UserAutoCompleteListDemo],
   ['UserBio', UserBioDemo],
@@ -116,8 +121,8 @@ const ENTRIES: readonly (readonly [string, DemoComponent])[] = [
   ['WorkoutProgramsHorizontalListDemo', WorkoutProgramsHorizontalListDemo],
   ['WorkoutsHorizontalListDemo', WorkoutsHorizontalListDemo],
   ['WorkoutSectionTypesFilterDemo', createPendingDemo('WorkoutSectionTypesFilterDemo')],
-  ['WorkoutSummary', createPendingDemo('WorkoutSummary')],
-  ['WorkoutSummaryOverlay', createPendingDemo('WorkoutSummaryOverlay')],
+  ['WorkoutSummary', WorkoutSummaryDemo],
+  ['WorkoutSummaryOverlay', WorkoutSummaryOverlayDemo],
 ];
 
 const MAP: Readonly<Record<string, DemoComponent>> = Object.freeze(

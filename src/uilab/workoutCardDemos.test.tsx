@@ -1,11 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../model/modelDefinitions';
 import { setAppRoutes } from '../kit/appRoutes';
 import { setNavigationOperations } from '../kit/routeNavigation';
-import { createRecordingAlert, setAlert, type RecordingAlert } from '../platform/alertDialog';
-import { PAGE_STATUS, ROUTES } from '../shell/routeGroupConstants';
+import { ROUTES } from '../shell/routeGroupConstants';
 import { WORKOUT, WORKOUT_PROGRAM, WORKOUTS_QUESTIONNAIRE } from '../shell/routeConstants';
 import {
   initialize as initializeRouter,
@@ -20,10 +18,10 @@ import { TEST_ID } from '../workouts/HorizontalListContent';
 import { START_BUTTON, PROMPT } from '../workouts/TopPickWorkout';
 import { createLoggedInStore } from './modelFactory';
 import { PENDING_NOTE } from './PendingDemo';
-import { UILabDemoScreen } from './UILabDemoScreen';
+import { frame, isInDocumentOrder, openDemo as openPageOf, withRecordedAlerts } from './demoPage.testUtil';
 import { getProgramsListDemoData, getWorkoutsListDemoData } from './workoutListDemoStores';
 
-let alerts: RecordingAlert;
+const messages = withRecordedAlerts();
 let pageErrors: unknown[];
 const recordError = (event: ErrorEvent) => pageErrors.push(event.error);
 
@@ -38,18 +36,12 @@ afterAll(() => {
 });
 
 beforeEach(() => {
-  vi.useFakeTimers();
-  alerts = createRecordingAlert();
-  setAlert(alerts);
   pageErrors = [];
   window.addEventListener('error', recordError);
 });
 
 afterEach(() => {
   window.removeEventListener('error', recordError);
-  setAlert();
-  vi.restoreAllMocks();
-  vi.useRealTimers();
 });
 
 /** An app store as the app has it once started: a member logged in, the router on its first tab. */
@@ -59,24 +51,7 @@ function startedAppStore(): AppStore {
   return appStore;
 }
 
-function openDemo(demoName: string, appStore: AppStore = startedAppStore()) {
-  const rendered = render(
-    <Provider store={appStore}>
-      <UILabDemoScreen demoName={demoName} currentUser={null} pageStatus={PAGE_STATUS.VISIBLE} />
-    </Provider>,
-  );
-  act(() => {
-    vi.advanceTimersByTime(50);
-  });
-  return { ...rendered, appStore };
-}
-
-const messages = () => alerts.alerts.map(({ message }) => message);
-
-/** The content box of the demo frame with that heading. */
-function frame(heading: string): HTMLElement {
-  return screen.getByText(heading, { exact: true }).nextElementSibling as HTMLElement;
-}
+const openDemo = (demoName: string, appStore: AppStore = startedAppStore()) => openPageOf(demoName, appStore);
 
 const shownPage = (store: AppStore) => routerSelectors.activeStackLastRouteData(store.getState());
 
@@ -95,11 +70,7 @@ describe('the workout card and list demos', () => {
     const errors = vi.spyOn(console, 'error');
     const { unmount } = openDemo(name);
     expect(screen.queryByText(PENDING_NOTE)).toBeNull();
-    const headings = cases.map((heading) => screen.getByText(heading, { exact: true }));
-    for (let index = 1; index < headings.length; index += 1)
-      expect(
-        headings[index - 1].compareDocumentPosition(headings[index]) & Node.DOCUMENT_POSITION_FOLLOWING,
-      ).toBeTruthy();
+    expect(isInDocumentOrder(cases.map((heading) => screen.getByText(heading, { exact: true })))).toBe(true);
     unmount();
     expect(errors).not.toHaveBeenCalled();
     expect(messages()).toEqual([]);
