@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest';
+import { artifactPath, startPhoneBrowser, type OpenOptions } from './browser';
+
+const openPage = startPhoneBrowser();
+
+// The demos of the workout cards and lists, the summaries, stats, settings parts and the toggle, each
+// with a text its page shows once drawn.
+const WORKOUT_DEMOS: readonly (readonly [string, string])[] = [
+  ['WorkoutHorizontalListItemDemo', 'Long name'],
+  ['WorkoutProgramListItemDemo', 'Long name'],
+  ['WorkoutProgramHorizontalListItemDemo', 'Long name'],
+  ['WorkoutProgramsHorizontalListDemo', 'RECOMMENDED PROGRAMS'],
+  ['WorkoutsHorizontalListDemo', 'THE HEADING'],
+  ['TopPickWorkoutDemo', 'TOP PICK FOR YOU'],
+  ['ExerciseRow', 'Search result'],
+  ['StatsRow', 'Stats sized small and white'],
+  ['WorkoutSummary', 'A compact Workout summary'],
+  ['WorkoutSummaryOverlay', 'A Workout summary for a Workout that has been completed'],
+  ['SettingsSectionDemo', 'Or Me'],
+  ['ToggleDemo', 'Default'],
+];
+
+async function openDemo(demoName: string, options?: OpenOptions) {
+  const opened = await openPage(`/e2e/harness/uilab.html?demo=${demoName}`, options);
+  await opened.page.getByTestId('demo-page').waitFor();
+  return opened;
+}
+
+/** Lets the first images and entering animations settle before a picture. */
+async function settle(page: Awaited<ReturnType<typeof openDemo>>['page']): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 400))));
+}
+
+describe('the workout, summary and settings demos of the UI Lab', () => {
+  it.each(WORKOUT_DEMOS)('%s draws its frames without a page error; its screenshot is saved', async (name, text) => {
+    const { page, errors } = await openDemo(name);
+    await page.getByText(text, { exact: true }).first().waitFor();
+    expect(await page.getByText('This demo is not built yet.').count()).toBe(0);
+    await settle(page);
+    await page.screenshot({ path: artifactPath(`uilab-${name}.png`), fullPage: true });
+    expect(errors).toEqual([]);
+  });
+
+  it('the list demos open without an alert, and their retry buttons alert "Pressed retry button"', async () => {
+    for (const name of ['WorkoutProgramsHorizontalListDemo', 'WorkoutsHorizontalListDemo']) {
+      const dialogs: string[] = [];
+      const { page, errors } = await openDemo(name, {
+        beforeNavigation: async (opening) =>
+          opening.on('dialog', (dialog) => {
+            dialogs.push(dialog.message());
+            void dialog.dismiss();
+          }),
+      });
+      const retry = page.getByTestId('section-retry').getByRole('button');
+      await retry.waitFor();
+      await settle(page);
+      expect(dialogs).toEqual([]);
+      await retry.click();
+      await expect.poll(() => dialogs).toEqual(['Pressed retry button']);
+      // A card and "See all" press on the demo's own store opens nothing and breaks nothing.
+      await page
+        .getByRole('button', { name: /see all/i })
+        .first()
+        .click();
+      await page.getByText('Default', { exact: true }).waitFor();
+      expect(errors).toEqual([]);
+    }
+  });
+});
