@@ -18,6 +18,7 @@ const WORKOUT_DEMOS: readonly (readonly [string, string])[] = [
   ['WorkoutSummaryOverlay', 'A Workout summary for a Workout that has been completed'],
   ['SettingsSectionDemo', 'Or Me'],
   ['ToggleDemo', 'Default'],
+  ['AudioWorkoutPlayer', 'audio workout player'],
 ];
 
 async function openDemo(demoName: string, options?: OpenOptions) {

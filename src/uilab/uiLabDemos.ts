@@ -3,6 +3,7 @@
 // colours follow it). Demos whose cases are not drawn yet stand in as pending demos.
 import { ActionButtonDemo } from './ActionButtonDemo';
 import { AnimatedBarButtonDemo } from './AnimatedBarButtonDemo';
+import { AudioWorkoutPlayerDemo } from './AudioWorkoutPlayerDemo';
 import { BackgroundImageDemo } from './BackgroundImageDemo';
 import { BannerDemo } from './BannerDemo';
 import { BarButtonDemo } from './BarButtonDemo';
@@ -60,7 +61,7 @@ import type { DemoComponent } from './uiLabDemoTypes';
 const ENTRIES: readonly (readonly [string, DemoComponent])[] = [
   ['ActionButton', ActionButtonDemo],
   ['AnimatedBarButton', AnimatedBarButtonDemo],
-  ['AudioWorkoutPlayer', createPendingDemo('AudioWorkoutPlayer')],
+  ['AudioWorkoutPlayer', AudioWorkoutPlayerDemo],
   ['BackgroundImage', BackgroundImageDemo],
   ['BannerDemo', BannerDemo],
   ['BarButton', BarButtonDemo],
