@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { TEST_APP_PATH, navigateInApp, pendingPage } from './appPage';
 import { artifactPath, startPhoneBrowser, type OpenOptions } from './browser';
+import { loggedInAs, resetDevApiBeforeEach } from './devapi';
+import { isSettledOnScreen } from './onScreen';
 
 const openPage = startPhoneBrowser();
+resetDevApiBeforeEach();
 
 // The demos of the workout cards and lists, the summaries, stats, settings parts and the toggle, each
 // with a text its page shows once drawn.
@@ -18,7 +22,6 @@ const WORKOUT_DEMOS: readonly (readonly [string, string])[] = [
   ['WorkoutSummaryOverlay', 'A Workout summary for a Workout that has been completed'],
   ['SettingsSectionDemo', 'Or Me'],
   ['ToggleDemo', 'Default'],
-  ['AudioWorkoutPlayer', 'audio workout player'],
 ];
 
 async function openDemo(demoName: string, options?: OpenOptions) {
@@ -67,5 +70,18 @@ describe('the workout, summary and settings demos of the UI Lab', () => {
       await page.getByText('Default', { exact: true }).waitFor();
       expect(errors).toEqual([]);
     }
+  });
+
+  it('the audio player entry, opened by a staff member in the app, loads its category and says what it found', async () => {
+    const { page, errors } = await openPage(TEST_APP_PATH, { beforeNavigation: await loggedInAs('dana') });
+    await expect.poll(() => isSettledOnScreen(pendingPage(page, 'feed/following'))).toBe(true);
+    await navigateInApp(page, 'ui-lab-demo/@demoName', { demoName: 'AudioWorkoutPlayer' });
+    const entry = page.getByText('audio workout player', { exact: true });
+    await expect.poll(() => isSettledOnScreen(entry)).toBe(true);
+    // The local peer's library has no such category: its load answers an empty list.
+    await page.getByText('No audio workouts found', { exact: true }).waitFor();
+    await settle(page);
+    await page.screenshot({ path: artifactPath('uilab-AudioWorkoutPlayer.png') });
+    expect(errors).toEqual([]);
   });
 });
