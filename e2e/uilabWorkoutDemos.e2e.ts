@@ -17,6 +17,7 @@ const WORKOUT_DEMOS: readonly (readonly [string, string])[] = [
   ['WorkoutsHorizontalListDemo', 'THE HEADING'],
   ['TopPickWorkoutDemo', 'TOP PICK FOR YOU'],
   ['ExerciseRow', 'Search result'],
+  ['ExerciseVideo', 'Default'],
   ['StatsRow', 'Stats sized small and white'],
   ['WorkoutSummary', 'A compact Workout summary'],
   ['WorkoutSummaryOverlay', 'A Workout summary for a Workout that has been completed'],

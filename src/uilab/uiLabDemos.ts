@@ -12,6 +12,7 @@ import { CircledQuestionMarkDemo } from './CircledQuestionMarkDemo';
 import { EmptyStateDemo } from './EmptyStateDemo';
 import { EndlessScrollerDemo } from './EndlessScrollerDemo';
 import { ExerciseRowDemo } from './ExerciseRowDemo';
+import { ExerciseVideoDemo } from './ExerciseVideoDemo';
 import { FollowButtonDemo } from './FollowButtonDemo';
 import { FooterButtonDemo } from './FooterButtonDemo';
 import { FooterInputDemo } from './FooterInputDemo';
@@ -72,7 +73,7 @@ const ENTRIES: readonly (readonly [string, DemoComponent])[] = [
   ['EndlessScroller', EndlessScrollerDemo],
   ['EquipmentFilterDemo', createPendingDemo('EquipmentFilterDemo')],
   ['ExerciseRow', ExerciseRowDemo],
-  ['ExerciseVideo', createPendingDemo('ExerciseVideo')],
+  ['ExerciseVideo', ExerciseVideoDemo],
   ['FeedItem', createPendingDemo('FeedItem')],
   ['FilterButtonDemo', createPendingDemo('FilterButtonDemo')],
   ['FitnessLevelFilterDemo', createPendingDemo('FitnessLevelFilterDemo')],

@@ -17,6 +17,7 @@ import type { AppStore } from '../store/storeTypes';
 import { TEST_ID } from '../workouts/HorizontalListContent';
 import { START_BUTTON, PROMPT } from '../workouts/TopPickWorkout';
 import { createLoggedInStore } from './modelFactory';
+import { getSampleExerciseVideo } from './demoMedia';
 import { PENDING_NOTE } from './PendingDemo';
 import { frame, isInDocumentOrder, openDemo as openPageOf, withRecordedAlerts } from './demoPage.testUtil';
 import { getProgramsListDemoData, getWorkoutsListDemoData } from './workoutListDemoStores';
@@ -63,6 +64,7 @@ const BUILT_DEMOS = [
   ['WorkoutsHorizontalListDemo', ['Default', 'Loading', 'Errored']],
   ['TopPickWorkoutDemo', ['First workout', 'Nth workout', 'Empty state', 'Retry state', 'Loading state']],
   ['ExerciseRow', ['Default', 'Search', 'Search result']],
+  ['ExerciseVideo', ['Default']],
 ] as const;
 
 describe('the workout card and list demos', () => {
@@ -195,5 +197,14 @@ describe('the exercise row demo', () => {
     expect(messages()).toEqual(['Pressed row', 'Pressed row', 'Pressed row']);
     expect(getComputedStyle(within(frame('Search result')).getByText('Tes')).fontWeight).toBe('600');
     expect(within(frame('Default')).getByText('Test Exercise')).toBeTruthy();
+  });
+});
+
+describe('the exercise video demo', () => {
+  it('plays the sample exercise clip of the environment in use', () => {
+    const { container } = openDemo('ExerciseVideo');
+    const video = container.querySelector('video');
+    expect(video?.getAttribute('src')).toBe(getSampleExerciseVideo());
+    expect(getSampleExerciseVideo()).toMatch(/^https?:\/\/.+\/media\/exercise-a\.mp4$/);
   });
 });
