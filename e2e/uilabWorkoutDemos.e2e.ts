@@ -22,6 +22,7 @@ const WORKOUT_DEMOS: readonly (readonly [string, string])[] = [
   ['WorkoutSummary', 'A compact Workout summary'],
   ['WorkoutSummaryOverlay', 'A Workout summary for a Workout that has been completed'],
   ['SettingsSectionDemo', 'Or Me'],
+  ['SettingsFooterDemo', 'Settings Footer'],
   ['ToggleDemo', 'Default'],
 ];
 

@@ -12,8 +12,8 @@ import { getFromNative } from './advertisingIdUtil';
 
 export interface SettingsFooterProps {
   pushNotificationToken?: string | null;
-  /** The member's role label. */
-  role: string;
+  /** The member's role label; without one its line is left empty. */
+  role?: string | null;
 }
 
 interface SettingsFooterState {
@@ -65,7 +65,7 @@ export class SettingsFooter extends Component<SettingsFooterProps, SettingsFoote
         {!PRODUCTION && (
           <Text style={[styles.text, styles.debug]} isSelectable>
             {[
-              `Role: ${role}`,
+              `Role: ${role ?? ''}`,
               `IDFA: ${idfa}`,
               `AppsFlyer ID: ${appsFlyerId}`,
               `Push Notification Token: ${pushNotificationToken ?? ''}`,

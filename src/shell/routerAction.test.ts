@@ -196,6 +196,12 @@ describe('a store whose router was never started', () => {
     expect(store.getState()).toBe(before);
     expect(trackMock).not.toHaveBeenCalled();
   });
+
+  it('still opens an outside link, which needs no stack', () => {
+    const store = storeFactory(createInitialState());
+    store.dispatch(navigate(STORE_URL));
+    expect(opener.openedUrls).toEqual([STORE_URL]);
+  });
 });
 
 describe('a running transition', () => {

@@ -263,6 +263,7 @@ function navigateForward(
     openExternally(route);
     return;
   }
+  if (!hasActiveStack(getState)) return;
   const shown = getShownPage(getState);
   const path = getPath(route, data);
   if (shown !== undefined && getPath(shown) === path) {
@@ -285,7 +286,7 @@ function navigateForward(
  * to its stack and cuts it back to its root page; during a transition the request is dropped. A text
  * that is neither a route nor a web address nor a link the system opens goes nowhere (and, while
  * checks are on, throws: it is a programming error). A store whose router was never started opens
- * nothing.
+ * no page (outside links still open).
  */
 export function navigate(route: string, data?: RouteData | null, options?: NavigateOptions): ActionFunction;
 export function navigate(routeData: StackRouteData, options?: NavigateOptions): ActionFunction;
@@ -300,9 +301,10 @@ export function navigate(
   const navigateOptions = ((isRecord ? dataOrOptions : options) ?? {}) as NavigateOptions;
   return (dispatch, getState) => {
     checkArgument('navigate', 'route', route, NAVIGABLE_CHECK.isRequired);
-    if (!isNavigable(route) || !hasActiveStack(getState)) return;
+    if (!isNavigable(route)) return;
     const stackId = ROUTE_ID[route];
     if (stackId !== undefined) {
+      if (!hasActiveStack(getState)) return;
       dispatch(navigateToStack(stackId, { isClearingStack: true }));
       return;
     }

@@ -39,6 +39,7 @@ const BUILT_DEMOS = [
     ],
   ],
   ['SettingsSectionDemo', ['Settings Section']],
+  ['SettingsFooterDemo', ['Settings Footer']],
   ['ToggleDemo', ['Default']],
 ] as const;
 
@@ -98,5 +99,13 @@ describe('the summary, stats, settings and toggle demos', () => {
     openDemo('StatsRow');
     expect(getComputedStyle(frame('Stats sized small and white')).backgroundColor).toBe(rgb(COLOR.BLACK));
     expect(within(frame('Weight change stats')).getByText('6')).toBeTruthy();
+  });
+
+  it('SettingsFooterDemo: given no role, the footer leaves the role line empty rather than writing "undefined"', () => {
+    openDemo('SettingsFooterDemo');
+    const footer = frame('Settings Footer');
+    expect(footer.textContent).toContain('Role: \n');
+    expect(footer.textContent).not.toContain('undefined');
+    expect(getComputedStyle(footer).borderTopColor).toBe('rgb(255, 0, 0)');
   });
 });

@@ -37,6 +37,7 @@ import { ProfileSummaryDemo } from './ProfileSummaryDemo';
 import { RowDemo } from './RowDemo';
 import { SearchResultDemo } from './SearchResultDemo';
 import { SectionHeaderDemo } from './SectionHeaderDemo';
+import { SettingsFooterDemo } from './SettingsFooterDemo';
 import { SettingsSectionDemo } from './SettingsSectionDemo';
 import { StatsRowDemo } from './StatsRowDemo';
 import { TextDemo } from './TextDemo';
@@ -103,7 +104,7 @@ const ENTRIES: readonly (readonly [string, DemoComponent])[] = [
   ['Row', RowDemo],
   ['SearchResult', SearchResultDemo],
   ['SectionHeaderDemo', SectionHeaderDemo],
-  ['SettingsFooterDemo', createPendingDemo('SettingsFooterDemo')],
+  ['SettingsFooterDemo', SettingsFooterDemo],
   ['SettingsSectionDemo', SettingsSectionDemo],
   ['StatsRow', StatsRowDemo],
   ['Text', TextDemo],
