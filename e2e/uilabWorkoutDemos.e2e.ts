@@ -24,6 +24,7 @@ const WORKOUT_DEMOS: readonly (readonly [string, string])[] = [
   ['SettingsSectionDemo', 'Or Me'],
   ['SettingsFooterDemo', 'Settings Footer'],
   ['ToggleDemo', 'Default'],
+  ['WorkoutPlayerCloseModalDemo', 'End Workout'],
 ];
 
 async function openDemo(demoName: string, options?: OpenOptions) {

@@ -51,6 +51,7 @@ import { UserHorizontalListBubbleDemo } from './UserHorizontalListBubbleDemo';
 import { UserListItemDemo } from './UserListItemDemo';
 import { UserNameDemo } from './UserNameDemo';
 import { WorkoutHorizontalListItemDemo } from './WorkoutHorizontalListItemDemo';
+import { WorkoutPlayerCloseModalDemo } from './WorkoutPlayerCloseModalDemo';
 import { WorkoutProgramHorizontalListItemDemo } from './WorkoutProgramHorizontalListItemDemo';
 import { WorkoutProgramListItemDemo } from './WorkoutProgramListItemDemo';
 import { WorkoutProgramsHorizontalListDemo } from './WorkoutProgramsHorizontalListDemo';
@@ -118,7 +119,7 @@ const ENTRIES: readonly (readonly [string, DemoComponent])[] = [
   ['UserListItem', UserListItemDemo],
   ['UserName', UserNameDemo],
   ['WorkoutHorizontalListItemDemo', WorkoutHorizontalListItemDemo],
-  ['WorkoutPlayerCloseModalDemo', createPendingDemo('WorkoutPlayerCloseModalDemo')],
+  ['WorkoutPlayerCloseModalDemo', WorkoutPlayerCloseModalDemo],
   ['WorkoutProgramHorizontalListItemDemo', WorkoutProgramHorizontalListItemDemo],
   ['WorkoutProgramListItemDemo', WorkoutProgramListItemDemo],
   ['WorkoutProgramsHorizontalListDemo', WorkoutProgramsHorizontalListDemo],
