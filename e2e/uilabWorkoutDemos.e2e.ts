@@ -7,9 +7,15 @@ import { isSettledOnScreen } from './onScreen';
 const openPage = startPhoneBrowser();
 resetDevApiBeforeEach();
 
-// The demos of the workout cards and lists, the summaries, stats, settings parts and the toggle, each
+// The demos of the workout filters, cards and lists, the summaries, stats, settings parts and the toggle, each
 // with a text its page shows once drawn.
 const WORKOUT_DEMOS: readonly (readonly [string, string])[] = [
+  ['DurationFilterDemo', '60+ mins'],
+  ['EquipmentFilterDemo', 'No Equipment'],
+  ['FilterButtonDemo', 'Press Me!'],
+  ['FitnessLevelFilterDemo', 'Advanced'],
+  ['MusclesFilterDemo', 'More +'],
+  ['WorkoutSectionTypesFilterDemo', 'Cool Down'],
   ['WorkoutHorizontalListItemDemo', 'Long name'],
   ['WorkoutProgramListItemDemo', 'Long name'],
   ['WorkoutProgramHorizontalListItemDemo', 'Long name'],

@@ -9,10 +9,14 @@ import { BannerDemo } from './BannerDemo';
 import { BarButtonDemo } from './BarButtonDemo';
 import { ButtonDemo } from './ButtonDemo';
 import { CircledQuestionMarkDemo } from './CircledQuestionMarkDemo';
+import { DurationFilterDemo } from './DurationFilterDemo';
 import { EmptyStateDemo } from './EmptyStateDemo';
 import { EndlessScrollerDemo } from './EndlessScrollerDemo';
+import { EquipmentFilterDemo } from './EquipmentFilterDemo';
 import { ExerciseRowDemo } from './ExerciseRowDemo';
 import { ExerciseVideoDemo } from './ExerciseVideoDemo';
+import { FilterButtonDemo } from './FilterButtonDemo';
+import { FitnessLevelFilterDemo } from './FitnessLevelFilterDemo';
 import { FollowButtonDemo } from './FollowButtonDemo';
 import { FooterButtonDemo } from './FooterButtonDemo';
 import { FooterInputDemo } from './FooterInputDemo';
@@ -27,6 +31,7 @@ import { ListRowDemo } from './ListRowDemo';
 import { LoadingModalDemo } from './LoadingModalDemo';
 import { MenuDemo } from './MenuDemo';
 import { ModalDemo } from './ModalDemo';
+import { MusclesFilterDemo } from './MusclesFilterDemo';
 import { NavBarDemo } from './NavBarDemo';
 import { PhotosDemo } from './PhotosDemo';
 import { PickerDemo } from './PickerDemo';
@@ -55,6 +60,7 @@ import { WorkoutPlayerCloseModalDemo } from './WorkoutPlayerCloseModalDemo';
 import { WorkoutProgramHorizontalListItemDemo } from './WorkoutProgramHorizontalListItemDemo';
 import { WorkoutProgramListItemDemo } from './WorkoutProgramListItemDemo';
 import { WorkoutProgramsHorizontalListDemo } from './WorkoutProgramsHorizontalListDemo';
+import { WorkoutSectionTypesFilterDemo } from './WorkoutSectionTypesFilterDemo';
 import { WorkoutSummaryDemo } from './WorkoutSummaryDemo';
 import { WorkoutSummaryOverlayDemo } from './WorkoutSummaryOverlayDemo';
 import { WorkoutsHorizontalListDemo } from './WorkoutsHorizontalListDemo';
@@ -70,15 +76,15 @@ const ENTRIES: readonly (readonly [string, DemoComponent])[] = [
   ['BarButton', BarButtonDemo],
   ['Button', ButtonDemo],
   ['CircledQuestionMark', CircledQuestionMarkDemo],
-  ['DurationFilterDemo', createPendingDemo('DurationFilterDemo')],
+  ['DurationFilterDemo', DurationFilterDemo],
   ['EmptyStateDemo', EmptyStateDemo],
   ['EndlessScroller', EndlessScrollerDemo],
-  ['EquipmentFilterDemo', createPendingDemo('EquipmentFilterDemo')],
+  ['EquipmentFilterDemo', EquipmentFilterDemo],
   ['ExerciseRow', ExerciseRowDemo],
   ['ExerciseVideo', ExerciseVideoDemo],
   ['FeedItem', createPendingDemo('FeedItem')],
-  ['FilterButtonDemo', createPendingDemo('FilterButtonDemo')],
-  ['FitnessLevelFilterDemo', createPendingDemo('FitnessLevelFilterDemo')],
+  ['FilterButtonDemo', FilterButtonDemo],
+  ['FitnessLevelFilterDemo', FitnessLevelFilterDemo],
   ['FollowButton', FollowButtonDemo],
   ['FooterButton', FooterButtonDemo],
   ['FooterInput', FooterInputDemo],
@@ -94,7 +100,7 @@ const ENTRIES: readonly (readonly [string, DemoComponent])[] = [
   ['LoadingModal', LoadingModalDemo],
   ['Menu', MenuDemo],
   ['Modal', ModalDemo],
-  ['MusclesFilterDemo', createPendingDemo('MusclesFilterDemo')],
+  ['MusclesFilterDemo', MusclesFilterDemo],
   ['NavBarDemo', NavBarDemo],
   ['Photos', PhotosDemo],
   ['Picker', PickerDemo],
@@ -124,7 +130,7 @@ const ENTRIES: readonly (readonly [string, DemoComponent])[] = [
   ['WorkoutProgramListItemDemo', WorkoutProgramListItemDemo],
   ['WorkoutProgramsHorizontalListDemo', WorkoutProgramsHorizontalListDemo],
   ['WorkoutsHorizontalListDemo', WorkoutsHorizontalListDemo],
-  ['WorkoutSectionTypesFilterDemo', createPendingDemo('WorkoutSectionTypesFilterDemo')],
+  ['WorkoutSectionTypesFilterDemo', WorkoutSectionTypesFilterDemo],
   ['WorkoutSummary', WorkoutSummaryDemo],
   ['WorkoutSummaryOverlay', WorkoutSummaryOverlayDemo],
 ];
