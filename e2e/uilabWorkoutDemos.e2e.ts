@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TEST_APP_PATH, navigateInApp, pendingPage } from './appPage';
+import { TEST_APP_PATH, followingFeedPage, navigateInApp } from './appPage';
 import { artifactPath, startPhoneBrowser, type OpenOptions } from './browser';
 import { loggedInAs, resetDevApiBeforeEach } from './devapi';
 import { isSettledOnScreen } from './onScreen';
@@ -83,7 +83,7 @@ describe('the workout, summary and settings demos of the UI Lab', () => {
 
   it('the audio player entry, opened by a staff member in the app, loads its category and says what it found', async () => {
     const { page, errors } = await openPage(TEST_APP_PATH, { beforeNavigation: await loggedInAs('dana') });
-    await expect.poll(() => isSettledOnScreen(pendingPage(page, 'feed/following'))).toBe(true);
+    await expect.poll(() => isSettledOnScreen(followingFeedPage(page))).toBe(true);
     await navigateInApp(page, 'ui-lab-demo/@demoName', { demoName: 'AudioWorkoutPlayer' });
     const entry = page.getByText('audio workout player', { exact: true });
     await expect.poll(() => isSettledOnScreen(entry)).toBe(true);
