@@ -15,12 +15,14 @@ import { EndlessScrollerDemo } from './EndlessScrollerDemo';
 import { EquipmentFilterDemo } from './EquipmentFilterDemo';
 import { ExerciseRowDemo } from './ExerciseRowDemo';
 import { ExerciseVideoDemo } from './ExerciseVideoDemo';
+import { FeedItemDemo } from './FeedItemDemo';
 import { FilterButtonDemo } from './FilterButtonDemo';
 import { FitnessLevelFilterDemo } from './FitnessLevelFilterDemo';
 import { FollowButtonDemo } from './FollowButtonDemo';
 import { FooterButtonDemo } from './FooterButtonDemo';
 import { FooterInputDemo } from './FooterInputDemo';
 import { HeaderDemo } from './HeaderDemo';
+import { HorizontalListItemDemo } from './HorizontalListItemDemo';
 import { HeadingDemo } from './HeadingDemo';
 import { IconActivityDemo } from './IconActivityDemo';
 import { IconDemo } from './IconDemo';
@@ -64,7 +66,6 @@ import { WorkoutSectionTypesFilterDemo } from './WorkoutSectionTypesFilterDemo';
 import { WorkoutSummaryDemo } from './WorkoutSummaryDemo';
 import { WorkoutSummaryOverlayDemo } from './WorkoutSummaryOverlayDemo';
 import { WorkoutsHorizontalListDemo } from './WorkoutsHorizontalListDemo';
-import { createPendingDemo } from './PendingDemo';
 import type { DemoComponent } from './uiLabDemoTypes';
 
 const ENTRIES: readonly (readonly [string, DemoComponent])[] = [
@@ -82,7 +83,7 @@ const ENTRIES: readonly (readonly [string, DemoComponent])[] = [
   ['EquipmentFilterDemo', EquipmentFilterDemo],
   ['ExerciseRow', ExerciseRowDemo],
   ['ExerciseVideo', ExerciseVideoDemo],
-  ['FeedItem', createPendingDemo('FeedItem')],
+  ['FeedItem', FeedItemDemo],
   ['FilterButtonDemo', FilterButtonDemo],
   ['FitnessLevelFilterDemo', FitnessLevelFilterDemo],
   ['FollowButton', FollowButtonDemo],
@@ -90,7 +91,7 @@ const ENTRIES: readonly (readonly [string, DemoComponent])[] = [
   ['FooterInput', FooterInputDemo],
   ['Header', HeaderDemo],
   ['Heading', HeadingDemo],
-  ['HorizontalListItem', createPendingDemo('HorizontalListItem')],
+  ['HorizontalListItem', HorizontalListItemDemo],
   ['IconActivity', IconActivityDemo],
   ['IconDemo', IconDemo],
   ['Image', ImageDemo],

@@ -1,7 +1,7 @@
 // "All set!" as the router draws it, over a scripted server: alice (1) is the member; her top pick is
 // workout 1 of program 1, which the top pick names by a pointer only.
 import '../model/modelDefinitions';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { save } from '../accounts/currentUserAction';
 import { PAGE_STATUS } from '../kit/pageStatusConstants';
@@ -75,9 +75,8 @@ describe('"All set!"', () => {
     expect(endpoints()).toEqual([ENDPOINT.TOP_PICK]);
     server.handle(answer);
     held.resolve(answer({ endpoint: ENDPOINT.TOP_PICK } as SentRequest));
-    await flush();
+    await waitFor(() => expect(programCard()).toBeTruthy());
     expect(endpoints()).toEqual([ENDPOINT.TOP_PICK, ENDPOINT.CATEGORIES]);
-    expect(programCard()).toBeTruthy();
     // The card cannot be pressed; "Continue" opens the workouts home.
     fireEvent.click(programCard() as Element);
     expect(navigations).toEqual([]);
@@ -94,9 +93,8 @@ describe('"All set!"', () => {
     server.handle(answer);
     held.resolve(answer({ endpoint: ENDPOINT.USER } as SentRequest));
     await saving;
-    await flush();
+    await waitFor(() => expect(programCard()).toBeTruthy());
     expect(endpoints()).toEqual([ENDPOINT.USER, ENDPOINT.TOP_PICK, ENDPOINT.CATEGORIES]);
-    expect(programCard()).toBeTruthy();
   });
 
   it('a failed top pick shows the retry button; pressing it asks again, with the loading icon meanwhile', async () => {
