@@ -24,7 +24,7 @@ export interface FeedPageInputs {
 }
 
 /** How a page finds its feed, builds its elements from its props and the list shown until then, and moves the index. */
-export interface FeedPageSpec<P> {
+export interface FeedPageDefinition<P> {
   feedPostsOf: (props: P) => modelUtil.StoreArray | null | undefined;
   build: (props: P, previousData: readonly FeedElement[]) => FeedElement[];
   updateLastSuggestedIndex: (props: P, index: number) => void;
@@ -36,26 +36,29 @@ export interface FeedPageState {
   scrollerData: FeedElement[];
 }
 
-export function initialFeedPageState<P extends FeedPageInputs>(props: P, spec: FeedPageSpec<P>): FeedPageState {
+export function initialFeedPageState<P extends FeedPageInputs>(
+  props: P,
+  definition: FeedPageDefinition<P>,
+): FeedPageState {
   return {
-    feedPosts: spec.feedPostsOf(props),
+    feedPosts: definition.feedPostsOf(props),
     suggestedUsers: props.suggestedUsers,
-    scrollerData: spec.build(props, []),
+    scrollerData: definition.build(props, []),
   };
 }
 
 export function nextFeedPageState<P extends FeedPageInputs>(
   props: P,
   state: FeedPageState,
-  spec: FeedPageSpec<P>,
+  definition: FeedPageDefinition<P>,
 ): FeedPageState | null {
-  const feedPosts = spec.feedPostsOf(props);
+  const feedPosts = definition.feedPostsOf(props);
   if (feedPosts === state.feedPosts && props.suggestedUsers === state.suggestedUsers) return null;
-  return { feedPosts, suggestedUsers: props.suggestedUsers, scrollerData: spec.build(props, state.scrollerData) };
+  return { feedPosts, suggestedUsers: props.suggestedUsers, scrollerData: definition.build(props, state.scrollerData) };
 }
 
 export abstract class FeedPage<P extends FeedPageInputs> extends Component<P, FeedPageState> {
-  protected abstract readonly spec: FeedPageSpec<P>;
+  protected abstract readonly definition: FeedPageDefinition<P>;
 
   override componentDidUpdate(_previousProps: P, previousState: FeedPageState): void {
     const isRebuilt =
@@ -63,7 +66,7 @@ export abstract class FeedPage<P extends FeedPageInputs> extends Component<P, Fe
     if (!isRebuilt) return;
     const { suggestedUsers, lastSuggestedUserIndex } = this.props;
     const raised = getRaisedSuggestedIndex(this.state.scrollerData, suggestedUsers, lastSuggestedUserIndex);
-    if (raised !== null) this.spec.updateLastSuggestedIndex(this.props, raised);
+    if (raised !== null) this.definition.updateLastSuggestedIndex(this.props, raised);
   }
 
   protected readonly handleRequestData = (): void => {

@@ -19,7 +19,7 @@ import {
   initialFeedPageState,
   nextFeedPageState,
   type FeedPageInputs,
-  type FeedPageSpec,
+  type FeedPageDefinition,
   type FeedPageState,
 } from './FeedPage';
 import { getFeedElements, withFollowPeopleBanner, type FeedElement } from './feedPageUtil';
@@ -40,7 +40,7 @@ export interface FollowingFeedPageProps extends FeedPageInputs {
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: COLOR.WHITE } });
 
-const SPEC: FeedPageSpec<FollowingFeedPageProps> = {
+const SPEC: FeedPageDefinition<FollowingFeedPageProps> = {
   feedPostsOf: (props) => props.followingFeedPosts,
   build: (props, previousData) =>
     withFollowPeopleBanner(
@@ -61,7 +61,7 @@ const renderNothing = (): ReactNode => null;
 export class FollowingFeedPage extends FeedPage<FollowingFeedPageProps> {
   static displayName = 'FollowingFeedPage';
 
-  protected override readonly spec = SPEC;
+  protected override readonly definition = SPEC;
 
   override state: FeedPageState = initialFeedPageState(this.props, SPEC);
 

@@ -19,7 +19,7 @@ import {
   initialFeedPageState,
   nextFeedPageState,
   type FeedPageInputs,
-  type FeedPageSpec,
+  type FeedPageDefinition,
   type FeedPageState,
 } from './FeedPage';
 import { getFeedElements, type FeedElement } from './feedPageUtil';
@@ -46,7 +46,7 @@ export interface PostFeedPageProps extends FeedPageInputs {
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: COLOR.WHITE } });
 
-const SPEC: FeedPageSpec<PostFeedPageProps> = {
+const SPEC: FeedPageDefinition<PostFeedPageProps> = {
   feedPostsOf: (props) => props.feedPosts,
   build: (props, previousData) =>
     getFeedElements({
@@ -65,7 +65,7 @@ const renderNothing = (): ReactNode => null;
 export class PostFeedPage extends FeedPage<PostFeedPageProps> {
   static displayName = 'PostFeedPage';
 
-  protected override readonly spec = SPEC;
+  protected override readonly definition = SPEC;
 
   override state: FeedPageState = initialFeedPageState(this.props, SPEC);
 

@@ -29,7 +29,7 @@ interface ScreenProps {
   [key: string]: unknown;
 }
 
-export interface PostFeedScreenSpec {
+export interface PostFeedScreenDefinition {
   displayName: string;
   type: FeedType;
   layout: LayoutId;
@@ -42,52 +42,55 @@ export interface PostFeedScreenSpec {
   titleOf: (state: StoreState, data: Readonly<Record<string, unknown>>) => string;
 }
 
-function feedIdOf(spec: PostFeedScreenSpec, data: Readonly<Record<string, unknown>>): string | number | undefined {
-  if (spec.idKey === undefined) return undefined;
-  const id = data[spec.idKey];
-  if (spec.idKey === 'name') return typeof id === 'string' && id !== '' ? id : undefined;
+function feedIdOf(
+  definition: PostFeedScreenDefinition,
+  data: Readonly<Record<string, unknown>>,
+): string | number | undefined {
+  if (definition.idKey === undefined) return undefined;
+  const id = data[definition.idKey];
+  if (definition.idKey === 'name') return typeof id === 'string' && id !== '' ? id : undefined;
   return modelUtil.isSavedId(id) ? id : undefined;
 }
 
-function feedPathOf(spec: PostFeedScreenSpec, data: Readonly<Record<string, unknown>>): string | undefined {
-  const id = feedIdOf(spec, data);
-  if (spec.idKey !== undefined && id === undefined) return undefined;
-  return getPath({ type: spec.type, id, layout: spec.layout });
+function feedPathOf(definition: PostFeedScreenDefinition, data: Readonly<Record<string, unknown>>): string | undefined {
+  const id = feedIdOf(definition, data);
+  if (definition.idKey !== undefined && id === undefined) return undefined;
+  return getPath({ type: definition.type, id, layout: definition.layout });
 }
 
-export function createPostFeedScreen(spec: PostFeedScreenSpec) {
+export function createPostFeedScreen(definition: PostFeedScreenDefinition) {
   const createSelector: CreateSelector = (_route, data) => {
-    const path = feedPathOf(spec, data);
+    const path = feedPathOf(definition, data);
     return (state) => {
       const feed = path === undefined ? undefined : readPath(state, path);
       return {
         feedPosts: modelUtil.isStoreArray(feed) ? feed : undefined,
         suggestedUsers: usersSelectors.suggested(state) as modelUtil.StoreArray | undefined,
         lastSuggestedUserIndex: usersSelectors.lastSuggestedIndex(state) as number | undefined,
-        title: spec.titleOf(state, data),
+        title: definition.titleOf(state, data),
       };
     };
   };
 
   return class PostFeedScreen extends Component<ScreenProps> {
-    static displayName = spec.displayName;
+    static displayName = definition.displayName;
     static createSelector = createSelector;
 
     private firstPostId(): number | undefined {
       const { postId } = this.props;
-      return spec.hasFirstPost && modelUtil.isSavedId(postId) ? postId : undefined;
+      return definition.hasFirstPost && modelUtil.isSavedId(postId) ? postId : undefined;
     }
 
     // A refused or failed page shows in the feed's status, where the list offers to try again.
     private readonly requestPosts = (): void => {
-      const id = feedIdOf(spec, this.props);
-      if (spec.idKey !== undefined && id === undefined) return;
+      const id = feedIdOf(definition, this.props);
+      if (definition.idKey !== undefined && id === undefined) return;
       const firstPostId = this.firstPostId();
       this.props
         .dispatch(
           loadBatch({
-            type: spec.type,
-            layout: spec.layout,
+            type: definition.type,
+            layout: definition.layout,
             ...(id === undefined ? {} : { id }),
             ...(firstPostId === undefined ? {} : { firstPostId }),
           }),
@@ -111,10 +114,10 @@ export function createPostFeedScreen(spec: PostFeedScreenSpec) {
           feedPosts={feedPosts ?? EMPTY_FEED}
           suggestedUsers={suggestedUsers}
           lastSuggestedUserIndex={lastSuggestedUserIndex}
-          layout={spec.layout}
-          type={spec.type}
+          layout={definition.layout}
+          type={definition.type}
           title={title ?? ''}
-          origin={spec.origin}
+          origin={definition.origin}
           postId={this.firstPostId()}
           name={typeof name === 'string' ? name : undefined}
           userId={modelUtil.isSavedId(userId) ? userId : undefined}

@@ -10,7 +10,7 @@ import type { ActionFunction } from '../store/storeFactory';
 import type { AppDispatch } from '../store/storeTypes';
 import { UserListPage } from './UserListPage';
 
-export interface UserListScreenSpec {
+export interface UserListScreenDefinition {
   displayName: string;
   title: string;
   emptyMessage: string;
@@ -30,11 +30,11 @@ interface ScreenProps {
   [key: string]: unknown;
 }
 
-export function createUserListScreen(spec: UserListScreenSpec) {
+export function createUserListScreen(definition: UserListScreenDefinition) {
   const createSelector: CreateSelector = (_route, data) => {
-    const id = data[spec.idKey];
+    const id = data[definition.idKey];
     if (!modelUtil.isSavedId(id)) return () => null;
-    const path = spec.pathOf(id);
+    const path = definition.pathOf(id);
     return (state) => {
       const value = readPath(state, path);
       return { userArray: modelUtil.isStoreArray(value) ? value : undefined };
@@ -42,23 +42,23 @@ export function createUserListScreen(spec: UserListScreenSpec) {
   };
 
   return class UserListScreen extends Component<ScreenProps> {
-    static displayName = spec.displayName;
+    static displayName = definition.displayName;
     static createSelector = createSelector;
 
     private readonly handleRequestData = (): void => {
-      const id = this.props[spec.idKey];
+      const id = this.props[definition.idKey];
       if (!modelUtil.isSavedId(id)) return;
       // A failed page marks the list failed, where the list offers to try again.
-      this.props.dispatch(spec.load(id)).catch(() => undefined);
+      this.props.dispatch(definition.load(id)).catch(() => undefined);
     };
 
     override render(): ReactNode {
       const { userArray, pageStatus } = this.props;
       return (
         <UserListPage
-          title={spec.title}
-          emptyMessage={spec.emptyMessage}
-          origin={spec.origin}
+          title={definition.title}
+          emptyMessage={definition.emptyMessage}
+          origin={definition.origin}
           userArrays={userArray ? [userArray] : undefined}
           onRequestData={this.handleRequestData}
           pageStatus={pageStatus}
