@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { artifactPath, startPhoneBrowser } from './browser';
+import { checkDemoAndSaveScreenshot, demoOpener } from './uilabDemoPage';
 
 const openPage = startPhoneBrowser();
 
@@ -23,22 +24,11 @@ const DEMOS: readonly (readonly [string, string])[] = [
   ['ProfileSummary', 'For current User without photo'],
 ];
 
-async function openDemo(demoName: string) {
-  const opened = await openPage(`/e2e/harness/uilab.html?demo=${demoName}`);
-  await opened.page.getByTestId('demo-page').waitFor();
-  return opened;
-}
+const openDemo = demoOpener(openPage);
 
 describe('the post and member demos of the UI Lab', () => {
   it.each(DEMOS)('%s draws its frames without a page error; its screenshot is saved', async (demoName, text) => {
-    const { page, errors } = await openDemo(demoName);
-    await page.getByText(text, { exact: true }).first().waitFor();
-    expect(await page.getByText('This demo is not built yet.').count()).toBe(0);
-    // Let the first images settle before the picture.
-    await page.waitForLoadState('networkidle');
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 400))));
-    await page.screenshot({ path: artifactPath(`uilab-${demoName}.png`), fullPage: true });
-    expect(errors).toEqual([]);
+    await checkDemoAndSaveScreenshot(await openDemo(demoName), demoName, text);
   });
 
   it('the profile photos come in one frame per size, the large one half the 390-point screen', async () => {

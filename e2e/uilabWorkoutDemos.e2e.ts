@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TEST_APP_PATH, followingFeedPage, navigateInApp } from './appPage';
-import { artifactPath, startPhoneBrowser, type OpenOptions } from './browser';
+import { artifactPath, startPhoneBrowser } from './browser';
+import { checkDemoAndSaveScreenshot, demoOpener, settleDemo } from './uilabDemoPage';
 import { loggedInAs, resetDevApiBeforeEach } from './devapi';
 import { isSettledOnScreen } from './onScreen';
 
@@ -33,26 +34,11 @@ const WORKOUT_DEMOS: readonly (readonly [string, string])[] = [
   ['WorkoutPlayerCloseModalDemo', 'End Workout'],
 ];
 
-async function openDemo(demoName: string, options?: OpenOptions) {
-  const opened = await openPage(`/e2e/harness/uilab.html?demo=${demoName}`, options);
-  await opened.page.getByTestId('demo-page').waitFor();
-  return opened;
-}
-
-/** Lets the first images and entering animations settle before a picture. */
-async function settle(page: Awaited<ReturnType<typeof openDemo>>['page']): Promise<void> {
-  await page.waitForLoadState('networkidle');
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 400))));
-}
+const openDemo = demoOpener(openPage);
 
 describe('the workout, summary and settings demos of the UI Lab', () => {
   it.each(WORKOUT_DEMOS)('%s draws its frames without a page error; its screenshot is saved', async (name, text) => {
-    const { page, errors } = await openDemo(name);
-    await page.getByText(text, { exact: true }).first().waitFor();
-    expect(await page.getByText('This demo is not built yet.').count()).toBe(0);
-    await settle(page);
-    await page.screenshot({ path: artifactPath(`uilab-${name}.png`), fullPage: true });
-    expect(errors).toEqual([]);
+    await checkDemoAndSaveScreenshot(await openDemo(name), name, text);
   });
 
   it('the list demos open without an alert, and their retry buttons alert "Pressed retry button"', async () => {
@@ -67,7 +53,7 @@ describe('the workout, summary and settings demos of the UI Lab', () => {
       });
       const retry = page.getByTestId('section-retry').getByRole('button');
       await retry.waitFor();
-      await settle(page);
+      await settleDemo(page);
       expect(dialogs).toEqual([]);
       await retry.click();
       await expect.poll(() => dialogs).toEqual(['Pressed retry button']);
@@ -89,7 +75,7 @@ describe('the workout, summary and settings demos of the UI Lab', () => {
     await expect.poll(() => isSettledOnScreen(entry)).toBe(true);
     // The local peer's library has no such category: its load answers an empty list.
     await page.getByText('No audio workouts found', { exact: true }).waitFor();
-    await settle(page);
+    await settleDemo(page);
     await page.screenshot({ path: artifactPath('uilab-AudioWorkoutPlayer.png') });
     expect(errors).toEqual([]);
   });
