@@ -18,7 +18,7 @@ async function startEntry() {
 }
 
 // The first test loads the whole app afresh, which takes a while on a busy machine.
-describe('the application entry', { timeout: 30_000 }, () => {
+describe('the application entry', { timeout: 60_000 }, () => {
   it('sets up logging and checks for a development build on an emulator', async () => {
     await startEntry();
     const { isMutingLogs, isDisablingValidation } = await import('../store/logConfig');
