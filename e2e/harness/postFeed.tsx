@@ -25,7 +25,7 @@ import {
 import { create, createArray, createPointer, setRequestSender, type StoreModel } from '../../src/store/modelUtil';
 import { STATUS, createInitialState } from '../../src/store/storeConstants';
 import { storeFactory } from '../../src/store/storeFactory';
-import { PostContainer } from '../../src/social/PostContainer';
+import { PostContainer } from '../../src/social/posts/PostContainer';
 
 setAppRoutes(ROUTES.ALL, ROUTES.PUBLIC);
 

@@ -78,7 +78,7 @@ describe('the application entry', { timeout: 60_000 }, () => {
   it('hands the session the services it starts and ends for the member, and the dialogs the session’s actions', async () => {
     await startEntry();
     const { getMemberServices } = await import('../accounts/memberServices');
-    const { notificationAction } = await import('../social/notificationAction');
+    const { notificationAction } = await import('../social/notifications/notificationAction');
     const { workoutLibraryAction } = await import('../workouts/workoutLibraryAction');
     expect(getMemberServices()).toMatchObject({ notificationAction, workoutLibraryAction });
     const { getModalFeatureAction } = await import('../shell/modalFeatureActions');

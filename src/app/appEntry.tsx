@@ -27,11 +27,11 @@ import { initialize as initializeEnvironment } from '../accounts/environmentActi
 import { setMemberServices } from '../accounts/memberServices';
 import { registerModalFeatureActions } from '../shell/modalFeatureActions';
 import type { StartUpActions } from '../shell/startUpActions';
-import { followAction } from '../social/followAction';
-import { hashtagAction } from '../social/hashtagAction';
-import { notificationAction } from '../social/notificationAction';
-import { searchAction } from '../social/searchAction';
-import { userAction } from '../social/userAction';
+import { followAction } from '../social/members/followAction';
+import { hashtagAction } from '../social/members/hashtagAction';
+import { notificationAction } from '../social/notifications/notificationAction';
+import { searchAction } from '../social/search/searchAction';
+import { userAction } from '../social/members/userAction';
 import { load as loadWorkout, track as trackWorkout } from '../workouts/workoutAction';
 import { workoutLibraryAction } from '../workouts/workoutLibraryAction';
 import { menuComponents } from './menuComponents';

@@ -2,8 +2,8 @@
 // the shell's own).
 import { ID as MENU_ID } from '../shell/menuConstants';
 import type { MenuComponent, MenuComponents } from '../shell/menuComponents';
-import { PostMenuContainer } from '../social/PostMenu';
-import { UserMenuContainer } from '../social/UserMenuContainer';
+import { PostMenuContainer } from '../social/posts/PostMenu';
+import { UserMenuContainer } from '../social/members/UserMenuContainer';
 import { WorkoutMenuContainer } from '../workouts/WorkoutMenu';
 
 export const menuComponents: MenuComponents = Object.freeze({

@@ -5,9 +5,9 @@
 import { del as deleteAccount, save as saveCurrentUser } from '../accounts/currentUserAction';
 import { setEnvironment } from '../accounts/environmentAction';
 import type { WorkoutExerciseDeletion } from '../shell/modalFeatureActions';
-import { postAction } from '../social/postAction';
-import { userAction } from '../social/userAction';
-import { userBlockAction } from '../social/userBlockAction';
+import { postAction } from '../social/posts/postAction';
+import { userAction } from '../social/members/userAction';
+import { userBlockAction } from '../social/members/userBlockAction';
 import { del as deleteWorkout } from '../workouts/workoutAction';
 import { del as deleteWorkoutExerciseOf } from '../workouts/workoutExerciseAction';
 

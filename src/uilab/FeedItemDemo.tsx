@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 import { COLOR } from '../kit/core/styleConstants';
 import { Text } from '../kit/text/Text';
-import { FeedItem } from '../social/FeedItem';
+import { FeedItem } from '../social/feed/FeedItem';
 import { Demo } from './Demo';
 
 const styles = StyleSheet.create({ text: { backgroundColor: COLOR.WHITE } });

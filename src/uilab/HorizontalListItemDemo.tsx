@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { FollowButton } from '../kit/buttons/FollowButton';
 import { UserName } from '../kit/text/UserName';
 import type { UserModel } from '../model/users/userUtil';
-import { HorizontalListItem } from '../social/HorizontalListItem';
+import { HorizontalListItem } from '../social/feed/HorizontalListItem';
 import { USER } from '../store/classNameConstants';
 import { Demo } from './Demo';
 import { alertHandler } from './demoAlert';

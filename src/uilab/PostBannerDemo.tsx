@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { ACTION_ID } from '../model/posts/postConstants';
 import { ACTIVITY_LOG, POST, USER, WEIGHT_LOG, WORKOUT, WORKOUT_LOG } from '../store/classNameConstants';
 import type { StoreModel } from '../store/modelUtil';
-import { PostBanner, type PostBannerProps } from '../social/PostBanner';
+import { PostBanner, type PostBannerProps } from '../social/posts/PostBanner';
 import { Demo } from './Demo';
 import { createExisting } from './modelFactory';
 

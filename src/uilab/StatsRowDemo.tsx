@@ -6,8 +6,8 @@ import { COLOR as PALETTE } from '../kit/core/styleConstants';
 import { UNIT as DISTANCE_UNIT } from '../model/units/distanceUnitConstants';
 import { ID as LEVEL } from '../model/workouts/levelConstants';
 import { UNIT as WEIGHT_UNIT } from '../model/units/weightUnitConstants';
-import { StatsRow, type StatsRowProps } from '../social/StatsRow';
-import { COLOR, SIZE } from '../social/statsRowConstants';
+import { StatsRow, type StatsRowProps } from '../social/profile/StatsRow';
+import { COLOR, SIZE } from '../social/profile/statsRowConstants';
 import { Demo } from './Demo';
 import { DemoGap } from './DemoGap';
 

@@ -1,7 +1,7 @@
 // The two-icon toggle: public and private; a press anywhere on it flips which one shows selected.
 import { useState } from 'react';
 import { Icons } from '../kit/media/Icons';
-import { Toggle } from '../social/Toggle';
+import { Toggle } from '../social/posts/Toggle';
 import { Demo } from './Demo';
 
 export function ToggleDemo() {

@@ -7,7 +7,7 @@ import { View } from 'react-native';
 import { ID as LEVEL } from '../model/workouts/levelConstants';
 import { dataOf } from '../model/common/modelDataUtil';
 import { updateData, type StoreModel } from '../store/modelUtil';
-import { WorkoutSummaryOverlay } from '../social/WorkoutSummaryOverlay';
+import { WorkoutSummaryOverlay } from '../social/posts/WorkoutSummaryOverlay';
 import { Demo } from './Demo';
 import { createWorkout } from './modelFactory';
 

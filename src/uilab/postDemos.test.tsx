@@ -7,8 +7,8 @@ import { createRecordingAlert, setAlert, type RecordingAlert } from '../platform
 import * as http from '../platform/http';
 import { setAppRoutes } from '../kit/links/appRoutes';
 import { ROUTES } from '../shell/routeGroupConstants';
-import { PostCoverHeart } from '../social/PostCoverHeart';
-import { DOUBLE_TAP_MS } from '../social/PostCover';
+import { PostCoverHeart } from '../social/posts/PostCoverHeart';
+import { DOUBLE_TAP_MS } from '../social/posts/PostCover';
 import { LABEL as BAR_BUTTON_LABEL, PRESSED as BAR_BUTTON_PRESSED } from './BarButtonDemo';
 import { advance, openDemo } from './demoPage.testUtil';
 import { createLoggedInStore } from './modelFactory';

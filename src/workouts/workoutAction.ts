@@ -18,7 +18,7 @@ import {
   type MoveExerciseOptions,
 } from '../model/workouts/workoutUtil';
 import { is, checkArgument } from '../platform/argumentChecker';
-import { remove as removePost } from '../social/postAction';
+import { remove as removePost } from '../social/posts/postAction';
 import { track as trackEvent } from '../shell/analyticsAction';
 import { ACTION, type AnalyticsEventName } from '../shell/analyticsConstants';
 import { EXERCISE, FAVORITE_WORKOUT, USER } from '../store/classNameConstants';
