@@ -79,7 +79,7 @@ describe('the application entry', { timeout: 60_000 }, () => {
     await startEntry();
     const { getMemberServices } = await import('../accounts/memberServices');
     const { notificationAction } = await import('../social/notifications/notificationAction');
-    const { workoutLibraryAction } = await import('../workouts/workoutLibraryAction');
+    const { workoutLibraryAction } = await import('../workouts/library/workoutLibraryAction');
     expect(getMemberServices()).toMatchObject({ notificationAction, workoutLibraryAction });
     const { getModalFeatureAction } = await import('../shell/modalFeatureActions');
     const currentUserAction = await import('../accounts/currentUserAction');
@@ -90,7 +90,7 @@ describe('the application entry', { timeout: 60_000 }, () => {
     const playerEventTracker = await import('../player/playerEventTracker');
     const setTracker = vi.spyOn(playerEventTracker, 'setWorkoutEventTracker');
     const { player } = await startEntry();
-    const workoutAction = await import('../workouts/workoutAction');
+    const workoutAction = await import('../workouts/workout/workoutAction');
     expect(setTracker).toHaveBeenCalledWith(workoutAction.track);
 
     const { store } = await import('../store/store');

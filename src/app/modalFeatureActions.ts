@@ -8,8 +8,8 @@ import type { WorkoutExerciseDeletion } from '../shell/modalFeatureActions';
 import { postAction } from '../social/posts/postAction';
 import { userAction } from '../social/members/userAction';
 import { userBlockAction } from '../social/members/userBlockAction';
-import { del as deleteWorkout } from '../workouts/workoutAction';
-import { del as deleteWorkoutExerciseOf } from '../workouts/workoutExerciseAction';
+import { del as deleteWorkout } from '../workouts/workout/workoutAction';
+import { del as deleteWorkoutExerciseOf } from '../workouts/workout/workoutExerciseAction';
 
 export const modalFeatureActions = Object.freeze({
   saveCurrentUser,

@@ -12,7 +12,7 @@ import { workouts } from '../model/common/selectorUtil';
 import type { AppStore } from '../store/storeTypes';
 import { WORKOUT } from '../store/classNameConstants';
 import { WORKOUT_START_AUDIO } from '../shell/routeConstants';
-import { loadByCategory } from '../workouts/workoutLibraryAction';
+import { loadByCategory } from '../workouts/library/workoutLibraryAction';
 import { AppStoreScope } from './appStoreScope';
 import { Demo } from './Demo';
 

@@ -1,6 +1,6 @@
 // The duration filter live: the demo holds the chosen duration and hands every change straight back.
 import { useState } from 'react';
-import { DurationFilter } from '../workouts/DurationFilter';
+import { DurationFilter } from '../workouts/filters/DurationFilter';
 import { Demo } from './Demo';
 
 export function DurationFilterDemo() {

@@ -1,6 +1,6 @@
 // The equipment filter live: the demo holds the chosen equipment and hands every change straight back.
 import { useState } from 'react';
-import { EquipmentFilter } from '../workouts/EquipmentFilter';
+import { EquipmentFilter } from '../workouts/filters/EquipmentFilter';
 import { Demo } from './Demo';
 
 export function EquipmentFilterDemo() {

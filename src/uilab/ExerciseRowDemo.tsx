@@ -7,7 +7,7 @@ import { View } from 'react-native';
 import { dataOf, listOf } from '../model/common/modelDataUtil';
 import { NAME as SECTION_NAME, type WorkoutSectionType } from '../model/workouts/workoutSectionConstants';
 import { EXERCISE, WORKOUT_EXERCISE, WORKOUT_SECTION } from '../store/classNameConstants';
-import { ExerciseRow } from '../workouts/ExerciseRow';
+import { ExerciseRow } from '../workouts/exercises/ExerciseRow';
 import { Demo } from './Demo';
 import { alertHandler } from './demoAlert';
 import { createExisting } from './modelFactory';

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { Row } from '../kit/rows/Row';
-import { FilterButton } from '../workouts/FilterButton';
+import { FilterButton } from '../workouts/filters/FilterButton';
 import { Demo } from './Demo';
 
 export function FilterButtonDemo() {

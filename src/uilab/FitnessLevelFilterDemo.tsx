@@ -1,6 +1,6 @@
 // The fitness level filter live: the demo holds the chosen level and hands every change straight back.
 import { useState } from 'react';
-import { FitnessLevelFilter } from '../workouts/FitnessLevelFilter';
+import { FitnessLevelFilter } from '../workouts/filters/FitnessLevelFilter';
 import { Demo } from './Demo';
 
 export function FitnessLevelFilterDemo() {

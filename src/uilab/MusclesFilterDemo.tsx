@@ -1,6 +1,6 @@
 // The muscles filter live: the demo holds the chosen muscles and hands every change straight back.
 import { useState } from 'react';
-import { MusclesFilter } from '../workouts/MusclesFilter';
+import { MusclesFilter } from '../workouts/filters/MusclesFilter';
 import { Demo } from './Demo';
 
 export function MusclesFilterDemo() {

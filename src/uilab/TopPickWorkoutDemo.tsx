@@ -11,7 +11,7 @@ import { GROUP, GROUP_ID } from '../model/exercises/muscleConstants';
 import { USER, WORKOUT } from '../store/classNameConstants';
 import type { StoreModel } from '../store/modelUtil';
 import { STATUS } from '../store/storeConstants';
-import { TopPickWorkout } from '../workouts/TopPickWorkout';
+import { TopPickWorkout } from '../workouts/library/TopPickWorkout';
 import { AppStoreScope } from './appStoreScope';
 import { Demo } from './Demo';
 import { alertHandler } from './demoAlert';

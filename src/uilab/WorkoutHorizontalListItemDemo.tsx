@@ -2,7 +2,7 @@
 // press opens the workout page of a further fake id in the app's router.
 import { memo } from 'react';
 import { View } from 'react-native';
-import { WorkoutHorizontalListItem } from '../workouts/WorkoutHorizontalListItem';
+import { WorkoutHorizontalListItem } from '../workouts/library/WorkoutHorizontalListItem';
 import { AppStoreScope } from './appStoreScope';
 import { Demo } from './Demo';
 import { getId } from './modelFactory';

@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 import { getId } from '../store/modelUtil';
-import { WorkoutProgramHorizontalListItem } from '../workouts/WorkoutProgramHorizontalListItem';
+import { WorkoutProgramHorizontalListItem } from '../workouts/programs/WorkoutProgramHorizontalListItem';
 import { AppStoreScope } from './appStoreScope';
 import { Demo } from './Demo';
 import { createFakeWorkoutCategory, getLongName } from './workoutCardDemoData';

@@ -2,7 +2,7 @@
 // opens the program page in the app's router.
 import { memo } from 'react';
 import { View } from 'react-native';
-import { WorkoutProgramListItem } from '../workouts/WorkoutProgramListItem';
+import { WorkoutProgramListItem } from '../workouts/programs/WorkoutProgramListItem';
 import { AppStoreScope } from './appStoreScope';
 import { Demo } from './Demo';
 import { createFakeWorkoutCategory, getLongName } from './workoutCardDemoData';

@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
-import { WorkoutProgramsHorizontalList } from '../workouts/WorkoutProgramsHorizontalList';
+import { WorkoutProgramsHorizontalList } from '../workouts/programs/WorkoutProgramsHorizontalList';
 import { Demo } from './Demo';
 import { alertHandler } from './demoAlert';
 import { getProgramsListDemoData } from './workoutListDemoStores';

@@ -1,6 +1,6 @@
 // The section-type filter live: the demo holds the chosen types and hands every change straight back.
 import { useState } from 'react';
-import { WorkoutSectionTypesFilter } from '../workouts/WorkoutSectionTypesFilter';
+import { WorkoutSectionTypesFilter } from '../workouts/filters/WorkoutSectionTypesFilter';
 import { Demo } from './Demo';
 
 export function WorkoutSectionTypesFilterDemo() {

@@ -3,8 +3,8 @@
 // shows its list layout, the 180-high card of the workout lists.
 import { memo, useState } from 'react';
 import { View } from 'react-native';
-import { WorkoutSummary } from '../workouts/WorkoutSummary';
-import { LAYOUT } from '../workouts/workoutSummaryConstants';
+import { WorkoutSummary } from '../workouts/workout/WorkoutSummary';
+import { LAYOUT } from '../workouts/workout/workoutSummaryConstants';
 import { Demo } from './Demo';
 import { createWorkout } from './modelFactory';
 

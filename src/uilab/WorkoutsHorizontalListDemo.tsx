@@ -8,7 +8,7 @@ import { PAGE_STATUS } from '../kit/links/pageStatusConstants';
 import type { StoreArray } from '../store/modelUtil';
 import { ORIGIN } from '../shell/analyticsConstants';
 import { HOME } from '../shell/routeConstants';
-import { WorkoutsHorizontalList } from '../workouts/WorkoutsHorizontalList';
+import { WorkoutsHorizontalList } from '../workouts/library/WorkoutsHorizontalList';
 import { Demo } from './Demo';
 import { alertHandler } from './demoAlert';
 import { getWorkoutsListDemoData } from './workoutListDemoStores';

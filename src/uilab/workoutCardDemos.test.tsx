@@ -14,8 +14,8 @@ import {
 } from '../shell/routerAction';
 import { routerSelectors } from '../store/routerSelectors';
 import type { AppStore } from '../store/storeTypes';
-import { TEST_ID } from '../workouts/HorizontalListContent';
-import { START_BUTTON, PROMPT } from '../workouts/TopPickWorkout';
+import { TEST_ID } from '../workouts/library/HorizontalListContent';
+import { START_BUTTON, PROMPT } from '../workouts/library/TopPickWorkout';
 import { createLoggedInStore } from './modelFactory';
 import { getSampleExerciseVideo } from './demoMedia';
 import { PENDING_NOTE } from './PendingDemo';
