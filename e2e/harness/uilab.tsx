@@ -14,10 +14,10 @@ import { Text } from '../../src/kit/text/Text';
 import { BannerContainer } from '../../src/shell/BannerContainer';
 import { ROUTES } from '../../src/shell/routeGroupConstants';
 import { navigate, navigateAsReplacement, navigateBack, navigateToStack } from '../../src/shell/routerAction';
-import { AppStoreCapture } from '../../src/uilab/appStoreScope';
-import { createDemoStore } from '../../src/uilab/demoStore';
-import { createLoggedInStore } from '../../src/uilab/modelFactory';
-import { getDemo } from '../../src/uilab/uiLabDemos';
+import { AppStoreCapture } from '../../src/uilab/lab/appStoreScope';
+import { createDemoStore } from '../../src/uilab/fakes/demoStore';
+import { createLoggedInStore } from '../../src/uilab/fakes/modelFactory';
+import { getDemo } from '../../src/uilab/lab/uiLabDemos';
 
 setNavigationOperations({ navigate, navigateAsReplacement, navigateBack, navigateToStack });
 setAppRoutes(ROUTES.ALL, ROUTES.PUBLIC);

@@ -30,8 +30,8 @@ import { RecommendedUsersScreen } from '../social/members/RecommendedUsersScreen
 import { SearchScreen } from '../social/search/SearchScreen';
 import { ShareScreen } from '../social/composer/ShareScreen';
 import { UserListFeedScreen } from '../social/feed/UserListFeedScreen';
-import { UILabContainer } from '../uilab/UILabContainer';
-import { UILabDemoContainer } from '../uilab/UILabDemoContainer';
+import { UILabContainer } from '../uilab/lab/UILabContainer';
+import { UILabDemoContainer } from '../uilab/lab/UILabDemoContainer';
 import { ExerciseContainer } from '../workouts/exercises/ExerciseContainer';
 import { WorkoutAddExercisesContainer } from '../workouts/workout/WorkoutAddExercisesContainer';
 import { WorkoutCategoryContainer } from '../workouts/library/WorkoutCategoryContainer';
