@@ -22,7 +22,7 @@ import { FOOTER_BUTTON } from '../../src/shell/modalConstants';
 import { SIGNUP } from '../../src/shell/routeConstants';
 // Member models are read through their registered class, as in the app.
 import '../../src/model/common/modelDefinitions';
-import { create } from '../../src/store/modelUtil';
+import { create } from '../../src/store/engine/modelUtil';
 import { PageButton, Section } from './harnessParts';
 
 const styles = StyleSheet.create({

@@ -5,8 +5,8 @@ import '../../src/main';
 import { logOut } from '../../src/accounts/currentUserAction';
 import { navigate } from '../../src/shell/routerAction';
 import type { StackRouteData } from '../../src/shell/routerConstants';
-import { routerSelectors } from '../../src/store/routerSelectors';
-import { store } from '../../src/store/store';
+import { routerSelectors } from '../../src/store/selectors/routerSelectors';
+import { store } from '../../src/store/state/store';
 
 export interface StrivoTestHandle {
   /** Opens the route (a route id of routeConstants) with its data, as a press in the app would. */

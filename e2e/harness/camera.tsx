@@ -10,7 +10,7 @@ import { COLOR, SPACING } from '../../src/kit/core/styleConstants';
 import { Text } from '../../src/kit/text/Text';
 import { openCameraMenu } from '../../src/shell/cameraAction';
 import { MenuContainer } from '../../src/shell/MenuContainer';
-import { store } from '../../src/store/store';
+import { store } from '../../src/store/state/store';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.WHITE, padding: SPACING.MEDIUM },

@@ -19,10 +19,10 @@ import { navigate, navigateAsReplacement, navigateBack, navigateToStack } from '
 import { INITIAL_STACKS_ROUTES_DATA } from '../../src/shell/routerConstants';
 import { ID as STACK_ID } from '../../src/shell/stackConstants';
 import { StackNavigator } from '../../src/shell/StackNavigator';
-import { showSuccess } from '../../src/store/bannerAction';
-import { create } from '../../src/store/modelUtil';
-import { STATUS, createInitialState } from '../../src/store/storeConstants';
-import { storeFactory } from '../../src/store/storeFactory';
+import { showSuccess } from '../../src/store/banners/bannerAction';
+import { create } from '../../src/store/engine/modelUtil';
+import { STATUS, createInitialState } from '../../src/store/state/storeConstants';
+import { storeFactory } from '../../src/store/state/storeFactory';
 import { PageButton } from './harnessParts';
 import { routeContainers } from '../../src/app/routeContainers';
 import { RouteContainersContext } from '../../src/shell/RouteContainersContext';

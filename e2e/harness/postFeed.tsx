@@ -21,10 +21,10 @@ import {
   WORKOUT,
   WORKOUT_CATEGORY,
   WORKOUT_LOG,
-} from '../../src/store/classNameConstants';
-import { create, createArray, createPointer, setRequestSender, type StoreModel } from '../../src/store/modelUtil';
-import { STATUS, createInitialState } from '../../src/store/storeConstants';
-import { storeFactory } from '../../src/store/storeFactory';
+} from '../../src/store/engine/classNameConstants';
+import { create, createArray, createPointer, setRequestSender, type StoreModel } from '../../src/store/engine/modelUtil';
+import { STATUS, createInitialState } from '../../src/store/state/storeConstants';
+import { storeFactory } from '../../src/store/state/storeFactory';
 import { PostContainer } from '../../src/social/posts/PostContainer';
 
 setAppRoutes(ROUTES.ALL, ROUTES.PUBLIC);

@@ -19,11 +19,11 @@ import { INITIAL_STACKS_ROUTES_DATA } from '../../src/shell/routerConstants';
 import { getPath } from '../../src/shell/routerUtil';
 import { ID as STACK_ID } from '../../src/shell/stackConstants';
 import { StackNavigator } from '../../src/shell/StackNavigator';
-import { create } from '../../src/store/modelUtil';
-import { routerSelectors } from '../../src/store/routerSelectors';
-import { store } from '../../src/store/store';
-import { update } from '../../src/store/storeAction';
-import { STATUS } from '../../src/store/storeConstants';
+import { create } from '../../src/store/engine/modelUtil';
+import { routerSelectors } from '../../src/store/selectors/routerSelectors';
+import { store } from '../../src/store/state/store';
+import { update } from '../../src/store/state/storeAction';
+import { STATUS } from '../../src/store/state/storeConstants';
 import { routeContainers } from '../../src/app/routeContainers';
 import { RouteContainersContext } from '../../src/shell/RouteContainersContext';
 

@@ -17,11 +17,11 @@ import { navigate, navigateAsReplacement, navigateBack, navigateToStack } from '
 import { INITIAL_STACKS_ROUTES_DATA } from '../../src/shell/routerConstants';
 import { ID as STACK_ID } from '../../src/shell/stackConstants';
 import { StackNavigator } from '../../src/shell/StackNavigator';
-import { ENVIRONMENT_URL, setEnvironment } from '../../src/store/environmentUtil';
-import { create } from '../../src/store/modelUtil';
-import { store } from '../../src/store/store';
-import { update } from '../../src/store/storeAction';
-import { STATUS } from '../../src/store/storeConstants';
+import { ENVIRONMENT_URL, setEnvironment } from '../../src/store/config/environmentUtil';
+import { create } from '../../src/store/engine/modelUtil';
+import { store } from '../../src/store/state/store';
+import { update } from '../../src/store/state/storeAction';
+import { STATUS } from '../../src/store/state/storeConstants';
 import { routeContainers } from '../../src/app/routeContainers';
 import { RouteContainersContext } from '../../src/shell/RouteContainersContext';
 

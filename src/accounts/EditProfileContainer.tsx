@@ -7,7 +7,7 @@ import type { PageStatus } from '../kit/links/pageStatusConstants';
 import { openModal } from '../shell/modalAction';
 import { ID as MODAL_ID } from '../shell/modalConstants';
 import type { CreateSelector } from '../shell/SceneContainer';
-import type { AppDispatch, GetState } from '../store/storeTypes';
+import type { AppDispatch, GetState } from '../store/state/storeTypes';
 import { selectCurrentData } from './EditProfileForm';
 import type { EditProfileValues } from './editProfileUtil';
 import { EditProfileScreen } from './EditProfileScreen';

@@ -9,7 +9,7 @@ import { Scroller } from '../kit/lists/Scroller';
 import { COLOR, FONT, SPACING } from '../kit/core/styleConstants';
 import { Text } from '../kit/text/Text';
 import { MAX_NAME_LENGTH } from '../model/users/userConstants';
-import type { StoreModel } from '../store/modelUtil';
+import type { StoreModel } from '../store/engine/modelUtil';
 import { formInputComponent, FormInputField, submitForm } from './accountFormFields';
 import { BirthdayField } from './BirthdayField';
 import type { EditProfileValues } from './editProfileUtil';

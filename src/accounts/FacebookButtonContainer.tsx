@@ -1,7 +1,7 @@
 // The Facebook button wired to the Facebook sign-up, which also logs in a member the server knows.
 import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
-import type { AppDispatch } from '../store/storeTypes';
+import type { AppDispatch } from '../store/state/storeTypes';
 import { signUpWithFacebook } from './currentUserAction';
 import { FacebookButton } from './FacebookButton';
 

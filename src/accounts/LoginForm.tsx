@@ -1,8 +1,8 @@
 // The log-in form: both fields required on the device, everything else left to the server.
 import { reduxForm } from 'redux-form';
 import { dismissKeyboard } from '../platform/keyboard';
-import { CODE, MESSAGE } from '../store/errorConstants';
-import type { AppDispatch } from '../store/storeTypes';
+import { CODE, MESSAGE } from '../store/errors/errorConstants';
+import type { AppDispatch } from '../store/state/storeTypes';
 import { showSubmitFailure } from './accountFormUtil';
 import { logIn, type LogInValues } from './currentUserAction';
 import { NAME } from './formIdConstants';

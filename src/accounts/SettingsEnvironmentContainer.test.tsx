@@ -2,9 +2,9 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createRecordingAlert, setAlert, type RecordingAlert } from '../platform/alertDialog';
-import { ID } from '../store/environmentConstants';
-import * as environment from '../store/environmentUtil';
-import { store } from '../store/store';
+import { ID } from '../store/config/environmentConstants';
+import * as environment from '../store/config/environmentUtil';
+import { store } from '../store/state/store';
 import { SettingsEnvironmentContainer } from './SettingsEnvironmentContainer';
 import { at, settle, withSessionSurroundings } from './session.testUtil';
 

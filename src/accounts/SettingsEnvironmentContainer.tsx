@@ -4,9 +4,9 @@
 import { Component, type ReactNode } from 'react';
 import { openModal } from '../shell/modalAction';
 import { ID as MODAL_ID } from '../shell/modalConstants';
-import { ID, TITLE, type EnvironmentId } from '../store/environmentConstants';
-import { ENVIRONMENT, isKnownId } from '../store/environmentUtil';
-import type { AppDispatch } from '../store/storeTypes';
+import { ID, TITLE, type EnvironmentId } from '../store/config/environmentConstants';
+import { ENVIRONMENT, isKnownId } from '../store/config/environmentUtil';
+import type { AppDispatch } from '../store/state/storeTypes';
 import type { PageStatus } from '../kit/links/pageStatusConstants';
 import { ALERT, askToSwitch, setEnvironment } from './environmentAction';
 import { SettingsEnvironmentScreen } from './SettingsEnvironmentScreen';

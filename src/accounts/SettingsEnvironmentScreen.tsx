@@ -6,8 +6,8 @@ import { BackButtonContainer } from '../kit/buttons/BackButtonContainer';
 import { Header } from '../kit/header/Header';
 import type { PageStatus } from '../kit/links/pageStatusConstants';
 import { COLOR } from '../kit/core/styleConstants';
-import { GROUPS, TITLE, type EnvironmentId } from '../store/environmentConstants';
-import { ENVIRONMENT } from '../store/environmentUtil';
+import { GROUPS, TITLE, type EnvironmentId } from '../store/config/environmentConstants';
+import { ENVIRONMENT } from '../store/config/environmentUtil';
 import { SettingsList } from './SettingsList';
 
 export interface SettingsEnvironmentScreenProps {

@@ -6,8 +6,8 @@ import { Icons } from '../kit/media/Icons';
 import { COLOR, FONT, SPACING } from '../kit/core/styleConstants';
 import { Text } from '../kit/text/Text';
 import { attributionService } from '../shell/attributionService';
-import { VERSION } from '../store/appVersionConstants';
-import { PRODUCTION } from '../store/environmentUtil';
+import { VERSION } from '../store/config/appVersionConstants';
+import { PRODUCTION } from '../store/config/environmentUtil';
 import { getFromNative } from './advertisingIdUtil';
 
 export interface SettingsFooterProps {

@@ -8,7 +8,7 @@ import { Icons } from '../kit/media/Icons';
 import { SIZE } from '../kit/inputs/inputConstants';
 import { MAX_NAME_LENGTH, MAX_PASSWORD_LENGTH } from '../model/users/userConstants';
 import { dismissKeyboard } from '../platform/keyboard';
-import type { StoreModel } from '../store/modelUtil';
+import type { StoreModel } from '../store/engine/modelUtil';
 import type { SignUpValues } from './currentUserAction';
 import { createFieldRef, focusField, formInputComponent, FormInputField, submitForm } from './accountFormFields';
 import { accountFormStyles } from './accountFormStyles';

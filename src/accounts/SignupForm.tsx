@@ -2,8 +2,8 @@
 // user name checked with the server, and the sign-up on submit.
 import { connect } from 'react-redux';
 import { reduxForm } from 'redux-form';
-import { MESSAGE } from '../store/errorConstants';
-import type { AppDispatch, StoreState } from '../store/storeTypes';
+import { MESSAGE } from '../store/errors/errorConstants';
+import type { AppDispatch, StoreState } from '../store/state/storeTypes';
 import { usersSelectors } from '../model/users/usersSelectors';
 import { dismissKeyboard } from '../platform/keyboard';
 import {

@@ -2,11 +2,11 @@
 // checks of e-mail address and user name, and the banner of a failed submit.
 import type { Dispatch } from 'redux';
 import { getFormAsyncErrors } from 'redux-form';
-import { USER } from '../store/classNameConstants';
-import { create, getErrorMessage, validate, type Data } from '../store/modelUtil';
-import { showError } from '../store/bannerAction';
-import type { StoreModel } from '../store/modelUtil';
-import type { AppDispatch, StoreState } from '../store/storeTypes';
+import { USER } from '../store/engine/classNameConstants';
+import { create, getErrorMessage, validate, type Data } from '../store/engine/modelUtil';
+import { showError } from '../store/banners/bannerAction';
+import type { StoreModel } from '../store/engine/modelUtil';
+import type { AppDispatch, StoreState } from '../store/state/storeTypes';
 import { validateEmail, validateName } from './currentUserAction';
 
 export type FormErrors = Record<string, string>;

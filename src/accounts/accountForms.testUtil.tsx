@@ -9,10 +9,10 @@ import { setAppRoutes } from '../kit/links/appRoutes';
 import { ROUTES } from '../shell/routeGroupConstants';
 import { PAGE_STATUS } from '../kit/links/pageStatusConstants';
 import { SceneContainer, type ContainerComponent } from '../shell/SceneContainer';
-import { PATH as BANNER_PATH } from '../store/bannerConstants';
-import { INITIAL_STATE } from '../store/storeConstants';
-import { storeFactory, type AppStore } from '../store/storeFactory';
-import { readPath, type StoreState } from '../store/storeReducer';
+import { PATH as BANNER_PATH } from '../store/banners/bannerConstants';
+import { INITIAL_STATE } from '../store/state/storeConstants';
+import { storeFactory, type AppStore } from '../store/state/storeFactory';
+import { readPath, type StoreState } from '../store/state/storeReducer';
 
 export function renderInStore(element: ReactNode, state: StoreState = INITIAL_STATE as StoreState): AppStore {
   const store = storeFactory(state);

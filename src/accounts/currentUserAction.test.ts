@@ -3,11 +3,11 @@
 // and overlapping photo uploads.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setAttributionSdk } from '../platform/attribution';
-import { createPointer } from '../store/modelUtil';
-import { deferred, withScriptedServer, type SentRequest } from '../store/scriptedServer.testUtil';
-import { store } from '../store/store';
-import { update } from '../store/storeAction';
-import { STATUS } from '../store/storeConstants';
+import { createPointer } from '../store/engine/modelUtil';
+import { deferred, withScriptedServer, type SentRequest } from '../store/http/scriptedServer.testUtil';
+import { store } from '../store/state/store';
+import { update } from '../store/state/storeAction';
+import { STATUS } from '../store/state/storeConstants';
 import { usersSelectors } from '../model/users/usersSelectors';
 import { navigate } from '../shell/routerAction';
 import {

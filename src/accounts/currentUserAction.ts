@@ -19,13 +19,13 @@ import { attributionService } from '../shell/attributionService';
 import { register as registerPush } from '../shell/pushNotificationAction';
 import { INITIAL_NEW_USER_ROUTE, INITIAL_PRIVATE_ROUTE, INITIAL_PUBLIC_ROUTE } from '../shell/routeGroupConstants';
 import { completeNavigation, initialize as initializeRouter, navigate } from '../shell/routerAction';
-import { show, showError, showSuccess } from '../store/bannerAction';
-import { GENERIC, THEME } from '../store/bannerConstants';
-import { get as getCache, remove as removeCache, set as setCache } from '../store/cacheAction';
-import { KEY } from '../store/cacheConstants';
-import { USER, USER_DELETE_QUEUE } from '../store/classNameConstants';
-import { IOS } from '../store/deviceConstants';
-import { CODE, MESSAGE as ERROR_MESSAGE } from '../store/errorConstants';
+import { show, showError, showSuccess } from '../store/banners/bannerAction';
+import { GENERIC, THEME } from '../store/banners/bannerConstants';
+import { get as getCache, remove as removeCache, set as setCache } from '../store/cache/cacheAction';
+import { KEY } from '../store/cache/cacheConstants';
+import { USER, USER_DELETE_QUEUE } from '../store/engine/classNameConstants';
+import { IOS } from '../store/config/deviceConstants';
+import { CODE, MESSAGE as ERROR_MESSAGE } from '../store/errors/errorConstants';
 import {
   compress,
   create,
@@ -44,8 +44,8 @@ import {
   getNormalizedModel,
   type Data,
   type StoreModel,
-} from '../store/modelUtil';
-import { routerSelectors } from '../store/routerSelectors';
+} from '../store/engine/modelUtil';
+import { routerSelectors } from '../store/selectors/routerSelectors';
 import {
   clearArray,
   decrement,
@@ -59,10 +59,10 @@ import {
   sendPostRequest,
   update,
   updateData as updateStoreData,
-} from '../store/storeAction';
-import { STATUS } from '../store/storeConstants';
-import type { ActionFunction, AppDispatch, GetState } from '../store/storeFactory';
-import { CODE as SUCCESS_CODE, MESSAGE as SUCCESS_MESSAGE } from '../store/successConstants';
+} from '../store/state/storeAction';
+import { STATUS } from '../store/state/storeConstants';
+import type { ActionFunction, AppDispatch, GetState } from '../store/state/storeFactory';
+import { CODE as SUCCESS_CODE, MESSAGE as SUCCESS_MESSAGE } from '../store/banners/successConstants';
 import { usersSelectors } from '../model/users/usersSelectors';
 import { getFromNative } from './advertisingIdUtil';
 import {

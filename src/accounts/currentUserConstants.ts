@@ -1,6 +1,6 @@
 // The session's server endpoints, its cache rules and the names it keeps secrets under.
 import { DAY, MINUTE } from '../model/units/timeConstants';
-import { templateUtil } from '../store/templateUtil';
+import { templateUtil } from '../store/util/templateUtil';
 
 export const ENDPOINT = Object.freeze({
   LOAD: 'functions/user/load',

@@ -3,8 +3,8 @@
 import { pick } from 'lodash-es';
 import { isValidBodyWeight } from '../model/units/Weight';
 import { EDIT_PROFILE_PROPERTIES } from '../model/users/userConstants';
-import { MESSAGE } from '../store/errorConstants';
-import type { Data, StoreModel } from '../store/modelUtil';
+import { MESSAGE } from '../store/errors/errorConstants';
+import type { Data, StoreModel } from '../store/engine/modelUtil';
 import { validateMemberValues, type FormErrors } from './accountFormUtil';
 
 export type EditProfileValues = Partial<Record<(typeof EDIT_PROFILE_PROPERTIES)[number], unknown>>;

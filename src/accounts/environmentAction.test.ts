@@ -5,11 +5,11 @@ import { createRecordingAlert, setAlert, type RecordingAlert } from '../platform
 import { setKeyValueStorage } from '../platform/keyValueStorage';
 import { createRecordingNativeBridge, setNativeBridge, type RecordingNativeBridge } from '../platform/nativeBridge';
 import { ID as ROLE } from '../model/users/roleConstants';
-import { PATH as BANNER_PATH, THEME as BANNER_THEME } from '../store/bannerConstants';
-import { ID } from '../store/environmentConstants';
-import * as environment from '../store/environmentUtil';
-import { withScriptedServer } from '../store/scriptedServer.testUtil';
-import { store } from '../store/store';
+import { PATH as BANNER_PATH, THEME as BANNER_THEME } from '../store/banners/bannerConstants';
+import { ID } from '../store/config/environmentConstants';
+import * as environment from '../store/config/environmentUtil';
+import { withScriptedServer } from '../store/http/scriptedServer.testUtil';
+import { store } from '../store/state/store';
 import { initialize as initializeSession, logIn } from './currentUserAction';
 import { ALERT, initialize, MESSAGE, setEnvironment } from './environmentAction';
 import { at, currentUser, settle, shownRoute, trackedEvents, withSessionSurroundings } from './session.testUtil';

@@ -12,17 +12,17 @@ import { getItem } from '../platform/keyValueStorage';
 import { getNativeBridge } from '../platform/nativeBridge';
 import { hasSupportAccess } from '../model/users/userUtil';
 import { initialize as initializeAnalytics } from '../shell/analyticsAction';
-import { showError } from '../store/bannerAction';
-import { set as setCache } from '../store/cacheAction';
-import { KEY } from '../store/cacheConstants';
+import { showError } from '../store/banners/bannerAction';
+import { set as setCache } from '../store/cache/cacheAction';
+import { KEY } from '../store/cache/cacheConstants';
 import {
   DEBUG,
   ENVIRONMENT,
   isKnownId,
   setEnvironment as setCurrentEnvironment,
   toCustomEnvironmentUrl,
-} from '../store/environmentUtil';
-import type { ActionFunction } from '../store/storeTypes';
+} from '../store/config/environmentUtil';
+import type { ActionFunction } from '../store/state/storeTypes';
 import { usersSelectors } from '../model/users/usersSelectors';
 import { logOut } from './currentUserAction';
 

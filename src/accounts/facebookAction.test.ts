@@ -5,8 +5,8 @@ import {
   setFacebookSdk,
   type RecordingFacebookSdk,
 } from '../platform/facebookLogin';
-import { CODE } from '../store/errorConstants';
-import { store } from '../store/store';
+import { CODE } from '../store/errors/errorConstants';
+import { store } from '../store/state/store';
 import { logIn, logOut, NO_ACCESS_TOKEN_MESSAGE, request } from './facebookAction';
 
 const NOW = new Date('2027-03-01T12:00:00.000Z');

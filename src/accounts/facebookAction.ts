@@ -6,9 +6,9 @@ import { getFacebookSdk } from '../platform/facebookLogin';
 import { isPlainRecord } from '../platform/argumentChecker';
 import { FIELDS, GRAPH_URL, PATH, PERMISSIONS } from '../model/users/facebookConstants';
 import { parseUserData, type FacebookUserData } from '../model/users/facebookUtil';
-import { CODE } from '../store/errorConstants';
-import { createError, hasOwn } from '../store/modelUtil';
-import type { ActionFunction, AppDispatch } from '../store/storeFactory';
+import { CODE } from '../store/errors/errorConstants';
+import { createError, hasOwn } from '../store/engine/modelUtil';
+import type { ActionFunction, AppDispatch } from '../store/state/storeFactory';
 
 export const NO_ACCESS_TOKEN_MESSAGE = 'No access token received from Facebook';
 

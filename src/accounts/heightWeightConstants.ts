@@ -20,7 +20,7 @@ import {
   UNITS as WEIGHT_UNITS,
 } from '../model/units/weightUnitConstants';
 import type { WheelPickerItem } from '../platform/WheelPicker';
-import { ANDROID } from '../store/deviceConstants';
+import { ANDROID } from '../store/config/deviceConstants';
 
 function tableItems(table: HeightValueTable): readonly WheelPickerItem<number>[] {
   return Object.freeze(

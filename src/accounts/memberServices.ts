@@ -3,7 +3,7 @@
 // new-member flag; notifications (and with them push) end, and the members, hashtags and recent
 // searches caches are removed. Those features call the session themselves, so the session reaches
 // them through this seam, which the start-up entry fills; until then each service does nothing.
-import type { ActionFunction } from '../store/storeFactory';
+import type { ActionFunction } from '../store/state/storeFactory';
 
 /** Starts a service for the member who has just logged in or signed up; the session does not wait for it. */
 export type MemberServiceStart = (isNewUser?: boolean) => ActionFunction<unknown>;

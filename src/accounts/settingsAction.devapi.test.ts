@@ -1,9 +1,9 @@
 // Settings against the local development API: a change is saved a second after the last one and
 // comes back with the member at the next reload; nobody else may change a member's settings.
 import { describe, expect, it, vi } from 'vitest';
-import { FIXTURE_PASSWORD, withDevApi } from '../store/devApi.testUtil';
+import { FIXTURE_PASSWORD, withDevApi } from '../store/http/devApi.testUtil';
 import { settingsSelectors } from '../model/users/settingsSelectors';
-import { store } from '../store/store';
+import { store } from '../store/state/store';
 import { logIn } from './currentUserAction';
 import { currentUser, withSessionSurroundings } from './session.testUtil';
 import { toggleMute } from './settingsAction';

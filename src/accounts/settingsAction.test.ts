@@ -1,15 +1,15 @@
 import '../model/common/modelDefinitions';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryStorage, setKeyValueStorage, type MemoryStorage } from '../platform/keyValueStorage';
-import { KEY } from '../store/cacheConstants';
-import { SETTINGS, USER } from '../store/classNameConstants';
-import { create } from '../store/modelUtil';
-import { withScriptedServer, type Reply } from '../store/scriptedServer.testUtil';
-import { model } from '../store/selectorFixtures.testUtil';
+import { KEY } from '../store/cache/cacheConstants';
+import { SETTINGS, USER } from '../store/engine/classNameConstants';
+import { create } from '../store/engine/modelUtil';
+import { withScriptedServer, type Reply } from '../store/http/scriptedServer.testUtil';
+import { model } from '../store/selectors/selectorFixtures.testUtil';
 import { settingsSelectors } from '../model/users/settingsSelectors';
-import { store } from '../store/store';
-import { reset, update as updateStore } from '../store/storeAction';
-import { STATUS } from '../store/storeConstants';
+import { store } from '../store/state/store';
+import { reset, update as updateStore } from '../store/state/storeAction';
+import { STATUS } from '../store/state/storeConstants';
 import { toggleMute, update } from './settingsAction';
 
 let storage: MemoryStorage;

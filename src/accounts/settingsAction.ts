@@ -3,10 +3,10 @@
 // cached member is rewritten; a failed save keeps the edits recorded in the settings, so the next
 // save sends them again.
 import { SECOND } from '../model/units/timeConstants';
-import { update as updateModel, type Updates, type EditOptions } from '../store/modelUtil';
+import { update as updateModel, type Updates, type EditOptions } from '../store/engine/modelUtil';
 import { settingsSelectors } from '../model/users/settingsSelectors';
-import { save, update as updateStore } from '../store/storeAction';
-import type { ActionFunction } from '../store/storeTypes';
+import { save, update as updateStore } from '../store/state/storeAction';
+import type { ActionFunction } from '../store/state/storeTypes';
 import { updateCache } from './currentUserAction';
 
 /** How long after the last change the settings are saved. */

@@ -1,7 +1,7 @@
 // Which rows the settings screen shows, and how each is titled.
 import { LINK_GROUPS, LINK_SUBTITLE, LINK_TITLE, SUPPORT_LINKS, type SettingsLink } from '../model/users/settingsConstants';
 import { hasSupportAccess, type UserModel } from '../model/users/userUtil';
-import { PRODUCTION } from '../store/environmentUtil';
+import { PRODUCTION } from '../store/config/environmentUtil';
 
 /**
  * The groups of links to show: all of them to staff and on a non-production environment; else every

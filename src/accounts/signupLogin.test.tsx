@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { getFormAsyncErrors, getFormValues } from 'redux-form';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setNavigationOperations } from '../kit/links/routeNavigation';
-import { CODE, MESSAGE } from '../store/errorConstants';
-import { createError } from '../store/modelUtil';
+import { CODE, MESSAGE } from '../store/errors/errorConstants';
+import { createError } from '../store/engine/modelUtil';
 import { LOGIN, PASSWORD_RESET, SIGNUP } from '../shell/routeConstants';
 import {
   bannerText,

@@ -1,6 +1,6 @@
 // The body of the support mail: room for the member's message, then the details support asks for.
-import { VERSION } from '../store/appVersionConstants';
-import { USER_AGENT } from '../store/deviceConstants';
+import { VERSION } from '../store/config/appVersionConstants';
+import { USER_AGENT } from '../store/config/deviceConstants';
 
 /** The mail body, percent-encoded for the mail link. */
 export function buildMessageBody(name: string | null | undefined): string {

@@ -6,7 +6,7 @@
 // playback service registered with the track player. Everything else starts when the root view
 // mounts. The import order is the load order.
 import '../model/common/modelDefinitions';
-import { init } from '../store/logConfig';
+import { init } from '../store/config/logConfig';
 import {
   getBackgroundService,
   getWorkoutLogData,
@@ -15,11 +15,11 @@ import {
 import { setWorkoutEventTracker } from '../player/playerEventTracker';
 import { setWorkoutLoader } from '../player/playerWorkoutLoader';
 import { setAudioWorkoutLogDataReader } from '../player/workoutLogAction';
-import '../store/deviceConstants';
+import '../store/config/deviceConstants';
 import { Root } from '../shell/Root';
 import { getPath } from '../shell/routerUtil';
-import { setPagePathReader } from '../store/errorAction';
-import { store } from '../store/store';
+import { setPagePathReader } from '../store/errors/errorAction';
+import { store } from '../store/state/store';
 import { getAppRegistry } from '../platform/appRegistry';
 import { getTrackPlayer } from '../platform/trackPlayer';
 import { initialize as initializeCurrentUser } from '../accounts/currentUserAction';

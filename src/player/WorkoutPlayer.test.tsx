@@ -7,9 +7,9 @@ import { createRecordingBackKey, setBackKey, type RecordingBackKey } from '../pl
 import { createRecordingVideoView, type RecordingVideoView } from '../platform/VideoView.testUtil';
 import { setVideoView } from '../platform/VideoView';
 import { ACTION } from '../shell/analyticsConstants';
-import { EXERCISE, WORKOUT, WORKOUT_EXERCISE, WORKOUT_SECTION } from '../store/classNameConstants';
-import { create, type StoreModel } from '../store/modelUtil';
-import { STATUS } from '../store/storeConstants';
+import { EXERCISE, WORKOUT, WORKOUT_EXERCISE, WORKOUT_SECTION } from '../store/engine/classNameConstants';
+import { create, type StoreModel } from '../store/engine/modelUtil';
+import { STATUS } from '../store/state/storeConstants';
 import { TYPE as SECTION_TYPE } from '../model/workouts/workoutSectionConstants';
 import { BREAKS, COMPLIMENTS, FILENAME, GREETINGS, MOTIVATIONS } from './soundConstants';
 import { WorkoutPlayer, type WorkoutPlayerProps } from './WorkoutPlayer';

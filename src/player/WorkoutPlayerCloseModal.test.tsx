@@ -2,7 +2,7 @@ import '../model/common/modelDefinitions';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ID as MODAL_ID } from '../shell/modalConstants';
-import type { AppDispatch } from '../store/storeTypes';
+import type { AppDispatch } from '../store/state/storeTypes';
 import { PARAGRAPH } from './WorkoutPlayerCloseModal';
 import { WorkoutPlayerCloseModalContainerView } from './WorkoutPlayerCloseModalContainer';
 

@@ -5,8 +5,8 @@ import { connect } from 'react-redux';
 import { dismissModal } from '../shell/modalAction';
 import { ID as MODAL_ID } from '../shell/modalConstants';
 import type { CustomModalProps } from '../shell/modalComponents';
-import { isSavedId } from '../store/modelUtil';
-import type { AppDispatch } from '../store/storeTypes';
+import { isSavedId } from '../store/engine/modelUtil';
+import type { AppDispatch } from '../store/state/storeTypes';
 import { discard, finish } from './workoutPlayerAction';
 import { WorkoutPlayerCloseModal } from './WorkoutPlayerCloseModal';
 

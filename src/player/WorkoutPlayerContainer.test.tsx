@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PAGE_STATUS } from '../kit/links/pageStatusConstants';
 import { createRecordingBackKey, setBackKey } from '../platform/backKey';
 import { ID as MODAL_ID } from '../shell/modalConstants';
-import type { AppDispatch } from '../store/storeTypes';
+import type { AppDispatch } from '../store/state/storeTypes';
 import { WorkoutPlayerContainer } from './WorkoutPlayerContainer';
 
 const muted = vi.hoisted(() => ({ value: true }));

@@ -12,14 +12,14 @@ import {
   WORKOUT_EXERCISE,
   WORKOUT_LOG,
   WORKOUT_SECTION,
-} from '../store/classNameConstants';
-import { create, createArray, createPointer, type StoreModel } from '../store/modelUtil';
-import { withScriptedServer, type Reply, type SentRequest } from '../store/scriptedServer.testUtil';
-import { buildState, model, withModels } from '../store/selectorFixtures.testUtil';
-import { STATUS } from '../store/storeConstants';
-import { store } from '../store/store';
-import { reset, update } from '../store/storeAction';
-import type { StoreState } from '../store/storeTypes';
+} from '../store/engine/classNameConstants';
+import { create, createArray, createPointer, type StoreModel } from '../store/engine/modelUtil';
+import { withScriptedServer, type Reply, type SentRequest } from '../store/http/scriptedServer.testUtil';
+import { buildState, model, withModels } from '../store/selectors/selectorFixtures.testUtil';
+import { STATUS } from '../store/state/storeConstants';
+import { store } from '../store/state/store';
+import { reset, update } from '../store/state/storeAction';
+import type { StoreState } from '../store/state/storeTypes';
 import { TYPE as CATEGORY_TYPE } from '../model/workouts/workoutCategoryConstants';
 import { TYPE as SECTION_TYPE } from '../model/workouts/workoutSectionConstants';
 import { create as createLog } from './workoutLogAction';

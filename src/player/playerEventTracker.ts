@@ -4,8 +4,8 @@
 // start-up entry registers its tracker here.
 import { track } from '../shell/analyticsAction';
 import type { AnalyticsEventName } from '../shell/analyticsConstants';
-import { isSavedId } from '../store/modelUtil';
-import type { ActionFunction } from '../store/storeTypes';
+import { isSavedId } from '../store/engine/modelUtil';
+import type { ActionFunction } from '../store/state/storeTypes';
 
 export type WorkoutEventTracker = (
   workoutId: number,

@@ -16,8 +16,8 @@ beforeAll(async () => {
   await import('../model/common/modelDefinitions');
   ({ App } = await import('./App'));
   ({ Provider } = await import('react-redux'));
-  const { storeFactory } = await import('../store/storeFactory');
-  const { createInitialState } = await import('../store/storeConstants');
+  const { storeFactory } = await import('../store/state/storeFactory');
+  const { createInitialState } = await import('../store/state/storeConstants');
   createStore = () => storeFactory(createInitialState());
 });
 

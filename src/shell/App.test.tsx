@@ -5,12 +5,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../model/common/modelDefinitions';
 import { createRecordingAppState, setAppState, type RecordingAppState } from '../platform/appState';
 import { createRecordingSplashScreen, setSplashScreen, type RecordingSplashScreen } from '../platform/splashScreen';
-import { USER } from '../store/classNameConstants';
-import { ID as ENVIRONMENT_ID } from '../store/environmentConstants';
-import { setEnvironment } from '../store/environmentUtil';
-import { create, type StoreModel } from '../store/modelUtil';
-import { storeFactory } from '../store/storeFactory';
-import { createInitialState } from '../store/storeConstants';
+import { USER } from '../store/engine/classNameConstants';
+import { ID as ENVIRONMENT_ID } from '../store/config/environmentConstants';
+import { setEnvironment } from '../store/config/environmentUtil';
+import { create, type StoreModel } from '../store/engine/modelUtil';
+import { storeFactory } from '../store/state/storeFactory';
+import { createInitialState } from '../store/state/storeConstants';
 import { App, FAILURE_TEXT, getDebugBarType, type AppProps } from './App';
 import { BAR_TYPE } from './debugBarConstants';
 

@@ -8,12 +8,12 @@ import {
   setProductAnalytics,
   type RecordingProductAnalytics,
 } from '../platform/productAnalytics';
-import { withScriptedServer } from '../store/scriptedServer.testUtil';
-import { createInitialState } from '../store/storeConstants';
-import { storeFactory } from '../store/storeFactory';
-import { update } from '../store/storeAction';
-import { readPath } from '../store/storeReducer';
-import type { ActionFunction } from '../store/storeTypes';
+import { withScriptedServer } from '../store/http/scriptedServer.testUtil';
+import { createInitialState } from '../store/state/storeConstants';
+import { storeFactory } from '../store/state/storeFactory';
+import { update } from '../store/state/storeAction';
+import { readPath } from '../store/state/storeReducer';
+import type { ActionFunction } from '../store/state/storeTypes';
 import { AppContainer } from './AppContainer';
 import type { StartUpActions } from './startUpActions';
 

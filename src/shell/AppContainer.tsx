@@ -2,9 +2,9 @@
 // same-navigation flag, the current member, and the start-up, error-report, analytics and
 // same-navigation callbacks. The start-up steps are the root view's to give.
 import { connect } from 'react-redux';
-import { save as saveError } from '../store/errorAction';
-import { routerSelectors } from '../store/routerSelectors';
-import type { AppDispatch, StoreState } from '../store/storeTypes';
+import { save as saveError } from '../store/errors/errorAction';
+import { routerSelectors } from '../store/selectors/routerSelectors';
+import type { AppDispatch, StoreState } from '../store/state/storeTypes';
 import { usersSelectors } from '../model/users/usersSelectors';
 import { track } from './analyticsAction';
 import type { AnalyticsEventName } from './analyticsConstants';

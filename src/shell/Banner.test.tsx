@@ -8,13 +8,13 @@ import { advance } from '../kit/core/fakeClockTestUtil';
 import { COLOR } from '../kit/core/colorConstants';
 import { runRealAnimationsOnFakeClock } from '../kit/core/realAnimationTestUtil';
 import type { RecordingNetworkStatus } from '../platform/networkStatus';
-import type { Banner as BannerData } from '../store/bannerConstants';
-import type { AppStore } from '../store/storeTypes';
+import type { Banner as BannerData } from '../store/banners/bannerConstants';
+import type { AppStore } from '../store/state/storeTypes';
 import type { BannerProps } from './Banner';
 import { layOut } from './layout.testUtil';
 
-type BannerAction = typeof import('../store/bannerAction');
-type BannerConstants = typeof import('../store/bannerConstants');
+type BannerAction = typeof import('../store/banners/bannerAction');
+type BannerConstants = typeof import('../store/banners/bannerConstants');
 
 let Provider: typeof import('react-redux').Provider;
 let Banner: ComponentType<BannerProps>;
@@ -39,13 +39,13 @@ beforeAll(async () => {
   ({ Provider } = await import('react-redux'));
   ({ Banner, getShowDuration } = await import('./Banner'));
   ({ BannerContainer, clearHiddenBanner } = await import('./BannerContainer'));
-  bannerAction = await import('../store/bannerAction');
-  ({ GENERIC, THEME } = await import('../store/bannerConstants'));
+  bannerAction = await import('../store/banners/bannerAction');
+  ({ GENERIC, THEME } = await import('../store/banners/bannerConstants'));
   networkStatus = await import('../platform/networkStatus');
   ({ rgb, styleOf } = await import('../kit/core/styleTestUtil'));
-  const { storeFactory } = await import('../store/storeFactory');
-  const { createInitialState } = await import('../store/storeConstants');
-  const { readPath } = await import('../store/storeReducer');
+  const { storeFactory } = await import('../store/state/storeFactory');
+  const { createInitialState } = await import('../store/state/storeConstants');
+  const { readPath } = await import('../store/state/storeReducer');
   createStore = () => storeFactory(createInitialState());
   readBanner = (store) => readPath(store.getState(), 'app.banner');
 });

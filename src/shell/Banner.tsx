@@ -9,9 +9,9 @@ import { STYLE as HEADER_STYLE } from '../kit/header/headerConstants';
 import { HEIGHT as SAFE_AREA_HEIGHT } from '../kit/pages/safeAreaConstants';
 import { COLOR, DURATION, HEIGHT, SPACING, Z_INDEX } from '../kit/core/styleConstants';
 import { Text } from '../kit/text/Text';
-import { DURATION_SHOW, THEME, type Banner as BannerData } from '../store/bannerConstants';
-import { IPHONE_X_FAMILY } from '../store/deviceConstants';
-import { COLORS as THEME_COLORS, type ThemeColor } from '../store/themeConstants';
+import { DURATION_SHOW, THEME, type Banner as BannerData } from '../store/banners/bannerConstants';
+import { IPHONE_X_FAMILY } from '../store/config/deviceConstants';
+import { COLORS as THEME_COLORS, type ThemeColor } from '../store/banners/themeConstants';
 import { DragHandle } from './DragHandle';
 
 export interface BannerProps {

@@ -2,10 +2,10 @@
 // banner while the device has no network connection.
 import { connect } from 'react-redux';
 import { isPlainRecord } from '../platform/argumentChecker';
-import { banner as selectBanner } from '../store/appSelectors';
-import { hide, show } from '../store/bannerAction';
-import { GENERIC, type Banner as BannerData } from '../store/bannerConstants';
-import type { ActionFunction, AppDispatch } from '../store/storeTypes';
+import { banner as selectBanner } from '../store/selectors/appSelectors';
+import { hide, show } from '../store/banners/bannerAction';
+import { GENERIC, type Banner as BannerData } from '../store/banners/bannerConstants';
+import type { ActionFunction, AppDispatch } from '../store/state/storeTypes';
 import { Banner, type BannerProps } from './Banner';
 
 function asBanner(value: unknown): BannerData | null {

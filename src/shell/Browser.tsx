@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { WebView, type WebViewNavigationState } from '../platform/WebView';
 import { SafeArea } from '../kit/pages/SafeArea';
 import { Text } from '../kit/text/Text';
-import { START } from '../store/regexConstants';
+import { START } from '../store/util/regexConstants';
 import { BrowserHeader } from './BrowserHeader';
 import { browserStyles as styles } from './browserStyles';
 

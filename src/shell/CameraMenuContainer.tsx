@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { connect } from 'react-redux';
-import type { AppDispatch } from '../store/storeFactory';
+import type { AppDispatch } from '../store/state/storeFactory';
 import { chooseFromGallery, takePhoto, type CapturedPhoto } from './cameraAction';
 import { CameraMenu } from './CameraMenu';
 import type { MenuHostProps } from './menuComponents';

@@ -10,10 +10,10 @@ import { isPlainRecord } from '../platform/argumentChecker';
 import { Input } from '../kit/inputs/Input';
 import { Modal } from '../kit/overlays/Modal';
 import { TEXT } from '../kit/core/styleConstants';
-import { PATH } from '../store/appConstants';
-import { ANDROID } from '../store/deviceConstants';
-import { readPath } from '../store/storeReducer';
-import type { AppDispatch } from '../store/storeTypes';
+import { PATH } from '../store/config/appConstants';
+import { ANDROID } from '../store/config/deviceConstants';
+import { readPath } from '../store/state/storeReducer';
+import type { AppDispatch } from '../store/state/storeTypes';
 import { getModalComponent, isCustomModal, ModalComponentsContext, type ModalComponents } from './modalComponents';
 import { cancelModal, confirmModal, dismissModal } from './modalAction';
 import {

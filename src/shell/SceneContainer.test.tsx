@@ -4,9 +4,9 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setAppRoutes } from '../kit/links/appRoutes';
-import { INITIAL_STATE } from '../store/storeConstants';
-import { storeFactory, type AppStore } from '../store/storeFactory';
-import { update } from '../store/storeAction';
+import { INITIAL_STATE } from '../store/state/storeConstants';
+import { storeFactory, type AppStore } from '../store/state/storeFactory';
+import { update } from '../store/state/storeAction';
 import { PAGE_STATUS, ROUTES, type PageStatus } from './routeGroupConstants';
 import { LOGIN, POST, SETTINGS } from './routeConstants';
 import {

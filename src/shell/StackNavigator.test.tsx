@@ -7,7 +7,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { runRealAnimationsOnFakeClock } from '../kit/core/realAnimationTestUtil';
 import { advanceFrames as advance } from './frameClock.testUtil';
 import type { RecordingBackKey } from '../platform/backKey';
-import type { AppStore } from '../store/storeTypes';
+import type { AppStore } from '../store/state/storeTypes';
 import * as route from './routeConstants';
 import { PAGE_STATUS } from './routeGroupConstants';
 import { ID as STACK_ID, type StackId } from './stackConstants';
@@ -41,9 +41,9 @@ beforeAll(async () => {
   ({ RouteContainersContext } = await import('./RouteContainersContext'));
   backKeys = await import('../platform/backKey');
   track = (await import('./analyticsAction')).track as unknown as ReturnType<typeof vi.fn>;
-  const { storeFactory } = await import('../store/storeFactory');
-  const { createInitialState } = await import('../store/storeConstants');
-  const { readPath } = await import('../store/storeReducer');
+  const { storeFactory } = await import('../store/state/storeFactory');
+  const { createInitialState } = await import('../store/state/storeConstants');
+  const { readPath } = await import('../store/state/storeReducer');
   createStore = () => {
     const state = createInitialState();
     state.users.currentId = 1;

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryStorage, setKeyValueStorage, type MemoryStorage } from '../platform/keyValueStorage';
 import { abTestsSelectors } from '../model/users/abTestsSelectors';
-import { KEY } from '../store/cacheConstants';
-import { store } from '../store/store';
-import { reset } from '../store/storeAction';
+import { KEY } from '../store/cache/cacheConstants';
+import { store } from '../store/state/store';
+import { reset } from '../store/state/storeAction';
 import { clearCache, load } from './abTestAction';
 import { createObject } from './abTestUtil';
 

@@ -1,9 +1,9 @@
 // Loading, storing and clearing the member's A/B assignment. The assignment is drawn once per member
 // and device: it is cached without expiry and only cleared at log-out.
-import { get, remove, set } from '../store/cacheAction';
-import { KEY } from '../store/cacheConstants';
-import { update } from '../store/storeAction';
-import type { ActionFunction } from '../store/storeFactory';
+import { get, remove, set } from '../store/cache/cacheAction';
+import { KEY } from '../store/cache/cacheConstants';
+import { update } from '../store/state/storeAction';
+import type { ActionFunction } from '../store/state/storeFactory';
 import { DOMAIN } from './abTestConstants';
 import { createObject, type Assignment } from './abTestUtil';
 

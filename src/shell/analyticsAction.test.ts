@@ -18,14 +18,14 @@ import {
 } from '../platform/productAnalytics';
 // The members below are real User models: the start-up entry registers the classes in the app.
 import '../model/common/modelDefinitions';
-import { KEY } from '../store/cacheConstants';
-import { USER } from '../store/classNameConstants';
-import { ID as ENVIRONMENT_ID } from '../store/environmentConstants';
-import { environmentUtil } from '../store/environmentUtil';
-import { create } from '../store/modelUtil';
-import { store } from '../store/store';
-import { reset, update } from '../store/storeAction';
-import { STATUS } from '../store/storeConstants';
+import { KEY } from '../store/cache/cacheConstants';
+import { USER } from '../store/engine/classNameConstants';
+import { ID as ENVIRONMENT_ID } from '../store/config/environmentConstants';
+import { environmentUtil } from '../store/config/environmentUtil';
+import { create } from '../store/engine/modelUtil';
+import { store } from '../store/state/store';
+import { reset, update } from '../store/state/storeAction';
+import { STATUS } from '../store/state/storeConstants';
 import { destroy, identify, initialize, track, updateCurrentUserData } from './analyticsAction';
 import { ACTION } from './analyticsConstants';
 import { analyticsUtil } from './analyticsUtil';

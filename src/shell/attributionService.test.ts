@@ -9,8 +9,8 @@ async function loadOn(device: Partial<DeviceInfo>, environment: string) {
   vi.resetModules();
   setDeviceInfo(device);
   const platform = await import('../platform/attribution');
-  const { setEnvironment } = await import('../store/environmentUtil');
-  const { ITUNES_ID } = await import('../store/appConstants');
+  const { setEnvironment } = await import('../store/config/environmentUtil');
+  const { ITUNES_ID } = await import('../store/config/appConstants');
   const service = await import('./attributionService');
   const sdk = platform.createRecordingAttributionSdk();
   platform.setAttributionSdk(sdk);
@@ -95,7 +95,7 @@ describe('an event on an Android release build switched to staging', () => {
     const facebook = await import('../platform/facebookAppEvents');
     const product = await import('../platform/productAnalytics');
     const storage = await import('../platform/keyValueStorage');
-    const { store } = await import('../store/store');
+    const { store } = await import('../store/state/store');
     const { track } = await import('./analyticsAction');
     const events = facebook.createRecordingFacebookAppEvents();
     const client = product.createRecordingProductAnalytics();

@@ -1,10 +1,10 @@
 // The attribution SDK behind promises. Events are not sent from Android release builds while they
 // talk to staging, so testers of a release build do not count as installs of a campaign.
 import { getAttributionSdk, type AttributionEventValues } from '../platform/attribution';
-import { ITUNES_ID } from '../store/appConstants';
-import { ANDROID } from '../store/deviceConstants';
-import { ID as ENVIRONMENT_ID } from '../store/environmentConstants';
-import { DEBUG, environmentUtil } from '../store/environmentUtil';
+import { ITUNES_ID } from '../store/config/appConstants';
+import { ANDROID } from '../store/config/deviceConstants';
+import { ID as ENVIRONMENT_ID } from '../store/config/environmentConstants';
+import { DEBUG, environmentUtil } from '../store/config/environmentUtil';
 import { DEV_KEY } from './attributionConstants';
 
 function isStaging(): boolean {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createRecordingImagePicker, setImagePicker, type RecordingImagePicker } from '../platform/imagePicker';
-import { createInitialState } from '../store/storeConstants';
-import { storeFactory } from '../store/storeFactory';
+import { createInitialState } from '../store/state/storeConstants';
+import { storeFactory } from '../store/state/storeFactory';
 import { chooseFromGallery, takePhoto } from './cameraAction';
 
 let picker: RecordingImagePicker;

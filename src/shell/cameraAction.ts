@@ -4,8 +4,8 @@
 import { Alert } from 'react-native';
 import { defaultProfilePhoto } from '../model/users/defaultProfilePhoto';
 import { getImagePicker, type ImagePickerOptions } from '../platform/imagePicker';
-import { IOS, SIMULATOR } from '../store/deviceConstants';
-import type { ActionFunction } from '../store/storeFactory';
+import { IOS, SIMULATOR } from '../store/config/deviceConstants';
+import type { ActionFunction } from '../store/state/storeFactory';
 import { ID as MENU_ID } from './menuConstants';
 import { openMenu } from './menuOpening';
 

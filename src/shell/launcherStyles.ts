@@ -3,7 +3,7 @@
 import { HEIGHT as SAFE_AREA_HEIGHT } from '../kit/pages/safeAreaConstants';
 import { COLOR, Z_INDEX } from '../kit/core/styleConstants';
 import { create } from '../kit/core/styleUtil';
-import { IPHONE_X_FAMILY } from '../store/deviceConstants';
+import { IPHONE_X_FAMILY } from '../store/config/deviceConstants';
 
 export const launcherStyles = create({
   HEADER: { paddingTop: IPHONE_X_FAMILY ? SAFE_AREA_HEIGHT.TOP : 0, backgroundColor: COLOR.SILVER_LIGHTER },

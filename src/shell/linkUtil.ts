@@ -1,6 +1,6 @@
 // Tells links apart for the router and for sponsored posts: e-mail addresses, mail links, web
 // addresses and valid call-to-action links.
-import { commonRegexConstants } from '../store/regexConstants';
+import { commonRegexConstants } from '../store/util/regexConstants';
 import { LINK_TYPE } from './linkConstants';
 
 const matches = (pattern: RegExp, text: unknown): boolean => typeof text === 'string' && pattern.test(text);

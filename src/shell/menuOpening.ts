@@ -1,10 +1,10 @@
 // Opening and closing the app's context menus: the open menu's id and data are stored at "app.menu"
 // and the menu host draws the menu of that id. Exported by modalAction beside the dialogs.
 import { checkArgument, is, isPlainRecord } from '../platform/argumentChecker';
-import { PATH } from '../store/appConstants';
-import { update } from '../store/storeAction';
-import type { ActionFunction } from '../store/storeFactory';
-import { readPath } from '../store/storeReducer';
+import { PATH } from '../store/config/appConstants';
+import { update } from '../store/state/storeAction';
+import type { ActionFunction } from '../store/state/storeFactory';
+import { readPath } from '../store/state/storeReducer';
 import { track } from './analyticsAction';
 import { ACTION } from './analyticsConstants';
 import { IDS, type MenuId } from './menuConstants';

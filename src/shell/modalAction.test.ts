@@ -6,15 +6,15 @@ import { ArgumentError } from '../platform/argumentChecker';
 import { createRecordingLinkOpener, setLinkOpener, type RecordingLinkOpener } from '../platform/linkOpener';
 // The members below are real User models: the start-up entry registers the classes in the app.
 import '../model/common/modelDefinitions';
-import { STORE_URL } from '../store/appVersionConstants';
-import { GENERIC, THEME } from '../store/bannerConstants';
-import { create } from '../store/modelUtil';
-import { routerSelectors } from '../store/routerSelectors';
-import { deferred, settle, withScriptedServer } from '../store/scriptedServer.testUtil';
-import { update } from '../store/storeAction';
-import { createInitialState, STATUS } from '../store/storeConstants';
-import { storeFactory, type AppStore } from '../store/storeFactory';
-import { readPath } from '../store/storeReducer';
+import { STORE_URL } from '../store/config/appVersionConstants';
+import { GENERIC, THEME } from '../store/banners/bannerConstants';
+import { create } from '../store/engine/modelUtil';
+import { routerSelectors } from '../store/selectors/routerSelectors';
+import { deferred, settle, withScriptedServer } from '../store/http/scriptedServer.testUtil';
+import { update } from '../store/state/storeAction';
+import { createInitialState, STATUS } from '../store/state/storeConstants';
+import { storeFactory, type AppStore } from '../store/state/storeFactory';
+import { readPath } from '../store/state/storeReducer';
 import { track } from './analyticsAction';
 import {
   cancelModal,

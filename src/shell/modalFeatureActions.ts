@@ -5,7 +5,7 @@
 // (reported like any failed action) and changes nothing. An action that calls the server resolves
 // once the server has agreed and rejects with the failure, since the dialog's success banner waits
 // for it.
-import type { StoreModel } from '../store/modelUtil';
+import type { StoreModel } from '../store/engine/modelUtil';
 
 export interface WorkoutExerciseDeletion {
   readonly workoutId: number;

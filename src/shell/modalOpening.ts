@@ -3,9 +3,9 @@
 // so that the router, which opens the exit dialog, and the answers, which navigate, need not import
 // each other.
 import { checkArgument, is } from '../platform/argumentChecker';
-import { PATH } from '../store/appConstants';
-import { update } from '../store/storeAction';
-import type { ActionFunction, AppDispatch } from '../store/storeFactory';
+import { PATH } from '../store/config/appConstants';
+import { update } from '../store/state/storeAction';
+import type { ActionFunction, AppDispatch } from '../store/state/storeFactory';
 import { track } from './analyticsAction';
 import { ACTION, type AnalyticsEventName } from './analyticsConstants';
 import { ID, IDS, type ModalId } from './modalConstants';

@@ -1,11 +1,11 @@
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { create, type StoreModel } from '../store/modelUtil';
-import { update } from '../store/storeAction';
-import { STATUS, createInitialState } from '../store/storeConstants';
-import { storeFactory, type AppStore } from '../store/storeFactory';
-import { readPath } from '../store/storeReducer';
+import { create, type StoreModel } from '../store/engine/modelUtil';
+import { update } from '../store/state/storeAction';
+import { STATUS, createInitialState } from '../store/state/storeConstants';
+import { storeFactory, type AppStore } from '../store/state/storeFactory';
+import { readPath } from '../store/state/storeReducer';
 import * as route from './routeConstants';
 import { PAGE_STATUS } from './routeGroupConstants';
 import { completeNavigation, initialize, navigate, navigateBack, navigateToStack } from './routerAction';

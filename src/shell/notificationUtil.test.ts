@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { create } from '../store/modelUtil';
+import { create } from '../store/engine/modelUtil';
 import {
   bindOnPushNotificationReceived,
   getUnreadCount,

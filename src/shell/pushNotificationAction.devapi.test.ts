@@ -6,9 +6,9 @@ import {
   setPushServices,
   type RecordingPushServices,
 } from '../platform/pushNotifications';
-import { actAs, withDevApi, type DevApiSession } from '../store/devApi.testUtil';
-import { store } from '../store/store';
-import { reset } from '../store/storeAction';
+import { actAs, withDevApi, type DevApiSession } from '../store/http/devApi.testUtil';
+import { store } from '../store/state/store';
+import { reset } from '../store/state/storeAction';
 import { track } from './analyticsAction';
 import { register, resetBadge, unregister } from './pushNotificationAction';
 

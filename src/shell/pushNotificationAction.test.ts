@@ -8,11 +8,11 @@ import {
   setPushServices,
   type RecordingPushServices,
 } from '../platform/pushNotifications';
-import { PATH as APP_PATH } from '../store/appConstants';
-import { store } from '../store/store';
-import { reset } from '../store/storeAction';
-import { readPath } from '../store/storeReducer';
-import { settle, withScriptedServer, type Reply } from '../store/scriptedServer.testUtil';
+import { PATH as APP_PATH } from '../store/config/appConstants';
+import { store } from '../store/state/store';
+import { reset } from '../store/state/storeAction';
+import { readPath } from '../store/state/storeReducer';
+import { settle, withScriptedServer, type Reply } from '../store/http/scriptedServer.testUtil';
 import { track } from './analyticsAction';
 import {
   bindOnPushNotificationReceived,
@@ -23,7 +23,7 @@ import { parsePayload, register, resetBadge, unregister, wasEnabled } from './pu
 
 const device = vi.hoisted(() => ({ ios: false }));
 
-vi.mock('../store/deviceConstants', async (importOriginal) => ({
+vi.mock('../store/config/deviceConstants', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   get IOS() {
     return device.ios;

@@ -14,13 +14,13 @@ import {
   type IosPushListener,
   type PushData,
 } from '../platform/pushNotifications';
-import { PATH as APP_PATH } from '../store/appConstants';
-import { appSelectors } from '../store/appSelectors';
-import { IOS } from '../store/deviceConstants';
-import { defineField } from '../store/modelUtil';
-import { isInteger } from '../store/numberUtil';
-import { remove, sendPostRequest, update } from '../store/storeAction';
-import type { ActionFunction, AppDispatch } from '../store/storeFactory';
+import { PATH as APP_PATH } from '../store/config/appConstants';
+import { appSelectors } from '../store/selectors/appSelectors';
+import { IOS } from '../store/config/deviceConstants';
+import { defineField } from '../store/engine/modelUtil';
+import { isInteger } from '../store/util/numberUtil';
+import { remove, sendPostRequest, update } from '../store/state/storeAction';
+import type { ActionFunction, AppDispatch } from '../store/state/storeFactory';
 import { track } from './analyticsAction';
 import { ACTION } from './analyticsConstants';
 import { onReceive } from './notificationUtil';

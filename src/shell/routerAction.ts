@@ -7,10 +7,10 @@
 import { checkArgument, checkOptions, is } from '../platform/argumentChecker';
 import { dismissKeyboard } from '../platform/keyboard';
 import { getLinkOpener } from '../platform/linkOpener';
-import { ANDROID } from '../store/deviceConstants';
-import { routerSelectors } from '../store/routerSelectors';
-import { update } from '../store/storeAction';
-import type { ActionFunction, AppDispatch, GetState } from '../store/storeFactory';
+import { ANDROID } from '../store/config/deviceConstants';
+import { routerSelectors } from '../store/selectors/routerSelectors';
+import { update } from '../store/state/storeAction';
+import type { ActionFunction, AppDispatch, GetState } from '../store/state/storeFactory';
 import { usersSelectors } from '../model/users/usersSelectors';
 import { track } from './analyticsAction';
 import { ACTION } from './analyticsConstants';

@@ -1,8 +1,8 @@
 // The `router` store domain: its paths, the stacks it starts from, the navigation timeout and the
 // shapes that property and argument checks use for routes and pages.
 import { is } from '../platform/argumentChecker';
-import { ANDROID } from '../store/deviceConstants';
-import { DEBUG } from '../store/environmentUtil';
+import { ANDROID } from '../store/config/deviceConstants';
+import { DEBUG } from '../store/config/environmentUtil';
 import { POSITION, type Position } from './positionConstants';
 import {
   SEARCH,
@@ -14,13 +14,13 @@ import {
 } from './routeConstants';
 import { PAGE_STATUS_SHAPE } from '../kit/links/pageStatusConstants';
 import { ROUTES } from './routeGroupConstants';
-import { PATH, type StackRouteData, type StacksRoutesData } from '../store/routerStoreConstants';
+import { PATH, type StackRouteData, type StacksRoutesData } from '../store/selectors/routerStoreConstants';
 import { ID_ROUTE, IDS, type StackId } from './stackConstants';
 
 export const DOMAIN = 'router';
 
 // The paths and the page record are the store's own, read beneath the shell too.
-export { PATH, type StackRouteData, type StacksRoutesData } from '../store/routerStoreConstants';
+export { PATH, type StackRouteData, type StacksRoutesData } from '../store/selectors/routerStoreConstants';
 
 /** Every stack holding its root page alone. */
 export const INITIAL_STACKS_ROUTES_DATA: StacksRoutesData = Object.freeze(

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ArgumentError, setIsChecking } from '../platform/argumentChecker';
 import { PAGE_STATUS } from './routeGroupConstants';
 import * as route from './routeConstants';
-import { STORE_URL } from '../store/appVersionConstants';
+import { STORE_URL } from '../store/config/appVersionConstants';
 import {
   getExternalRouteData,
   getPageStatus,

@@ -2,7 +2,7 @@
 // route table that maps a few routes to it (the others have no screen yet).
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { readPath } from '../store/storeReducer';
+import { readPath } from '../store/state/storeReducer';
 import * as route from './routeConstants';
 import type { ContainerComponent, CreateSelector } from './SceneContainer';
 

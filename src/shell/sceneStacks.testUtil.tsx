@@ -2,8 +2,8 @@
 // them, so tests and benchmarks can watch what a navigation re-renders without a platform navigator.
 import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
-import { routerSelectors } from '../store/routerSelectors';
-import type { StoreState } from '../store/storeReducer';
+import { routerSelectors } from '../store/selectors/routerSelectors';
+import type { StoreState } from '../store/state/storeReducer';
 import type { StackRouteData, StacksRoutesData } from './routerConstants';
 import { getPageStatus, getPath } from './routerUtil';
 import { Scene } from './Scene';

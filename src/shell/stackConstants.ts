@@ -5,7 +5,7 @@ import {
   STACK_ID,
   STACK_IDS,
   type StackId,
-} from '../store/routerStoreConstants';
+} from '../store/selectors/routerStoreConstants';
 import { DISCOVER, FEED_FOLLOWING, HOME, NOTIFICATIONS, PROFILE, UI_LAB, WORKOUTS, type Route } from './routeConstants';
 
 // The stack ids belong to the store's `router` domain, which the layers beneath the shell read too.

@@ -16,9 +16,9 @@ import {
 } from '../shell/routerAction';
 import { getPath } from '../shell/routerUtil';
 import { create as createScene, type ContainerComponent } from '../shell/SceneContainer';
-import { routerSelectors } from '../store/routerSelectors';
-import { settle } from '../store/scriptedServer.testUtil';
-import { store } from '../store/store';
+import { routerSelectors } from '../store/selectors/routerSelectors';
+import { settle } from '../store/http/scriptedServer.testUtil';
+import { store } from '../store/state/store';
 import { logInAs } from './social.testUtil';
 
 /** Installs the routes and the navigation for the file's tests, with the member logged in. */

@@ -10,7 +10,7 @@ import type { PageStatus } from '../kit/links/pageStatusConstants';
 import { NAVIGATE_REQUEST, setNavigationOperations } from '../kit/links/routeNavigation';
 import { ROUTES } from '../shell/routeGroupConstants';
 import { create as createScene, type ContainerComponent } from '../shell/SceneContainer';
-import { store } from '../store/store';
+import { store } from '../store/state/store';
 
 export const pointer = (className: string, objectId: number) => ({ __type: 'Pointer', className, objectId });
 

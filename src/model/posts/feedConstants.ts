@@ -9,7 +9,7 @@ import {
   FEED_POPULAR_LIST,
   FEED_USER_LIST,
 } from '../../shell/routeConstants';
-import type { TemplateFunction } from '../../store/templateUtil';
+import type { TemplateFunction } from '../../store/util/templateUtil';
 import { PATH as HASHTAG_PATH } from '../follows/hashtagStoreConstants';
 import { ID as LAYOUT_ID, type LayoutId } from './layoutConstants';
 import { PATH as POST_PATH } from './postStoreConstants';

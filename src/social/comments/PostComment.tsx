@@ -5,7 +5,7 @@ import { INTERACTION_ROW } from '../../model/posts/postConstants';
 import { PHOTO_SIZE } from '../../model/users/profileConstants';
 import type { UserModel } from '../../model/users/userUtil';
 import { ORIGIN } from '../../shell/analyticsConstants';
-import * as modelUtil from '../../store/modelUtil';
+import * as modelUtil from '../../store/engine/modelUtil';
 import { PlainBodyTextContainer } from '../posts/PlainBodyTextContainer';
 import { PostInteractionRow } from '../posts/PostInteractionRow';
 import { ProfilePhotoContainer } from '../profile/ProfilePhotoContainer';

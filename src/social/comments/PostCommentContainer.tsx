@@ -1,8 +1,8 @@
 import { connect } from 'react-redux';
 import { commentsSelectors } from '../../model/posts/commentsSelectors';
-import * as modelUtil from '../../store/modelUtil';
+import * as modelUtil from '../../store/engine/modelUtil';
 import { postsSelectors } from '../../model/posts/postsSelectors';
-import type { StoreState } from '../../store/storeTypes';
+import type { StoreState } from '../../store/state/storeTypes';
 import { PostComment } from './PostComment';
 
 export interface PostCommentContainerProps {

@@ -2,13 +2,13 @@
 // answer or the comments screen's own load), and every comment of one post loaded at once.
 import { ENDPOINT } from '../../model/posts/commentStoreConstants';
 import { PATH as POST_PATH } from '../../model/posts/postStoreConstants';
-import { COMMENT, POST } from '../../store/classNameConstants';
-import { CODE } from '../../store/errorConstants';
-import * as modelUtil from '../../store/modelUtil';
-import { load, normalizeAndMerge, update, updateStoreArray } from '../../store/storeAction';
-import { STATUS, type StoreStatus } from '../../store/storeConstants';
-import type { ActionFunction } from '../../store/storeFactory';
-import { readPath } from '../../store/storeReducer';
+import { COMMENT, POST } from '../../store/engine/classNameConstants';
+import { CODE } from '../../store/errors/errorConstants';
+import * as modelUtil from '../../store/engine/modelUtil';
+import { load, normalizeAndMerge, update, updateStoreArray } from '../../store/state/storeAction';
+import { STATUS, type StoreStatus } from '../../store/state/storeConstants';
+import type { ActionFunction } from '../../store/state/storeFactory';
+import { readPath } from '../../store/state/storeReducer';
 
 type StoreModel = modelUtil.StoreModel;
 

@@ -1,13 +1,13 @@
 // Comments and likers of a post, filed from embedded records and loaded on their own.
 import '../../model/common/modelDefinitions';
 import { describe, expect, it } from 'vitest';
-import { COMMENT, LIKE, POST, USER } from '../../store/classNameConstants';
-import { CODE } from '../../store/errorConstants';
-import { create, createArray, createPointer, type StoreModel } from '../../store/modelUtil';
-import { withScriptedServer } from '../../store/scriptedServer.testUtil';
-import { store } from '../../store/store';
-import { update } from '../../store/storeAction';
-import { STATUS } from '../../store/storeConstants';
+import { COMMENT, LIKE, POST, USER } from '../../store/engine/classNameConstants';
+import { CODE } from '../../store/errors/errorConstants';
+import { create, createArray, createPointer, type StoreModel } from '../../store/engine/modelUtil';
+import { withScriptedServer } from '../../store/http/scriptedServer.testUtil';
+import { store } from '../../store/state/store';
+import { update } from '../../store/state/storeAction';
+import { STATUS } from '../../store/state/storeConstants';
 import { addToPost, loadAll } from './commentAction';
 import { addToPostTopLikeUsers, loadBatch } from '../posts/likeAction';
 import { at, logInAs, withSocialStore } from '../social.testUtil';

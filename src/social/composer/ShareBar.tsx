@@ -15,8 +15,8 @@ import type { UserModel } from '../../model/users/userUtil';
 import { ACTION } from '../../shell/analyticsConstants';
 import { track } from '../../shell/analyticsUtil';
 import { isPageBecomingVisible } from '../../shell/routerUtil';
-import { WIDTH_BELOW_360 } from '../../store/deviceConstants';
-import { ownValue } from '../../store/modelUtil';
+import { WIDTH_BELOW_360 } from '../../store/config/deviceConstants';
+import { ownValue } from '../../store/engine/modelUtil';
 import { PLACEHOLDER_FIRST_POST, PLACEHOLDERS } from './shareBarPlaceholderConstants';
 
 export interface ShareBarProps {

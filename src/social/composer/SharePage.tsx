@@ -15,8 +15,8 @@ import { COLOR, FONT, SPACING } from '../../kit/core/styleConstants';
 import { getSharePhoto } from '../../model/workouts/workoutUtil';
 import { ACTION, type AnalyticsEventName } from '../../shell/analyticsConstants';
 import { getBackKey, type BackKeySubscription } from '../../platform/backKey';
-import { ANDROID, IOS, WIDTH } from '../../store/deviceConstants';
-import { isSaved, isSaving, type StoreModel } from '../../store/modelUtil';
+import { ANDROID, IOS, WIDTH } from '../../store/config/deviceConstants';
+import { isSaved, isSaving, type StoreModel } from '../../store/engine/modelUtil';
 
 /** What the page hands in to save. */
 export interface ShareValues {

@@ -9,7 +9,7 @@ import { TYPE as FEED_TYPE } from '../../model/posts/feedConstants';
 import { ID as LAYOUT_ID } from '../../model/posts/layoutConstants';
 import type { CreateSelector } from '../../shell/SceneContainer';
 import { FEED_POPULAR } from '../../shell/routeConstants';
-import type { AppDispatch } from '../../store/storeTypes';
+import type { AppDispatch } from '../../store/state/storeTypes';
 import { SECTION, SECTION_ID, type DiscoverSectionId } from './discoverConstants';
 import { refresh } from './feedAction';
 

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { COLOR, SPACING } from '../../kit/core/styleConstants';
-import { WIDTH } from '../../store/deviceConstants';
+import { WIDTH } from '../../store/config/deviceConstants';
 import { FeedItemSectionHeader } from './FeedItemSectionHeader';
 
 export interface FeedItemProps {

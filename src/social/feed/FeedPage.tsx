@@ -5,7 +5,7 @@
 // learns whether it is on screen.
 import { Component } from 'react';
 import type { PageStatus } from '../../kit/links/pageStatusConstants';
-import type * as modelUtil from '../../store/modelUtil';
+import type * as modelUtil from '../../store/engine/modelUtil';
 import {
   getRaisedSuggestedIndex,
   isVisibilityChanged,

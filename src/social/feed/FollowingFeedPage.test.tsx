@@ -10,9 +10,9 @@ import { PAGE_STATUS } from '../../kit/links/pageStatusConstants';
 import { layOutList } from '../../platform/SectionedListView.testUtil';
 import { ACTION } from '../../shell/analyticsConstants';
 import { SHARE, USERS_RECOMMENDED } from '../../shell/routeConstants';
-import { createArray, type StoreArray } from '../../store/modelUtil';
-import { store } from '../../store/store';
-import { STATUS } from '../../store/storeConstants';
+import { createArray, type StoreArray } from '../../store/engine/modelUtil';
+import { store } from '../../store/state/store';
+import { STATUS } from '../../store/state/storeConstants';
 import { FollowingFeedPage, type FollowingFeedPageProps } from './FollowingFeedPage';
 import { putUser, withSocialStore } from '../social.testUtil';
 

@@ -9,7 +9,7 @@ import { SearchResult } from '../../kit/rows/SearchResult';
 import { COLOR, FONT } from '../../kit/core/styleConstants';
 import { Text } from '../../kit/text/Text';
 import { getCondensedNumber, pluralize } from '../../model/common/textUtil';
-import * as modelUtil from '../../store/modelUtil';
+import * as modelUtil from '../../store/engine/modelUtil';
 
 export interface HashtagListItemProps {
   hashtag?: modelUtil.StoreModel | null;

@@ -5,8 +5,8 @@ import { connect } from 'react-redux';
 import { FEED_HASHTAG_GRID } from '../../shell/routeConstants';
 import { navigate } from '../../shell/routerAction';
 import { hashtagsSelectors } from '../../model/follows/hashtagsSelectors';
-import type * as modelUtil from '../../store/modelUtil';
-import type { AppDispatch, StoreState } from '../../store/storeTypes';
+import type * as modelUtil from '../../store/engine/modelUtil';
+import type { AppDispatch, StoreState } from '../../store/state/storeTypes';
 import { HashtagListItem } from './HashtagListItem';
 
 export interface HashtagListItemContainerOwnProps {

@@ -8,11 +8,11 @@ import { getPath } from '../../model/posts/feedUtil';
 import { ID as LAYOUT, type LayoutId } from '../../model/posts/layoutConstants';
 import { LAYOUT_LOAD_BATCH_SIZE } from '../../model/posts/postStoreConstants';
 import { ACTION } from '../../shell/analyticsConstants';
-import { actAs, withDevApi } from '../../store/devApi.testUtil';
-import { CODE } from '../../store/errorConstants';
-import { apiGet, getId, ownValue, type StoreArray, type StoreModel } from '../../store/modelUtil';
-import { store } from '../../store/store';
-import { STATUS } from '../../store/storeConstants';
+import { actAs, withDevApi } from '../../store/http/devApi.testUtil';
+import { CODE } from '../../store/errors/errorConstants';
+import { apiGet, getId, ownValue, type StoreArray, type StoreModel } from '../../store/engine/modelUtil';
+import { store } from '../../store/state/store';
+import { STATUS } from '../../store/state/storeConstants';
 import { loadBatch, refresh } from './feedAction';
 import { at, withSocialStore } from '../social.testUtil';
 

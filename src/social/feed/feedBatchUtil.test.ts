@@ -2,9 +2,9 @@ import '../../model/common/modelDefinitions';
 import { describe, expect, it } from 'vitest';
 import { TYPE } from '../../model/posts/feedConstants';
 import { ID as LAYOUT } from '../../model/posts/layoutConstants';
-import { createInitialState } from '../../store/storeConstants';
-import { POST, USER } from '../../store/classNameConstants';
-import { create, createArray, createPointer } from '../../store/modelUtil';
+import { createInitialState } from '../../store/state/storeConstants';
+import { POST, USER } from '../../store/engine/classNameConstants';
+import { create, createArray, createPointer } from '../../store/engine/modelUtil';
 import { getLoadBatchData } from './feedBatchUtil';
 
 const createdAt = (id: number) => new Date(Date.UTC(2024, 1, 1, id));

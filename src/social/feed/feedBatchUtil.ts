@@ -6,9 +6,9 @@ import { getPath, type FeedId } from '../../model/posts/feedUtil';
 import { ID as LAYOUT_ID, type LayoutId } from '../../model/posts/layoutConstants';
 import { LAYOUT_LOAD_BATCH_SIZE, PATH as POST_PATH } from '../../model/posts/postStoreConstants';
 import { assert, checkOptions, is } from '../../platform/argumentChecker';
-import { POST } from '../../store/classNameConstants';
-import * as modelUtil from '../../store/modelUtil';
-import { readPath } from '../../store/storeReducer';
+import { POST } from '../../store/engine/classNameConstants';
+import * as modelUtil from '../../store/engine/modelUtil';
+import { readPath } from '../../store/state/storeReducer';
 
 type Id = number | string;
 

@@ -3,8 +3,8 @@ import '../../model/common/modelDefinitions';
 import { describe, expect, it } from 'vitest';
 import { ELEMENT_TYPE } from '../../model/common/endlessScrollerConstants';
 import { ID as LAYOUT_ID, type LayoutId } from '../../model/posts/layoutConstants';
-import { createArray } from '../../store/modelUtil';
-import { STATUS } from '../../store/storeConstants';
+import { createArray } from '../../store/engine/modelUtil';
+import { STATUS } from '../../store/state/storeConstants';
 import {
   getFeedElements,
   getRaisedSuggestedIndex,

@@ -6,8 +6,8 @@ import { getDatum, isElementVisible, type EndlessScrollerElement } from '../../m
 import { MIN_SUGGESTED_USERS_LOADED, RECOMMENDED_USERS_INDEX, SUGGESTED_USER_GAP } from '../../model/posts/feedConstants';
 import { getData as getFeedData, getLastSuggestedUserIndex, getSuggestedUsersRemainingCount } from '../../model/posts/feedUtil';
 import { ID as LAYOUT_ID, type LayoutId } from '../../model/posts/layoutConstants';
-import * as modelUtil from '../../store/modelUtil';
-import { STATUS } from '../../store/storeConstants';
+import * as modelUtil from '../../store/engine/modelUtil';
+import { STATUS } from '../../store/state/storeConstants';
 
 /** A feed element as a page holds it: once the list has told, whether it is on screen. */
 export type FeedElement = EndlessScrollerElement & { isVisible?: boolean };

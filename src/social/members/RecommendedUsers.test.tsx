@@ -19,12 +19,12 @@ import {
   navigateToStack,
 } from '../../shell/routerAction';
 import { getPath } from '../../shell/routerUtil';
-import { createArray } from '../../store/modelUtil';
-import { routerSelectors } from '../../store/routerSelectors';
-import { settle, withScriptedServer } from '../../store/scriptedServer.testUtil';
-import { store } from '../../store/store';
-import { update } from '../../store/storeAction';
-import { STATUS } from '../../store/storeConstants';
+import { createArray } from '../../store/engine/modelUtil';
+import { routerSelectors } from '../../store/selectors/routerSelectors';
+import { settle, withScriptedServer } from '../../store/http/scriptedServer.testUtil';
+import { store } from '../../store/state/store';
+import { update } from '../../store/state/storeAction';
+import { STATUS } from '../../store/state/storeConstants';
 import { SNAP_INTERVAL } from '../feed/horizontalListItemConstants';
 import { RecommendedUsersContainer } from './RecommendedUsersContainer';
 import { at, logInAs, putUser, withSocialStore } from '../social.testUtil';

@@ -8,7 +8,7 @@ import { THEME as SECTION_HEADER_THEME } from '../../kit/header/sectionHeaderCon
 import { COLOR } from '../../kit/core/styleConstants';
 import { ELEMENT_TYPE } from '../../model/common/endlessScrollerConstants';
 import { getData, type EndlessScrollerElement } from '../../model/common/endlessScrollerUtil';
-import * as modelUtil from '../../store/modelUtil';
+import * as modelUtil from '../../store/engine/modelUtil';
 import { FeedItem } from '../feed/FeedItem';
 import { SNAP_INTERVAL } from '../feed/horizontalListItemConstants';
 import { RecommendedUser } from './RecommendedUser';

@@ -18,11 +18,11 @@ import {
   navigateToStack,
 } from '../../shell/routerAction';
 import { create as createScene, type ContainerComponent } from '../../shell/SceneContainer';
-import { createArray } from '../../store/modelUtil';
-import { withScriptedServer } from '../../store/scriptedServer.testUtil';
-import { store } from '../../store/store';
-import { update } from '../../store/storeAction';
-import { STATUS } from '../../store/storeConstants';
+import { createArray } from '../../store/engine/modelUtil';
+import { withScriptedServer } from '../../store/http/scriptedServer.testUtil';
+import { store } from '../../store/state/store';
+import { update } from '../../store/state/storeAction';
+import { STATUS } from '../../store/state/storeConstants';
 import { RecommendedUsersScreen } from './RecommendedUsersScreen';
 import { at, logInAs, putUser, withSocialStore } from '../social.testUtil';
 

@@ -7,7 +7,7 @@ import type { UserModel } from '../../model/users/userUtil';
 import type { CreateSelector } from '../../shell/SceneContainer';
 import { PROFILE_BY_ID } from '../../shell/routeConstants';
 import { followsSelectors } from '../../model/follows/followsSelectors';
-import type { AppDispatch } from '../../store/storeTypes';
+import type { AppDispatch } from '../../store/state/storeTypes';
 import { usersSelectors } from '../../model/users/usersSelectors';
 import { toggleFollow } from './followAction';
 

@@ -7,9 +7,9 @@ import type { UserModel } from '../../model/users/userUtil';
 import { PROFILE_BY_ID } from '../../shell/routeConstants';
 import { navigate } from '../../shell/routerAction';
 import { followsSelectors } from '../../model/follows/followsSelectors';
-import * as modelUtil from '../../store/modelUtil';
-import { areSameIds } from '../../store/selectorCore';
-import type { AppDispatch, StoreState } from '../../store/storeTypes';
+import * as modelUtil from '../../store/engine/modelUtil';
+import { areSameIds } from '../../store/selectors/selectorCore';
+import type { AppDispatch, StoreState } from '../../store/state/storeTypes';
 import { usersSelectors } from '../../model/users/usersSelectors';
 import { toggleFollow } from './followAction';
 

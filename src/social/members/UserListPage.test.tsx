@@ -11,11 +11,11 @@ import {
 } from '../../shell/routeConstants';
 import { completeNavigation } from '../../shell/routerAction';
 import { type ContainerComponent } from '../../shell/SceneContainer';
-import { createArray } from '../../store/modelUtil';
-import { withScriptedServer, type SentRequest } from '../../store/scriptedServer.testUtil';
-import { store } from '../../store/store';
-import { update } from '../../store/storeAction';
-import { STATUS } from '../../store/storeConstants';
+import { createArray } from '../../store/engine/modelUtil';
+import { withScriptedServer, type SentRequest } from '../../store/http/scriptedServer.testUtil';
+import { store } from '../../store/state/store';
+import { update } from '../../store/state/storeAction';
+import { STATUS } from '../../store/state/storeConstants';
 import { FollowersScreen } from './FollowersScreen';
 import { FollowingScreen } from './FollowingScreen';
 import { NewFollowersScreen } from './NewFollowersScreen';

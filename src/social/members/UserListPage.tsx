@@ -14,7 +14,7 @@ import { COLOR } from '../../kit/core/styleConstants';
 import { ELEMENT_TYPE } from '../../model/common/endlessScrollerConstants';
 import { appendData, type EndlessScrollerElement } from '../../model/common/endlessScrollerUtil';
 import { isPageVisible } from '../../shell/routerUtil';
-import * as modelUtil from '../../store/modelUtil';
+import * as modelUtil from '../../store/engine/modelUtil';
 import { UserListItemContainer } from './UserListItemContainer';
 
 export const DEFAULT_EMPTY_MESSAGE = 'There are no members to show at the moment.\nPlease check again later.';

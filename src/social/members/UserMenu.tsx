@@ -8,7 +8,7 @@ import { MenuOptions } from '../../kit/overlays/MenuOptions';
 import { hasSupportAccess, isBlocking, type UserModel } from '../../model/users/userUtil';
 import type { MenuHostProps } from '../../shell/menuComponents';
 import { OPTION_THEME, type OptionTheme } from '../../shell/menuConstants';
-import { getId, isSavedId, ownValue, type StoreModel } from '../../store/modelUtil';
+import { getId, isSavedId, ownValue, type StoreModel } from '../../store/engine/modelUtil';
 
 export interface UserMenuProps extends MenuHostProps {
   /** The member the menu is about. */

@@ -3,8 +3,8 @@ import { connect } from 'react-redux';
 import { UserName, type UserNameProps } from '../../kit/text/UserName';
 import { PROFILE_BY_ID } from '../../shell/routeConstants';
 import { navigate } from '../../shell/routerAction';
-import * as modelUtil from '../../store/modelUtil';
-import type { AppDispatch } from '../../store/storeTypes';
+import * as modelUtil from '../../store/engine/modelUtil';
+import type { AppDispatch } from '../../store/state/storeTypes';
 
 export type UserNameContainerProps = Omit<UserNameProps, 'onPress'>;
 

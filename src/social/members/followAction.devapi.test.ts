@@ -3,11 +3,11 @@
 import '../../model/common/modelDefinitions';
 import { describe, expect, it } from 'vitest';
 import { FILTER_MODE, TYPE } from '../../model/follows/followStoreConstants';
-import { actAs, withDevApi } from '../../store/devApi.testUtil';
-import { apiGet, type StoreModel } from '../../store/modelUtil';
-import { settle } from '../../store/scriptedServer.testUtil';
-import { store } from '../../store/store';
-import { STATUS } from '../../store/storeConstants';
+import { actAs, withDevApi } from '../../store/http/devApi.testUtil';
+import { apiGet, type StoreModel } from '../../store/engine/modelUtil';
+import { settle } from '../../store/http/scriptedServer.testUtil';
+import { store } from '../../store/state/store';
+import { STATUS } from '../../store/state/storeConstants';
 import { loadBatch, loadCurrentUserFollowing, toggleFollow } from './followAction';
 import { loadUser } from './userAction';
 import { at, withSocialStore } from '../social.testUtil';

@@ -2,12 +2,12 @@ import '../../model/common/modelDefinitions';
 import { describe, expect, it } from 'vitest';
 import { FILTER_MODE, TYPE } from '../../model/follows/followStoreConstants';
 import { ACTION } from '../../shell/analyticsConstants';
-import { FOLLOW, USER } from '../../store/classNameConstants';
-import { create, createArray, createPointer } from '../../store/modelUtil';
-import { settle, withScriptedServer, type Reply, type SentRequest } from '../../store/scriptedServer.testUtil';
-import { store } from '../../store/store';
-import { update } from '../../store/storeAction';
-import { STATUS } from '../../store/storeConstants';
+import { FOLLOW, USER } from '../../store/engine/classNameConstants';
+import { create, createArray, createPointer } from '../../store/engine/modelUtil';
+import { settle, withScriptedServer, type Reply, type SentRequest } from '../../store/http/scriptedServer.testUtil';
+import { store } from '../../store/state/store';
+import { update } from '../../store/state/storeAction';
+import { STATUS } from '../../store/state/storeConstants';
 import { initialize, loadBatch, loadCurrentUserFollowing, toggleFollow, updateFollowerCount } from './followAction';
 import { at, logInAs, putUser, withSocialStore } from '../social.testUtil';
 

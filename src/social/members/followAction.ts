@@ -17,10 +17,10 @@ import { getPath as getUserPath } from '../../model/users/userStoreUtil';
 import { getLoggingData } from '../../model/users/userUtil';
 import { track } from '../../shell/analyticsAction';
 import { ACTION } from '../../shell/analyticsConstants';
-import { FOLLOW, USER } from '../../store/classNameConstants';
-import { CODE } from '../../store/errorConstants';
+import { FOLLOW, USER } from '../../store/engine/classNameConstants';
+import { CODE } from '../../store/errors/errorConstants';
 import { followsSelectors } from '../../model/follows/followsSelectors';
-import * as modelUtil from '../../store/modelUtil';
+import * as modelUtil from '../../store/engine/modelUtil';
 import {
   clearStatus,
   decrement,
@@ -34,10 +34,10 @@ import {
   update,
   updateData,
   updateStoreArray,
-} from '../../store/storeAction';
-import { STATUS } from '../../store/storeConstants';
-import type { ActionFunction, AppDispatch, GetState } from '../../store/storeFactory';
-import { readPath } from '../../store/storeReducer';
+} from '../../store/state/storeAction';
+import { STATUS } from '../../store/state/storeConstants';
+import type { ActionFunction, AppDispatch, GetState } from '../../store/state/storeFactory';
+import { readPath } from '../../store/state/storeReducer';
 import { usersSelectors } from '../../model/users/usersSelectors';
 
 type StoreModel = modelUtil.StoreModel;

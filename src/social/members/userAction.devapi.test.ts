@@ -2,12 +2,12 @@
 // hellbanned "runnerhana" (66); alice (1) follows runners 1 to 3; dana (4) is staff.
 import '../../model/common/modelDefinitions';
 import { describe, expect, it } from 'vitest';
-import { actAs, withDevApi } from '../../store/devApi.testUtil';
-import { CODE } from '../../store/errorConstants';
-import { apiGet, type StoreModel } from '../../store/modelUtil';
-import { store } from '../../store/store';
-import { update } from '../../store/storeAction';
-import { STATUS } from '../../store/storeConstants';
+import { actAs, withDevApi } from '../../store/http/devApi.testUtil';
+import { CODE } from '../../store/errors/errorConstants';
+import { apiGet, type StoreModel } from '../../store/engine/modelUtil';
+import { store } from '../../store/state/store';
+import { update } from '../../store/state/storeAction';
+import { STATUS } from '../../store/state/storeConstants';
 import { loadCurrentUserFollowing } from './followAction';
 import { hellban, loadSearchedBatch, loadSuggestedBatch, loadUser, loadUserByName, unhellban } from './userAction';
 import { at, withSocialStore } from '../social.testUtil';

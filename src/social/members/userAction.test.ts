@@ -1,14 +1,14 @@
 import '../../model/common/modelDefinitions';
 import { describe, expect, it } from 'vitest';
 import { ACTION } from '../../shell/analyticsConstants';
-import { KEY } from '../../store/cacheConstants';
-import { USER } from '../../store/classNameConstants';
-import { CODE } from '../../store/errorConstants';
-import { createArray } from '../../store/modelUtil';
-import { settle, withScriptedServer } from '../../store/scriptedServer.testUtil';
-import { store } from '../../store/store';
-import { update } from '../../store/storeAction';
-import { STATUS } from '../../store/storeConstants';
+import { KEY } from '../../store/cache/cacheConstants';
+import { USER } from '../../store/engine/classNameConstants';
+import { CODE } from '../../store/errors/errorConstants';
+import { createArray } from '../../store/engine/modelUtil';
+import { settle, withScriptedServer } from '../../store/http/scriptedServer.testUtil';
+import { store } from '../../store/state/store';
+import { update } from '../../store/state/storeAction';
+import { STATUS } from '../../store/state/storeConstants';
 import {
   clearCache,
   deleteUser,

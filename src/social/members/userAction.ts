@@ -8,13 +8,13 @@ import { filterAndSort, getNamedPath, getPath as getUserPath } from '../../model
 import { getAlphanumericString } from '../../model/common/textUtil';
 import { track } from '../../shell/analyticsAction';
 import { ACTION } from '../../shell/analyticsConstants';
-import { get as getCached, remove as removeCached, set as setCached } from '../../store/cacheAction';
-import { KEY as CACHE_KEY } from '../../store/cacheConstants';
-import { USER, USER_DELETE_QUEUE } from '../../store/classNameConstants';
-import { CODE } from '../../store/errorConstants';
+import { get as getCached, remove as removeCached, set as setCached } from '../../store/cache/cacheAction';
+import { KEY as CACHE_KEY } from '../../store/cache/cacheConstants';
+import { USER, USER_DELETE_QUEUE } from '../../store/engine/classNameConstants';
+import { CODE } from '../../store/errors/errorConstants';
 import { followsSelectors } from '../../model/follows/followsSelectors';
-import * as modelUtil from '../../store/modelUtil';
-import { USERNAME } from '../../store/regexConstants';
+import * as modelUtil from '../../store/engine/modelUtil';
+import { USERNAME } from '../../store/util/regexConstants';
 import { searchSelectors } from '../../model/search/searchSelectors';
 import {
   load,
@@ -28,10 +28,10 @@ import {
   update,
   updateData as updateStoredData,
   updateStoreArray,
-} from '../../store/storeAction';
-import { STATUS } from '../../store/storeConstants';
-import type { ActionFunction, GetState } from '../../store/storeFactory';
-import { readPath } from '../../store/storeReducer';
+} from '../../store/state/storeAction';
+import { STATUS } from '../../store/state/storeConstants';
+import type { ActionFunction, GetState } from '../../store/state/storeFactory';
+import { readPath } from '../../store/state/storeReducer';
 import { usersSelectors } from '../../model/users/usersSelectors';
 import { startLoadingCurrentUserFollowing } from './followAction';
 

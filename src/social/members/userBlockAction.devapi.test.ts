@@ -3,10 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { logIn } from '../../accounts/currentUserAction';
 import { at, cachedUser, currentUser, withSessionSurroundings } from '../../accounts/session.testUtil';
 import { isBlocking } from '../../model/users/userUtil';
-import { THEME } from '../../store/bannerConstants';
-import { FIXTURE_PASSWORD, withDevApi, type DevApiHandle } from '../../store/devApi.testUtil';
-import { store } from '../../store/store';
-import { MESSAGE } from '../../store/successConstants';
+import { THEME } from '../../store/banners/bannerConstants';
+import { FIXTURE_PASSWORD, withDevApi, type DevApiHandle } from '../../store/http/devApi.testUtil';
+import { store } from '../../store/state/store';
+import { MESSAGE } from '../../store/banners/successConstants';
 import { userBlocksSelectors } from '../../model/users/userBlocksSelectors';
 import { create, del } from './userBlockAction';
 

@@ -10,10 +10,10 @@ import { PATH as USER_MODEL_PATH } from '../../model/users/userConstants';
 import { isBlocking } from '../../model/users/userUtil';
 import { track } from '../../shell/analyticsAction';
 import { ACTION } from '../../shell/analyticsConstants';
-import { show, showError } from '../../store/bannerAction';
-import { GENERIC } from '../../store/bannerConstants';
-import { USER, USER_BLOCK } from '../../store/classNameConstants';
-import { CODE } from '../../store/errorConstants';
+import { show, showError } from '../../store/banners/bannerAction';
+import { GENERIC } from '../../store/banners/bannerConstants';
+import { USER, USER_BLOCK } from '../../store/engine/classNameConstants';
+import { CODE } from '../../store/errors/errorConstants';
 import {
   create as createModel,
   createError,
@@ -22,9 +22,9 @@ import {
   isSavedId,
   isStoreModel,
   type StoreModel,
-} from '../../store/modelUtil';
-import { deleteModel, saveModel } from '../../store/storeAction';
-import type { ActionFunction, AppDispatch, GetState } from '../../store/storeFactory';
+} from '../../store/engine/modelUtil';
+import { deleteModel, saveModel } from '../../store/state/storeAction';
+import type { ActionFunction, AppDispatch, GetState } from '../../store/state/storeFactory';
 import { userBlocksSelectors } from '../../model/users/userBlocksSelectors';
 import { usersSelectors } from '../../model/users/usersSelectors';
 

@@ -4,10 +4,10 @@
 import { Component, type ReactNode } from 'react';
 import type { PageStatus } from '../../kit/links/pageStatusConstants';
 import type { CreateSelector } from '../../shell/SceneContainer';
-import * as modelUtil from '../../store/modelUtil';
-import { readPath } from '../../store/storeReducer';
-import type { ActionFunction } from '../../store/storeFactory';
-import type { AppDispatch } from '../../store/storeTypes';
+import * as modelUtil from '../../store/engine/modelUtil';
+import { readPath } from '../../store/state/storeReducer';
+import type { ActionFunction } from '../../store/state/storeFactory';
+import type { AppDispatch } from '../../store/state/storeTypes';
 import { UserListPage } from './UserListPage';
 
 export interface UserListScreenDefinition {

@@ -25,12 +25,12 @@ import {
   POST_COMMENTS,
   PROFILE_BY_ID,
 } from '../../shell/routeConstants';
-import { show as showBanner } from '../../store/bannerAction';
-import { GENERIC } from '../../store/bannerConstants';
+import { show as showBanner } from '../../store/banners/bannerAction';
+import { GENERIC } from '../../store/banners/bannerConstants';
 import { followsSelectors } from '../../model/follows/followsSelectors';
-import * as modelUtil from '../../store/modelUtil';
+import * as modelUtil from '../../store/engine/modelUtil';
 import { notificationsSelectors } from '../../model/notifications/notificationsSelectors';
-import type { AppDispatch } from '../../store/storeTypes';
+import type { AppDispatch } from '../../store/state/storeTypes';
 import { usersSelectors } from '../../model/users/usersSelectors';
 import { toggleFollow } from '../members/followAction';
 import { getLoggingData } from './notificationLoggingUtil';

@@ -2,10 +2,10 @@
 // like group and a read comment), bruno (2) one of his own that alice never sees.
 import '../../model/common/modelDefinitions';
 import { describe, expect, it } from 'vitest';
-import { actAs, withDevApi } from '../../store/devApi.testUtil';
-import { apiGet } from '../../store/modelUtil';
-import { store } from '../../store/store';
-import { STATUS } from '../../store/storeConstants';
+import { actAs, withDevApi } from '../../store/http/devApi.testUtil';
+import { apiGet } from '../../store/engine/modelUtil';
+import { store } from '../../store/state/store';
+import { STATUS } from '../../store/state/storeConstants';
 import { loadBatch, loadUserBatch, readAll } from './notificationAction';
 import { at, withSocialStore } from '../social.testUtil';
 

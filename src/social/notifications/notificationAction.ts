@@ -14,12 +14,12 @@ import {
   unbindOnPushNotificationReceived,
   type ReceivedNotification,
 } from '../../shell/notificationUtil';
-import { NOTIFICATION } from '../../store/classNameConstants';
-import * as modelUtil from '../../store/modelUtil';
-import { areSameIds, getChildId } from '../../store/selectorCore';
-import { loadArray, loadSuccess, update, updateData } from '../../store/storeAction';
-import type { ActionFunction, AppDispatch, GetState } from '../../store/storeFactory';
-import { readPath } from '../../store/storeReducer';
+import { NOTIFICATION } from '../../store/engine/classNameConstants';
+import * as modelUtil from '../../store/engine/modelUtil';
+import { areSameIds, getChildId } from '../../store/selectors/selectorCore';
+import { loadArray, loadSuccess, update, updateData } from '../../store/state/storeAction';
+import type { ActionFunction, AppDispatch, GetState } from '../../store/state/storeFactory';
+import { readPath } from '../../store/state/storeReducer';
 import { usersSelectors } from '../../model/users/usersSelectors';
 import { clearComments } from '../feed/feedAction';
 import { startLoadingCurrentUserFollowing, updateFollowerCount } from '../members/followAction';

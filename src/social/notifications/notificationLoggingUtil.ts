@@ -1,6 +1,6 @@
 // The analytics properties of a grouped notification.
 import { TYPE_ACTION, TYPE_NAME, type NotificationType } from '../../model/notifications/notificationConstants';
-import * as modelUtil from '../../store/modelUtil';
+import * as modelUtil from '../../store/engine/modelUtil';
 
 /** {action, count, read, type}: the kind's action and name, the member count and whether it was read. */
 export function getLoggingData(notification: modelUtil.StoreModel | null | undefined): Record<string, unknown> {

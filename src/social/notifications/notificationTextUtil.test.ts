@@ -1,8 +1,8 @@
 import '../../model/common/modelDefinitions';
 import { describe, expect, it } from 'vitest';
 import { TYPE } from '../../model/notifications/notificationConstants';
-import { NOTIFICATION, POST, USER } from '../../store/classNameConstants';
-import { create } from '../../store/modelUtil';
+import { NOTIFICATION, POST, USER } from '../../store/engine/classNameConstants';
+import { create } from '../../store/engine/modelUtil';
 import { getText } from './notificationTextUtil';
 
 const ME = 1;

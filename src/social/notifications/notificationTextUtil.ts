@@ -3,8 +3,8 @@
 import { TYPE } from '../../model/notifications/notificationConstants';
 import { getPossessiveNoun, pluralize } from '../../model/common/textUtil';
 import { getPossessiveAdjective, type UserModel } from '../../model/users/userUtil';
-import * as modelUtil from '../../store/modelUtil';
-import { areSameIds } from '../../store/selectorCore';
+import * as modelUtil from '../../store/engine/modelUtil';
+import { areSameIds } from '../../store/selectors/selectorCore';
 
 export interface NotificationTextParts {
   /** " " for one member, else " and N other(s) ". */

@@ -7,7 +7,7 @@ import { connect } from 'react-redux';
 import { isEmail } from '../../shell/linkUtil';
 import { FEED_HASHTAG_GRID, PROFILE_BY_NAME } from '../../shell/routeConstants';
 import { navigate } from '../../shell/routerAction';
-import type { AppDispatch } from '../../store/storeTypes';
+import type { AppDispatch } from '../../store/state/storeTypes';
 import { PlainBodyText, type PlainBodyTextProps } from './PlainBodyText';
 import { toBrowserAddress } from './plainBodyTextUtil';
 

@@ -13,9 +13,9 @@ import {
   WORKOUT,
   WORKOUT_CATEGORY,
   WORKOUT_LOG,
-} from '../../store/classNameConstants';
-import { create, type StoreModel } from '../../store/modelUtil';
-import { STATUS } from '../../store/storeConstants';
+} from '../../store/engine/classNameConstants';
+import { create, type StoreModel } from '../../store/engine/modelUtil';
+import { STATUS } from '../../store/state/storeConstants';
 import { FEED_HASHTAG_GRID, WORKOUT as WORKOUT_ROUTE, WORKOUT_PROGRAM } from '../../shell/routeConstants';
 import { PostBanner, type PostBannerProps } from './PostBanner';
 

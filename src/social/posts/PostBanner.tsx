@@ -26,8 +26,8 @@ import {
   WORKOUT as WORKOUT_CLASS,
   WORKOUT_CATEGORY,
   WORKOUT_LOG,
-} from '../../store/classNameConstants';
-import { createIsModel, getId, isStoreModel, ownValue, type StoreModel } from '../../store/modelUtil';
+} from '../../store/engine/classNameConstants';
+import { createIsModel, getId, isStoreModel, ownValue, type StoreModel } from '../../store/engine/modelUtil';
 import { ProfilePhotoContainer } from '../profile/ProfilePhotoContainer';
 import { SIZE as STATS_SIZE } from '../profile/statsRowConstants';
 import { StatsRow, type StatsRowProps } from '../profile/StatsRow';

@@ -4,9 +4,9 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { setAppRoutes } from '../../kit/links/appRoutes';
 import { renderWithStore } from '../../kit/core/recordingStore.testUtil';
 import { ROUTES } from '../../shell/routeGroupConstants';
-import { AD, POST, USER } from '../../store/classNameConstants';
-import { create, type StoreModel } from '../../store/modelUtil';
-import { STATUS } from '../../store/storeConstants';
+import { AD, POST, USER } from '../../store/engine/classNameConstants';
+import { create, type StoreModel } from '../../store/engine/modelUtil';
+import { STATUS } from '../../store/state/storeConstants';
 import { AD_HIGHLIGHT_DELAY_MS, PostCard, type PostCardProps } from './PostCard';
 import { getAllCommentsText } from '../comments/PostAllComments';
 import { getLikesSummary } from './PostLikes';

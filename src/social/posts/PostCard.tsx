@@ -12,7 +12,7 @@ import { dataOf } from '../../model/common/modelDataUtil';
 import { AUTO_GENERATED_ACTION_IDS, type PostActionId } from '../../model/posts/postConstants';
 import type { UserModel } from '../../model/users/userUtil';
 import { isCta } from '../../shell/linkUtil';
-import { getId, type StoreModel } from '../../store/modelUtil';
+import { getId, type StoreModel } from '../../store/engine/modelUtil';
 import { getRoutableCta } from './adUtil';
 import { PostActionButtons } from './PostActionButtons';
 import { PostAdButton } from './PostAdButton';

@@ -7,7 +7,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setAppRoutes } from '../../kit/links/appRoutes';
 import { LoadingIcon } from '../../kit/progress/LoadingIcon';
 import { setNavigationOperations } from '../../kit/links/routeNavigation';
-import { PATH as APP_PATH } from '../../store/appConstants';
+import { PATH as APP_PATH } from '../../store/config/appConstants';
 import { ID as MENU_ID } from '../../shell/menuConstants';
 import { FEED_ITEM_LIKES, POST_COMMENTS, POST_COMMENTS_NEW, WORKOUT as WORKOUT_ROUTE } from '../../shell/routeConstants';
 import { createRecordingLinkOpener, setLinkOpener } from '../../platform/linkOpener';
@@ -20,13 +20,13 @@ import {
   navigateBack,
   navigateToStack,
 } from '../../shell/routerAction';
-import { AD, COMMENT, LIKE, POST, USER, WORKOUT } from '../../store/classNameConstants';
-import { create, createArray, createPointer } from '../../store/modelUtil';
-import { routerSelectors } from '../../store/routerSelectors';
-import { withScriptedServer } from '../../store/scriptedServer.testUtil';
-import { store } from '../../store/store';
-import { update } from '../../store/storeAction';
-import { STATUS } from '../../store/storeConstants';
+import { AD, COMMENT, LIKE, POST, USER, WORKOUT } from '../../store/engine/classNameConstants';
+import { create, createArray, createPointer } from '../../store/engine/modelUtil';
+import { routerSelectors } from '../../store/selectors/routerSelectors';
+import { withScriptedServer } from '../../store/http/scriptedServer.testUtil';
+import { store } from '../../store/state/store';
+import { update } from '../../store/state/storeAction';
+import { STATUS } from '../../store/state/storeConstants';
 import { PostCard } from './PostCard';
 import { PostContainer } from './PostContainer';
 import { at, logInAs, putUser, withSocialStore } from '../social.testUtil';

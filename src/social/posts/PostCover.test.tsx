@@ -1,9 +1,9 @@
 import '../../model/common/modelDefinitions';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { POST, USER, WORKOUT } from '../../store/classNameConstants';
-import { create, type StoreModel } from '../../store/modelUtil';
-import { STATUS } from '../../store/storeConstants';
+import { POST, USER, WORKOUT } from '../../store/engine/classNameConstants';
+import { create, type StoreModel } from '../../store/engine/modelUtil';
+import { STATUS } from '../../store/state/storeConstants';
 import { PostCover, type PostCoverProps } from './PostCover';
 import { PostCoverHeart } from './PostCoverHeart';
 

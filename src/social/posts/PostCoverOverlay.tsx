@@ -6,7 +6,7 @@ import { ID as POSITION, IDS as POSITIONS } from '../../kit/core/layoutPositionC
 import { prop, type PropsOf } from '../../kit/core/propTypeUtil';
 import { COLOR } from '../../kit/core/styleConstants';
 import { COVER_OVERLAY_THEME, COVER_OVERLAY_THEMES } from '../../model/posts/postConstants';
-import { ANDROID } from '../../store/deviceConstants';
+import { ANDROID } from '../../store/config/deviceConstants';
 
 const POST_COVER_OVERLAY_PROPS = {
   children: prop.node.isRequired,

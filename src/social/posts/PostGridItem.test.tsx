@@ -15,13 +15,13 @@ import {
   navigateToStack,
 } from '../../shell/routerAction';
 import { getPath } from '../../shell/routerUtil';
-import { POST, USER } from '../../store/classNameConstants';
-import { create, createPointer } from '../../store/modelUtil';
-import { routerSelectors } from '../../store/routerSelectors';
-import { settle } from '../../store/scriptedServer.testUtil';
-import { store } from '../../store/store';
-import { update } from '../../store/storeAction';
-import { STATUS } from '../../store/storeConstants';
+import { POST, USER } from '../../store/engine/classNameConstants';
+import { create, createPointer } from '../../store/engine/modelUtil';
+import { routerSelectors } from '../../store/selectors/routerSelectors';
+import { settle } from '../../store/http/scriptedServer.testUtil';
+import { store } from '../../store/state/store';
+import { update } from '../../store/state/storeAction';
+import { STATUS } from '../../store/state/storeConstants';
 import { PostGridItemContainer } from './PostGridItemContainer';
 import { logInAs, putUser, withSocialStore } from '../social.testUtil';
 

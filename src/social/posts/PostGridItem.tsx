@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
 import type { UserModel } from '../../model/users/userUtil';
-import type * as modelUtil from '../../store/modelUtil';
+import type * as modelUtil from '../../store/engine/modelUtil';
 import { PostThumbnail } from './PostThumbnail';
 
 export interface PostGridItemProps {

@@ -4,9 +4,9 @@ import { Component, type ReactNode } from 'react';
 import { connect } from 'react-redux';
 import type { UserModel } from '../../model/users/userUtil';
 import { navigate } from '../../shell/routerAction';
-import type * as modelUtil from '../../store/modelUtil';
+import type * as modelUtil from '../../store/engine/modelUtil';
 import { postsSelectors } from '../../model/posts/postsSelectors';
-import type { AppDispatch, StoreState } from '../../store/storeTypes';
+import type { AppDispatch, StoreState } from '../../store/state/storeTypes';
 import { PostGridItem } from './PostGridItem';
 
 export interface PostGridItemContainerOwnProps {

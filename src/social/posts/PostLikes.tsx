@@ -9,7 +9,7 @@ import { INTERACTION_ROW } from '../../model/posts/postConstants';
 import { PHOTO_SIZE } from '../../model/users/profileConstants';
 import { getCondensedNumber, pluralize } from '../../model/common/textUtil';
 import type { UserModel } from '../../model/users/userUtil';
-import { getId, type StoreModel } from '../../store/modelUtil';
+import { getId, type StoreModel } from '../../store/engine/modelUtil';
 import { PostInteractionRow } from './PostInteractionRow';
 import { ProfilePhotoContainer } from '../profile/ProfilePhotoContainer';
 

@@ -11,9 +11,9 @@ import type { MenuHostProps } from '../../shell/menuComponents';
 import { OPTION_THEME } from '../../shell/menuConstants';
 import { openModal } from '../../shell/modalAction';
 import { ID as MODAL_ID } from '../../shell/modalConstants';
-import { getId, isPresent, isSavedId, ownValue, type StoreModel } from '../../store/modelUtil';
+import { getId, isPresent, isSavedId, ownValue, type StoreModel } from '../../store/engine/modelUtil';
 import { postsSelectors } from '../../model/posts/postsSelectors';
-import type { AppDispatch, StoreState } from '../../store/storeTypes';
+import type { AppDispatch, StoreState } from '../../store/state/storeTypes';
 import { usersSelectors } from '../../model/users/usersSelectors';
 import { togglePopular, toggleFeatured, toggleForcedPrivate, togglePrivate } from './postAction';
 

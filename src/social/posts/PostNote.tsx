@@ -7,8 +7,8 @@ import { COLOR } from '../../kit/core/styleConstants';
 import { dataOf } from '../../model/common/modelDataUtil';
 import { INTERACTION_ROW } from '../../model/posts/postConstants';
 import { is } from '../../platform/argumentChecker';
-import { POST } from '../../store/classNameConstants';
-import { createIsModel, type StoreModel } from '../../store/modelUtil';
+import { POST } from '../../store/engine/classNameConstants';
+import { createIsModel, type StoreModel } from '../../store/engine/modelUtil';
 import { PlainBodyTextContainer } from './PlainBodyTextContainer';
 import { PostInteractionRow } from './PostInteractionRow';
 

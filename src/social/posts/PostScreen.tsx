@@ -12,9 +12,9 @@ import { COLOR, FONT } from '../../kit/core/styleConstants';
 import { UserName } from '../../kit/text/UserName';
 import type { UserModel } from '../../model/users/userUtil';
 import type { CreateSelector } from '../../shell/SceneContainer';
-import * as modelUtil from '../../store/modelUtil';
+import * as modelUtil from '../../store/engine/modelUtil';
 import { postsSelectors } from '../../model/posts/postsSelectors';
-import type { AppDispatch } from '../../store/storeTypes';
+import type { AppDispatch } from '../../store/state/storeTypes';
 import { load } from './postAction';
 import { PostContainer } from './PostContainer';
 

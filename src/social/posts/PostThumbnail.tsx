@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Image } from '../../kit/media/Image';
 import { ID as LAYOUT_ID, ID_PHOTO_SIZE } from '../../model/posts/layoutConstants';
 import type { UserModel } from '../../model/users/userUtil';
-import type * as modelUtil from '../../store/modelUtil';
+import type * as modelUtil from '../../store/engine/modelUtil';
 import { getThumbnail } from './postUtil';
 
 export interface PostThumbnailProps {

@@ -1,9 +1,9 @@
 import '../../model/common/modelDefinitions';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { WORKOUT } from '../../store/classNameConstants';
-import { create } from '../../store/modelUtil';
-import { STATUS } from '../../store/storeConstants';
+import { WORKOUT } from '../../store/engine/classNameConstants';
+import { create } from '../../store/engine/modelUtil';
+import { STATUS } from '../../store/state/storeConstants';
 import { WorkoutSummaryOverlay } from './WorkoutSummaryOverlay';
 
 const NOW = new Date('2027-01-01T12:00:00Z').getTime();

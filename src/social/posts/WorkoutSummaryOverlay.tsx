@@ -11,8 +11,8 @@ import { dataOf } from '../../model/common/modelDataUtil';
 import { getCondensedNumber } from '../../model/common/textUtil';
 import { is } from '../../platform/argumentChecker';
 import { LinearGradient } from '../../platform/LinearGradient';
-import { WORKOUT } from '../../store/classNameConstants';
-import { createIsModel, isNew, type StoreModel } from '../../store/modelUtil';
+import { WORKOUT } from '../../store/engine/classNameConstants';
+import { createIsModel, isNew, type StoreModel } from '../../store/engine/modelUtil';
 import { COLOR, SIZE } from '../profile/statsRowConstants';
 import { StatsRow } from '../profile/StatsRow';
 

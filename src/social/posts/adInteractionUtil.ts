@@ -1,6 +1,6 @@
 // The analytics properties of an ad interaction.
 import { getDataKey } from '../../model/common/dataKeyUtil';
-import * as modelUtil from '../../store/modelUtil';
+import * as modelUtil from '../../store/engine/modelUtil';
 
 /** The interaction's type under "type" joined to the prefix; nothing without an interaction. */
 export function getLoggingData(

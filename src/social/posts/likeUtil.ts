@@ -1,6 +1,6 @@
 // The like a member gives a post.
-import { LIKE, POST, USER } from '../../store/classNameConstants';
-import * as modelUtil from '../../store/modelUtil';
+import { LIKE, POST, USER } from '../../store/engine/classNameConstants';
+import * as modelUtil from '../../store/engine/modelUtil';
 
 /** A new like of the post by the member. */
 export function create(postId: number, userId: number): modelUtil.StoreModel {

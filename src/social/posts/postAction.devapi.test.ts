@@ -3,12 +3,12 @@
 // alice and bruno have two posts each, dana is a Support member.
 import '../../model/common/modelDefinitions';
 import { describe, expect, it } from 'vitest';
-import { actAs, withDevApi } from '../../store/devApi.testUtil';
-import { apiGet, type StoreModel } from '../../store/modelUtil';
-import { settle } from '../../store/scriptedServer.testUtil';
-import { store } from '../../store/store';
-import { update } from '../../store/storeAction';
-import { STATUS } from '../../store/storeConstants';
+import { actAs, withDevApi } from '../../store/http/devApi.testUtil';
+import { apiGet, type StoreModel } from '../../store/engine/modelUtil';
+import { settle } from '../../store/http/scriptedServer.testUtil';
+import { store } from '../../store/state/store';
+import { update } from '../../store/state/storeAction';
+import { STATUS } from '../../store/state/storeConstants';
 import { postsSelectors } from '../../model/posts/postsSelectors';
 import {
   comment,

@@ -3,13 +3,13 @@ import { describe, expect, it } from 'vitest';
 import { SHARE_STATUS } from '../../model/posts/postConstants';
 import { ACTION } from '../../shell/analyticsConstants';
 import { ID as MODAL_ID } from '../../shell/modalConstants';
-import { AD, COMMENT, LIKE, POST, USER } from '../../store/classNameConstants';
-import { CODE } from '../../store/errorConstants';
-import { create, createArray, createPointer } from '../../store/modelUtil';
-import { deferred, settle, withScriptedServer, type Reply, type SentRequest } from '../../store/scriptedServer.testUtil';
-import { store } from '../../store/store';
-import { update, updateStoreArray } from '../../store/storeAction';
-import { STATUS } from '../../store/storeConstants';
+import { AD, COMMENT, LIKE, POST, USER } from '../../store/engine/classNameConstants';
+import { CODE } from '../../store/errors/errorConstants';
+import { create, createArray, createPointer } from '../../store/engine/modelUtil';
+import { deferred, settle, withScriptedServer, type Reply, type SentRequest } from '../../store/http/scriptedServer.testUtil';
+import { store } from '../../store/state/store';
+import { update, updateStoreArray } from '../../store/state/storeAction';
+import { STATUS } from '../../store/state/storeConstants';
 import {
   comment,
   del,

@@ -16,11 +16,11 @@ import { ID as MODAL_ID } from '../../shell/modalConstants';
 import { wasEnabled as wasPushEnabled } from '../../shell/pushNotificationAction';
 import { navigateToStack } from '../../shell/routerAction';
 import { ID as STACK_ID } from '../../shell/stackConstants';
-import { MIN_POST_COUNT_FOR_RATING } from '../../store/appConstants';
-import { COMMENT, LIKE, POST } from '../../store/classNameConstants';
-import { CODE } from '../../store/errorConstants';
+import { MIN_POST_COUNT_FOR_RATING } from '../../store/config/appConstants';
+import { COMMENT, LIKE, POST } from '../../store/engine/classNameConstants';
+import { CODE } from '../../store/errors/errorConstants';
 import { followsSelectors } from '../../model/follows/followsSelectors';
-import * as modelUtil from '../../store/modelUtil';
+import * as modelUtil from '../../store/engine/modelUtil';
 import { postsSelectors } from '../../model/posts/postsSelectors';
 import {
   decrement,
@@ -34,9 +34,9 @@ import {
   update,
   updateData,
   updateStoreArray,
-} from '../../store/storeAction';
-import type { ActionFunction, AppDispatch, GetState } from '../../store/storeFactory';
-import { readPath } from '../../store/storeReducer';
+} from '../../store/state/storeAction';
+import type { ActionFunction, AppDispatch, GetState } from '../../store/state/storeFactory';
+import { readPath } from '../../store/state/storeReducer';
 import { usersSelectors } from '../../model/users/usersSelectors';
 import { addToPost } from '../comments/commentAction';
 import { create as createComment } from '../comments/commentUtil';

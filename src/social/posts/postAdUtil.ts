@@ -1,6 +1,6 @@
 // The analytics properties of a sponsored post's ad.
 import { getDataKey } from '../../model/common/dataKeyUtil';
-import * as modelUtil from '../../store/modelUtil';
+import * as modelUtil from '../../store/engine/modelUtil';
 
 const AD_FIELDS = ['ctaLink', 'ctaText', 'ctaType', 'type'] as const;
 

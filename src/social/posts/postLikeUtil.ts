@@ -1,6 +1,6 @@
 // Which part of a post's likers list the next page continues from.
 import { SECTION, type LikeSection } from '../../model/posts/likeStoreConstants';
-import { isPresent } from '../../store/modelUtil';
+import { isPresent } from '../../store/engine/modelUtil';
 
 type Id = number | string;
 

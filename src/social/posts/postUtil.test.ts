@@ -1,8 +1,8 @@
 import '../../model/common/modelDefinitions';
 import { describe, expect, it } from 'vitest';
 import { ACTION_ID } from '../../model/posts/postConstants';
-import { AD, POST, USER, WORKOUT, WORKOUT_LOG } from '../../store/classNameConstants';
-import { create as createModel, createPointer } from '../../store/modelUtil';
+import { AD, POST, USER, WORKOUT, WORKOUT_LOG } from '../../store/engine/classNameConstants';
+import { create as createModel, createPointer } from '../../store/engine/modelUtil';
 import { create as createComment } from '../comments/commentUtil';
 import { create as createLike } from './likeUtil';
 import { getLoggingData as getAdLoggingData } from './postAdUtil';

@@ -2,8 +2,8 @@
 // the analytics properties of a post. None changes the store.
 import { ACTION_ID, AUTO_GENERATED_ACTION_IDS, type PostActionId } from '../../model/posts/postConstants';
 import { getProfilePhoto, getProfileThumbnail, type UserModel } from '../../model/users/userUtil';
-import { ACTIVITY_LOG, POST, USER, WEIGHT_LOG, WORKOUT, WORKOUT_LOG } from '../../store/classNameConstants';
-import * as modelUtil from '../../store/modelUtil';
+import { ACTIVITY_LOG, POST, USER, WEIGHT_LOG, WORKOUT, WORKOUT_LOG } from '../../store/engine/classNameConstants';
+import * as modelUtil from '../../store/engine/modelUtil';
 
 type StoreModel = modelUtil.StoreModel;
 type Id = number | null | undefined;

@@ -5,8 +5,8 @@ import type { UserModel } from '../../model/users/userUtil';
 import { PROFILE_BY_ID } from '../../shell/routeConstants';
 import { navigate } from '../../shell/routerAction';
 import { followsSelectors } from '../../model/follows/followsSelectors';
-import * as modelUtil from '../../store/modelUtil';
-import type { AppDispatch, StoreState } from '../../store/storeTypes';
+import * as modelUtil from '../../store/engine/modelUtil';
+import type { AppDispatch, StoreState } from '../../store/state/storeTypes';
 import { toggleFollow } from '../members/followAction';
 
 export interface ProfilePhotoContainerProps extends Omit<ProfilePhotoProps, 'onPress' | 'onPressFollow' | 'user'> {

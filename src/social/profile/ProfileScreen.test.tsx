@@ -8,14 +8,14 @@ import { PAGE_STATUS, type PageStatus } from '../../kit/links/pageStatusConstant
 import { initialize as initializeRouter } from '../../shell/routerAction';
 import { PATH as USER_PATH } from '../../model/users/userStoreConstants';
 import { layOutList } from '../../platform/SectionedListView.testUtil';
-import { USER } from '../../store/classNameConstants';
-import { createArray } from '../../store/modelUtil';
-import { STATUS } from '../../store/storeConstants';
-import { settle, withScriptedServer } from '../../store/scriptedServer.testUtil';
-import { model } from '../../store/selectorFixtures.testUtil';
-import { store } from '../../store/store';
-import { update } from '../../store/storeAction';
-import type { StoreState } from '../../store/storeTypes';
+import { USER } from '../../store/engine/classNameConstants';
+import { createArray } from '../../store/engine/modelUtil';
+import { STATUS } from '../../store/state/storeConstants';
+import { settle, withScriptedServer } from '../../store/http/scriptedServer.testUtil';
+import { model } from '../../store/selectors/selectorFixtures.testUtil';
+import { store } from '../../store/state/store';
+import { update } from '../../store/state/storeAction';
+import type { StoreState } from '../../store/state/storeTypes';
 import { ProfileContainer } from './ProfileContainer';
 import { EMPTY_MESSAGE } from './ProfileScreen';
 

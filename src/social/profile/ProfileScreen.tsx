@@ -15,7 +15,7 @@ import { ELEMENT_TYPE } from '../../model/common/endlessScrollerConstants';
 import type { EndlessScrollerElement } from '../../model/common/endlessScrollerUtil';
 import { ID as LAYOUT_ID, type LayoutId } from '../../model/posts/layoutConstants';
 import type { ListScrollEvent } from '../../platform/SectionedListView';
-import { IOS, IPHONE_X_FAMILY, WIDTH } from '../../store/deviceConstants';
+import { IOS, IPHONE_X_FAMILY, WIDTH } from '../../store/config/deviceConstants';
 import {
   create as createModel,
   isId,
@@ -25,9 +25,9 @@ import {
   ownValue,
   type StoreArray,
   type StoreModel,
-} from '../../store/modelUtil';
-import { USER } from '../../store/classNameConstants';
-import { STATUS } from '../../store/storeConstants';
+} from '../../store/engine/modelUtil';
+import { USER } from '../../store/engine/classNameConstants';
+import { STATUS } from '../../store/state/storeConstants';
 import { PostsLayouts } from '../feed/PostsLayouts';
 import { LOADING_NAME } from './ProfileSummary';
 import { ProfileSummaryContainer } from './ProfileSummaryContainer';

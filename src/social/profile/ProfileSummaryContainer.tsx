@@ -7,8 +7,8 @@ import { ORIGIN } from '../../shell/analyticsConstants';
 import { openCameraMenu } from '../../shell/cameraAction';
 import { PROFILE_EDIT, PROFILE_FOLLOWERS, PROFILE_FOLLOWING, SHARE } from '../../shell/routeConstants';
 import { navigate } from '../../shell/routerAction';
-import { isSavedId, ownValue } from '../../store/modelUtil';
-import type { ActionFunction, AppDispatch } from '../../store/storeTypes';
+import { isSavedId, ownValue } from '../../store/engine/modelUtil';
+import type { ActionFunction, AppDispatch } from '../../store/state/storeTypes';
 import { toggleFollow } from '../members/followAction';
 import { ProfileSummary } from './ProfileSummary';
 

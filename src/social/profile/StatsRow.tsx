@@ -17,7 +17,7 @@ import { NAME as LEVEL_NAME, type LevelId } from '../../model/workouts/levelCons
 import { roundToOneDecimal } from '../../model/units/roundingUtil';
 import { getUnitLabel as getWeightUnitLabel } from '../../model/units/Weight';
 import { is } from '../../platform/argumentChecker';
-import type { StackRouteData } from '../../store/routerStoreConstants';
+import type { StackRouteData } from '../../store/selectors/routerStoreConstants';
 import { StatsRowContext, type StatsRowLook } from './statsRowContext';
 import { COLORS, ICON_SIZE, SIZE, SIZES, STAT, type Stat, type StatsRowSize } from './statsRowConstants';
 import { StatsRowItem } from './StatsRowItem';

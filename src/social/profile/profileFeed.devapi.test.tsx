@@ -9,10 +9,10 @@ import { logIn } from '../../accounts/currentUserAction';
 import { currentUser, withSessionSurroundings } from '../../accounts/session.testUtil';
 import { PAGE_STATUS } from '../../kit/links/pageStatusConstants';
 import { layOutList } from '../../platform/SectionedListView.testUtil';
-import { FIXTURE_PASSWORD, withDevApi } from '../../store/devApi.testUtil';
+import { FIXTURE_PASSWORD, withDevApi } from '../../store/http/devApi.testUtil';
 import { postsSelectors } from '../../model/posts/postsSelectors';
-import { store } from '../../store/store';
-import type { StoreState } from '../../store/storeTypes';
+import { store } from '../../store/state/store';
+import type { StoreState } from '../../store/state/storeTypes';
 import { shareNew } from '../posts/postAction';
 import { ProfileContainer } from './ProfileContainer';
 

@@ -25,8 +25,8 @@ import {
   type SearchType,
 } from '../../model/search/searchConstants';
 import { isPageActive } from '../../shell/routerUtil';
-import * as modelUtil from '../../store/modelUtil';
-import { STATUS } from '../../store/storeConstants';
+import * as modelUtil from '../../store/engine/modelUtil';
+import { STATUS } from '../../store/state/storeConstants';
 import { HashtagListItemContainer } from '../feed/HashtagListItemContainer';
 import { chooseList, getArrayElements, getEmptyMessage, getRecentElements } from './searchListUtil';
 import { UserListItemContainer } from '../members/UserListItemContainer';

@@ -1,11 +1,11 @@
 import '../../model/common/modelDefinitions';
 import { afterEach, describe, expect, it } from 'vitest';
-import { KEY } from '../../store/cacheConstants';
-import { createArray } from '../../store/modelUtil';
-import { withScriptedServer } from '../../store/scriptedServer.testUtil';
-import { store } from '../../store/store';
-import { update } from '../../store/storeAction';
-import { STATUS } from '../../store/storeConstants';
+import { KEY } from '../../store/cache/cacheConstants';
+import { createArray } from '../../store/engine/modelUtil';
+import { withScriptedServer } from '../../store/http/scriptedServer.testUtil';
+import { store } from '../../store/state/store';
+import { update } from '../../store/state/storeAction';
+import { STATUS } from '../../store/state/storeConstants';
 import { clearCache as clearHashtagsCache } from '../members/hashtagAction';
 import { addRecent, clearCache, loadCache, updateText } from './searchAction';
 import { at, logInAs, putUser, withSocialStore } from '../social.testUtil';

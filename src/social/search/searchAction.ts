@@ -5,12 +5,12 @@ import { PATH as HASHTAG_PATH } from '../../model/follows/hashtagStoreConstants'
 import { PATH, TYPE, type SearchType } from '../../model/search/searchConstants';
 import { PATH as USER_PATH } from '../../model/users/userStoreConstants';
 import { isPlainRecord } from '../../platform/argumentChecker';
-import { get as getCached, remove as removeCached, set as setCached } from '../../store/cacheAction';
-import { KEY } from '../../store/cacheConstants';
-import * as modelUtil from '../../store/modelUtil';
-import { update } from '../../store/storeAction';
-import type { ActionFunction } from '../../store/storeFactory';
-import { readPath } from '../../store/storeReducer';
+import { get as getCached, remove as removeCached, set as setCached } from '../../store/cache/cacheAction';
+import { KEY } from '../../store/cache/cacheConstants';
+import * as modelUtil from '../../store/engine/modelUtil';
+import { update } from '../../store/state/storeAction';
+import type { ActionFunction } from '../../store/state/storeFactory';
+import { readPath } from '../../store/state/storeReducer';
 import { loadCache as loadHashtagsCache, updateCache as updateHashtagsCache } from '../members/hashtagAction';
 import { loadCache as loadUsersCache, updateCache as updateUsersCache } from '../members/userAction';
 

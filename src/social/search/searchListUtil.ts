@@ -2,7 +2,7 @@
 import { ELEMENT_TYPE, type ElementType } from '../../model/common/endlessScrollerConstants';
 import { getData, type EndlessScrollerElement } from '../../model/common/endlessScrollerUtil';
 import { LIST_TYPE, TAB, TYPE, type SearchListType, type SearchTab } from '../../model/search/searchConstants';
-import * as modelUtil from '../../store/modelUtil';
+import * as modelUtil from '../../store/engine/modelUtil';
 
 export interface SearchListChoice {
   readonly listType: SearchListType;

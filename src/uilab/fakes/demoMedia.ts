@@ -1,6 +1,6 @@
 // The sample exercise clip of the video demo: a clip of the media host of the environment in use, read
 // when the demo draws, so an environment switched at run time is followed.
-import { ENVIRONMENT_URL } from '../../store/environmentUtil';
+import { ENVIRONMENT_URL } from '../../store/config/environmentUtil';
 
 export const SAMPLE_EXERCISE_VIDEO_PATH = '/media/exercise-a.mp4';
 

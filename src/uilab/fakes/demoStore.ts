@@ -3,7 +3,7 @@
 // its page in that router (out of sight) instead of failing on a router that never started, and the
 // app's pages stay as they are.
 import { initialize } from '../../shell/routerAction';
-import type { AppStore } from '../../store/storeTypes';
+import type { AppStore } from '../../store/state/storeTypes';
 import { createLoggedInStore } from './modelFactory';
 
 export function createDemoStore(): AppStore {

@@ -1,21 +1,21 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import '../../model/common/modelDefinitions';
-import * as CLASS from '../../store/classNameConstants';
+import * as CLASS from '../../store/engine/classNameConstants';
 import {
   createPointer as enginePointer,
   getTemporaryId as engineTemporaryId,
   isStoreModel,
   validate,
-} from '../../store/modelUtil';
+} from '../../store/engine/modelUtil';
 import { follows, users, workouts } from '../../model/common/selectorUtil';
-import { STATUS } from '../../store/storeConstants';
+import { STATUS } from '../../store/state/storeConstants';
 import { TYPE as SECTION_TYPE } from '../../model/workouts/workoutSectionConstants';
 import * as factory from './modelFactory';
 import { seedRandom } from './randomSource';
 import { WORDS } from './randomWords';
 import { SAMPLE_PHOTOS } from './samplePhotos';
 import { DOMAIN, INITIAL_STATE } from './testConstants';
-import type { StoreModel } from '../../store/modelUtil';
+import type { StoreModel } from '../../store/engine/modelUtil';
 
 beforeEach(() => seedRandom(34));
 

@@ -26,12 +26,12 @@ import {
   WORKOUT_LOG,
   WORKOUT_SECTION,
   WORKOUT_SECTION_LOG,
-} from '../../store/classNameConstants';
-import * as modelUtil from '../../store/modelUtil';
-import type { CreateOptions, Data, StoreModel, StorePointer } from '../../store/modelUtil';
-import { STATUS } from '../../store/storeConstants';
-import { storeFactory } from '../../store/storeFactory';
-import type { AppStore } from '../../store/storeTypes';
+} from '../../store/engine/classNameConstants';
+import * as modelUtil from '../../store/engine/modelUtil';
+import type { CreateOptions, Data, StoreModel, StorePointer } from '../../store/engine/modelUtil';
+import { STATUS } from '../../store/state/storeConstants';
+import { storeFactory } from '../../store/state/storeFactory';
+import type { AppStore } from '../../store/state/storeTypes';
 import { IDS as ACTIVITY_IDS } from '../../model/logs/activityConstants';
 import { TYPE as AD_TYPE } from '../../model/posts/adConstants';
 import { UNITS as DISTANCE_UNITS } from '../../model/units/distanceUnitConstants';

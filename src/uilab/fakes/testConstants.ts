@@ -1,7 +1,7 @@
 // What the fake-data factory falls back on: the class of a model made without one (defined nowhere,
 // so it has no schema, hooks or domain) and the store tree of demo stores, which holds its domain too.
-import { createInitialState } from '../../store/storeConstants';
-import type { StoreState } from '../../store/storeTypes';
+import { createInitialState } from '../../store/state/storeConstants';
+import type { StoreState } from '../../store/state/storeTypes';
 
 export const CLASS_NAME = 'Test';
 export const DOMAIN = 'tests';

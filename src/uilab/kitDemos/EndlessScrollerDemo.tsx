@@ -7,7 +7,7 @@ import { View } from 'react-native';
 import { EndlessScroller } from '../../kit/lists/EndlessScroller';
 import { Icons } from '../../kit/media/Icons';
 import { ID as LAYOUT_ID, type LayoutId } from '../../model/posts/layoutConstants';
-import { STATUS, type StoreStatus } from '../../store/storeConstants';
+import { STATUS, type StoreStatus } from '../../store/state/storeConstants';
 import { Demo } from '../lab/Demo';
 import type { DemoProps } from '../lab/uiLabDemoTypes';
 import { alertHandler } from '../lab/demoAlert';

@@ -6,7 +6,7 @@ import { ProfilePhoto } from '../../kit/media/ProfilePhoto';
 import { COLOR } from '../../kit/core/styleConstants';
 import { PHOTO_SIZE, PHOTO_SIZES } from '../../model/users/profileConstants';
 import type { UserModel } from '../../model/users/userUtil';
-import { USER } from '../../store/classNameConstants';
+import { USER } from '../../store/engine/classNameConstants';
 import { Demo } from '../lab/Demo';
 import { createExisting } from '../fakes/modelFactory';
 

@@ -6,7 +6,7 @@ import { COLOR } from '../../kit/core/styleConstants';
 import { UserAutoCompleteList } from '../../kit/inputs/UserAutoCompleteList';
 import { UserAutoCompleteListItem } from '../../kit/inputs/UserAutoCompleteListItem';
 import type { UserModel } from '../../model/users/userUtil';
-import { USER } from '../../store/classNameConstants';
+import { USER } from '../../store/engine/classNameConstants';
 import { Demo } from '../lab/Demo';
 import { alertHandler } from '../lab/demoAlert';
 import { createExisting } from '../fakes/modelFactory';

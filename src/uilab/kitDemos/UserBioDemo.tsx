@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { UserBio } from '../../kit/text/UserBio';
-import { USER } from '../../store/classNameConstants';
+import { USER } from '../../store/engine/classNameConstants';
 import { Demo } from '../lab/Demo';
 import { createExisting } from '../fakes/modelFactory';
 

@@ -3,7 +3,7 @@
 import { View } from 'react-native';
 import { UserHorizontalListBubble } from '../../kit/rows/UserHorizontalListBubble';
 import type { UserModel } from '../../model/users/userUtil';
-import { USER } from '../../store/classNameConstants';
+import { USER } from '../../store/engine/classNameConstants';
 import { Demo } from '../lab/Demo';
 import { alertHandler } from '../lab/demoAlert';
 import { createExisting } from '../fakes/modelFactory';

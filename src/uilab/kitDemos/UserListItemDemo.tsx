@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { UserListItem } from '../../kit/rows/UserListItem';
 import type { UserModel } from '../../model/users/userUtil';
-import { USER } from '../../store/classNameConstants';
+import { USER } from '../../store/engine/classNameConstants';
 import { Demo } from '../lab/Demo';
 import { alertHandler } from '../lab/demoAlert';
 import { createExisting } from '../fakes/modelFactory';

@@ -6,7 +6,7 @@ import { COLOR, FONT } from '../../kit/core/styleConstants';
 import { UserName } from '../../kit/text/UserName';
 import { THEMES } from '../../kit/text/userNameConstants';
 import type { UserModel } from '../../model/users/userUtil';
-import { USER } from '../../store/classNameConstants';
+import { USER } from '../../store/engine/classNameConstants';
 import { Demo } from '../lab/Demo';
 import { createExisting } from '../fakes/modelFactory';
 

@@ -8,9 +8,9 @@ import { IDS as ACTIVITY_IDS, NAME as ACTIVITY_NAME } from '../../model/logs/act
 import { NAVIGATE_REQUEST } from '../../kit/links/routeNavigation';
 import { rgb, styleOf } from '../../kit/core/styleTestUtil';
 import { COLOR } from '../../kit/core/styleConstants';
-import { PATH as BANNER_PATH, GENERIC } from '../../store/bannerConstants';
-import { readPath } from '../../store/storeReducer';
-import type { AppStore } from '../../store/storeTypes';
+import { PATH as BANNER_PATH, GENERIC } from '../../store/banners/bannerConstants';
+import { readPath } from '../../store/state/storeReducer';
+import type { AppStore } from '../../store/state/storeTypes';
 import { HOME } from '../../shell/routeConstants';
 import { ROUTES } from '../../shell/routeGroupConstants';
 import { BIG_BANNER_MESSAGE } from '../socialDemos/BannerDemo';

@@ -3,7 +3,7 @@
 // under before it provides the demo store, and `AppStoreScope` provides it again to what it holds.
 import { createContext, useContext, type ReactNode } from 'react';
 import { Provider, ReactReduxContext } from 'react-redux';
-import type { AppStore } from '../../store/storeTypes';
+import type { AppStore } from '../../store/state/storeTypes';
 
 const AppStoreContext = createContext<AppStore | null>(null);
 

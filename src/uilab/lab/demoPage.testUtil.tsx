@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { createRecordingAlert, setAlert, type RecordingAlert } from '../../platform/alertDialog';
 import { PAGE_STATUS } from '../../shell/routeGroupConstants';
-import type { AppStore } from '../../store/storeTypes';
+import type { AppStore } from '../../store/state/storeTypes';
 import { createLoggedInStore } from '../fakes/modelFactory';
 import { UILabDemoScreen } from './UILabDemoScreen';
 

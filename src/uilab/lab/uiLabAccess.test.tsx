@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import '../../model/common/modelDefinitions';
 import { ID as ROLE } from '../../model/users/roleConstants';
-import { USER } from '../../store/classNameConstants';
+import { USER } from '../../store/engine/classNameConstants';
 import { PAGE_STATUS } from '../../shell/routeGroupConstants';
 import { ID as STACK_ID } from '../../shell/stackConstants';
 import { createExisting } from '../fakes/modelFactory';
@@ -11,8 +11,8 @@ import { UILabGate } from './uiLabAccess';
 import { canOpenUILab } from './uiLabUtil';
 
 // A release build: only the member's role opens the gallery.
-vi.mock('../../store/environmentUtil', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../store/environmentUtil')>()),
+vi.mock('../../store/config/environmentUtil', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../store/config/environmentUtil')>()),
   DEBUG: false,
 }));
 

@@ -2,7 +2,7 @@
 // link or an ad) sees nothing and is sent back, or to the first tab from the UI Lab's own root page.
 import { Component, type ReactNode } from 'react';
 import { isPageActive, type PageStatus } from '../../kit/links/pageStatusConstants';
-import type { StoreModel } from '../../store/modelUtil';
+import type { StoreModel } from '../../store/engine/modelUtil';
 import { LOGGED_IN_IDS } from '../../shell/stackConstants';
 import { canOpenUILab } from './uiLabUtil';
 

@@ -1,6 +1,6 @@
 // What the gallery derives from a demo name (its label and initials) and who may open the gallery.
 import { hasSupportAccess, type UserModel } from '../../model/users/userUtil';
-import { DEBUG, SCREENSHOT_MODE } from '../../store/environmentUtil';
+import { DEBUG, SCREENSHOT_MODE } from '../../store/config/environmentUtil';
 
 /** The words of an upper camel case name. */
 function getWords(name: string): string[] {

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { ActionButton } from '../../kit/buttons/ActionButton';
 import { COLOR } from '../../kit/core/styleConstants';
-import { hide, show } from '../../store/bannerAction';
-import { GENERIC, THEME, type Banner } from '../../store/bannerConstants';
-import type { AppDispatch } from '../../store/storeTypes';
+import { hide, show } from '../../store/banners/bannerAction';
+import { GENERIC, THEME, type Banner } from '../../store/banners/bannerConstants';
+import type { AppDispatch } from '../../store/state/storeTypes';
 import { AppStoreScope } from '../lab/appStoreScope';
 import { Demo } from '../lab/Demo';
 

@@ -5,7 +5,7 @@ import { FollowButton } from '../../kit/buttons/FollowButton';
 import { UserName } from '../../kit/text/UserName';
 import type { UserModel } from '../../model/users/userUtil';
 import { HorizontalListItem } from '../../social/feed/HorizontalListItem';
-import { USER } from '../../store/classNameConstants';
+import { USER } from '../../store/engine/classNameConstants';
 import { Demo } from '../lab/Demo';
 import { alertHandler } from '../lab/demoAlert';
 import { createExisting } from '../fakes/modelFactory';

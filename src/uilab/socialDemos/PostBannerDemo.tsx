@@ -4,8 +4,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { ACTION_ID } from '../../model/posts/postConstants';
-import { ACTIVITY_LOG, POST, USER, WEIGHT_LOG, WORKOUT, WORKOUT_LOG } from '../../store/classNameConstants';
-import type { StoreModel } from '../../store/modelUtil';
+import { ACTIVITY_LOG, POST, USER, WEIGHT_LOG, WORKOUT, WORKOUT_LOG } from '../../store/engine/classNameConstants';
+import type { StoreModel } from '../../store/engine/modelUtil';
 import { PostBanner, type PostBannerProps } from '../../social/posts/PostBanner';
 import { Demo } from '../lab/Demo';
 import { createExisting } from '../fakes/modelFactory';

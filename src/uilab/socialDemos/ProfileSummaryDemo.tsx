@@ -7,8 +7,8 @@ import { useDispatch } from 'react-redux';
 import type { UserModel } from '../../model/users/userUtil';
 import { ProfileSummary } from '../../social/profile/ProfileSummary';
 import { navigate } from '../../shell/routerAction';
-import type { AppDispatch } from '../../store/storeTypes';
-import { USER } from '../../store/classNameConstants';
+import type { AppDispatch } from '../../store/state/storeTypes';
+import { USER } from '../../store/engine/classNameConstants';
 import { Demo } from '../lab/Demo';
 import { createExisting, getWords } from '../fakes/modelFactory';
 

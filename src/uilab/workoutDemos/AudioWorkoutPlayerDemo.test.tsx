@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import '../../model/common/modelDefinitions';
 // Registers the model engine's request sender, as the app's single store does at start.
-import '../../store/store';
+import '../../store/state/store';
 import { setAppRoutes } from '../../kit/links/appRoutes';
 import { setNavigationOperations } from '../../kit/links/routeNavigation';
 import { TYPE as WORKOUT_TYPE } from '../../model/workouts/workoutConstants';
@@ -15,11 +15,11 @@ import {
   navigateBack,
   navigateToStack,
 } from '../../shell/routerAction';
-import { WORKOUT } from '../../store/classNameConstants';
-import { createArray } from '../../store/modelUtil';
-import { routerSelectors } from '../../store/routerSelectors';
-import { withScriptedServer } from '../../store/scriptedServer.testUtil';
-import { STATUS } from '../../store/storeConstants';
+import { WORKOUT } from '../../store/engine/classNameConstants';
+import { createArray } from '../../store/engine/modelUtil';
+import { routerSelectors } from '../../store/selectors/routerSelectors';
+import { withScriptedServer } from '../../store/http/scriptedServer.testUtil';
+import { STATUS } from '../../store/state/storeConstants';
 import { AUDIO_WORKOUT_CATEGORY_ID, findAudioWorkout, NO_AUDIO_WORKOUT, START_LABEL } from './AudioWorkoutPlayerDemo';
 import { openDemo, withRecordedAlerts } from '../lab/demoPage.testUtil';
 import { createExisting, createLoggedInStore } from '../fakes/modelFactory';

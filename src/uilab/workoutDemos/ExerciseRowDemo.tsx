@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { dataOf, listOf } from '../../model/common/modelDataUtil';
 import { NAME as SECTION_NAME, type WorkoutSectionType } from '../../model/workouts/workoutSectionConstants';
-import { EXERCISE, WORKOUT_EXERCISE, WORKOUT_SECTION } from '../../store/classNameConstants';
+import { EXERCISE, WORKOUT_EXERCISE, WORKOUT_SECTION } from '../../store/engine/classNameConstants';
 import { ExerciseRow } from '../../workouts/exercises/ExerciseRow';
 import { Demo } from '../lab/Demo';
 import { alertHandler } from '../lab/demoAlert';

@@ -2,7 +2,7 @@
 // no completed workout (so no progress bar). Its press opens the program page in the app's router.
 import { memo } from 'react';
 import { View } from 'react-native';
-import { getId } from '../../store/modelUtil';
+import { getId } from '../../store/engine/modelUtil';
 import { WorkoutProgramHorizontalListItem } from '../../workouts/programs/WorkoutProgramHorizontalListItem';
 import { AppStoreScope } from '../lab/appStoreScope';
 import { Demo } from '../lab/Demo';

@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { ID as LEVEL } from '../../model/workouts/levelConstants';
 import { dataOf } from '../../model/common/modelDataUtil';
-import { updateData, type StoreModel } from '../../store/modelUtil';
+import { updateData, type StoreModel } from '../../store/engine/modelUtil';
 import { WorkoutSummaryOverlay } from '../../social/posts/WorkoutSummaryOverlay';
 import { Demo } from '../lab/Demo';
 import { createWorkout } from '../fakes/modelFactory';

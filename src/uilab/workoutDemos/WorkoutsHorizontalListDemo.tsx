@@ -5,7 +5,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PAGE_STATUS } from '../../kit/links/pageStatusConstants';
-import type { StoreArray } from '../../store/modelUtil';
+import type { StoreArray } from '../../store/engine/modelUtil';
 import { ORIGIN } from '../../shell/analyticsConstants';
 import { HOME } from '../../shell/routeConstants';
 import { WorkoutsHorizontalList } from '../../workouts/library/WorkoutsHorizontalList';

@@ -1,7 +1,7 @@
 // The fake records of the workout card demos: each a fresh existing model of its class, optionally
 // with a long name of 10 to 15 words, as the long-name cases show how a card cuts its title.
-import { WORKOUT, WORKOUT_CATEGORY } from '../../store/classNameConstants';
-import type { Data, StoreModel } from '../../store/modelUtil';
+import { WORKOUT, WORKOUT_CATEGORY } from '../../store/engine/classNameConstants';
+import type { Data, StoreModel } from '../../store/engine/modelUtil';
 import { createExisting, getWords } from '../fakes/modelFactory';
 
 export const LONG_NAME_MIN_WORDS = 10;

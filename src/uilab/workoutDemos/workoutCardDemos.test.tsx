@@ -12,8 +12,8 @@ import {
   navigateBack,
   navigateToStack,
 } from '../../shell/routerAction';
-import { routerSelectors } from '../../store/routerSelectors';
-import type { AppStore } from '../../store/storeTypes';
+import { routerSelectors } from '../../store/selectors/routerSelectors';
+import type { AppStore } from '../../store/state/storeTypes';
 import { TEST_ID } from '../../workouts/library/HorizontalListContent';
 import { START_BUTTON, PROMPT } from '../../workouts/library/TopPickWorkout';
 import { createLoggedInStore } from '../fakes/modelFactory';

@@ -1,10 +1,10 @@
 // The private stores of the two workout list demos and the lists their cases show: made once per run,
 // the first time either demo draws, and shared by every opening; nothing writes to them afterwards.
 // Their routers were never started, so a press on a card or a "See all" there opens nothing.
-import { WORKOUT, WORKOUT_CATEGORY } from '../../store/classNameConstants';
-import { createArray, getId, type StoreArray, type StoreModel } from '../../store/modelUtil';
-import { STATUS } from '../../store/storeConstants';
-import type { AppStore } from '../../store/storeTypes';
+import { WORKOUT, WORKOUT_CATEGORY } from '../../store/engine/classNameConstants';
+import { createArray, getId, type StoreArray, type StoreModel } from '../../store/engine/modelUtil';
+import { STATUS } from '../../store/state/storeConstants';
+import type { AppStore } from '../../store/state/storeTypes';
 import { createExisting, createStore } from '../fakes/modelFactory';
 
 export const PROGRAM_COUNT = 10;

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { defineComponent } from '../../kit/core/defineComponent';
 import { prop } from '../../kit/core/propTypeUtil';
 import { Text } from '../../kit/text/Text';
-import type { StoreModel } from '../../store/modelUtil';
+import type { StoreModel } from '../../store/engine/modelUtil';
 import { paragraphStyles } from './exerciseScreenStyles';
 
 export const ExerciseInfo = defineComponent({

@@ -21,7 +21,7 @@ import {
 } from '../../model/exercises/exerciseTypeUtil';
 import { EXERCISE_UNIT as WEIGHT_UNIT } from '../../model/units/weightUnitConstants';
 import type { ExerciseSet, WorkoutSectionType } from '../../model/workouts/workoutSectionConstants';
-import * as modelUtil from '../../store/modelUtil';
+import * as modelUtil from '../../store/engine/modelUtil';
 import { AddSetButton } from './AddSetButton';
 import { ExerciseInfo } from './ExerciseInfo';
 import { ExerciseStats } from './ExerciseStats';

@@ -7,7 +7,7 @@ import { Text } from '../../kit/text/Text';
 import { getString as getEquipmentString } from '../../model/exercises/equipmentUtil';
 import { NAME as LEVEL_NAME } from '../../model/workouts/levelConstants';
 import { getString as getMusclesString } from '../../model/exercises/muscleUtil';
-import type { StoreModel } from '../../store/modelUtil';
+import type { StoreModel } from '../../store/engine/modelUtil';
 import { paragraphStyles } from './exerciseScreenStyles';
 
 const styles = StyleSheet.create({

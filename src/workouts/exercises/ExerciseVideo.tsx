@@ -6,7 +6,7 @@ import { prop } from '../../kit/core/propTypeUtil';
 import { COLOR } from '../../kit/core/styleConstants';
 import { VIDEO_DIMENSION } from '../../model/workouts/workoutConstants';
 import { VideoView } from '../../platform/VideoView';
-import { WIDTH } from '../../store/deviceConstants';
+import { WIDTH } from '../../store/config/deviceConstants';
 
 /** The frame's height for a screen of the given width. */
 export function getVideoHeight(width: number): number {

@@ -3,11 +3,11 @@ import '../../model/common/modelDefinitions';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DAY } from '../../model/units/timeConstants';
 import { at, withSocialStore } from '../../social/social.testUtil';
-import { actAs, withDevApi } from '../../store/devApi.testUtil';
-import { create, type StoreArray, type StoreModel } from '../../store/modelUtil';
-import { store } from '../../store/store';
-import { update } from '../../store/storeAction';
-import { STATUS } from '../../store/storeConstants';
+import { actAs, withDevApi } from '../../store/http/devApi.testUtil';
+import { create, type StoreArray, type StoreModel } from '../../store/engine/modelUtil';
+import { store } from '../../store/state/store';
+import { update } from '../../store/state/storeAction';
+import { STATUS } from '../../store/state/storeConstants';
 import { load, loadExercise } from './exerciseAction';
 
 /** Room for a busy machine. */

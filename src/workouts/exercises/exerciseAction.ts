@@ -5,14 +5,14 @@ import { CACHE, CLASS_NAME as EXERCISE } from '../../model/exercises/exerciseCon
 import { ENDPOINT, PATH } from '../../model/exercises/exerciseStoreConstants';
 import { track } from '../../shell/analyticsAction';
 import { ACTION } from '../../shell/analyticsConstants';
-import { METHOD } from '../../store/apiConstants';
-import { get as getCached } from '../../store/cacheAction';
-import { KEY } from '../../store/cacheConstants';
-import * as modelUtil from '../../store/modelUtil';
-import { load as loadPath, normalizeAndMerge, updateStoreArray } from '../../store/storeAction';
-import { STATUS } from '../../store/storeConstants';
-import { readPath } from '../../store/storeReducer';
-import type { ActionFunction } from '../../store/storeTypes';
+import { METHOD } from '../../store/http/apiConstants';
+import { get as getCached } from '../../store/cache/cacheAction';
+import { KEY } from '../../store/cache/cacheConstants';
+import * as modelUtil from '../../store/engine/modelUtil';
+import { load as loadPath, normalizeAndMerge, updateStoreArray } from '../../store/state/storeAction';
+import { STATUS } from '../../store/state/storeConstants';
+import { readPath } from '../../store/state/storeReducer';
+import type { ActionFunction } from '../../store/state/storeTypes';
 import { isInvalidCachedExercises } from './exerciseUtil';
 
 /** The library query: every exercise that is shown and has a kind. */

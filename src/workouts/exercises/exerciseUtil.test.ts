@@ -2,7 +2,7 @@ import '../../model/common/modelDefinitions';
 import { describe, expect, it } from 'vitest';
 import { TYPE as EXERCISE_TYPE } from '../../model/exercises/exerciseConstants';
 import { TYPE as SECTION } from '../../model/workouts/workoutSectionConstants';
-import { create, type StoreModel } from '../../store/modelUtil';
+import { create, type StoreModel } from '../../store/engine/modelUtil';
 import { isInvalidCachedExercises, search } from './exerciseUtil';
 
 const BODY = 4;

@@ -7,7 +7,7 @@ import { getDefaultWorkoutSectionType, isPermittedInWorkoutSection } from '../..
 import { filterAndSort } from '../../model/common/textUtil';
 import { TYPE as SECTION_TYPE, type WorkoutSectionType } from '../../model/workouts/workoutSectionConstants';
 import { isPlainRecord } from '../../platform/argumentChecker';
-import { isStoreModel } from '../../store/modelUtil';
+import { isStoreModel } from '../../store/engine/modelUtil';
 
 type ExerciseRecord = Record<string, unknown>;
 

@@ -4,7 +4,7 @@ import { Component, type ReactNode } from 'react';
 import type { PageStatus } from '../../kit/links/pageStatusConstants';
 import { WORKOUT_CREATE } from '../../shell/routeConstants';
 import type { CreateSelector } from '../../shell/SceneContainer';
-import type { AppDispatch } from '../../store/storeTypes';
+import type { AppDispatch } from '../../store/state/storeTypes';
 import { workoutsSelectors } from '../../model/workouts/workoutsSelectors';
 import { loadFiltered } from '../library/workoutLibraryAction';
 import { WorkoutsFilteredScreen } from './WorkoutsFilteredScreen';

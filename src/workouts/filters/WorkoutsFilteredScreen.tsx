@@ -15,8 +15,8 @@ import { Text } from '../../kit/text/Text';
 import { ELEMENT_TYPE } from '../../model/common/endlessScrollerConstants';
 import { getData, getDatum, type EndlessScrollerElement } from '../../model/common/endlessScrollerUtil';
 import { isPageVisible } from '../../shell/routerUtil';
-import * as modelUtil from '../../store/modelUtil';
-import { STATUS } from '../../store/storeConstants';
+import * as modelUtil from '../../store/engine/modelUtil';
+import { STATUS } from '../../store/state/storeConstants';
 import { WorkoutListItemContainer } from '../library/WorkoutListItemContainer';
 import { LAYOUT } from '../workout/workoutSummaryConstants';
 

@@ -6,7 +6,7 @@ import { track } from '../../shell/analyticsAction';
 import type { AnalyticsEventName } from '../../shell/analyticsConstants';
 import { WORKOUTS_FILTERED } from '../../shell/routeConstants';
 import type { CreateSelector } from '../../shell/SceneContainer';
-import type { AppDispatch } from '../../store/storeTypes';
+import type { AppDispatch } from '../../store/state/storeTypes';
 import { workoutsSelectors } from '../../model/workouts/workoutsSelectors';
 import { applyFilters } from '../library/workoutLibraryAction';
 import type { WorkoutFilters } from '../workout/workoutStoreUtil';

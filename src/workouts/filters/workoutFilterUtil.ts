@@ -2,7 +2,7 @@
 // clears the filter), which options show as selected, and how many filters a set holds. A control
 // never keeps its value; these rules read the value it is given.
 import { TYPES as SECTION_TYPES } from '../../model/workouts/workoutSectionConstants';
-import { getDefinedNonNullValues } from '../../store/objectUtil';
+import { getDefinedNonNullValues } from '../../store/util/objectUtil';
 
 type IdList = readonly number[];
 

@@ -7,7 +7,7 @@ import { LoadingIcon } from '../../kit/progress/LoadingIcon';
 import type { PageStatus } from '../../kit/links/pageStatusConstants';
 import { RetryButton } from '../../kit/buttons/RetryButton';
 import { Scroller } from '../../kit/lists/Scroller';
-import { hasErrored, isLoading, isSavedId, type StoreArray } from '../../store/modelUtil';
+import { hasErrored, isLoading, isSavedId, type StoreArray } from '../../store/engine/modelUtil';
 
 export interface HorizontalListContentProps {
   storeArray: StoreArray | null | undefined;

@@ -15,7 +15,7 @@ import { PAGE_STATUSES } from '../../kit/links/pageStatusConstants';
 import { prop, type PropsOf } from '../../kit/core/propTypeUtil';
 import { CONTENT_CONTAINER } from '../../kit/lists/scrollerConstants';
 import { is } from '../../platform/argumentChecker';
-import { IOS } from '../../store/deviceConstants';
+import { IOS } from '../../store/config/deviceConstants';
 import type { ListScrollerItemType } from './listScrollerConstants';
 
 /** One row of the list: its identity is its type and id. */

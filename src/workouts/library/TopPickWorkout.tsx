@@ -26,7 +26,7 @@ import {
   isLoading,
   isStoreModel,
   type StoreModel,
-} from '../../store/modelUtil';
+} from '../../store/engine/modelUtil';
 import { textOf } from './cardTextUtil';
 import { TEST_ID } from './HorizontalListContent';
 import { isConditionDue } from './sectionLoadUtil';

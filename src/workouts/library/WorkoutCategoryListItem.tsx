@@ -8,8 +8,8 @@ import { SPACING } from '../../kit/core/styleConstants';
 import { dataOf } from '../../model/common/modelDataUtil';
 import { is } from '../../platform/argumentChecker';
 import { WORKOUT_CATEGORY as WORKOUT_CATEGORY_ROUTE } from '../../shell/routeConstants';
-import { WORKOUT_CATEGORY } from '../../store/classNameConstants';
-import { createIsModel, getId, type StoreModel } from '../../store/modelUtil';
+import { WORKOUT_CATEGORY } from '../../store/engine/classNameConstants';
+import { createIsModel, getId, type StoreModel } from '../../store/engine/modelUtil';
 import { textOf } from './cardTextUtil';
 
 const WORKOUT_CATEGORY_LIST_ITEM_PROPS = {

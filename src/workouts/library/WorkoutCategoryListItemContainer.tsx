@@ -2,8 +2,8 @@
 // models before it lists their ids; a category not in the store draws nothing.
 import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
-import type { StoreModel } from '../../store/modelUtil';
-import type { StoreState } from '../../store/storeTypes';
+import type { StoreModel } from '../../store/engine/modelUtil';
+import type { StoreState } from '../../store/state/storeTypes';
 import { workoutCategoriesSelectors } from '../../model/workouts/workoutCategoriesSelectors';
 import { WorkoutCategoryListItem } from './WorkoutCategoryListItem';
 

@@ -3,8 +3,8 @@
 // (removed meanwhile) draws nothing.
 import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
-import type { StoreModel } from '../../store/modelUtil';
-import type { StoreState } from '../../store/storeTypes';
+import type { StoreModel } from '../../store/engine/modelUtil';
+import type { StoreState } from '../../store/state/storeTypes';
 import { workoutsSelectors } from '../../model/workouts/workoutsSelectors';
 import { WorkoutHorizontalListItem } from './WorkoutHorizontalListItem';
 

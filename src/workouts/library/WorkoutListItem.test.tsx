@@ -2,9 +2,9 @@
 import '../../model/common/modelDefinitions';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { WORKOUT, WORKOUT_CATEGORY } from '../../store/classNameConstants';
-import { create, createArray, createPointer, type StoreModel } from '../../store/modelUtil';
-import { STATUS } from '../../store/storeConstants';
+import { WORKOUT, WORKOUT_CATEGORY } from '../../store/engine/classNameConstants';
+import { create, createArray, createPointer, type StoreModel } from '../../store/engine/modelUtil';
+import { STATUS } from '../../store/state/storeConstants';
 import { getProgramMark, PROGRAM_MARK, WorkoutListItem, type WorkoutListItemProps } from './WorkoutListItem';
 import { LAYOUT } from '../workout/workoutSummaryConstants';
 

@@ -11,8 +11,8 @@ import { dataOf } from '../../model/common/modelDataUtil';
 import { TYPE as CATEGORY_TYPE } from '../../model/workouts/workoutCategoryConstants';
 import { isWorkoutLockedInProgram } from '../../model/workouts/workoutProgramUtil';
 import { isCompleted, isFavoriteable } from '../../model/workouts/workoutUtil';
-import { WIDTH } from '../../store/deviceConstants';
-import { isStoreModel, type StoreArray, type StoreModel } from '../../store/modelUtil';
+import { WIDTH } from '../../store/config/deviceConstants';
+import { isStoreModel, type StoreArray, type StoreModel } from '../../store/engine/modelUtil';
 import { WorkoutSummary } from '../workout/WorkoutSummary';
 import { LAYOUT, type WorkoutSummaryLayout } from '../workout/workoutSummaryConstants';
 

@@ -9,7 +9,7 @@ import { dataOf } from '../../model/common/modelDataUtil';
 import { openModal } from '../../shell/modalAction';
 import { ID as MODAL_ID } from '../../shell/modalConstants';
 import { WORKOUT } from '../../shell/routeConstants';
-import type { AppDispatch, StoreState } from '../../store/storeTypes';
+import type { AppDispatch, StoreState } from '../../store/state/storeTypes';
 import { usersSelectors } from '../../model/users/usersSelectors';
 import { workoutsSelectors } from '../../model/workouts/workoutsSelectors';
 import { toggleFavorite } from '../workout/workoutAction';

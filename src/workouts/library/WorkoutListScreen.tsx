@@ -10,7 +10,7 @@ import type { PageStatus } from '../../kit/links/pageStatusConstants';
 import { ELEMENT_TYPE } from '../../model/common/endlessScrollerConstants';
 import type { EndlessScrollerElement } from '../../model/common/endlessScrollerUtil';
 import { isPageVisible } from '../../shell/routerUtil';
-import { createArray, isSavedId, type StoreArray } from '../../store/modelUtil';
+import { createArray, isSavedId, type StoreArray } from '../../store/engine/modelUtil';
 import { getNextElements, isLastChanging, markLast, type ListElement } from './listElementUtil';
 import { listScreenStyles as styles } from './listScreenStyles';
 import { WorkoutListItemContainer } from './WorkoutListItemContainer';

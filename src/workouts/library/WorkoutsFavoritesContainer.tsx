@@ -2,8 +2,8 @@
 import { Component, type ReactNode } from 'react';
 import type { PageStatus } from '../../kit/links/pageStatusConstants';
 import type { CreateSelector } from '../../shell/SceneContainer';
-import { isStoreArray, type StoreArray } from '../../store/modelUtil';
-import type { AppDispatch } from '../../store/storeTypes';
+import { isStoreArray, type StoreArray } from '../../store/engine/modelUtil';
+import type { AppDispatch } from '../../store/state/storeTypes';
 import { workoutsSelectors } from '../../model/workouts/workoutsSelectors';
 import { loadSaved } from './workoutLibraryAction';
 import { WorkoutListScreen } from './WorkoutListScreen';

@@ -8,8 +8,8 @@ import { PAGE_STATUS } from '../../kit/links/pageStatusConstants';
 import { ID as MODAL_ID } from '../../shell/modalConstants';
 import { WORKOUTS } from '../../shell/routeConstants';
 import { at, logInAs, withSocialStore } from '../../social/social.testUtil';
-import { withScriptedServer, type Reply, type SentRequest } from '../../store/scriptedServer.testUtil';
-import { STATUS } from '../../store/storeConstants';
+import { withScriptedServer, type Reply, type SentRequest } from '../../store/http/scriptedServer.testUtil';
+import { STATUS } from '../../store/state/storeConstants';
 import { TEST_ID } from './HorizontalListContent';
 import { HEADING as TOP_PICK_HEADING } from './topPickWorkoutConstants';
 import {

@@ -14,7 +14,7 @@ import { SectionHeader } from '../../kit/header/SectionHeader';
 import { COLOR, SPACING } from '../../kit/core/styleConstants';
 import { ORIGIN } from '../../shell/analyticsConstants';
 import { WORKOUT_CREATE, WORKOUTS_FAVORITES, WORKOUTS_FILTERS } from '../../shell/routeConstants';
-import { hasErrored, isLoaded, isLoading, isSavedId, type StoreArray, type StoreModel } from '../../store/modelUtil';
+import { hasErrored, isLoaded, isLoading, isSavedId, type StoreArray, type StoreModel } from '../../store/engine/modelUtil';
 import { HeaderRouteButton } from './HeaderRouteButton';
 import { TEST_ID } from './HorizontalListContent';
 import { isLoadDue } from './sectionLoadUtil';

@@ -9,7 +9,7 @@ import { prop, type PropsOf } from '../../kit/core/propTypeUtil';
 import { SectionHeader } from '../../kit/header/SectionHeader';
 import { SPACING } from '../../kit/core/styleConstants';
 import { is } from '../../platform/argumentChecker';
-import type { StoreArray } from '../../store/modelUtil';
+import type { StoreArray } from '../../store/engine/modelUtil';
 import { HorizontalListContent } from './HorizontalListContent';
 import { isLoadDue } from './sectionLoadUtil';
 import { HEIGHT, MAX_ITEM_COUNT } from './workoutHorizontalListItemConstants';

@@ -4,7 +4,7 @@
 // list has finished loading.
 import type { ElementType } from '../../model/common/endlessScrollerConstants';
 import { appendData, getData, isLastElement, type EndlessScrollerElement } from '../../model/common/endlessScrollerUtil';
-import { isSavedId, type StoreArray } from '../../store/modelUtil';
+import { isSavedId, type StoreArray } from '../../store/engine/modelUtil';
 
 export interface ListElement extends EndlessScrollerElement {
   readonly isLast?: boolean;

@@ -3,11 +3,11 @@ import '../../model/common/modelDefinitions';
 import { describe, expect, it } from 'vitest';
 import { PATH } from '../../model/workouts/workoutStoreConstants';
 import { at, logInAs, withSocialStore } from '../../social/social.testUtil';
-import { createArray } from '../../store/modelUtil';
-import { withScriptedServer } from '../../store/scriptedServer.testUtil';
-import { store } from '../../store/store';
-import { update } from '../../store/storeAction';
-import { STATUS } from '../../store/storeConstants';
+import { createArray } from '../../store/engine/modelUtil';
+import { withScriptedServer } from '../../store/http/scriptedServer.testUtil';
+import { store } from '../../store/state/store';
+import { update } from '../../store/state/storeAction';
+import { STATUS } from '../../store/state/storeConstants';
 import { loadPrograms } from './workoutCategoryAction';
 import { pointer, wireCategory, wireWorkout } from '../workoutScreens.testUtil';
 

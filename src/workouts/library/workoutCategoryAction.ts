@@ -4,10 +4,10 @@
 import { ENDPOINT, TYPE_PATH } from '../../model/workouts/workoutCategoryStoreConstants';
 import { TYPE, type WorkoutCategoryType } from '../../model/workouts/workoutCategoryConstants';
 import { PATH as WORKOUT_PATH } from '../../model/workouts/workoutStoreConstants';
-import { WORKOUT_CATEGORY } from '../../store/classNameConstants';
-import * as modelUtil from '../../store/modelUtil';
-import { loadArray, update } from '../../store/storeAction';
-import type { ActionFunction } from '../../store/storeTypes';
+import { WORKOUT_CATEGORY } from '../../store/engine/classNameConstants';
+import * as modelUtil from '../../store/engine/modelUtil';
+import { loadArray, update } from '../../store/state/storeAction';
+import type { ActionFunction } from '../../store/state/storeTypes';
 
 /** The ids of the workouts a category came with, in its order; null when it came without them. */
 export function getEmbeddedWorkoutIds(workoutCategory: modelUtil.StoreModel): number[] | null {

@@ -4,12 +4,12 @@ import '../../model/common/modelDefinitions';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PATH } from '../../model/workouts/workoutStoreConstants';
 import { at, withSocialStore } from '../../social/social.testUtil';
-import { actAs, withDevApi, type DevApiSession } from '../../store/devApi.testUtil';
-import { CODE } from '../../store/errorConstants';
-import { create } from '../../store/modelUtil';
-import { store } from '../../store/store';
-import { reset, update, updateStoreArray } from '../../store/storeAction';
-import { STATUS } from '../../store/storeConstants';
+import { actAs, withDevApi, type DevApiSession } from '../../store/http/devApi.testUtil';
+import { CODE } from '../../store/errors/errorConstants';
+import { create } from '../../store/engine/modelUtil';
+import { store } from '../../store/state/store';
+import { reset, update, updateStoreArray } from '../../store/state/storeAction';
+import { STATUS } from '../../store/state/storeConstants';
 import {
   applyFilters,
   initialize,

@@ -13,8 +13,8 @@ import {
 } from '../../model/workouts/workoutStoreConstants';
 import { track } from '../../shell/analyticsAction';
 import { ACTION } from '../../shell/analyticsConstants';
-import { CODE } from '../../store/errorConstants';
-import * as modelUtil from '../../store/modelUtil';
+import { CODE } from '../../store/errors/errorConstants';
+import * as modelUtil from '../../store/engine/modelUtil';
 import {
   loadArray,
   loadModel,
@@ -23,10 +23,10 @@ import {
   update,
   updateStatus,
   updateStoreArray,
-} from '../../store/storeAction';
-import { STATUS } from '../../store/storeConstants';
-import { readPath } from '../../store/storeReducer';
-import type { ActionFunction, AppDispatch, GetState } from '../../store/storeTypes';
+} from '../../store/state/storeAction';
+import { STATUS } from '../../store/state/storeConstants';
+import { readPath } from '../../store/state/storeReducer';
+import type { ActionFunction, AppDispatch, GetState } from '../../store/state/storeTypes';
 import { getFilteredSavedIds, getFiltersLoggingData, type WorkoutFilters } from '../workout/workoutStoreUtil';
 
 function listLength(getState: GetState, path: string): number {

@@ -1,9 +1,9 @@
 import '../../model/common/modelDefinitions';
 import { describe, expect, it } from 'vitest';
 import { TYPE } from '../../model/workouts/workoutSectionConstants';
-import { EXERCISE, WORKOUT, WORKOUT_EXERCISE, WORKOUT_SECTION } from '../../store/classNameConstants';
-import { create, type StoreModel } from '../../store/modelUtil';
-import { STATUS } from '../../store/storeConstants';
+import { EXERCISE, WORKOUT, WORKOUT_EXERCISE, WORKOUT_SECTION } from '../../store/engine/classNameConstants';
+import { create, type StoreModel } from '../../store/engine/modelUtil';
+import { STATUS } from '../../store/state/storeConstants';
 import { ITEM_TYPE } from './listScrollerConstants';
 import { getListData, isRowDataChanging } from './workoutListDataUtil';
 

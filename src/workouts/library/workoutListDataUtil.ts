@@ -2,7 +2,7 @@
 // per workout exercise, in section order.
 import { getWorkoutSections, isFullyLoaded } from '../../model/workouts/workoutUtil';
 import { getWorkoutExercises } from '../../model/workouts/workoutSectionUtil';
-import { getId, type StoreModel } from '../../store/modelUtil';
+import { getId, type StoreModel } from '../../store/engine/modelUtil';
 import type { ListScrollerData } from './ListScroller';
 import { ITEM_TYPE } from './listScrollerConstants';
 

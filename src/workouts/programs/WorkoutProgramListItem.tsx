@@ -8,8 +8,8 @@ import { SPACING } from '../../kit/core/styleConstants';
 import { dataOf } from '../../model/common/modelDataUtil';
 import { is } from '../../platform/argumentChecker';
 import { WORKOUT_PROGRAM } from '../../shell/routeConstants';
-import { WORKOUT_CATEGORY } from '../../store/classNameConstants';
-import { createIsModel, getId, type StoreModel } from '../../store/modelUtil';
+import { WORKOUT_CATEGORY } from '../../store/engine/classNameConstants';
+import { createIsModel, getId, type StoreModel } from '../../store/engine/modelUtil';
 import { textOf } from '../library/cardTextUtil';
 
 const WORKOUT_PROGRAM_LIST_ITEM_PROPS = {

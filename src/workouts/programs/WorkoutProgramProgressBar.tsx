@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { defineComponent } from '../../kit/core/defineComponent';
 import { ProgressBar } from '../../kit/progress/ProgressBar';
 import { prop, type PropsOf } from '../../kit/core/propTypeUtil';
-import { clamp } from '../../store/numberUtil';
+import { clamp } from '../../store/util/numberUtil';
 
 const WORKOUT_PROGRAM_PROGRESS_BAR_PROPS = {
   /** The fraction done; drawn clamped to 0..1. */

@@ -23,7 +23,7 @@ import {
   hasCompletedProgram,
   hasStartedProgram,
 } from '../../model/workouts/workoutProgramUtil';
-import { getId, hasErrored, isLoaded, type StoreArray, type StoreModel } from '../../store/modelUtil';
+import { getId, hasErrored, isLoaded, type StoreArray, type StoreModel } from '../../store/engine/modelUtil';
 import { textOf } from '../library/cardTextUtil';
 import { TEST_ID } from '../library/HorizontalListContent';
 import { getProgramProgress } from './programProgressUtil';

@@ -2,8 +2,8 @@
 import { Component, type ReactNode } from 'react';
 import type { PageStatus } from '../../kit/links/pageStatusConstants';
 import type { CreateSelector } from '../../shell/SceneContainer';
-import { isStoreArray, type StoreArray } from '../../store/modelUtil';
-import type { AppDispatch } from '../../store/storeTypes';
+import { isStoreArray, type StoreArray } from '../../store/engine/modelUtil';
+import type { AppDispatch } from '../../store/state/storeTypes';
 import { workoutCategoriesSelectors } from '../../model/workouts/workoutCategoriesSelectors';
 import { loadPrograms } from '../library/workoutCategoryAction';
 import { WorkoutProgramsScreen } from './WorkoutProgramsScreen';

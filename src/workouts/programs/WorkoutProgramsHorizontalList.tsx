@@ -10,7 +10,7 @@ import { SectionHeader } from '../../kit/header/SectionHeader';
 import { SPACING } from '../../kit/core/styleConstants';
 import { is } from '../../platform/argumentChecker';
 import { WORKOUT_PROGRAMS } from '../../shell/routeConstants';
-import type { StoreArray } from '../../store/modelUtil';
+import type { StoreArray } from '../../store/engine/modelUtil';
 import { HorizontalListContent } from '../library/HorizontalListContent';
 import { isLoadDue } from '../library/sectionLoadUtil';
 import { WorkoutProgramHorizontalListItemContainer } from './WorkoutProgramHorizontalListItemContainer';

@@ -1,7 +1,7 @@
 import '../../model/common/modelDefinitions';
 import { describe, expect, it } from 'vitest';
-import { WORKOUT, WORKOUT_CATEGORY } from '../../store/classNameConstants';
-import { create } from '../../store/modelUtil';
+import { WORKOUT, WORKOUT_CATEGORY } from '../../store/engine/classNameConstants';
+import { create } from '../../store/engine/modelUtil';
 import { getProgramProgress } from './programProgressUtil';
 
 const program = (workoutCount: unknown) => create(WORKOUT_CATEGORY, { data: { id: 1, type: 1, workoutCount } });

@@ -7,7 +7,7 @@ import { prop, type PropsOf } from '../../kit/core/propTypeUtil';
 import { COLOR, FONT, SPACING } from '../../kit/core/styleConstants';
 import { apply, create } from '../../kit/core/styleUtil';
 import { Text } from '../../kit/text/Text';
-import { WIDTH_BELOW_360 } from '../../store/deviceConstants';
+import { WIDTH_BELOW_360 } from '../../store/config/deviceConstants';
 import { STYLE } from './questionnaireConstants';
 
 const QUESTIONNAIRE_OPTION_LIST_CHECKBOX_PROPS = {

@@ -4,8 +4,8 @@
 import { Component, type ReactNode } from 'react';
 import type { PageStatus } from '../../kit/links/pageStatusConstants';
 import type { CreateSelector } from '../../shell/SceneContainer';
-import * as modelUtil from '../../store/modelUtil';
-import type { ActionFunction, AppDispatch } from '../../store/storeTypes';
+import * as modelUtil from '../../store/engine/modelUtil';
+import type { ActionFunction, AppDispatch } from '../../store/state/storeTypes';
 import { workoutCategoriesSelectors } from '../../model/workouts/workoutCategoriesSelectors';
 import { usersSelectors } from '../../model/users/usersSelectors';
 import { workoutsSelectors } from '../../model/workouts/workoutsSelectors';

@@ -8,9 +8,9 @@ import { PAGE_STATUS } from '../../kit/links/pageStatusConstants';
 import { COLOR } from '../../kit/core/styleConstants';
 import { RECOMMENDED_WORKOUT_PROGRAM_PREVIEW } from '../../shell/routeConstants';
 import { logInAs, withSocialStore } from '../../social/social.testUtil';
-import { settle, withScriptedServer, type Reply, type SentRequest } from '../../store/scriptedServer.testUtil';
-import { store } from '../../store/store';
-import { update } from '../../store/storeAction';
+import { settle, withScriptedServer, type Reply, type SentRequest } from '../../store/http/scriptedServer.testUtil';
+import { store } from '../../store/state/store';
+import { update } from '../../store/state/storeAction';
 import { RecommendedWorkoutProgramPreviewContainer } from './RecommendedWorkoutProgramPreviewContainer';
 import { CONTINUE, getSubtitle, HEADING } from './RecommendedWorkoutProgramPreviewScreen';
 import {

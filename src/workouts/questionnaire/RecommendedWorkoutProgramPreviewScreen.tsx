@@ -19,7 +19,7 @@ import { RetryButton } from '../../kit/buttons/RetryButton';
 import { SPACING, TEXT } from '../../kit/core/styleConstants';
 import { create } from '../../kit/core/styleUtil';
 import { WORKOUTS } from '../../shell/routeConstants';
-import * as modelUtil from '../../store/modelUtil';
+import * as modelUtil from '../../store/engine/modelUtil';
 import { WorkoutProgramHorizontalListItemContainer } from '../programs/WorkoutProgramHorizontalListItemContainer';
 
 export interface RecommendedWorkoutProgramPreviewScreenProps {

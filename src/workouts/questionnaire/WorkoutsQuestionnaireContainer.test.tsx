@@ -7,9 +7,9 @@ import { PAGE_STATUS } from '../../kit/links/pageStatusConstants';
 import { PATH } from '../../model/workouts/workoutStoreConstants';
 import { at, logInAs, withSocialStore } from '../../social/social.testUtil';
 import { WORKOUTS_QUESTIONNAIRE_FTE } from '../../shell/routeConstants';
-import { settle, withScriptedServer } from '../../store/scriptedServer.testUtil';
-import { store } from '../../store/store';
-import { update } from '../../store/storeAction';
+import { settle, withScriptedServer } from '../../store/http/scriptedServer.testUtil';
+import { store } from '../../store/state/store';
+import { update } from '../../store/state/storeAction';
 import { WorkoutsQuestionnaireContainer } from './WorkoutsQuestionnaireContainer';
 import { openPage, recordNavigations } from '../workoutScreens.testUtil';
 

@@ -3,8 +3,8 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithStore } from '../../kit/core/recordingStore.testUtil';
 import { IDS as EQUIPMENT_IDS } from '../../model/exercises/equipmentConstants';
-import { USER } from '../../store/classNameConstants';
-import * as modelUtil from '../../store/modelUtil';
+import { USER } from '../../store/engine/classNameConstants';
+import * as modelUtil from '../../store/engine/modelUtil';
 import { getProgress, WorkoutsQuestionnaireScreen } from './WorkoutsQuestionnaireScreen';
 
 function open() {

@@ -14,10 +14,10 @@ import {
 import { PAGE_STATUS } from '../../shell/routeGroupConstants';
 import { create as createScene } from '../../shell/SceneContainer';
 import { at, logInAs, withSocialStore } from '../../social/social.testUtil';
-import { getId, type StoreModel } from '../../store/modelUtil';
-import { store } from '../../store/store';
-import { update } from '../../store/storeAction';
-import { STATUS } from '../../store/storeConstants';
+import { getId, type StoreModel } from '../../store/engine/modelUtil';
+import { store } from '../../store/state/store';
+import { update } from '../../store/state/storeAction';
+import { STATUS } from '../../store/state/storeConstants';
 import { WorkoutAddExercisesContainer } from './WorkoutAddExercisesContainer';
 import { WorkoutAddExercisesScreen } from './WorkoutAddExercisesScreen';
 import { libraryExercise, putNewWorkout, section, workoutExercise } from './workoutEdit.testUtil';

@@ -19,8 +19,8 @@ import { getDefaultWorkoutSectionType } from '../../model/exercises/exerciseType
 import { pluralize } from '../../model/common/textUtil';
 import { NAME as SECTION_NAME, isWorkoutSectionType, type WorkoutSectionType } from '../../model/workouts/workoutSectionConstants';
 import { dismissKeyboard } from '../../platform/keyboard';
-import * as modelUtil from '../../store/modelUtil';
-import { STATUS } from '../../store/storeConstants';
+import * as modelUtil from '../../store/engine/modelUtil';
+import { STATUS } from '../../store/state/storeConstants';
 import { ExerciseRow } from '../exercises/ExerciseRow';
 import { search } from '../exercises/exerciseUtil';
 

@@ -21,12 +21,12 @@ import {
   WORKOUT_START_AUDIO,
 } from '../../shell/routeConstants';
 import type { CreateSelector } from '../../shell/SceneContainer';
-import { show as showBanner, showError } from '../../store/bannerAction';
-import { banner } from '../../store/appSelectors';
-import { GENERIC, RESPONSE_STATUS_BANNERS, type Banner } from '../../store/bannerConstants';
-import { CODE } from '../../store/errorConstants';
-import { getErrorMessage, getId, isSavedId, ownValue, type StoreModel } from '../../store/modelUtil';
-import type { ActionFunction, AppDispatch } from '../../store/storeTypes';
+import { show as showBanner, showError } from '../../store/banners/bannerAction';
+import { banner } from '../../store/selectors/appSelectors';
+import { GENERIC, RESPONSE_STATUS_BANNERS, type Banner } from '../../store/banners/bannerConstants';
+import { CODE } from '../../store/errors/errorConstants';
+import { getErrorMessage, getId, isSavedId, ownValue, type StoreModel } from '../../store/engine/modelUtil';
+import type { ActionFunction, AppDispatch } from '../../store/state/storeTypes';
 import { usersSelectors } from '../../model/users/usersSelectors';
 import { workoutsSelectors } from '../../model/workouts/workoutsSelectors';
 import { load, save, takePhoto, toggleFavorite, track, updateName } from './workoutAction';

@@ -5,9 +5,9 @@ import { PAGE_STATUS } from '../../kit/links/pageStatusConstants';
 import { renderWithStore } from '../../kit/core/recordingStore.testUtil';
 import { COLOR } from '../../kit/core/styleConstants';
 import { rgb, styleOf } from '../../kit/core/styleTestUtil';
-import { WORKOUT } from '../../store/classNameConstants';
-import * as modelUtil from '../../store/modelUtil';
-import { STATUS, type StoreStatus } from '../../store/storeConstants';
+import { WORKOUT } from '../../store/engine/classNameConstants';
+import * as modelUtil from '../../store/engine/modelUtil';
+import { STATUS, type StoreStatus } from '../../store/state/storeConstants';
 import {
   BUTTON_LABEL,
   getButtonState,

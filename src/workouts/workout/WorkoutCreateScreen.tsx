@@ -16,7 +16,7 @@ import { Scroller } from '../../kit/lists/Scroller';
 import { COLOR, SPACING } from '../../kit/core/styleConstants';
 import { create } from '../../kit/core/styleUtil';
 import { isPageBecomingVisible, isPageVisible } from '../../shell/routerUtil';
-import * as modelUtil from '../../store/modelUtil';
+import * as modelUtil from '../../store/engine/modelUtil';
 import { DurationFilter } from '../filters/DurationFilter';
 import { EquipmentFilter } from '../filters/EquipmentFilter';
 import { FitnessLevelFilter } from '../filters/FitnessLevelFilter';

@@ -2,8 +2,8 @@ import '../../model/common/modelDefinitions';
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { TYPE, type WorkoutSectionType } from '../../model/workouts/workoutSectionConstants';
-import { EXERCISE, WORKOUT_EXERCISE, WORKOUT_SECTION } from '../../store/classNameConstants';
-import { create, type StoreModel } from '../../store/modelUtil';
+import { EXERCISE, WORKOUT_EXERCISE, WORKOUT_SECTION } from '../../store/engine/classNameConstants';
+import { create, type StoreModel } from '../../store/engine/modelUtil';
 import { getSeparatorKind, WorkoutExerciseSeparator } from './WorkoutExerciseSeparator';
 
 function sectionOf(type: WorkoutSectionType, exerciseCount = 0): StoreModel {

@@ -13,10 +13,10 @@ import { openModal } from '../../shell/modalAction';
 import { ID as MODAL_ID } from '../../shell/modalConstants';
 import { SHARE_WORKOUT, WORKOUT_REVIEW_EDIT } from '../../shell/routeConstants';
 import { navigate } from '../../shell/routerAction';
-import { show } from '../../store/bannerAction';
-import { GENERIC } from '../../store/bannerConstants';
-import type { StoreModel } from '../../store/modelUtil';
-import type { AppDispatch, StoreState } from '../../store/storeTypes';
+import { show } from '../../store/banners/bannerAction';
+import { GENERIC } from '../../store/banners/bannerConstants';
+import type { StoreModel } from '../../store/engine/modelUtil';
+import type { AppDispatch, StoreState } from '../../store/state/storeTypes';
 import { usersSelectors } from '../../model/users/usersSelectors';
 import { workoutsSelectors } from '../../model/workouts/workoutsSelectors';
 

@@ -25,7 +25,7 @@ import {
 import { getPath } from '../../shell/routerUtil';
 import { create as createScene } from '../../shell/SceneContainer';
 import { at, logInAs, putUser, withSocialStore } from '../../social/social.testUtil';
-import { GENERIC, THEME } from '../../store/bannerConstants';
+import { GENERIC, THEME } from '../../store/banners/bannerConstants';
 import {
   EXERCISE,
   USER,
@@ -33,14 +33,14 @@ import {
   WORKOUT_CATEGORY,
   WORKOUT_EXERCISE,
   WORKOUT_SECTION,
-} from '../../store/classNameConstants';
-import { CODE as ERROR_CODE, MESSAGE as ERROR_MESSAGE } from '../../store/errorConstants';
-import { create, createPointer, type StoreModel } from '../../store/modelUtil';
-import { routerSelectors } from '../../store/routerSelectors';
-import { settle, withScriptedServer, type Reply, type SentRequest } from '../../store/scriptedServer.testUtil';
-import { store } from '../../store/store';
-import { update } from '../../store/storeAction';
-import { STATUS } from '../../store/storeConstants';
+} from '../../store/engine/classNameConstants';
+import { CODE as ERROR_CODE, MESSAGE as ERROR_MESSAGE } from '../../store/errors/errorConstants';
+import { create, createPointer, type StoreModel } from '../../store/engine/modelUtil';
+import { routerSelectors } from '../../store/selectors/routerSelectors';
+import { settle, withScriptedServer, type Reply, type SentRequest } from '../../store/http/scriptedServer.testUtil';
+import { store } from '../../store/state/store';
+import { update } from '../../store/state/storeAction';
+import { STATUS } from '../../store/state/storeConstants';
 import { findScrollNode } from '../../platform/SectionedListView.testUtil';
 import { getSaveErrorMessage, WorkoutContainer } from './WorkoutContainer';
 import { FADE_IN_HEADER_TEST_ID } from './workoutScreenConstants';

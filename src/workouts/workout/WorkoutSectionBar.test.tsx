@@ -3,8 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { rgb } from '../../kit/core/styleTestUtil';
 import { TYPE, TYPE_COLOR, type WorkoutSectionType } from '../../model/workouts/workoutSectionConstants';
-import { EXERCISE, WORKOUT_EXERCISE, WORKOUT_SECTION } from '../../store/classNameConstants';
-import { create, type StoreModel } from '../../store/modelUtil';
+import { EXERCISE, WORKOUT_EXERCISE, WORKOUT_SECTION } from '../../store/engine/classNameConstants';
+import { create, type StoreModel } from '../../store/engine/modelUtil';
 import { WorkoutSectionBar } from './WorkoutSectionBar';
 
 function sectionOf(type: WorkoutSectionType, exerciseCount = 0): StoreModel {

@@ -9,8 +9,8 @@ import { dataOf } from '../../model/common/modelDataUtil';
 import { isWorkoutSectionType, TYPE_COLOR } from '../../model/workouts/workoutSectionConstants';
 import { getName } from '../../model/workouts/workoutSectionUtil';
 import { is } from '../../platform/argumentChecker';
-import { WORKOUT_SECTION } from '../../store/classNameConstants';
-import { createIsModel, type StoreModel } from '../../store/modelUtil';
+import { WORKOUT_SECTION } from '../../store/engine/classNameConstants';
+import { createIsModel, type StoreModel } from '../../store/engine/modelUtil';
 
 const WORKOUT_SECTION_BAR_PROPS = {
   workoutSection: prop.of<StoreModel>(is.custom('a WorkoutSection store model', createIsModel(WORKOUT_SECTION)))

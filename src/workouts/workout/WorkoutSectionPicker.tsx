@@ -11,7 +11,7 @@ import { COLOR, FONT, SPACING } from '../../kit/core/styleConstants';
 import { Text } from '../../kit/text/Text';
 import { TYPE_COLOR, isWorkoutSectionType } from '../../model/workouts/workoutSectionConstants';
 import { is } from '../../platform/argumentChecker';
-import type { StoreModel } from '../../store/modelUtil';
+import type { StoreModel } from '../../store/engine/modelUtil';
 
 const CHEVRON_SIZE = 10;
 

@@ -3,9 +3,9 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ID as LEVEL } from '../../model/workouts/levelConstants';
 import { TYPE as WORKOUT_TYPE } from '../../model/workouts/workoutConstants';
-import { WORKOUT, WORKOUT_CATEGORY } from '../../store/classNameConstants';
-import { create, type StoreModel } from '../../store/modelUtil';
-import { HEIGHT as SCREEN_HEIGHT } from '../../store/deviceConstants';
+import { WORKOUT, WORKOUT_CATEGORY } from '../../store/engine/classNameConstants';
+import { create, type StoreModel } from '../../store/engine/modelUtil';
+import { HEIGHT as SCREEN_HEIGHT } from '../../store/config/deviceConstants';
 import { getStatisticsText, WorkoutSummary, type WorkoutSummaryProps } from './WorkoutSummary';
 import { LAYOUT } from './workoutSummaryConstants';
 

@@ -13,9 +13,9 @@ import { dataOf } from '../../model/common/modelDataUtil';
 import { pluralize } from '../../model/common/textUtil';
 import { getPhoto, isAudioWorkout } from '../../model/workouts/workoutUtil';
 import { is } from '../../platform/argumentChecker';
-import { USER, WORKOUT, WORKOUT_CATEGORY } from '../../store/classNameConstants';
-import { HEIGHT as SCREEN_HEIGHT } from '../../store/deviceConstants';
-import { createIsModel, type StoreModel } from '../../store/modelUtil';
+import { USER, WORKOUT, WORKOUT_CATEGORY } from '../../store/engine/classNameConstants';
+import { HEIGHT as SCREEN_HEIGHT } from '../../store/config/deviceConstants';
+import { createIsModel, type StoreModel } from '../../store/engine/modelUtil';
 import { LAYOUT, LAYOUTS, LIST_HEIGHT, NAME_HEIGHT, NAME_MAX_LENGTH } from './workoutSummaryConstants';
 
 const modelOf = (description: string, className: string) =>

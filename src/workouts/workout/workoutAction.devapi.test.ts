@@ -4,11 +4,11 @@ import '../../model/common/modelDefinitions';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PATH } from '../../model/workouts/workoutStoreConstants';
 import { at, withSocialStore } from '../../social/social.testUtil';
-import { actAs, withDevApi, type DevApiSession } from '../../store/devApi.testUtil';
-import { create as createModel, createPointer, type StoreModel } from '../../store/modelUtil';
-import { store } from '../../store/store';
-import { update, updateStoreArray } from '../../store/storeAction';
-import { STATUS } from '../../store/storeConstants';
+import { actAs, withDevApi, type DevApiSession } from '../../store/http/devApi.testUtil';
+import { create as createModel, createPointer, type StoreModel } from '../../store/engine/modelUtil';
+import { store } from '../../store/state/store';
+import { update, updateStoreArray } from '../../store/state/storeAction';
+import { STATUS } from '../../store/state/storeConstants';
 import { loadSaved } from '../library/workoutLibraryAction';
 import {
   addExercises,

@@ -21,8 +21,8 @@ import { is, checkArgument } from '../../platform/argumentChecker';
 import { remove as removePost } from '../../social/posts/postAction';
 import { track as trackEvent } from '../../shell/analyticsAction';
 import { ACTION, type AnalyticsEventName } from '../../shell/analyticsConstants';
-import { EXERCISE, FAVORITE_WORKOUT, USER } from '../../store/classNameConstants';
-import * as modelUtil from '../../store/modelUtil';
+import { EXERCISE, FAVORITE_WORKOUT, USER } from '../../store/engine/classNameConstants';
+import * as modelUtil from '../../store/engine/modelUtil';
 import {
   decrement,
   deleteModel,
@@ -33,9 +33,9 @@ import {
   saveModel,
   update,
   updateStoreArray,
-} from '../../store/storeAction';
-import { readPath } from '../../store/storeReducer';
-import type { ActionFunction, AppDispatch, GetState } from '../../store/storeTypes';
+} from '../../store/state/storeAction';
+import { readPath } from '../../store/state/storeReducer';
+import type { ActionFunction, AppDispatch, GetState } from '../../store/state/storeTypes';
 import { usersSelectors } from '../../model/users/usersSelectors';
 import { workoutsSelectors } from '../../model/workouts/workoutsSelectors';
 import { getPath, getWorkout } from './workoutStoreUtil';

@@ -11,12 +11,12 @@ import { getDefaultExerciseCount } from '../../model/workouts/workoutSectionUtil
 import { generateName } from '../../model/workouts/workoutUtil';
 import { PATH } from '../../model/workouts/workoutStoreConstants';
 import { isPlainRecord } from '../../platform/argumentChecker';
-import { showError } from '../../store/bannerAction';
-import { CODE } from '../../store/errorConstants';
-import * as modelUtil from '../../store/modelUtil';
-import { updateData } from '../../store/storeAction';
-import { readPath } from '../../store/storeReducer';
-import type { ActionFunction } from '../../store/storeTypes';
+import { showError } from '../../store/banners/bannerAction';
+import { CODE } from '../../store/errors/errorConstants';
+import * as modelUtil from '../../store/engine/modelUtil';
+import { updateData } from '../../store/state/storeAction';
+import { readPath } from '../../store/state/storeReducer';
+import type { ActionFunction } from '../../store/state/storeTypes';
 import { resetNew, updateStatsAndSave } from './workoutAction';
 import { load as loadExercises } from '../exercises/exerciseAction';
 import { search as searchExercises } from '../exercises/exerciseUtil';

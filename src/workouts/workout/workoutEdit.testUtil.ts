@@ -1,11 +1,11 @@
 // Workouts built straight into the store for the section and set edit tests: library exercises,
 // workout exercises with given sets, sections and a new workout owned by a member.
-import { EXERCISE, USER, WORKOUT, WORKOUT_EXERCISE, WORKOUT_SECTION } from '../../store/classNameConstants';
-import { create, createArray, createPointer, type StoreModel } from '../../store/modelUtil';
-import { store } from '../../store/store';
-import { update } from '../../store/storeAction';
-import { STATUS } from '../../store/storeConstants';
-import { readPath } from '../../store/storeReducer';
+import { EXERCISE, USER, WORKOUT, WORKOUT_EXERCISE, WORKOUT_SECTION } from '../../store/engine/classNameConstants';
+import { create, createArray, createPointer, type StoreModel } from '../../store/engine/modelUtil';
+import { store } from '../../store/state/store';
+import { update } from '../../store/state/storeAction';
+import { STATUS } from '../../store/state/storeConstants';
+import { readPath } from '../../store/state/storeReducer';
 
 type Data = Record<string, unknown>;
 

@@ -5,11 +5,11 @@
 import { isEditableByUser, updateStats } from '../../model/workouts/workoutUtil';
 import { track } from '../../shell/analyticsAction';
 import type { AnalyticsEventName } from '../../shell/analyticsConstants';
-import { USER } from '../../store/classNameConstants';
-import * as modelUtil from '../../store/modelUtil';
-import { update } from '../../store/storeAction';
-import { readPath } from '../../store/storeReducer';
-import type { AppDispatch, GetState } from '../../store/storeTypes';
+import { USER } from '../../store/engine/classNameConstants';
+import * as modelUtil from '../../store/engine/modelUtil';
+import { update } from '../../store/state/storeAction';
+import { readPath } from '../../store/state/storeReducer';
+import type { AppDispatch, GetState } from '../../store/state/storeTypes';
 import { usersSelectors } from '../../model/users/usersSelectors';
 import { autoSave } from './workoutAction';
 import { getPath, getWorkout } from './workoutStoreUtil';

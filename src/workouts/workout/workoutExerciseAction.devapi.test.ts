@@ -5,9 +5,9 @@ import '../../model/common/modelDefinitions';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TYPE } from '../../model/workouts/workoutSectionConstants';
 import { at, withSocialStore } from '../../social/social.testUtil';
-import { actAs, withDevApi } from '../../store/devApi.testUtil';
-import { getId, type StoreModel } from '../../store/modelUtil';
-import { store } from '../../store/store';
+import { actAs, withDevApi } from '../../store/http/devApi.testUtil';
+import { getId, type StoreModel } from '../../store/engine/modelUtil';
+import { store } from '../../store/state/store';
 import { load } from './workoutAction';
 import {
   exerciseAt,

@@ -5,10 +5,10 @@ import { addSet as addSetTo, deleteSet as deleteSetOf, updateSet as updateSetOf 
 import { isPlainRecord } from '../../platform/argumentChecker';
 import { track } from '../../shell/analyticsAction';
 import { ACTION } from '../../shell/analyticsConstants';
-import * as modelUtil from '../../store/modelUtil';
-import { deleteModel, update } from '../../store/storeAction';
-import { readPath } from '../../store/storeReducer';
-import type { ActionFunction, AppDispatch, GetState } from '../../store/storeTypes';
+import * as modelUtil from '../../store/engine/modelUtil';
+import { deleteModel, update } from '../../store/state/storeAction';
+import { readPath } from '../../store/state/storeReducer';
+import type { ActionFunction, AppDispatch, GetState } from '../../store/state/storeTypes';
 import { updateStatsAndSave } from './workoutAction';
 import {
   checkIndex,

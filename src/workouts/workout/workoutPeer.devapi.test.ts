@@ -3,7 +3,7 @@
 // come from the peer itself.
 import '../../model/common/modelDefinitions';
 import { describe, expect, it } from 'vitest';
-import { withDevApi, type DevApiSession } from '../../store/devApi.testUtil';
+import { withDevApi, type DevApiSession } from '../../store/http/devApi.testUtil';
 
 const api = withDevApi();
 

@@ -4,9 +4,9 @@ import '../../model/common/modelDefinitions';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TYPE } from '../../model/workouts/workoutSectionConstants';
 import { at, logInAs, withSocialStore } from '../../social/social.testUtil';
-import { type StoreModel } from '../../store/modelUtil';
-import { store } from '../../store/store';
-import { update } from '../../store/storeAction';
+import { type StoreModel } from '../../store/engine/modelUtil';
+import { store } from '../../store/state/store';
+import { update } from '../../store/state/storeAction';
 import { libraryExercise, putNewWorkout, section, sectionAt, setsAt, workoutExercise } from './workoutEdit.testUtil';
 import { addRound, create, del, deleteRound, updateRound } from './workoutSectionAction';
 

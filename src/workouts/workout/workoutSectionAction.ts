@@ -11,10 +11,10 @@ import { CLASS_NAME as WORKOUT_SECTION, TYPES, type WorkoutSectionType } from '.
 import { PATH } from '../../model/workouts/workoutStoreConstants';
 import { isPlainRecord } from '../../platform/argumentChecker';
 import { ACTION } from '../../shell/analyticsConstants';
-import * as modelUtil from '../../store/modelUtil';
-import { update } from '../../store/storeAction';
-import { readPath } from '../../store/storeReducer';
-import type { ActionFunction } from '../../store/storeTypes';
+import * as modelUtil from '../../store/engine/modelUtil';
+import { update } from '../../store/state/storeAction';
+import { readPath } from '../../store/state/storeReducer';
+import type { ActionFunction } from '../../store/state/storeTypes';
 import { checkIndex, checkWorkoutId, editRecord, isEditable, sectionPathOf, sectionsListPath } from './workoutEditUtil';
 
 type Data = Record<string, unknown>;

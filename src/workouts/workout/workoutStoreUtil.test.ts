@@ -1,7 +1,7 @@
 import '../../model/common/modelDefinitions';
 import { describe, expect, it } from 'vitest';
-import { create } from '../../store/modelUtil';
-import { STATUS } from '../../store/storeConstants';
+import { create } from '../../store/engine/modelUtil';
+import { STATUS } from '../../store/state/storeConstants';
 import { getFiltered, getFilteredSavedIds, getFiltersLoggingData, getPath, getWorkout } from './workoutStoreUtil';
 
 const workout = (id: number, data: Record<string, unknown>) =>

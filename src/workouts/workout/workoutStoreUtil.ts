@@ -6,9 +6,9 @@ import { getTerms } from '../../model/exercises/muscleUtil';
 import { DURATION_THRESHOLD, DURATION_VALUES } from '../../model/workouts/workoutConstants';
 import { PATH, SHAPE_FILTERS } from '../../model/workouts/workoutStoreConstants';
 import { checkArgument } from '../../platform/argumentChecker';
-import { WORKOUT } from '../../store/classNameConstants';
-import { getId, hasOwn, isSavedId, isStoreModel, ownValue, type StoreModel } from '../../store/modelUtil';
-import type { StoreState } from '../../store/storeTypes';
+import { WORKOUT } from '../../store/engine/classNameConstants';
+import { getId, hasOwn, isSavedId, isStoreModel, ownValue, type StoreModel } from '../../store/engine/modelUtil';
+import type { StoreState } from '../../store/state/storeTypes';
 
 /** The library filters; every key optional. */
 export interface WorkoutFilters {
