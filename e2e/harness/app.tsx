@@ -3,8 +3,8 @@
 // the router shows: `window.strivoTest`.
 import '../../src/main';
 import { logOut } from '../../src/accounts/currentUserAction';
-import { navigate } from '../../src/shell/routerAction';
-import type { StackRouteData } from '../../src/shell/routerConstants';
+import { navigate } from '../../src/shell/navigation/routerAction';
+import type { StackRouteData } from '../../src/shell/navigation/routerConstants';
 import { routerSelectors } from '../../src/store/selectors/routerSelectors';
 import { store } from '../../src/store/state/store';
 

@@ -10,7 +10,7 @@ import '../../src/model/common/modelDefinitions';
 import { setAppRoutes } from '../../src/kit/links/appRoutes';
 import { COLOR } from '../../src/kit/core/styleConstants';
 import { LIST_LAYOUT_SEPARATING_SPACE } from '../../src/model/posts/feedConstants';
-import { ROUTES } from '../../src/shell/routeGroupConstants';
+import { ROUTES } from '../../src/shell/navigation/routeGroupConstants';
 import {
   ACTIVITY_LOG,
   AD,

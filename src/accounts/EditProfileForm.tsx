@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import { reduxForm } from 'redux-form';
 import { createSelector } from 'reselect';
 import { dismissKeyboard } from '../platform/keyboard';
-import { navigateBack } from '../shell/routerAction';
+import { navigateBack } from '../shell/navigation/routerAction';
 import { showSuccess } from '../store/banners/bannerAction';
 import { getPath, type StoreModel } from '../store/engine/modelUtil';
 import { update } from '../store/state/storeAction';

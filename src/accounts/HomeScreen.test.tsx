@@ -22,7 +22,7 @@ beforeAll(async () => {
   ({ setVideoView } = await import('../platform/VideoView'));
   ({ createRecordingVideoView } = await import('../platform/VideoView.testUtil'));
   const { setAppRoutes } = await import('../kit/links/appRoutes');
-  const { ROUTES } = await import('../shell/routeGroupConstants');
+  const { ROUTES } = await import('../shell/navigation/routeGroupConstants');
   setAppRoutes(ROUTES.ALL, ROUTES.PUBLIC);
 });
 

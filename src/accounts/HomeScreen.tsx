@@ -19,7 +19,7 @@ import { Text } from '../kit/text/Text';
 import { LinearGradient } from '../platform/LinearGradient';
 import { getSplashScreen } from '../platform/splashScreen';
 import { VideoView, type VideoSource } from '../platform/VideoView';
-import { LOGIN, SIGNUP } from '../shell/routeConstants';
+import { LOGIN, SIGNUP } from '../shell/navigation/routeConstants';
 
 export interface HomeScreenProps {
   setStatusBarStyle?: (style: StatusBarStyle) => void;

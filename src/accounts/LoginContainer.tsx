@@ -2,7 +2,7 @@
 import { Component, type ReactNode } from 'react';
 import { getFormValues, isSubmitting } from 'redux-form';
 import type { PageStatus } from '../kit/links/pageStatusConstants';
-import type { CreateSelector } from '../shell/SceneContainer';
+import type { CreateSelector } from '../shell/navigation/SceneContainer';
 import type { LogInValues } from './currentUserAction';
 import { NAME } from './formIdConstants';
 import { LoginScreen } from './LoginScreen';

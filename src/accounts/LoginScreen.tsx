@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { LinkContainer } from '../kit/links/LinkContainer';
 import type { PageStatus } from '../kit/links/pageStatusConstants';
-import { PASSWORD_RESET } from '../shell/routeConstants';
+import { PASSWORD_RESET } from '../shell/navigation/routeConstants';
 import { AccountFormPage } from './AccountFormPage';
 import { accountFormStyles } from './accountFormStyles';
 import type { LogInValues } from './currentUserAction';

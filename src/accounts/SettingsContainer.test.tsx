@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createRecordingLinkOpener, setLinkOpener, type RecordingLinkOpener } from '../platform/linkOpener';
-import { ID as MODAL_ID } from '../shell/modalConstants';
+import { ID as MODAL_ID } from '../shell/hosts/modalConstants';
 import { VERSION } from '../store/config/appVersionConstants';
 import { USER_AGENT } from '../store/config/deviceConstants';
 import { ID } from '../store/config/environmentConstants';

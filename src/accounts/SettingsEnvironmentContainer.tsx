@@ -2,8 +2,8 @@
 // stays as it is; "Custom" opens the prompt for an address; any other asks whether to switch from
 // the current environment to it.
 import { Component, type ReactNode } from 'react';
-import { openModal } from '../shell/modalAction';
-import { ID as MODAL_ID } from '../shell/modalConstants';
+import { openModal } from '../shell/hosts/modalAction';
+import { ID as MODAL_ID } from '../shell/hosts/modalConstants';
 import { ID, TITLE, type EnvironmentId } from '../store/config/environmentConstants';
 import { ENVIRONMENT, isKnownId } from '../store/config/environmentUtil';
 import type { AppDispatch } from '../store/state/storeTypes';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icons } from '../kit/media/Icons';
 import { COLOR, FONT, SPACING } from '../kit/core/styleConstants';
 import { Text } from '../kit/text/Text';
-import { attributionService } from '../shell/attributionService';
+import { attributionService } from '../shell/services/attributionService';
 import { VERSION } from '../store/config/appVersionConstants';
 import { PRODUCTION } from '../store/config/environmentUtil';
 import { getFromNative } from './advertisingIdUtil';

@@ -2,7 +2,7 @@
 import { Component, type ReactNode } from 'react';
 import { isSubmitting } from 'redux-form';
 import type { PageStatus } from '../kit/links/pageStatusConstants';
-import type { CreateSelector } from '../shell/SceneContainer';
+import type { CreateSelector } from '../shell/navigation/SceneContainer';
 import { NAME } from './formIdConstants';
 import { SignupScreen } from './SignupScreen';
 

@@ -9,7 +9,7 @@ import { store } from '../store/state/store';
 import { update } from '../store/state/storeAction';
 import { STATUS } from '../store/state/storeConstants';
 import { usersSelectors } from '../model/users/usersSelectors';
-import { navigate } from '../shell/routerAction';
+import { navigate } from '../shell/navigation/routerAction';
 import {
   decrementPostCount,
   incrementPostCount,

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setNavigationOperations } from '../kit/links/routeNavigation';
-import { ID as MODAL_ID } from '../shell/modalConstants';
-import { PROFILE_EDIT } from '../shell/routeConstants';
+import { ID as MODAL_ID } from '../shell/hosts/modalConstants';
+import { PROFILE_EDIT } from '../shell/navigation/routeConstants';
 import { USER } from '../store/engine/classNameConstants';
 import { CODE, MESSAGE } from '../store/errors/errorConstants';
 import { create, createError, type Data, type StoreModel } from '../store/engine/modelUtil';
@@ -23,11 +23,11 @@ vi.mock('./currentUserAction', async (importOriginal) => ({
   ...(await importOriginal<Record<string, unknown>>()),
   ...session,
 }));
-vi.mock('../shell/modalAction', async (importOriginal) => ({
+vi.mock('../shell/hosts/modalAction', async (importOriginal) => ({
   ...(await importOriginal<Record<string, unknown>>()),
   openModal: shell.openModal,
 }));
-vi.mock('../shell/routerAction', async (importOriginal) => ({
+vi.mock('../shell/navigation/routerAction', async (importOriginal) => ({
   ...(await importOriginal<Record<string, unknown>>()),
   navigateBack: shell.navigateBack,
 }));

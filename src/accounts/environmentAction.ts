@@ -11,7 +11,7 @@ import { checkArgument, is } from '../platform/argumentChecker';
 import { getItem } from '../platform/keyValueStorage';
 import { getNativeBridge } from '../platform/nativeBridge';
 import { hasSupportAccess } from '../model/users/userUtil';
-import { initialize as initializeAnalytics } from '../shell/analyticsAction';
+import { initialize as initializeAnalytics } from '../shell/services/analyticsAction';
 import { showError } from '../store/banners/bannerAction';
 import { set as setCache } from '../store/cache/cacheAction';
 import { KEY } from '../store/cache/cacheConstants';

@@ -16,8 +16,8 @@ import {
 } from '../platform/productAnalytics';
 import { setPushServices } from '../platform/pushNotifications';
 import { createMemorySecureStorage, setSecureStorage, type MemorySecureStorage } from '../platform/secureStorage';
-import { destroy as destroyAnalytics } from '../shell/analyticsAction';
-import { unregister } from '../shell/pushNotificationAction';
+import { destroy as destroyAnalytics } from '../shell/services/analyticsAction';
+import { unregister } from '../shell/services/pushNotificationAction';
 import { KEY, KEY_SUFFIX } from '../store/cache/cacheConstants';
 import { routerSelectors } from '../store/selectors/routerSelectors';
 import { store } from '../store/state/store';

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setNavigationOperations } from '../kit/links/routeNavigation';
 import { CODE, MESSAGE } from '../store/errors/errorConstants';
 import { createError } from '../store/engine/modelUtil';
-import { LOGIN, PASSWORD_RESET, SIGNUP } from '../shell/routeConstants';
+import { LOGIN, PASSWORD_RESET, SIGNUP } from '../shell/navigation/routeConstants';
 import {
   bannerText,
   button,

@@ -81,7 +81,7 @@ describe('the application entry', { timeout: 60_000 }, () => {
     const { notificationAction } = await import('../social/notifications/notificationAction');
     const { workoutLibraryAction } = await import('../workouts/library/workoutLibraryAction');
     expect(getMemberServices()).toMatchObject({ notificationAction, workoutLibraryAction });
-    const { getModalFeatureAction } = await import('../shell/modalFeatureActions');
+    const { getModalFeatureAction } = await import('../shell/hosts/modalFeatureActions');
     const currentUserAction = await import('../accounts/currentUserAction');
     expect(getModalFeatureAction('deleteAccount')).toBe(currentUserAction.del);
     expect(getModalFeatureAction('saveCurrentUser')).toBe(currentUserAction.save);

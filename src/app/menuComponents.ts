@@ -1,7 +1,7 @@
 // The features' context menus, by menu id, as the shell's menu host draws them (the camera menu is
 // the shell's own).
-import { ID as MENU_ID } from '../shell/menuConstants';
-import type { MenuComponent, MenuComponents } from '../shell/menuComponents';
+import { ID as MENU_ID } from '../shell/hosts/menuConstants';
+import type { MenuComponent, MenuComponents } from '../shell/hosts/menuComponents';
 import { PostMenuContainer } from '../social/posts/PostMenu';
 import { UserMenuContainer } from '../social/members/UserMenuContainer';
 import { WorkoutMenuContainer } from '../workouts/workout/WorkoutMenu';

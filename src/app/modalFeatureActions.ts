@@ -4,7 +4,7 @@
 // those of the actions themselves.
 import { del as deleteAccount, save as saveCurrentUser } from '../accounts/currentUserAction';
 import { setEnvironment } from '../accounts/environmentAction';
-import type { WorkoutExerciseDeletion } from '../shell/modalFeatureActions';
+import type { WorkoutExerciseDeletion } from '../shell/hosts/modalFeatureActions';
 import { postAction } from '../social/posts/postAction';
 import { userAction } from '../social/members/userAction';
 import { userBlockAction } from '../social/members/userBlockAction';
@@ -29,7 +29,7 @@ export const modalFeatureActions = Object.freeze({
 
 type ModalFeatureActionTable = typeof modalFeatureActions;
 
-declare module '../shell/modalFeatureActions' {
+declare module '../shell/hosts/modalFeatureActions' {
   // The shell's dialogs call the actions of this table as they are typed here.
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface ModalFeatureActions extends ModalFeatureActionTable {}

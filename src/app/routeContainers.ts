@@ -47,9 +47,9 @@ import { WorkoutCreateContainer } from '../workouts/workout/WorkoutCreateContain
 import { WorkoutsQuestionnaireContainer } from '../workouts/questionnaire/WorkoutsQuestionnaireContainer';
 import { WorkoutsFilteredContainer } from '../workouts/filters/WorkoutsFilteredContainer';
 import { RecommendedWorkoutProgramPreviewContainer } from '../workouts/questionnaire/RecommendedWorkoutProgramPreviewContainer';
-import type { ContainerComponent } from '../shell/SceneContainer';
-import * as route from '../shell/routeConstants';
-import type { Route } from '../shell/routeConstants';
+import type { ContainerComponent } from '../shell/navigation/SceneContainer';
+import * as route from '../shell/navigation/routeConstants';
+import type { Route } from '../shell/navigation/routeConstants';
 
 const table: Readonly<Record<Route, ContainerComponent | null>> = {
   // Accounts and settings

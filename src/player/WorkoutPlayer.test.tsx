@@ -6,7 +6,7 @@ import { PAGE_STATUS } from '../kit/links/pageStatusConstants';
 import { createRecordingBackKey, setBackKey, type RecordingBackKey } from '../platform/backKey';
 import { createRecordingVideoView, type RecordingVideoView } from '../platform/VideoView.testUtil';
 import { setVideoView } from '../platform/VideoView';
-import { ACTION } from '../shell/analyticsConstants';
+import { ACTION } from '../shell/services/analyticsConstants';
 import { EXERCISE, WORKOUT, WORKOUT_EXERCISE, WORKOUT_SECTION } from '../store/engine/classNameConstants';
 import { create, type StoreModel } from '../store/engine/modelUtil';
 import { STATUS } from '../store/state/storeConstants';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PAGE_STATUS } from '../kit/links/pageStatusConstants';
 import { createRecordingBackKey, setBackKey } from '../platform/backKey';
-import { ID as MODAL_ID } from '../shell/modalConstants';
+import { ID as MODAL_ID } from '../shell/hosts/modalConstants';
 import type { AppDispatch } from '../store/state/storeTypes';
 import { WorkoutPlayerContainer } from './WorkoutPlayerContainer';
 
@@ -15,7 +15,7 @@ vi.mock('./soundAction', () => ({
   play: (filename: string) => ({ type: 'sound/play', filename }),
 }));
 vi.mock('../accounts/settingsAction', () => ({ toggleMute: () => ({ type: 'toggleMute' }) }));
-vi.mock('../shell/modalAction', () => ({
+vi.mock('../shell/hosts/modalAction', () => ({
   openModal: (modalId: string, data: unknown) => ({ type: 'openModal', modalId, data }),
 }));
 vi.mock('./playerEventTracker', () => ({

@@ -3,10 +3,10 @@
 import { Component, type ReactNode } from 'react';
 import { toggleMute } from '../accounts/settingsAction';
 import type { PageStatus } from '../kit/links/pageStatusConstants';
-import { ACTION, type AnalyticsEventName } from '../shell/analyticsConstants';
-import { openModal } from '../shell/modalAction';
-import { ID as MODAL_ID } from '../shell/modalConstants';
-import type { CreateSelector } from '../shell/SceneContainer';
+import { ACTION, type AnalyticsEventName } from '../shell/services/analyticsConstants';
+import { openModal } from '../shell/hosts/modalAction';
+import { ID as MODAL_ID } from '../shell/hosts/modalConstants';
+import type { CreateSelector } from '../shell/navigation/SceneContainer';
 import type { StoreModel } from '../store/engine/modelUtil';
 import { isIdParam } from '../store/selectors/selectorCore';
 import { settingsSelectors } from '../model/users/settingsSelectors';

@@ -3,11 +3,11 @@
 import { Component, type ReactNode } from 'react';
 import type { StatusBarStyle } from 'react-native';
 import type { PageStatus } from '../kit/links/pageStatusConstants';
-import { openModal } from '../shell/modalAction';
-import { ID as MODAL_ID } from '../shell/modalConstants';
-import { SHARE_WORKOUT_LOG } from '../shell/routeConstants';
-import { navigate } from '../shell/routerAction';
-import type { CreateSelector } from '../shell/SceneContainer';
+import { openModal } from '../shell/hosts/modalAction';
+import { ID as MODAL_ID } from '../shell/hosts/modalConstants';
+import { SHARE_WORKOUT_LOG } from '../shell/navigation/routeConstants';
+import { navigate } from '../shell/navigation/routerAction';
+import type { CreateSelector } from '../shell/navigation/SceneContainer';
 import { isSavedId, type StoreModel } from '../store/engine/modelUtil';
 import { isIdParam } from '../store/selectors/selectorCore';
 import type { AppDispatch } from '../store/state/storeTypes';

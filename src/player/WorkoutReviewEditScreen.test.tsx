@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Provider, shallowEqual, useSelector } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createRecordingBackKey, setBackKey } from '../platform/backKey';
-import { ID as MODAL_ID } from '../shell/modalConstants';
-import { SHARE_WORKOUT_LOG } from '../shell/routeConstants';
+import { ID as MODAL_ID } from '../shell/hosts/modalConstants';
+import { SHARE_WORKOUT_LOG } from '../shell/navigation/routeConstants';
 import {
   USER,
   WORKOUT,
@@ -28,14 +28,14 @@ import { NOTES_PLACEHOLDER, SAVE_LABEL } from './WorkoutReviewEditScreen';
 import { getReviewTitle } from './workoutReviewUtil';
 
 const opened = vi.hoisted(() => ({ routes: [] as unknown[][], modals: [] as unknown[] }));
-vi.mock('../shell/analyticsAction', () => ({ track: () => () => Promise.resolve() }));
-vi.mock('../shell/routerAction', () => ({
+vi.mock('../shell/services/analyticsAction', () => ({ track: () => () => Promise.resolve() }));
+vi.mock('../shell/navigation/routerAction', () => ({
   navigate:
     (...args: unknown[]) =>
     () =>
       opened.routes.push(args),
 }));
-vi.mock('../shell/modalAction', () => ({
+vi.mock('../shell/hosts/modalAction', () => ({
   openModal: (modalId: string) => () => {
     opened.modals.push(modalId);
     return Promise.resolve();

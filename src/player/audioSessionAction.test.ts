@@ -20,7 +20,7 @@ function run<R>(action: ActionFunction<R>): R {
   return action(dispatch, getState);
 }
 
-vi.mock('../shell/analyticsAction', () => ({ track: () => () => Promise.resolve() }));
+vi.mock('../shell/services/analyticsAction', () => ({ track: () => () => Promise.resolve() }));
 
 beforeEach(() => {
   vi.resetModules();

@@ -42,7 +42,7 @@ interface TrackedEvent {
 }
 
 const tracked = vi.hoisted(() => [] as TrackedEvent[]);
-vi.mock('../shell/analyticsAction', () => ({
+vi.mock('../shell/services/analyticsAction', () => ({
   track: (name: string, properties: unknown) => () => {
     tracked.push({ via: 'analytics', name, properties });
     return Promise.resolve();

@@ -11,7 +11,7 @@ import {
   type PlaybackService,
   type Track,
 } from '../platform/trackPlayer';
-import { ACTION, type AnalyticsEventName } from '../shell/analyticsConstants';
+import { ACTION, type AnalyticsEventName } from '../shell/services/analyticsConstants';
 import { COACH, WORKOUT } from '../store/engine/classNameConstants';
 import { getId, isStoreModel, ownValue, type StoreModel } from '../store/engine/modelUtil';
 import { readModel } from '../store/selectors/selectorCore';

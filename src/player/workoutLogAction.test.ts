@@ -23,7 +23,7 @@ import { TYPE as SECTION_TYPE } from '../model/workouts/workoutSectionConstants'
 import { create as createLogAction, save, setAudioWorkoutLogDataReader } from './workoutLogAction';
 
 const tracked = vi.hoisted(() => [] as string[]);
-vi.mock('../shell/analyticsAction', () => ({
+vi.mock('../shell/services/analyticsAction', () => ({
   track: (name: string) => () => {
     tracked.push(name);
     return Promise.resolve();

@@ -3,8 +3,8 @@
 // the program's progress, the member's log count, analytics).
 import { incrementWorkoutLogCount } from '../accounts/currentUserAction';
 import { checkArgument, is } from '../platform/argumentChecker';
-import { track } from '../shell/analyticsAction';
-import { ACTION } from '../shell/analyticsConstants';
+import { track } from '../shell/services/analyticsAction';
+import { ACTION } from '../shell/services/analyticsConstants';
 import { POST, WORKOUT, WORKOUT_CATEGORY, WORKOUT_LOG } from '../store/engine/classNameConstants';
 import {
   create as createModel,

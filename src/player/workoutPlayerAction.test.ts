@@ -1,6 +1,6 @@
 import '../model/common/modelDefinitions';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { WORKOUT_REVIEW_EDIT } from '../shell/routeConstants';
+import { WORKOUT_REVIEW_EDIT } from '../shell/navigation/routeConstants';
 import { WORKOUT } from '../store/engine/classNameConstants';
 import { buildState, model, withModels } from '../store/selectors/selectorFixtures.testUtil';
 import { createArray } from '../store/engine/modelUtil';
@@ -24,7 +24,7 @@ vi.mock('./playerEventTracker', () => ({
     return Promise.resolve();
   },
 }));
-vi.mock('../shell/routerAction', () => ({
+vi.mock('../shell/navigation/routerAction', () => ({
   navigate: (route: string) => () => calls.push(['navigate', route]),
   navigateBack: () => () => calls.push(['navigateBack']),
 }));

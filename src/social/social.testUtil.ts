@@ -7,7 +7,7 @@ import {
   setProductAnalytics,
   type RecordingProductAnalytics,
 } from '../platform/productAnalytics';
-import { destroy } from '../shell/analyticsAction';
+import { destroy } from '../shell/services/analyticsAction';
 import { USER } from '../store/engine/classNameConstants';
 import { create, type StoreModel } from '../store/engine/modelUtil';
 import { store } from '../store/state/store';

@@ -1,7 +1,7 @@
 // The Settings class (held in the current member's `settings`, no domain of its own) and the links
 // the settings screen lists.
 import { COLOR } from '../../kit/core/colorConstants';
-import { SETTINGS_ENVIRONMENT } from '../../shell/routeConstants';
+import { SETTINGS_ENVIRONMENT } from '../../shell/navigation/routeConstants';
 import { STORE_URL } from '../../store/config/appVersionConstants';
 import { SETTINGS } from '../../store/engine/classNameConstants';
 import { ENVIRONMENT } from '../../store/config/environmentUtil';

@@ -4,7 +4,7 @@ import { THEME as USER_NAME_THEME } from '../../kit/text/userNameConstants';
 import { INTERACTION_ROW } from '../../model/posts/postConstants';
 import { PHOTO_SIZE } from '../../model/users/profileConstants';
 import type { UserModel } from '../../model/users/userUtil';
-import { ORIGIN } from '../../shell/analyticsConstants';
+import { ORIGIN } from '../../shell/services/analyticsConstants';
 import * as modelUtil from '../../store/engine/modelUtil';
 import { PlainBodyTextContainer } from '../posts/PlainBodyTextContainer';
 import { PostInteractionRow } from '../posts/PostInteractionRow';

@@ -8,9 +8,9 @@ import { setAppRoutes } from '../../kit/links/appRoutes';
 import { setNavigationOperations } from '../../kit/links/routeNavigation';
 import { Scroller } from '../../kit/lists/Scroller';
 import { createRecordingLinkOpener, setLinkOpener, type RecordingLinkOpener } from '../../platform/linkOpener';
-import { ACTION, ORIGIN } from '../../shell/analyticsConstants';
-import { POST_COMMENTS, POST_COMMENTS_NEW } from '../../shell/routeConstants';
-import { ROUTES, PAGE_STATUS } from '../../shell/routeGroupConstants';
+import { ACTION, ORIGIN } from '../../shell/services/analyticsConstants';
+import { POST_COMMENTS, POST_COMMENTS_NEW } from '../../shell/navigation/routeConstants';
+import { ROUTES, PAGE_STATUS } from '../../shell/navigation/routeGroupConstants';
 import {
   completeNavigation,
   initialize as initializeRouter,
@@ -18,9 +18,9 @@ import {
   navigateAsReplacement,
   navigateBack,
   navigateToStack,
-} from '../../shell/routerAction';
-import { getPath } from '../../shell/routerUtil';
-import { create as createScene } from '../../shell/SceneContainer';
+} from '../../shell/navigation/routerAction';
+import { getPath } from '../../shell/navigation/routerUtil';
+import { create as createScene } from '../../shell/navigation/SceneContainer';
 import { POST, USER } from '../../store/engine/classNameConstants';
 import { create, createPointer } from '../../store/engine/modelUtil';
 import { routerSelectors } from '../../store/selectors/routerSelectors';

@@ -3,7 +3,7 @@ import '../../model/common/modelDefinitions';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PAGE_STATUS, type PageStatus } from '../../kit/links/pageStatusConstants';
-import { ACTION } from '../../shell/analyticsConstants';
+import { ACTION } from '../../shell/services/analyticsConstants';
 import { USER } from '../../store/engine/classNameConstants';
 import { create } from '../../store/engine/modelUtil';
 import { STATUS } from '../../store/state/storeConstants';

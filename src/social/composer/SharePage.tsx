@@ -13,7 +13,7 @@ import { Layer } from '../../kit/pages/Layer';
 import { LoadingModal } from '../../kit/overlays/LoadingModal';
 import { COLOR, FONT, SPACING } from '../../kit/core/styleConstants';
 import { getSharePhoto } from '../../model/workouts/workoutUtil';
-import { ACTION, type AnalyticsEventName } from '../../shell/analyticsConstants';
+import { ACTION, type AnalyticsEventName } from '../../shell/services/analyticsConstants';
 import { getBackKey, type BackKeySubscription } from '../../platform/backKey';
 import { ANDROID, IOS, WIDTH } from '../../store/config/deviceConstants';
 import { isSaved, isSaving, type StoreModel } from '../../store/engine/modelUtil';

@@ -2,12 +2,12 @@
 // log): the store values it shows and the post actions behind its buttons.
 import { Component, type ReactNode } from 'react';
 import type { PageStatus } from '../../kit/links/pageStatusConstants';
-import { track } from '../../shell/analyticsAction';
-import type { AnalyticsEventName } from '../../shell/analyticsConstants';
-import { openCameraMenu } from '../../shell/cameraAction';
-import { openModal } from '../../shell/modalAction';
-import { ID as MODAL_ID } from '../../shell/modalConstants';
-import type { CreateSelector } from '../../shell/SceneContainer';
+import { track } from '../../shell/services/analyticsAction';
+import type { AnalyticsEventName } from '../../shell/services/analyticsConstants';
+import { openCameraMenu } from '../../shell/hosts/cameraAction';
+import { openModal } from '../../shell/hosts/modalAction';
+import { ID as MODAL_ID } from '../../shell/hosts/modalConstants';
+import type { CreateSelector } from '../../shell/navigation/SceneContainer';
 import { isSavedId, type StoreModel } from '../../store/engine/modelUtil';
 import { postsSelectors } from '../../model/posts/postsSelectors';
 import type { AppDispatch } from '../../store/state/storeTypes';

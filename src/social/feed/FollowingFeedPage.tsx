@@ -12,8 +12,8 @@ import { LIST_LAYOUT_SEPARATING_SPACE } from '../../model/posts/feedConstants';
 import { ID as LAYOUT_ID } from '../../model/posts/layoutConstants';
 import type { UserModel } from '../../model/users/userUtil';
 import type * as modelUtil from '../../store/engine/modelUtil';
-import { SHARE, USERS_RECOMMENDED } from '../../shell/routeConstants';
-import { isPageActive } from '../../shell/routerUtil';
+import { SHARE, USERS_RECOMMENDED } from '../../shell/navigation/routeConstants';
+import { isPageActive } from '../../shell/navigation/routerUtil';
 import {
   FeedPage,
   initialFeedPageState,

@@ -5,7 +5,7 @@ import type { PageStatus } from '../../kit/links/pageStatusConstants';
 import { TYPE as FEED_TYPE } from '../../model/posts/feedConstants';
 import { ID as LAYOUT_ID } from '../../model/posts/layoutConstants';
 import type { UserModel } from '../../model/users/userUtil';
-import type { CreateSelector } from '../../shell/SceneContainer';
+import type { CreateSelector } from '../../shell/navigation/SceneContainer';
 import type * as modelUtil from '../../store/engine/modelUtil';
 import { postsSelectors } from '../../model/posts/postsSelectors';
 import type { AppDispatch } from '../../store/state/storeTypes';

@@ -2,8 +2,8 @@
 // the search page (which records the result among the recent searches).
 import { Component, type ReactNode } from 'react';
 import { connect } from 'react-redux';
-import { FEED_HASHTAG_GRID } from '../../shell/routeConstants';
-import { navigate } from '../../shell/routerAction';
+import { FEED_HASHTAG_GRID } from '../../shell/navigation/routeConstants';
+import { navigate } from '../../shell/navigation/routerAction';
 import { hashtagsSelectors } from '../../model/follows/hashtagsSelectors';
 import type * as modelUtil from '../../store/engine/modelUtil';
 import type { AppDispatch, StoreState } from '../../store/state/storeTypes';

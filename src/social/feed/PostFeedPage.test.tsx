@@ -15,8 +15,8 @@ import {
   FEED_NEW_LIST,
   FEED_POPULAR,
   FEED_USER_LIST,
-} from '../../shell/routeConstants';
-import { PAGE_STATUS, ROUTES } from '../../shell/routeGroupConstants';
+} from '../../shell/navigation/routeConstants';
+import { PAGE_STATUS, ROUTES } from '../../shell/navigation/routeGroupConstants';
 import {
   completeNavigation,
   initialize as initializeRouter,
@@ -24,9 +24,9 @@ import {
   navigateAsReplacement,
   navigateBack,
   navigateToStack,
-} from '../../shell/routerAction';
-import { getPath } from '../../shell/routerUtil';
-import { create as createScene, type ContainerComponent } from '../../shell/SceneContainer';
+} from '../../shell/navigation/routerAction';
+import { getPath } from '../../shell/navigation/routerUtil';
+import { create as createScene, type ContainerComponent } from '../../shell/navigation/SceneContainer';
 import { POST, USER } from '../../store/engine/classNameConstants';
 import { create, createArray, createPointer } from '../../store/engine/modelUtil';
 import { routerSelectors } from '../../store/selectors/routerSelectors';

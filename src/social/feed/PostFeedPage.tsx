@@ -12,7 +12,7 @@ import { COLOR } from '../../kit/core/styleConstants';
 import { ELEMENT_TYPE } from '../../model/common/endlessScrollerConstants';
 import { LIST_LAYOUT_SEPARATING_SPACE, TYPE_POST_GRID_FEED_ITEM_ROUTE, type FeedType } from '../../model/posts/feedConstants';
 import { ID as LAYOUT_ID, type LayoutId } from '../../model/posts/layoutConstants';
-import { isPageActive } from '../../shell/routerUtil';
+import { isPageActive } from '../../shell/navigation/routerUtil';
 import type * as modelUtil from '../../store/engine/modelUtil';
 import {
   FeedPage,

@@ -1,5 +1,5 @@
 // The Discover screen's sections, in display order: the top posts' preview and the recent posts.
-import { FEED_NEW_LIST, FEED_POPULAR_LIST } from '../../shell/routeConstants';
+import { FEED_NEW_LIST, FEED_POPULAR_LIST } from '../../shell/navigation/routeConstants';
 
 export const SECTION_ID = Object.freeze({
   POPULAR: 'DISCOVER_SECTION_ID_POPULAR',

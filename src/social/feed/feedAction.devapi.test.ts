@@ -7,7 +7,7 @@ import { TYPE, type FeedType } from '../../model/posts/feedConstants';
 import { getPath } from '../../model/posts/feedUtil';
 import { ID as LAYOUT, type LayoutId } from '../../model/posts/layoutConstants';
 import { LAYOUT_LOAD_BATCH_SIZE } from '../../model/posts/postStoreConstants';
-import { ACTION } from '../../shell/analyticsConstants';
+import { ACTION } from '../../shell/services/analyticsConstants';
 import { actAs, withDevApi } from '../../store/http/devApi.testUtil';
 import { CODE } from '../../store/errors/errorConstants';
 import { apiGet, getId, ownValue, type StoreArray, type StoreModel } from '../../store/engine/modelUtil';

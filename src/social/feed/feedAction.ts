@@ -5,8 +5,8 @@ import { TYPE, TYPE_ENDPOINT, TYPES, type FeedType } from '../../model/posts/fee
 import { getPath, type FeedId } from '../../model/posts/feedUtil';
 import type { LayoutId } from '../../model/posts/layoutConstants';
 import { LAYOUT_LOAD_BATCH_SIZE, PATH as POST_PATH } from '../../model/posts/postStoreConstants';
-import { track } from '../../shell/analyticsAction';
-import { ACTION } from '../../shell/analyticsConstants';
+import { track } from '../../shell/services/analyticsAction';
+import { ACTION } from '../../shell/services/analyticsConstants';
 import { COMMENT, LIKE, POST } from '../../store/engine/classNameConstants';
 import { CODE } from '../../store/errors/errorConstants';
 import * as modelUtil from '../../store/engine/modelUtil';

@@ -7,7 +7,7 @@ import type { PageStatus } from '../../kit/links/pageStatusConstants';
 import type { FeedType } from '../../model/posts/feedConstants';
 import { getPath } from '../../model/posts/feedUtil';
 import type { LayoutId } from '../../model/posts/layoutConstants';
-import type { CreateSelector } from '../../shell/SceneContainer';
+import type { CreateSelector } from '../../shell/navigation/SceneContainer';
 import * as modelUtil from '../../store/engine/modelUtil';
 import { readPath } from '../../store/state/storeReducer';
 import type { AppDispatch, StoreState } from '../../store/state/storeTypes';

@@ -8,8 +8,8 @@ import { setAppRoutes } from '../../kit/links/appRoutes';
 import { EndlessScroller } from '../../kit/lists/EndlessScroller';
 import { setNavigationOperations } from '../../kit/links/routeNavigation';
 import { layOutList } from '../../platform/SectionedListView.testUtil';
-import { ACTION } from '../../shell/analyticsConstants';
-import { ROUTES } from '../../shell/routeGroupConstants';
+import { ACTION } from '../../shell/services/analyticsConstants';
+import { ROUTES } from '../../shell/navigation/routeGroupConstants';
 import {
   completeNavigation,
   initialize as initializeRouter,
@@ -17,8 +17,8 @@ import {
   navigateAsReplacement,
   navigateBack,
   navigateToStack,
-} from '../../shell/routerAction';
-import { getPath } from '../../shell/routerUtil';
+} from '../../shell/navigation/routerAction';
+import { getPath } from '../../shell/navigation/routerUtil';
 import { createArray } from '../../store/engine/modelUtil';
 import { routerSelectors } from '../../store/selectors/routerSelectors';
 import { settle, withScriptedServer } from '../../store/http/scriptedServer.testUtil';

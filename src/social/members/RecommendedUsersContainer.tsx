@@ -1,10 +1,10 @@
 // The recommended-members carousel fed from the store's suggested members: a swipe is tracked, "See
 // all" opens the recommended-members page and the carousel's end loads the next suggested members.
 import { connect } from 'react-redux';
-import { track } from '../../shell/analyticsAction';
-import { ACTION } from '../../shell/analyticsConstants';
-import { USERS_RECOMMENDED } from '../../shell/routeConstants';
-import { navigate } from '../../shell/routerAction';
+import { track } from '../../shell/services/analyticsAction';
+import { ACTION } from '../../shell/services/analyticsConstants';
+import { USERS_RECOMMENDED } from '../../shell/navigation/routeConstants';
+import { navigate } from '../../shell/navigation/routerAction';
 import type * as modelUtil from '../../store/engine/modelUtil';
 import type { AppDispatch, StoreState } from '../../store/state/storeTypes';
 import { usersSelectors } from '../../model/users/usersSelectors';

@@ -7,8 +7,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { setAppRoutes } from '../../kit/links/appRoutes';
 import { setNavigationOperations } from '../../kit/links/routeNavigation';
 import { layOutList } from '../../platform/SectionedListView.testUtil';
-import { USERS_RECOMMENDED } from '../../shell/routeConstants';
-import { PAGE_STATUS, ROUTES } from '../../shell/routeGroupConstants';
+import { USERS_RECOMMENDED } from '../../shell/navigation/routeConstants';
+import { PAGE_STATUS, ROUTES } from '../../shell/navigation/routeGroupConstants';
 import {
   completeNavigation,
   initialize as initializeRouter,
@@ -16,8 +16,8 @@ import {
   navigateAsReplacement,
   navigateBack,
   navigateToStack,
-} from '../../shell/routerAction';
-import { create as createScene, type ContainerComponent } from '../../shell/SceneContainer';
+} from '../../shell/navigation/routerAction';
+import { create as createScene, type ContainerComponent } from '../../shell/navigation/SceneContainer';
 import { createArray } from '../../store/engine/modelUtil';
 import { withScriptedServer } from '../../store/http/scriptedServer.testUtil';
 import { store } from '../../store/state/store';

@@ -8,9 +8,9 @@ import {
   NOTIFICATIONS_FOLLOWERS,
   PROFILE_FOLLOWERS,
   PROFILE_FOLLOWING,
-} from '../../shell/routeConstants';
-import { completeNavigation } from '../../shell/routerAction';
-import { type ContainerComponent } from '../../shell/SceneContainer';
+} from '../../shell/navigation/routeConstants';
+import { completeNavigation } from '../../shell/navigation/routerAction';
+import { type ContainerComponent } from '../../shell/navigation/SceneContainer';
 import { createArray } from '../../store/engine/modelUtil';
 import { withScriptedServer, type SentRequest } from '../../store/http/scriptedServer.testUtil';
 import { store } from '../../store/state/store';

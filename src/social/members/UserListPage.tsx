@@ -13,7 +13,7 @@ import type { PageStatus } from '../../kit/links/pageStatusConstants';
 import { COLOR } from '../../kit/core/styleConstants';
 import { ELEMENT_TYPE } from '../../model/common/endlessScrollerConstants';
 import { appendData, type EndlessScrollerElement } from '../../model/common/endlessScrollerUtil';
-import { isPageVisible } from '../../shell/routerUtil';
+import { isPageVisible } from '../../shell/navigation/routerUtil';
 import * as modelUtil from '../../store/engine/modelUtil';
 import { UserListItemContainer } from './UserListItemContainer';
 

@@ -6,8 +6,8 @@ import { Menu } from '../../kit/overlays/Menu';
 import { MenuOption } from '../../kit/overlays/MenuOption';
 import { MenuOptions } from '../../kit/overlays/MenuOptions';
 import { hasSupportAccess, isBlocking, type UserModel } from '../../model/users/userUtil';
-import type { MenuHostProps } from '../../shell/menuComponents';
-import { OPTION_THEME, type OptionTheme } from '../../shell/menuConstants';
+import type { MenuHostProps } from '../../shell/hosts/menuComponents';
+import { OPTION_THEME, type OptionTheme } from '../../shell/hosts/menuConstants';
 import { getId, isSavedId, ownValue, type StoreModel } from '../../store/engine/modelUtil';
 
 export interface UserMenuProps extends MenuHostProps {

@@ -1,10 +1,10 @@
 // The member menu as the menu host draws it: the member found by id (or by name, for a profile opened
 // from a mention), the current member and their blocks, and the three press actions.
 import { connect } from 'react-redux';
-import { ORIGIN } from '../../shell/analyticsConstants';
-import type { MenuHostProps } from '../../shell/menuComponents';
-import { openModal } from '../../shell/modalAction';
-import { ID as MODAL_ID } from '../../shell/modalConstants';
+import { ORIGIN } from '../../shell/services/analyticsConstants';
+import type { MenuHostProps } from '../../shell/hosts/menuComponents';
+import { openModal } from '../../shell/hosts/modalAction';
+import { ID as MODAL_ID } from '../../shell/hosts/modalConstants';
 import type { StoreModel } from '../../store/engine/modelUtil';
 import type { AppDispatch, StoreState } from '../../store/state/storeTypes';
 import { userBlocksSelectors } from '../../model/users/userBlocksSelectors';

@@ -1,8 +1,8 @@
 import { Component, type ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { UserName, type UserNameProps } from '../../kit/text/UserName';
-import { PROFILE_BY_ID } from '../../shell/routeConstants';
-import { navigate } from '../../shell/routerAction';
+import { PROFILE_BY_ID } from '../../shell/navigation/routeConstants';
+import { navigate } from '../../shell/navigation/routerAction';
 import * as modelUtil from '../../store/engine/modelUtil';
 import type { AppDispatch } from '../../store/state/storeTypes';
 

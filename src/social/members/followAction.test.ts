@@ -1,7 +1,7 @@
 import '../../model/common/modelDefinitions';
 import { describe, expect, it } from 'vitest';
 import { FILTER_MODE, TYPE } from '../../model/follows/followStoreConstants';
-import { ACTION } from '../../shell/analyticsConstants';
+import { ACTION } from '../../shell/services/analyticsConstants';
 import { FOLLOW, USER } from '../../store/engine/classNameConstants';
 import { create, createArray, createPointer } from '../../store/engine/modelUtil';
 import { settle, withScriptedServer, type Reply, type SentRequest } from '../../store/http/scriptedServer.testUtil';

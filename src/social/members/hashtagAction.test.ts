@@ -1,7 +1,7 @@
 import '../../model/common/modelDefinitions';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MINUTE } from '../../model/units/timeConstants';
-import { ACTION } from '../../shell/analyticsConstants';
+import { ACTION } from '../../shell/services/analyticsConstants';
 import { set as setCached } from '../../store/cache/cacheAction';
 import { KEY } from '../../store/cache/cacheConstants';
 import { CODE } from '../../store/errors/errorConstants';

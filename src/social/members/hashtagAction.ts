@@ -7,8 +7,8 @@ import { PATH as SEARCH_PATH, TYPE as SEARCH_TYPE } from '../../model/search/sea
 import { getAlphanumericString } from '../../model/common/textUtil';
 import { DAY } from '../../model/units/timeConstants';
 import { isPlainRecord } from '../../platform/argumentChecker';
-import { track } from '../../shell/analyticsAction';
-import { ACTION } from '../../shell/analyticsConstants';
+import { track } from '../../shell/services/analyticsAction';
+import { ACTION } from '../../shell/services/analyticsConstants';
 import { get as getCached, remove as removeCached, set as setCached } from '../../store/cache/cacheAction';
 import { KEY } from '../../store/cache/cacheConstants';
 import { HASHTAG } from '../../store/engine/classNameConstants';

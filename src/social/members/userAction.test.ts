@@ -1,6 +1,6 @@
 import '../../model/common/modelDefinitions';
 import { describe, expect, it } from 'vitest';
-import { ACTION } from '../../shell/analyticsConstants';
+import { ACTION } from '../../shell/services/analyticsConstants';
 import { KEY } from '../../store/cache/cacheConstants';
 import { USER } from '../../store/engine/classNameConstants';
 import { CODE } from '../../store/errors/errorConstants';

@@ -8,8 +8,8 @@
 import { updateCache } from '../../accounts/currentUserAction';
 import { PATH as USER_MODEL_PATH } from '../../model/users/userConstants';
 import { isBlocking } from '../../model/users/userUtil';
-import { track } from '../../shell/analyticsAction';
-import { ACTION } from '../../shell/analyticsConstants';
+import { track } from '../../shell/services/analyticsAction';
+import { ACTION } from '../../shell/services/analyticsConstants';
 import { show, showError } from '../../store/banners/bannerAction';
 import { GENERIC } from '../../store/banners/bannerConstants';
 import { USER, USER_BLOCK } from '../../store/engine/classNameConstants';

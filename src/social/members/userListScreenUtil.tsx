@@ -3,7 +3,7 @@
 // engine options are not the loaders' business.
 import { Component, type ReactNode } from 'react';
 import type { PageStatus } from '../../kit/links/pageStatusConstants';
-import type { CreateSelector } from '../../shell/SceneContainer';
+import type { CreateSelector } from '../../shell/navigation/SceneContainer';
 import * as modelUtil from '../../store/engine/modelUtil';
 import { readPath } from '../../store/state/storeReducer';
 import type { ActionFunction } from '../../store/state/storeFactory';

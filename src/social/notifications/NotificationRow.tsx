@@ -15,16 +15,16 @@ import { Text } from '../../kit/text/Text';
 import { TYPE, TYPE_ACTION, TYPE_NAME, ACTION as NOTIFICATION_ACTION } from '../../model/notifications/notificationConstants';
 import type { NotificationType } from '../../model/notifications/notificationConstants';
 import type { UserModel } from '../../model/users/userUtil';
-import { track } from '../../shell/analyticsAction';
-import { ACTION, type AnalyticsEventName } from '../../shell/analyticsConstants';
-import type { CreateSelector } from '../../shell/SceneContainer';
+import { track } from '../../shell/services/analyticsAction';
+import { ACTION, type AnalyticsEventName } from '../../shell/services/analyticsConstants';
+import type { CreateSelector } from '../../shell/navigation/SceneContainer';
 import {
   NOTIFICATIONS_FOLLOWERS,
   NOTIFICATIONS_FRIENDS,
   POST,
   POST_COMMENTS,
   PROFILE_BY_ID,
-} from '../../shell/routeConstants';
+} from '../../shell/navigation/routeConstants';
 import { show as showBanner } from '../../store/banners/bannerAction';
 import { GENERIC } from '../../store/banners/bannerConstants';
 import { followsSelectors } from '../../model/follows/followsSelectors';

@@ -1,7 +1,7 @@
 import '../../model/common/modelDefinitions';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TYPE } from '../../model/notifications/notificationConstants';
-import { onReceive } from '../../shell/notificationUtil';
+import { onReceive } from '../../shell/services/notificationUtil';
 import { CODE } from '../../store/errors/errorConstants';
 import { createArray } from '../../store/engine/modelUtil';
 import { settle, withScriptedServer, type SentRequest } from '../../store/http/scriptedServer.testUtil';

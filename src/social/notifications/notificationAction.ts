@@ -7,13 +7,13 @@ import { ENDPOINT, LOAD_BATCH_SIZE, PATH } from '../../model/notifications/notif
 import { LOAD_BATCH_SIZE as USER_LOAD_BATCH_SIZE } from '../../model/users/userStoreConstants';
 import { getPath as getUserPath } from '../../model/users/userStoreUtil';
 import { isPlainRecord } from '../../platform/argumentChecker';
-import { TYPE as PUSH_TYPE } from '../../shell/pushNotificationConstants';
-import { resetBadge, unregister as unregisterPush } from '../../shell/pushNotificationAction';
+import { TYPE as PUSH_TYPE } from '../../shell/services/pushNotificationConstants';
+import { resetBadge, unregister as unregisterPush } from '../../shell/services/pushNotificationAction';
 import {
   bindOnPushNotificationReceived,
   unbindOnPushNotificationReceived,
   type ReceivedNotification,
-} from '../../shell/notificationUtil';
+} from '../../shell/services/notificationUtil';
 import { NOTIFICATION } from '../../store/engine/classNameConstants';
 import * as modelUtil from '../../store/engine/modelUtil';
 import { areSameIds, getChildId } from '../../store/selectors/selectorCore';

@@ -4,9 +4,9 @@
 // in a member's text leads nowhere.
 import { Component, type ReactNode } from 'react';
 import { connect } from 'react-redux';
-import { isEmail } from '../../shell/linkUtil';
-import { FEED_HASHTAG_GRID, PROFILE_BY_NAME } from '../../shell/routeConstants';
-import { navigate } from '../../shell/routerAction';
+import { isEmail } from '../../shell/browser/linkUtil';
+import { FEED_HASHTAG_GRID, PROFILE_BY_NAME } from '../../shell/navigation/routeConstants';
+import { navigate } from '../../shell/navigation/routerAction';
 import type { AppDispatch } from '../../store/state/storeTypes';
 import { PlainBodyText, type PlainBodyTextProps } from './PlainBodyText';
 import { toBrowserAddress } from './plainBodyTextUtil';

@@ -2,7 +2,7 @@ import '../../model/common/modelDefinitions';
 import { fireEvent, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAppRoutes } from '../../kit/links/appRoutes';
-import { ROUTES } from '../../shell/routeGroupConstants';
+import { ROUTES } from '../../shell/navigation/routeGroupConstants';
 import { COLOR } from '../../kit/core/styleConstants';
 import { createRecordingStore, renderWithStore } from '../../kit/core/recordingStore.testUtil';
 import {
@@ -16,7 +16,7 @@ import {
 } from '../../store/engine/classNameConstants';
 import { create, type StoreModel } from '../../store/engine/modelUtil';
 import { STATUS } from '../../store/state/storeConstants';
-import { FEED_HASHTAG_GRID, WORKOUT as WORKOUT_ROUTE, WORKOUT_PROGRAM } from '../../shell/routeConstants';
+import { FEED_HASHTAG_GRID, WORKOUT as WORKOUT_ROUTE, WORKOUT_PROGRAM } from '../../shell/navigation/routeConstants';
 import { PostBanner, type PostBannerProps } from './PostBanner';
 
 const HOUR = 3600 * 1000;

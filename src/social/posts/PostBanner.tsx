@@ -16,8 +16,8 @@ import { PHOTO_SIZE } from '../../model/users/profileConstants';
 import { TYPE as CATEGORY_TYPE } from '../../model/workouts/workoutCategoryConstants';
 import { updateLegacyStats } from '../../model/logs/weightLogUtil';
 import { is } from '../../platform/argumentChecker';
-import { ORIGIN } from '../../shell/analyticsConstants';
-import { FEED_HASHTAG_GRID, WORKOUT, WORKOUT_PROGRAM } from '../../shell/routeConstants';
+import { ORIGIN } from '../../shell/services/analyticsConstants';
+import { FEED_HASHTAG_GRID, WORKOUT, WORKOUT_PROGRAM } from '../../shell/navigation/routeConstants';
 import {
   ACTIVITY_LOG,
   POST,

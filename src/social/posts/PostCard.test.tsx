@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setAppRoutes } from '../../kit/links/appRoutes';
 import { renderWithStore } from '../../kit/core/recordingStore.testUtil';
-import { ROUTES } from '../../shell/routeGroupConstants';
+import { ROUTES } from '../../shell/navigation/routeGroupConstants';
 import { AD, POST, USER } from '../../store/engine/classNameConstants';
 import { create, type StoreModel } from '../../store/engine/modelUtil';
 import { STATUS } from '../../store/state/storeConstants';

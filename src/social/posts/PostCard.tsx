@@ -11,7 +11,7 @@ import { LIST_LAYOUT_SEPARATING_SPACE } from '../../model/posts/feedConstants';
 import { dataOf } from '../../model/common/modelDataUtil';
 import { AUTO_GENERATED_ACTION_IDS, type PostActionId } from '../../model/posts/postConstants';
 import type { UserModel } from '../../model/users/userUtil';
-import { isCta } from '../../shell/linkUtil';
+import { isCta } from '../../shell/browser/linkUtil';
 import { getId, type StoreModel } from '../../store/engine/modelUtil';
 import { getRoutableCta } from './adUtil';
 import { PostActionButtons } from './PostActionButtons';

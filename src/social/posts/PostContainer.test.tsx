@@ -8,10 +8,10 @@ import { setAppRoutes } from '../../kit/links/appRoutes';
 import { LoadingIcon } from '../../kit/progress/LoadingIcon';
 import { setNavigationOperations } from '../../kit/links/routeNavigation';
 import { PATH as APP_PATH } from '../../store/config/appConstants';
-import { ID as MENU_ID } from '../../shell/menuConstants';
-import { FEED_ITEM_LIKES, POST_COMMENTS, POST_COMMENTS_NEW, WORKOUT as WORKOUT_ROUTE } from '../../shell/routeConstants';
+import { ID as MENU_ID } from '../../shell/hosts/menuConstants';
+import { FEED_ITEM_LIKES, POST_COMMENTS, POST_COMMENTS_NEW, WORKOUT as WORKOUT_ROUTE } from '../../shell/navigation/routeConstants';
 import { createRecordingLinkOpener, setLinkOpener } from '../../platform/linkOpener';
-import { ROUTES } from '../../shell/routeGroupConstants';
+import { ROUTES } from '../../shell/navigation/routeGroupConstants';
 import {
   completeNavigation,
   initialize as initializeRouter,
@@ -19,7 +19,7 @@ import {
   navigateAsReplacement,
   navigateBack,
   navigateToStack,
-} from '../../shell/routerAction';
+} from '../../shell/navigation/routerAction';
 import { AD, COMMENT, LIKE, POST, USER, WORKOUT } from '../../store/engine/classNameConstants';
 import { create, createArray, createPointer } from '../../store/engine/modelUtil';
 import { routerSelectors } from '../../store/selectors/routerSelectors';

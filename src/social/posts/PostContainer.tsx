@@ -2,10 +2,10 @@
 // and turns every touch on the card into an action. Each selected value is compared by identity, so
 // a store change that leaves this post's values alone draws nothing.
 import { connect } from 'react-redux';
-import { openMenu } from '../../shell/modalAction';
-import { ID as MENU_ID } from '../../shell/menuConstants';
-import { FEED_ITEM_LIKES, POST_COMMENTS, POST_COMMENTS_NEW, WORKOUT } from '../../shell/routeConstants';
-import { navigate } from '../../shell/routerAction';
+import { openMenu } from '../../shell/hosts/modalAction';
+import { ID as MENU_ID } from '../../shell/hosts/menuConstants';
+import { FEED_ITEM_LIKES, POST_COMMENTS, POST_COMMENTS_NEW, WORKOUT } from '../../shell/navigation/routeConstants';
+import { navigate } from '../../shell/navigation/routerAction';
 import { isId } from '../../store/engine/modelUtil';
 import { postsSelectors } from '../../model/posts/postsSelectors';
 import type { AppDispatch, StoreState } from '../../store/state/storeTypes';

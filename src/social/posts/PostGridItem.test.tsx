@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { setAppRoutes } from '../../kit/links/appRoutes';
 import { setNavigationOperations } from '../../kit/links/routeNavigation';
-import { FEED_USER_LIST } from '../../shell/routeConstants';
-import { ROUTES } from '../../shell/routeGroupConstants';
+import { FEED_USER_LIST } from '../../shell/navigation/routeConstants';
+import { ROUTES } from '../../shell/navigation/routeGroupConstants';
 import {
   completeNavigation,
   initialize as initializeRouter,
@@ -13,8 +13,8 @@ import {
   navigateAsReplacement,
   navigateBack,
   navigateToStack,
-} from '../../shell/routerAction';
-import { getPath } from '../../shell/routerUtil';
+} from '../../shell/navigation/routerAction';
+import { getPath } from '../../shell/navigation/routerUtil';
 import { POST, USER } from '../../store/engine/classNameConstants';
 import { create, createPointer } from '../../store/engine/modelUtil';
 import { routerSelectors } from '../../store/selectors/routerSelectors';

@@ -3,7 +3,7 @@
 import { Component, type ReactNode } from 'react';
 import { connect } from 'react-redux';
 import type { UserModel } from '../../model/users/userUtil';
-import { navigate } from '../../shell/routerAction';
+import { navigate } from '../../shell/navigation/routerAction';
 import type * as modelUtil from '../../store/engine/modelUtil';
 import { postsSelectors } from '../../model/posts/postsSelectors';
 import type { AppDispatch, StoreState } from '../../store/state/storeTypes';

@@ -2,7 +2,7 @@
 import '../../model/common/modelDefinitions';
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { POST as POST_ROUTE } from '../../shell/routeConstants';
+import { POST as POST_ROUTE } from '../../shell/navigation/routeConstants';
 import { POST, USER } from '../../store/engine/classNameConstants';
 import { create, createPointer } from '../../store/engine/modelUtil';
 import { withScriptedServer } from '../../store/http/scriptedServer.testUtil';

@@ -11,7 +11,7 @@ import { Scroller } from '../../kit/lists/Scroller';
 import { COLOR, FONT } from '../../kit/core/styleConstants';
 import { UserName } from '../../kit/text/UserName';
 import type { UserModel } from '../../model/users/userUtil';
-import type { CreateSelector } from '../../shell/SceneContainer';
+import type { CreateSelector } from '../../shell/navigation/SceneContainer';
 import * as modelUtil from '../../store/engine/modelUtil';
 import { postsSelectors } from '../../model/posts/postsSelectors';
 import type { AppDispatch } from '../../store/state/storeTypes';

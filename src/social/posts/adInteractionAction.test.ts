@@ -1,9 +1,9 @@
 import '../../model/common/modelDefinitions';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { ACTION } from '../../shell/analyticsConstants';
-import { LINK_TYPE } from '../../shell/linkConstants';
-import { completeNavigation, initialize as initializeRouter } from '../../shell/routerAction';
-import { getPath } from '../../shell/routerUtil';
+import { ACTION } from '../../shell/services/analyticsConstants';
+import { LINK_TYPE } from '../../shell/browser/linkConstants';
+import { completeNavigation, initialize as initializeRouter } from '../../shell/navigation/routerAction';
+import { getPath } from '../../shell/navigation/routerUtil';
 import { AD, POST } from '../../store/engine/classNameConstants';
 import { create as createModel, createPointer } from '../../store/engine/modelUtil';
 import { routerSelectors } from '../../store/selectors/routerSelectors';

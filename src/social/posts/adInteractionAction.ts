@@ -1,8 +1,8 @@
 // Interactions of the member with sponsored posts: each view and each followed call to action is sent
 // to the server (and never kept in the store) and recorded for analytics.
-import { track } from '../../shell/analyticsAction';
-import { ACTION } from '../../shell/analyticsConstants';
-import { navigate } from '../../shell/routerAction';
+import { track } from '../../shell/services/analyticsAction';
+import { ACTION } from '../../shell/services/analyticsConstants';
+import { navigate } from '../../shell/navigation/routerAction';
 import { adsSelectors } from '../../model/posts/adsSelectors';
 import { AD, AD_INTERACTION, USER } from '../../store/engine/classNameConstants';
 import * as modelUtil from '../../store/engine/modelUtil';

@@ -1,10 +1,10 @@
 // Where an ad's call to action leads. The link comes from the server as the advertiser wrote it, so
 // only what the app may follow from outside is taken: a web address, or a page that links may open
 // with its parameters checked (nothing else of the screen's props can be set from outside).
-import { LINK_TYPE } from '../../shell/linkConstants';
-import { isUrl } from '../../shell/linkUtil';
-import type { StackRouteData } from '../../shell/routerConstants';
-import { getExternalRouteData } from '../../shell/routerUtil';
+import { LINK_TYPE } from '../../shell/browser/linkConstants';
+import { isUrl } from '../../shell/browser/linkUtil';
+import type { StackRouteData } from '../../shell/navigation/routerConstants';
+import { getExternalRouteData } from '../../shell/navigation/routerUtil';
 
 export interface CallToAction {
   ctaType?: unknown;

@@ -2,7 +2,7 @@ import '../../model/common/modelDefinitions';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
-import { ID as MODAL_ID } from '../../shell/modalConstants';
+import { ID as MODAL_ID } from '../../shell/hosts/modalConstants';
 import { POST, USER, USER_BLOCK } from '../../store/engine/classNameConstants';
 import { create, createPointer, type StoreModel } from '../../store/engine/modelUtil';
 import { withScriptedServer } from '../../store/http/scriptedServer.testUtil';

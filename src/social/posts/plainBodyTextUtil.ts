@@ -1,6 +1,6 @@
 // The pieces a body text is drawn from: the text cut to its short form, and its e-mail addresses, web
 // addresses, mentions and hashtags told apart from the plain text around them.
-import { isUrl } from '../../shell/linkUtil';
+import { isUrl } from '../../shell/browser/linkUtil';
 import { BODY } from '../../store/util/regexConstants';
 
 /** The length of a body text's short form, in UTF-16 code units. */

@@ -1,8 +1,8 @@
 import '../../model/common/modelDefinitions';
 import { describe, expect, it } from 'vitest';
 import { SHARE_STATUS } from '../../model/posts/postConstants';
-import { ACTION } from '../../shell/analyticsConstants';
-import { ID as MODAL_ID } from '../../shell/modalConstants';
+import { ACTION } from '../../shell/services/analyticsConstants';
+import { ID as MODAL_ID } from '../../shell/hosts/modalConstants';
 import { AD, COMMENT, LIKE, POST, USER } from '../../store/engine/classNameConstants';
 import { CODE } from '../../store/errors/errorConstants';
 import { create, createArray, createPointer } from '../../store/engine/modelUtil';

@@ -5,7 +5,7 @@ import { connect, Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { withSessionSurroundings } from '../../accounts/session.testUtil';
 import { PAGE_STATUS, type PageStatus } from '../../kit/links/pageStatusConstants';
-import { initialize as initializeRouter } from '../../shell/routerAction';
+import { initialize as initializeRouter } from '../../shell/navigation/routerAction';
 import { PATH as USER_PATH } from '../../model/users/userStoreConstants';
 import { layOutList } from '../../platform/SectionedListView.testUtil';
 import { USER } from '../../store/engine/classNameConstants';

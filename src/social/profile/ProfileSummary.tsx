@@ -14,7 +14,7 @@ import { THEME as USER_NAME_THEME } from '../../kit/text/userNameConstants';
 import { PHOTO_SIZE } from '../../model/users/profileConstants';
 import { getCondensedNumber, pluralize } from '../../model/common/textUtil';
 import { getProfilePhoto, type UserModel } from '../../model/users/userUtil';
-import { isUrl } from '../../shell/linkUtil';
+import { isUrl } from '../../shell/browser/linkUtil';
 import { IOS, IPHONE_X_FAMILY } from '../../store/config/deviceConstants';
 import { create as createModel, isLoaded, isSavedId, ownValue } from '../../store/engine/modelUtil';
 import { USER } from '../../store/engine/classNameConstants';

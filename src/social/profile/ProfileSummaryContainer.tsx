@@ -3,10 +3,10 @@
 import { connect } from 'react-redux';
 import { updatePhoto } from '../../accounts/currentUserAction';
 import type { UserModel } from '../../model/users/userUtil';
-import { ORIGIN } from '../../shell/analyticsConstants';
-import { openCameraMenu } from '../../shell/cameraAction';
-import { PROFILE_EDIT, PROFILE_FOLLOWERS, PROFILE_FOLLOWING, SHARE } from '../../shell/routeConstants';
-import { navigate } from '../../shell/routerAction';
+import { ORIGIN } from '../../shell/services/analyticsConstants';
+import { openCameraMenu } from '../../shell/hosts/cameraAction';
+import { PROFILE_EDIT, PROFILE_FOLLOWERS, PROFILE_FOLLOWING, SHARE } from '../../shell/navigation/routeConstants';
+import { navigate } from '../../shell/navigation/routerAction';
 import { isSavedId, ownValue } from '../../store/engine/modelUtil';
 import type { ActionFunction, AppDispatch } from '../../store/state/storeTypes';
 import { toggleFollow } from '../members/followAction';

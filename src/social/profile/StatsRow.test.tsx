@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ID as DIRECTION } from '../../kit/core/directionConstants';
 import { Icons } from '../../kit/media/Icons';
 import { renderWithStore } from '../../kit/core/recordingStore.testUtil';
-import { FEED_HASHTAG_GRID } from '../../shell/routeConstants';
+import { FEED_HASHTAG_GRID } from '../../shell/navigation/routeConstants';
 import { SIZE } from './statsRowConstants';
 import { getStatItems, StatsRow, type StatsRowProps } from './StatsRow';
 

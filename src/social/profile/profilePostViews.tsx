@@ -2,7 +2,7 @@
 // post, and the full post card in the list. The profile screen takes them as render functions.
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { FEED_USER_LIST } from '../../shell/routeConstants';
+import { FEED_USER_LIST } from '../../shell/navigation/routeConstants';
 import { PostContainer } from '../posts/PostContainer';
 import { PostGridItemContainer } from '../posts/PostGridItemContainer';
 

@@ -24,7 +24,7 @@ import {
   type SearchTab,
   type SearchType,
 } from '../../model/search/searchConstants';
-import { isPageActive } from '../../shell/routerUtil';
+import { isPageActive } from '../../shell/navigation/routerUtil';
 import * as modelUtil from '../../store/engine/modelUtil';
 import { STATUS } from '../../store/state/storeConstants';
 import { HashtagListItemContainer } from '../feed/HashtagListItemContainer';

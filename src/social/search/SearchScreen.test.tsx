@@ -4,8 +4,8 @@
 import '../../model/common/modelDefinitions';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { SEARCH } from '../../shell/routeConstants';
-import { completeNavigation } from '../../shell/routerAction';
+import { SEARCH } from '../../shell/navigation/routeConstants';
+import { completeNavigation } from '../../shell/navigation/routerAction';
 import { KEY } from '../../store/cache/cacheConstants';
 import { HASHTAG } from '../../store/engine/classNameConstants';
 import { create, createArray } from '../../store/engine/modelUtil';

@@ -3,9 +3,9 @@
 import { Component, type ReactNode } from 'react';
 import type { PageStatus } from '../../kit/links/pageStatusConstants';
 import { LIST_TYPE, TYPE, type SearchListType } from '../../model/search/searchConstants';
-import { track } from '../../shell/analyticsAction';
-import { ACTION } from '../../shell/analyticsConstants';
-import type { CreateSelector } from '../../shell/SceneContainer';
+import { track } from '../../shell/services/analyticsAction';
+import { ACTION } from '../../shell/services/analyticsConstants';
+import type { CreateSelector } from '../../shell/navigation/SceneContainer';
 import { hashtagsSelectors } from '../../model/follows/hashtagsSelectors';
 import type * as modelUtil from '../../store/engine/modelUtil';
 import { searchSelectors } from '../../model/search/searchSelectors';

@@ -45,7 +45,7 @@ import { UNIT as TIME_UNIT } from '../../model/units/timeConstants';
 import { MAX_NAME_LENGTH, MIN_BIRTHDAY } from '../../model/users/userConstants';
 import { UNIT as WEIGHT_UNIT } from '../../model/units/weightUnitConstants';
 import { TYPE as SECTION_TYPE, TYPES as SECTION_TYPES } from '../../model/workouts/workoutSectionConstants';
-import { LINK_TYPE } from '../../shell/linkConstants';
+import { LINK_TYPE } from '../../shell/browser/linkConstants';
 import { random, randomElement, randomInteger } from './randomSource';
 import { randomWords } from './randomWords';
 import { SAMPLE_PHOTOS } from './samplePhotos';

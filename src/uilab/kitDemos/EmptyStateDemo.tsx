@@ -2,7 +2,7 @@
 // through the app's router) and once with a press handler.
 import { View } from 'react-native';
 import { EmptyState } from '../../kit/lists/EmptyState';
-import { HOME } from '../../shell/routeConstants';
+import { HOME } from '../../shell/navigation/routeConstants';
 import { AppStoreScope } from '../lab/appStoreScope';
 import { Demo } from '../lab/Demo';
 import { alertHandler } from '../lab/demoAlert';

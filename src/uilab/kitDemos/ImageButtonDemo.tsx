@@ -8,7 +8,7 @@ import { ImageButtonIcon } from '../../kit/buttons/ImageButtonIcon';
 import { TYPE } from '../../kit/buttons/imageButtonConstants';
 import { ID as POSITION } from '../../kit/core/layoutPositionConstants';
 import { COLOR } from '../../kit/core/styleConstants';
-import { HOME } from '../../shell/routeConstants';
+import { HOME } from '../../shell/navigation/routeConstants';
 import { AppStoreScope } from '../lab/appStoreScope';
 import { Demo } from '../lab/Demo';
 import { getPhoto, getWords } from '../fakes/modelFactory';

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { Menu } from '../../kit/overlays/Menu';
-import { OPTION_THEME } from '../../shell/menuConstants';
+import { OPTION_THEME } from '../../shell/hosts/menuConstants';
 import { alertHandler } from '../lab/demoAlert';
 import { OverlayDemoFrame } from './overlayDemoParts';
 

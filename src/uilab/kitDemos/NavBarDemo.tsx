@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { Button } from '../../kit/buttons/Button';
 import { NavBar } from '../../kit/header/NavBar';
 import type { NavBarStackId } from '../../kit/header/navBarConstants';
-import { LOGGED_IN_IDS } from '../../shell/stackConstants';
+import { LOGGED_IN_IDS } from '../../shell/navigation/stackConstants';
 import { Demo } from '../lab/Demo';
 import { getNumber } from '../fakes/modelFactory';
 

@@ -4,7 +4,7 @@ import type { PageStatus } from '../../kit/links/pageStatusConstants';
 import type { StoreModel } from '../../store/engine/modelUtil';
 import { users } from '../../model/common/selectorUtil';
 import type { StoreState } from '../../store/state/storeTypes';
-import { UI_LAB_DEMO } from '../../shell/routeConstants';
+import { UI_LAB_DEMO } from '../../shell/navigation/routeConstants';
 import { UILabGate } from './uiLabAccess';
 import { UILabScreen } from './UILabScreen';
 

@@ -6,7 +6,7 @@ import '../../model/common/modelDefinitions';
 import { USER } from '../../store/engine/classNameConstants';
 import { users } from '../../model/common/selectorUtil';
 import type { StoreState } from '../../store/state/storeTypes';
-import { PAGE_STATUS } from '../../shell/routeGroupConstants';
+import { PAGE_STATUS } from '../../shell/navigation/routeGroupConstants';
 import { createExisting, createLoggedInStore } from '../fakes/modelFactory';
 import { UILabDemoScreen } from './UILabDemoScreen';
 

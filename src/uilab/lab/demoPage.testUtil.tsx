@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { createRecordingAlert, setAlert, type RecordingAlert } from '../../platform/alertDialog';
-import { PAGE_STATUS } from '../../shell/routeGroupConstants';
+import { PAGE_STATUS } from '../../shell/navigation/routeGroupConstants';
 import type { AppStore } from '../../store/state/storeTypes';
 import { createLoggedInStore } from '../fakes/modelFactory';
 import { UILabDemoScreen } from './UILabDemoScreen';

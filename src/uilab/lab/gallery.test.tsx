@@ -8,9 +8,9 @@ import { COLOR } from '../../kit/core/styleConstants';
 import { USER } from '../../store/engine/classNameConstants';
 import { routerSelectors } from '../../store/selectors/routerSelectors';
 import type { StoreState } from '../../store/state/storeTypes';
-import * as route from '../../shell/routeConstants';
-import { PAGE_STATUS } from '../../shell/routeGroupConstants';
-import { setNavigationOperations } from '../../shell/SceneContainer';
+import * as route from '../../shell/navigation/routeConstants';
+import { PAGE_STATUS } from '../../shell/navigation/routeGroupConstants';
+import { setNavigationOperations } from '../../shell/navigation/SceneContainer';
 import {
   completeNavigation,
   initialize,
@@ -18,12 +18,12 @@ import {
   navigateAsReplacement,
   navigateBack,
   navigateToStack,
-} from '../../shell/routerAction';
-import { getPath } from '../../shell/routerUtil';
-import type { StackRouteData } from '../../shell/routerConstants';
-import { RouteContainersContext } from '../../shell/RouteContainersContext';
-import { Scene } from '../../shell/Scene';
-import { ID as STACK_ID } from '../../shell/stackConstants';
+} from '../../shell/navigation/routerAction';
+import { getPath } from '../../shell/navigation/routerUtil';
+import type { StackRouteData } from '../../shell/navigation/routerConstants';
+import { RouteContainersContext } from '../../shell/navigation/RouteContainersContext';
+import { Scene } from '../../shell/navigation/Scene';
+import { ID as STACK_ID } from '../../shell/navigation/stackConstants';
 import { createExisting, createLoggedInStore, getColor } from '../fakes/modelFactory';
 import { PENDING_NOTE } from './PendingDemo';
 import { getDemo, uiLabDemos } from './uiLabDemos';

@@ -3,7 +3,7 @@
 import { Component, type ReactNode } from 'react';
 import { isPageActive, type PageStatus } from '../../kit/links/pageStatusConstants';
 import type { StoreModel } from '../../store/engine/modelUtil';
-import { LOGGED_IN_IDS } from '../../shell/stackConstants';
+import { LOGGED_IN_IDS } from '../../shell/navigation/stackConstants';
 import { canOpenUILab } from './uiLabUtil';
 
 export interface UILabGateProps {

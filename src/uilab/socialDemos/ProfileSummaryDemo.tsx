@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { UserModel } from '../../model/users/userUtil';
 import { ProfileSummary } from '../../social/profile/ProfileSummary';
-import { navigate } from '../../shell/routerAction';
+import { navigate } from '../../shell/navigation/routerAction';
 import type { AppDispatch } from '../../store/state/storeTypes';
 import { USER } from '../../store/engine/classNameConstants';
 import { Demo } from '../lab/Demo';

@@ -6,7 +6,7 @@ import { rgb, shownStyle } from '../../kit/core/styleTestUtil';
 import { createRecordingAlert, setAlert, type RecordingAlert } from '../../platform/alertDialog';
 import * as http from '../../platform/http';
 import { setAppRoutes } from '../../kit/links/appRoutes';
-import { ROUTES } from '../../shell/routeGroupConstants';
+import { ROUTES } from '../../shell/navigation/routeGroupConstants';
 import { PostCoverHeart } from '../../social/posts/PostCoverHeart';
 import { DOUBLE_TAP_MS } from '../../social/posts/PostCover';
 import { LABEL as BAR_BUTTON_LABEL, PRESSED as BAR_BUTTON_PRESSED } from '../kitDemos/BarButtonDemo';

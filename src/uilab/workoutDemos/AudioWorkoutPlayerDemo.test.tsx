@@ -6,15 +6,15 @@ import '../../store/state/store';
 import { setAppRoutes } from '../../kit/links/appRoutes';
 import { setNavigationOperations } from '../../kit/links/routeNavigation';
 import { TYPE as WORKOUT_TYPE } from '../../model/workouts/workoutConstants';
-import { WORKOUT_START_AUDIO } from '../../shell/routeConstants';
-import { ROUTES } from '../../shell/routeGroupConstants';
+import { WORKOUT_START_AUDIO } from '../../shell/navigation/routeConstants';
+import { ROUTES } from '../../shell/navigation/routeGroupConstants';
 import {
   initialize as initializeRouter,
   navigate,
   navigateAsReplacement,
   navigateBack,
   navigateToStack,
-} from '../../shell/routerAction';
+} from '../../shell/navigation/routerAction';
 import { WORKOUT } from '../../store/engine/classNameConstants';
 import { createArray } from '../../store/engine/modelUtil';
 import { routerSelectors } from '../../store/selectors/routerSelectors';

@@ -11,7 +11,7 @@ import { getId, isStoreModel, type StoreModel } from '../../store/engine/modelUt
 import { workouts } from '../../model/common/selectorUtil';
 import type { AppStore } from '../../store/state/storeTypes';
 import { WORKOUT } from '../../store/engine/classNameConstants';
-import { WORKOUT_START_AUDIO } from '../../shell/routeConstants';
+import { WORKOUT_START_AUDIO } from '../../shell/navigation/routeConstants';
 import { loadByCategory } from '../../workouts/library/workoutLibraryAction';
 import { AppStoreScope } from '../lab/appStoreScope';
 import { Demo } from '../lab/Demo';

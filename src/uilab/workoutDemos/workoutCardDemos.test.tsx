@@ -3,15 +3,15 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import '../../model/common/modelDefinitions';
 import { setAppRoutes } from '../../kit/links/appRoutes';
 import { setNavigationOperations } from '../../kit/links/routeNavigation';
-import { ROUTES } from '../../shell/routeGroupConstants';
-import { WORKOUT, WORKOUT_PROGRAM, WORKOUTS_QUESTIONNAIRE } from '../../shell/routeConstants';
+import { ROUTES } from '../../shell/navigation/routeGroupConstants';
+import { WORKOUT, WORKOUT_PROGRAM, WORKOUTS_QUESTIONNAIRE } from '../../shell/navigation/routeConstants';
 import {
   initialize as initializeRouter,
   navigate,
   navigateAsReplacement,
   navigateBack,
   navigateToStack,
-} from '../../shell/routerAction';
+} from '../../shell/navigation/routerAction';
 import { routerSelectors } from '../../store/selectors/routerSelectors';
 import type { AppStore } from '../../store/state/storeTypes';
 import { TEST_ID } from '../../workouts/library/HorizontalListContent';

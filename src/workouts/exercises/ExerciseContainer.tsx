@@ -2,7 +2,7 @@
 // only, its full record loaded when the library gave only its summary.
 import { Component, type ReactNode } from 'react';
 import type { PageStatus } from '../../kit/links/pageStatusConstants';
-import type { CreateSelector } from '../../shell/SceneContainer';
+import type { CreateSelector } from '../../shell/navigation/SceneContainer';
 import { exercisesSelectors } from '../../model/exercises/exercisesSelectors';
 import * as modelUtil from '../../store/engine/modelUtil';
 import type { AppDispatch } from '../../store/state/storeTypes';

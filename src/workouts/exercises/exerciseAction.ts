@@ -3,8 +3,8 @@
 import { pick } from 'lodash-es';
 import { CACHE, CLASS_NAME as EXERCISE } from '../../model/exercises/exerciseConstants';
 import { ENDPOINT, PATH } from '../../model/exercises/exerciseStoreConstants';
-import { track } from '../../shell/analyticsAction';
-import { ACTION } from '../../shell/analyticsConstants';
+import { track } from '../../shell/services/analyticsAction';
+import { ACTION } from '../../shell/services/analyticsConstants';
 import { METHOD } from '../../store/http/apiConstants';
 import { get as getCached } from '../../store/cache/cacheAction';
 import { KEY } from '../../store/cache/cacheConstants';

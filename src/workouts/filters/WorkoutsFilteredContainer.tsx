@@ -2,8 +2,8 @@
 // and the way to the "Create Workout" wizard.
 import { Component, type ReactNode } from 'react';
 import type { PageStatus } from '../../kit/links/pageStatusConstants';
-import { WORKOUT_CREATE } from '../../shell/routeConstants';
-import type { CreateSelector } from '../../shell/SceneContainer';
+import { WORKOUT_CREATE } from '../../shell/navigation/routeConstants';
+import type { CreateSelector } from '../../shell/navigation/SceneContainer';
 import type { AppDispatch } from '../../store/state/storeTypes';
 import { workoutsSelectors } from '../../model/workouts/workoutsSelectors';
 import { loadFiltered } from '../library/workoutLibraryAction';

@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { PAGE_STATUS } from '../../kit/links/pageStatusConstants';
 import { COLOR } from '../../kit/core/styleConstants';
 import { PATH } from '../../model/workouts/workoutStoreConstants';
-import { WORKOUTS_FILTERED } from '../../shell/routeConstants';
+import { WORKOUTS_FILTERED } from '../../shell/navigation/routeConstants';
 import { at, logInAs, withSocialStore } from '../../social/social.testUtil';
 import { WORKOUT } from '../../store/engine/classNameConstants';
 import * as modelUtil from '../../store/engine/modelUtil';

@@ -14,7 +14,7 @@ import { create } from '../../kit/core/styleUtil';
 import { Text } from '../../kit/text/Text';
 import { ELEMENT_TYPE } from '../../model/common/endlessScrollerConstants';
 import { getData, getDatum, type EndlessScrollerElement } from '../../model/common/endlessScrollerUtil';
-import { isPageVisible } from '../../shell/routerUtil';
+import { isPageVisible } from '../../shell/navigation/routerUtil';
 import * as modelUtil from '../../store/engine/modelUtil';
 import { STATUS } from '../../store/state/storeConstants';
 import { WorkoutListItemContainer } from '../library/WorkoutListItemContainer';

@@ -2,10 +2,10 @@
 // the filters and opens "Matched Workouts" on top.
 import { Component, type ReactNode } from 'react';
 import type { PageStatus } from '../../kit/links/pageStatusConstants';
-import { track } from '../../shell/analyticsAction';
-import type { AnalyticsEventName } from '../../shell/analyticsConstants';
-import { WORKOUTS_FILTERED } from '../../shell/routeConstants';
-import type { CreateSelector } from '../../shell/SceneContainer';
+import { track } from '../../shell/services/analyticsAction';
+import type { AnalyticsEventName } from '../../shell/services/analyticsConstants';
+import { WORKOUTS_FILTERED } from '../../shell/navigation/routeConstants';
+import type { CreateSelector } from '../../shell/navigation/SceneContainer';
 import type { AppDispatch } from '../../store/state/storeTypes';
 import { workoutsSelectors } from '../../model/workouts/workoutsSelectors';
 import { applyFilters } from '../library/workoutLibraryAction';

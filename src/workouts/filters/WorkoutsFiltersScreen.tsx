@@ -13,7 +13,7 @@ import { Scroller } from '../../kit/lists/Scroller';
 import { COLOR, SPACING } from '../../kit/core/styleConstants';
 import { create } from '../../kit/core/styleUtil';
 import { pluralize } from '../../model/common/textUtil';
-import { ACTION, type AnalyticsEventName } from '../../shell/analyticsConstants';
+import { ACTION, type AnalyticsEventName } from '../../shell/services/analyticsConstants';
 import { DurationFilter } from './DurationFilter';
 import { EquipmentFilter } from './EquipmentFilter';
 import { FitnessLevelFilter } from './FitnessLevelFilter';

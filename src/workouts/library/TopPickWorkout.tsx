@@ -16,8 +16,8 @@ import { dataOf } from '../../model/common/modelDataUtil';
 import { hasCompletedWorkoutsQuestionnaire } from '../../model/users/userUtil';
 import { getPhoto } from '../../model/workouts/workoutUtil';
 import { is } from '../../platform/argumentChecker';
-import { ORIGIN } from '../../shell/analyticsConstants';
-import { WORKOUT, WORKOUTS_QUESTIONNAIRE } from '../../shell/routeConstants';
+import { ORIGIN } from '../../shell/services/analyticsConstants';
+import { WORKOUT, WORKOUTS_QUESTIONNAIRE } from '../../shell/navigation/routeConstants';
 import {
   getId,
   hasErrored,

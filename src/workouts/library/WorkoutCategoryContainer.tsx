@@ -5,7 +5,7 @@ import { Component, type ReactNode } from 'react';
 import type { PageStatus } from '../../kit/links/pageStatusConstants';
 import { dataOf } from '../../model/common/modelDataUtil';
 import { TYPE as CATEGORY_TYPE } from '../../model/workouts/workoutCategoryConstants';
-import type { CreateSelector } from '../../shell/SceneContainer';
+import type { CreateSelector } from '../../shell/navigation/SceneContainer';
 import { isSavedId, type StoreArray } from '../../store/engine/modelUtil';
 import type { AppDispatch } from '../../store/state/storeTypes';
 import { workoutCategoriesSelectors } from '../../model/workouts/workoutCategoriesSelectors';

@@ -7,7 +7,7 @@ import { prop, type PropsOf } from '../../kit/core/propTypeUtil';
 import { SPACING } from '../../kit/core/styleConstants';
 import { dataOf } from '../../model/common/modelDataUtil';
 import { is } from '../../platform/argumentChecker';
-import { WORKOUT_CATEGORY as WORKOUT_CATEGORY_ROUTE } from '../../shell/routeConstants';
+import { WORKOUT_CATEGORY as WORKOUT_CATEGORY_ROUTE } from '../../shell/navigation/routeConstants';
 import { WORKOUT_CATEGORY } from '../../store/engine/classNameConstants';
 import { createIsModel, getId, type StoreModel } from '../../store/engine/modelUtil';
 import { textOf } from './cardTextUtil';

@@ -8,7 +8,7 @@ import { COLOR, SPACING } from '../../kit/core/styleConstants';
 import { dataOf } from '../../model/common/modelDataUtil';
 import { getPhoto, isAudioWorkout } from '../../model/workouts/workoutUtil';
 import { is } from '../../platform/argumentChecker';
-import { WORKOUT as WORKOUT_ROUTE } from '../../shell/routeConstants';
+import { WORKOUT as WORKOUT_ROUTE } from '../../shell/navigation/routeConstants';
 import { WORKOUT, WORKOUT_CATEGORY } from '../../store/engine/classNameConstants';
 import { createIsModel, type StoreModel } from '../../store/engine/modelUtil';
 import { IMAGE_BUTTON_TYPE } from './workoutHorizontalListItemConstants';

@@ -9,7 +9,7 @@ import { Header } from '../../kit/header/Header';
 import type { PageStatus } from '../../kit/links/pageStatusConstants';
 import { ELEMENT_TYPE } from '../../model/common/endlessScrollerConstants';
 import type { EndlessScrollerElement } from '../../model/common/endlessScrollerUtil';
-import { isPageVisible } from '../../shell/routerUtil';
+import { isPageVisible } from '../../shell/navigation/routerUtil';
 import { createArray, isSavedId, type StoreArray } from '../../store/engine/modelUtil';
 import { getNextElements, isLastChanging, markLast, type ListElement } from './listElementUtil';
 import { listScreenStyles as styles } from './listScreenStyles';

@@ -4,10 +4,10 @@
 import { Component, type ReactNode } from 'react';
 import type { PageStatus } from '../../kit/links/pageStatusConstants';
 import { isPushNotificationPromptDue } from '../../model/users/userUtil';
-import { openModal } from '../../shell/modalAction';
-import { ID as MODAL_ID } from '../../shell/modalConstants';
-import { wasEnabled as wasPushEnabled } from '../../shell/pushNotificationAction';
-import type { CreateSelector } from '../../shell/SceneContainer';
+import { openModal } from '../../shell/hosts/modalAction';
+import { ID as MODAL_ID } from '../../shell/hosts/modalConstants';
+import { wasEnabled as wasPushEnabled } from '../../shell/services/pushNotificationAction';
+import type { CreateSelector } from '../../shell/navigation/SceneContainer';
 import { isStoreArray, type StoreArray, type StoreModel } from '../../store/engine/modelUtil';
 import type { AppDispatch } from '../../store/state/storeTypes';
 import { usersSelectors } from '../../model/users/usersSelectors';

@@ -11,8 +11,8 @@ import {
   SEARCH_SORT_DIRECTION,
   SEARCH_TYPE,
 } from '../../model/workouts/workoutStoreConstants';
-import { track } from '../../shell/analyticsAction';
-import { ACTION } from '../../shell/analyticsConstants';
+import { track } from '../../shell/services/analyticsAction';
+import { ACTION } from '../../shell/services/analyticsConstants';
 import { CODE } from '../../store/errors/errorConstants';
 import * as modelUtil from '../../store/engine/modelUtil';
 import {

@@ -6,7 +6,7 @@ import { prop, type PropsOf } from '../../kit/core/propTypeUtil';
 import { SPACING } from '../../kit/core/styleConstants';
 import { dataOf } from '../../model/common/modelDataUtil';
 import { is } from '../../platform/argumentChecker';
-import { WORKOUT_PROGRAM } from '../../shell/routeConstants';
+import { WORKOUT_PROGRAM } from '../../shell/navigation/routeConstants';
 import { WORKOUT, WORKOUT_CATEGORY } from '../../store/engine/classNameConstants';
 import { createIsModel, type StoreModel } from '../../store/engine/modelUtil';
 import { getProgramProgress } from './programProgressUtil';

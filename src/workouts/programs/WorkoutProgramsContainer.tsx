@@ -1,7 +1,7 @@
 // The routed "Programs" page: the programs list and its loader.
 import { Component, type ReactNode } from 'react';
 import type { PageStatus } from '../../kit/links/pageStatusConstants';
-import type { CreateSelector } from '../../shell/SceneContainer';
+import type { CreateSelector } from '../../shell/navigation/SceneContainer';
 import { isStoreArray, type StoreArray } from '../../store/engine/modelUtil';
 import type { AppDispatch } from '../../store/state/storeTypes';
 import { workoutCategoriesSelectors } from '../../model/workouts/workoutCategoriesSelectors';

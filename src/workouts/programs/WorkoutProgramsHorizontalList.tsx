@@ -9,7 +9,7 @@ import { prop, type PropsOf } from '../../kit/core/propTypeUtil';
 import { SectionHeader } from '../../kit/header/SectionHeader';
 import { SPACING } from '../../kit/core/styleConstants';
 import { is } from '../../platform/argumentChecker';
-import { WORKOUT_PROGRAMS } from '../../shell/routeConstants';
+import { WORKOUT_PROGRAMS } from '../../shell/navigation/routeConstants';
 import type { StoreArray } from '../../store/engine/modelUtil';
 import { HorizontalListContent } from '../library/HorizontalListContent';
 import { isLoadDue } from '../library/sectionLoadUtil';

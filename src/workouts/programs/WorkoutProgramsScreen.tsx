@@ -8,7 +8,7 @@ import { Header } from '../../kit/header/Header';
 import type { PageStatus } from '../../kit/links/pageStatusConstants';
 import { ELEMENT_TYPE } from '../../model/common/endlessScrollerConstants';
 import { getData } from '../../model/common/endlessScrollerUtil';
-import { isPageVisible } from '../../shell/routerUtil';
+import { isPageVisible } from '../../shell/navigation/routerUtil';
 import { createArray, isSavedId, type StoreArray } from '../../store/engine/modelUtil';
 import { isLastChanging, markLast, type ListElement } from '../library/listElementUtil';
 import { listScreenStyles as styles } from '../library/listScreenStyles';

@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { save } from '../../accounts/currentUserAction';
 import { PAGE_STATUS } from '../../kit/links/pageStatusConstants';
 import { COLOR } from '../../kit/core/styleConstants';
-import { RECOMMENDED_WORKOUT_PROGRAM_PREVIEW } from '../../shell/routeConstants';
+import { RECOMMENDED_WORKOUT_PROGRAM_PREVIEW } from '../../shell/navigation/routeConstants';
 import { logInAs, withSocialStore } from '../../social/social.testUtil';
 import { settle, withScriptedServer, type Reply, type SentRequest } from '../../store/http/scriptedServer.testUtil';
 import { store } from '../../store/state/store';

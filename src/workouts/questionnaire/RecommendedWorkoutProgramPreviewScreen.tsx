@@ -18,7 +18,7 @@ import type { PageStatus } from '../../kit/links/pageStatusConstants';
 import { RetryButton } from '../../kit/buttons/RetryButton';
 import { SPACING, TEXT } from '../../kit/core/styleConstants';
 import { create } from '../../kit/core/styleUtil';
-import { WORKOUTS } from '../../shell/routeConstants';
+import { WORKOUTS } from '../../shell/navigation/routeConstants';
 import * as modelUtil from '../../store/engine/modelUtil';
 import { WorkoutProgramHorizontalListItemContainer } from '../programs/WorkoutProgramHorizontalListItemContainer';
 

@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { PAGE_STATUS } from '../../kit/links/pageStatusConstants';
 import { PATH } from '../../model/workouts/workoutStoreConstants';
 import { at, logInAs, withSocialStore } from '../../social/social.testUtil';
-import { WORKOUTS_QUESTIONNAIRE_FTE } from '../../shell/routeConstants';
+import { WORKOUTS_QUESTIONNAIRE_FTE } from '../../shell/navigation/routeConstants';
 import { settle, withScriptedServer } from '../../store/http/scriptedServer.testUtil';
 import { store } from '../../store/state/store';
 import { update } from '../../store/state/storeAction';

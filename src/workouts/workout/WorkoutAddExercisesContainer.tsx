@@ -2,8 +2,8 @@
 // library and, on a section's route, the section the exercises go to.
 import { Component, type ReactNode } from 'react';
 import type { PageStatus } from '../../kit/links/pageStatusConstants';
-import { WORKOUT_ADD_EXERCISE, WORKOUT_NEW_ADD_EXERCISE } from '../../shell/routeConstants';
-import type { CreateSelector } from '../../shell/SceneContainer';
+import { WORKOUT_ADD_EXERCISE, WORKOUT_NEW_ADD_EXERCISE } from '../../shell/navigation/routeConstants';
+import type { CreateSelector } from '../../shell/navigation/SceneContainer';
 import { exercisesSelectors } from '../../model/exercises/exercisesSelectors';
 import * as modelUtil from '../../store/engine/modelUtil';
 import type { AppDispatch } from '../../store/state/storeTypes';

@@ -10,9 +10,9 @@ import {
   WORKOUT_NEW_ADD_EXERCISE,
   WORKOUT_NEW_ADD_EXERCISES,
   WORKOUT_NEW_ADD_EXERCISES_BY_SECTION,
-} from '../../shell/routeConstants';
-import { PAGE_STATUS } from '../../shell/routeGroupConstants';
-import { create as createScene } from '../../shell/SceneContainer';
+} from '../../shell/navigation/routeConstants';
+import { PAGE_STATUS } from '../../shell/navigation/routeGroupConstants';
+import { create as createScene } from '../../shell/navigation/SceneContainer';
 import { at, logInAs, withSocialStore } from '../../social/social.testUtil';
 import { getId, type StoreModel } from '../../store/engine/modelUtil';
 import { store } from '../../store/state/store';

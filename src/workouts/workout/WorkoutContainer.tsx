@@ -5,10 +5,10 @@
 import { Component, type ReactNode } from 'react';
 import type { StatusBarStyle } from 'react-native';
 import type { PageStatus } from '../../kit/links/pageStatusConstants';
-import { ACTION } from '../../shell/analyticsConstants';
-import { openCameraMenu } from '../../shell/cameraAction';
-import { openMenu } from '../../shell/modalAction';
-import { ID as MENU_ID } from '../../shell/menuConstants';
+import { ACTION } from '../../shell/services/analyticsConstants';
+import { openCameraMenu } from '../../shell/hosts/cameraAction';
+import { openMenu } from '../../shell/hosts/modalAction';
+import { ID as MENU_ID } from '../../shell/hosts/menuConstants';
 import {
   WORKOUT,
   WORKOUT_ADD_EXERCISES,
@@ -19,8 +19,8 @@ import {
   WORKOUT_NEW_EXERCISE,
   WORKOUT_START,
   WORKOUT_START_AUDIO,
-} from '../../shell/routeConstants';
-import type { CreateSelector } from '../../shell/SceneContainer';
+} from '../../shell/navigation/routeConstants';
+import type { CreateSelector } from '../../shell/navigation/SceneContainer';
 import { show as showBanner, showError } from '../../store/banners/bannerAction';
 import { banner } from '../../store/selectors/appSelectors';
 import { GENERIC, RESPONSE_STATUS_BANNERS, type Banner } from '../../store/banners/bannerConstants';

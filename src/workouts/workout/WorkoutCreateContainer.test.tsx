@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { PAGE_STATUS } from '../../kit/links/pageStatusConstants';
 import { PATH } from '../../model/workouts/workoutStoreConstants';
 import { at, logInAs, withSocialStore } from '../../social/social.testUtil';
-import { WORKOUT_CREATE } from '../../shell/routeConstants';
+import { WORKOUT_CREATE } from '../../shell/navigation/routeConstants';
 import { THEME } from '../../store/banners/bannerConstants';
 import { WORKOUT } from '../../store/engine/classNameConstants';
 import * as modelUtil from '../../store/engine/modelUtil';

@@ -2,8 +2,8 @@
 // the workout being built; creating builds it from the choices, skipping opens an empty new workout.
 import { Component, type ReactNode } from 'react';
 import type { PageStatus } from '../../kit/links/pageStatusConstants';
-import { WORKOUT, WORKOUT_NEW } from '../../shell/routeConstants';
-import type { CreateSelector } from '../../shell/SceneContainer';
+import { WORKOUT, WORKOUT_NEW } from '../../shell/navigation/routeConstants';
+import type { CreateSelector } from '../../shell/navigation/SceneContainer';
 import { exercisesSelectors } from '../../model/exercises/exercisesSelectors';
 import * as modelUtil from '../../store/engine/modelUtil';
 import type { AppDispatch } from '../../store/state/storeTypes';

@@ -15,7 +15,7 @@ import type { PageStatus } from '../../kit/links/pageStatusConstants';
 import { Scroller } from '../../kit/lists/Scroller';
 import { COLOR, SPACING } from '../../kit/core/styleConstants';
 import { create } from '../../kit/core/styleUtil';
-import { isPageBecomingVisible, isPageVisible } from '../../shell/routerUtil';
+import { isPageBecomingVisible, isPageVisible } from '../../shell/navigation/routerUtil';
 import * as modelUtil from '../../store/engine/modelUtil';
 import { DurationFilter } from '../filters/DurationFilter';
 import { EquipmentFilter } from '../filters/EquipmentFilter';

@@ -10,10 +10,10 @@ import { setAppRoutes } from '../../kit/links/appRoutes';
 import { setNavigationOperations } from '../../kit/links/routeNavigation';
 import { TYPE as WORKOUT_TYPE } from '../../model/workouts/workoutConstants';
 import { TYPE as SECTION_TYPE } from '../../model/workouts/workoutSectionConstants';
-import { ACTION } from '../../shell/analyticsConstants';
-import { ID as MENU_ID } from '../../shell/menuConstants';
-import { WORKOUT, WORKOUT_NEW } from '../../shell/routeConstants';
-import { PAGE_STATUS, ROUTES } from '../../shell/routeGroupConstants';
+import { ACTION } from '../../shell/services/analyticsConstants';
+import { ID as MENU_ID } from '../../shell/hosts/menuConstants';
+import { WORKOUT, WORKOUT_NEW } from '../../shell/navigation/routeConstants';
+import { PAGE_STATUS, ROUTES } from '../../shell/navigation/routeGroupConstants';
 import {
   completeNavigation,
   initialize as initializeRouter,
@@ -21,9 +21,9 @@ import {
   navigateAsReplacement,
   navigateBack,
   navigateToStack,
-} from '../../shell/routerAction';
-import { getPath } from '../../shell/routerUtil';
-import { create as createScene } from '../../shell/SceneContainer';
+} from '../../shell/navigation/routerAction';
+import { getPath } from '../../shell/navigation/routerUtil';
+import { create as createScene } from '../../shell/navigation/SceneContainer';
 import { at, logInAs, putUser, withSocialStore } from '../../social/social.testUtil';
 import { GENERIC, THEME } from '../../store/banners/bannerConstants';
 import {

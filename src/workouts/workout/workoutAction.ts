@@ -19,8 +19,8 @@ import {
 } from '../../model/workouts/workoutUtil';
 import { is, checkArgument } from '../../platform/argumentChecker';
 import { remove as removePost } from '../../social/posts/postAction';
-import { track as trackEvent } from '../../shell/analyticsAction';
-import { ACTION, type AnalyticsEventName } from '../../shell/analyticsConstants';
+import { track as trackEvent } from '../../shell/services/analyticsAction';
+import { ACTION, type AnalyticsEventName } from '../../shell/services/analyticsConstants';
 import { EXERCISE, FAVORITE_WORKOUT, USER } from '../../store/engine/classNameConstants';
 import * as modelUtil from '../../store/engine/modelUtil';
 import {

@@ -3,8 +3,8 @@
 // name a place in a list, a workout the current member may edit), and the common end of an edit
 // (statistics refreshed, a saved workout saved at once, the event recorded).
 import { isEditableByUser, updateStats } from '../../model/workouts/workoutUtil';
-import { track } from '../../shell/analyticsAction';
-import type { AnalyticsEventName } from '../../shell/analyticsConstants';
+import { track } from '../../shell/services/analyticsAction';
+import type { AnalyticsEventName } from '../../shell/services/analyticsConstants';
 import { USER } from '../../store/engine/classNameConstants';
 import * as modelUtil from '../../store/engine/modelUtil';
 import { update } from '../../store/state/storeAction';

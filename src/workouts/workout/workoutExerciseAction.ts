@@ -3,8 +3,8 @@
 // saved at once. Nothing changes unless the current member may edit the workout.
 import { addSet as addSetTo, deleteSet as deleteSetOf, updateSet as updateSetOf } from '../../model/workouts/workoutExerciseUtil';
 import { isPlainRecord } from '../../platform/argumentChecker';
-import { track } from '../../shell/analyticsAction';
-import { ACTION } from '../../shell/analyticsConstants';
+import { track } from '../../shell/services/analyticsAction';
+import { ACTION } from '../../shell/services/analyticsConstants';
 import * as modelUtil from '../../store/engine/modelUtil';
 import { deleteModel, update } from '../../store/state/storeAction';
 import { readPath } from '../../store/state/storeReducer';

@@ -10,7 +10,7 @@ import {
 import { CLASS_NAME as WORKOUT_SECTION, TYPES, type WorkoutSectionType } from '../../model/workouts/workoutSectionConstants';
 import { PATH } from '../../model/workouts/workoutStoreConstants';
 import { isPlainRecord } from '../../platform/argumentChecker';
-import { ACTION } from '../../shell/analyticsConstants';
+import { ACTION } from '../../shell/services/analyticsConstants';
 import * as modelUtil from '../../store/engine/modelUtil';
 import { update } from '../../store/state/storeAction';
 import { readPath } from '../../store/state/storeReducer';
