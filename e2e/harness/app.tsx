@@ -2,7 +2,7 @@
 // log-out whose screens (the profile and the settings pages) are not built yet, and to read the page
 // the router shows: `window.strivoTest`.
 import '../../src/main';
-import { logOut } from '../../src/accounts/currentUserAction';
+import { logOut } from '../../src/accounts/session/currentUserAction';
 import { navigate } from '../../src/shell/navigation/routerAction';
 import type { StackRouteData } from '../../src/shell/navigation/routerConstants';
 import { routerSelectors } from '../../src/store/selectors/routerSelectors';

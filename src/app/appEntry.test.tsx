@@ -77,12 +77,12 @@ describe('the application entry', { timeout: 60_000 }, () => {
 
   it('hands the session the services it starts and ends for the member, and the dialogs the session’s actions', async () => {
     await startEntry();
-    const { getMemberServices } = await import('../accounts/memberServices');
+    const { getMemberServices } = await import('../accounts/session/memberServices');
     const { notificationAction } = await import('../social/notifications/notificationAction');
     const { workoutLibraryAction } = await import('../workouts/library/workoutLibraryAction');
     expect(getMemberServices()).toMatchObject({ notificationAction, workoutLibraryAction });
     const { getModalFeatureAction } = await import('../shell/hosts/modalFeatureActions');
-    const currentUserAction = await import('../accounts/currentUserAction');
+    const currentUserAction = await import('../accounts/session/currentUserAction');
     expect(getModalFeatureAction('deleteAccount')).toBe(currentUserAction.del);
     expect(getModalFeatureAction('saveCurrentUser')).toBe(currentUserAction.save);
   });

@@ -2,8 +2,8 @@
 // (`getModalFeatureAction`). The dialogs sit in the shell, beneath the features; this table is the
 // features' own actions, so the names the shell may ask for, and what each takes and returns, are
 // those of the actions themselves.
-import { del as deleteAccount, save as saveCurrentUser } from '../accounts/currentUserAction';
-import { setEnvironment } from '../accounts/environmentAction';
+import { del as deleteAccount, save as saveCurrentUser } from '../accounts/session/currentUserAction';
+import { setEnvironment } from '../accounts/session/environmentAction';
 import type { WorkoutExerciseDeletion } from '../shell/hosts/modalFeatureActions';
 import { postAction } from '../social/posts/postAction';
 import { userAction } from '../social/members/userAction';

@@ -1,12 +1,12 @@
 // The route-to-screen table: the container that draws each route's page. Several routes share one.
 // A route text that is not in the table cannot be drawn, and the scene says so.
-import { EditProfileContainer } from '../accounts/EditProfileContainer';
-import { HomeScreen } from '../accounts/HomeScreen';
-import { LoginContainer } from '../accounts/LoginContainer';
-import { PasswordResetContainer } from '../accounts/PasswordResetContainer';
-import { SettingsContainer } from '../accounts/SettingsContainer';
-import { SettingsEnvironmentContainer } from '../accounts/SettingsEnvironmentContainer';
-import { SignupContainer } from '../accounts/SignupContainer';
+import { EditProfileContainer } from '../accounts/profile/EditProfileContainer';
+import { HomeScreen } from '../accounts/welcome/HomeScreen';
+import { LoginContainer } from '../accounts/welcome/LoginContainer';
+import { PasswordResetContainer } from '../accounts/welcome/PasswordResetContainer';
+import { SettingsContainer } from '../accounts/settings/SettingsContainer';
+import { SettingsEnvironmentContainer } from '../accounts/settings/SettingsEnvironmentContainer';
+import { SignupContainer } from '../accounts/welcome/SignupContainer';
 import { AudioWorkoutPlayerContainer } from '../player/AudioWorkoutPlayerContainer';
 import { WorkoutPlayerContainer } from '../player/WorkoutPlayerContainer';
 import { WorkoutReviewEditContainer } from '../player/WorkoutReviewEditContainer';

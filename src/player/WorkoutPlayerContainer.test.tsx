@@ -14,7 +14,7 @@ vi.mock('./soundAction', () => ({
   stop: () => ({ type: 'sound/stop' }),
   play: (filename: string) => ({ type: 'sound/play', filename }),
 }));
-vi.mock('../accounts/settingsAction', () => ({ toggleMute: () => ({ type: 'toggleMute' }) }));
+vi.mock('../accounts/settings/settingsAction', () => ({ toggleMute: () => ({ type: 'toggleMute' }) }));
 vi.mock('../shell/hosts/modalAction', () => ({
   openModal: (modalId: string, data: unknown) => ({ type: 'openModal', modalId, data }),
 }));

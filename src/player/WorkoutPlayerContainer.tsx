@@ -1,7 +1,7 @@
 // The workout player's page: the workout and the member's coaching switch from the store, and the
 // player's operations on the sound queue, the workout, the dialog and analytics.
 import { Component, type ReactNode } from 'react';
-import { toggleMute } from '../accounts/settingsAction';
+import { toggleMute } from '../accounts/settings/settingsAction';
 import type { PageStatus } from '../kit/links/pageStatusConstants';
 import { ACTION, type AnalyticsEventName } from '../shell/services/analyticsConstants';
 import { openModal } from '../shell/hosts/modalAction';

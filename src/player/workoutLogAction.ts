@@ -1,7 +1,7 @@
 // The member's workout logs: building the log of a finished workout for review, saving it with the
 // member's rating and notes, and what a saved log changes elsewhere (the workout's most recent log,
 // the program's progress, the member's log count, analytics).
-import { incrementWorkoutLogCount } from '../accounts/currentUserAction';
+import { incrementWorkoutLogCount } from '../accounts/session/currentUserAction';
 import { checkArgument, is } from '../platform/argumentChecker';
 import { track } from '../shell/services/analyticsAction';
 import { ACTION } from '../shell/services/analyticsConstants';

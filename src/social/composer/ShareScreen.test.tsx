@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { connect, Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
-import { at, withSessionSurroundings } from '../../accounts/session.testUtil';
+import { at, withSessionSurroundings } from '../../accounts/session/session.testUtil';
 import { createRecordingBackKey, setBackKey } from '../../platform/backKey';
 import { ID as MODAL_ID } from '../../shell/hosts/modalConstants';
 import { ID as STACK_ID } from '../../shell/navigation/stackConstants';

@@ -1,7 +1,7 @@
 // Blocks against the local development API: alice (1) blocks and unblocks bruno (2).
 import { describe, expect, it } from 'vitest';
-import { logIn } from '../../accounts/currentUserAction';
-import { at, cachedUser, currentUser, withSessionSurroundings } from '../../accounts/session.testUtil';
+import { logIn } from '../../accounts/session/currentUserAction';
+import { at, cachedUser, currentUser, withSessionSurroundings } from '../../accounts/session/session.testUtil';
 import { isBlocking } from '../../model/users/userUtil';
 import { THEME } from '../../store/banners/bannerConstants';
 import { FIXTURE_PASSWORD, withDevApi, type DevApiHandle } from '../../store/http/devApi.testUtil';

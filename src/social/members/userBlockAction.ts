@@ -5,7 +5,7 @@
 // A block is confirmed only once the server has kept it: "User blocked." shows after the save, and a
 // refused save shows the error banner instead, with the member left unblocked. An unblock shows its
 // banner at once; a refused delete puts the block back.
-import { updateCache } from '../../accounts/currentUserAction';
+import { updateCache } from '../../accounts/session/currentUserAction';
 import { PATH as USER_MODEL_PATH } from '../../model/users/userConstants';
 import { isBlocking } from '../../model/users/userUtil';
 import { track } from '../../shell/services/analyticsAction';

@@ -3,7 +3,7 @@
 // toggles, and taking a post out of the store when its workout is deleted. What the member sees
 // changes at once and is then sent; a failed like, unlike or comment is undone here, counters never
 // going below 0.
-import { decrementPostCount, incrementPostCount } from '../../accounts/currentUserAction';
+import { decrementPostCount, incrementPostCount } from '../../accounts/session/currentUserAction';
 import { ENDPOINT, SHARE_STATUS } from '../../model/posts/postConstants';
 import { PATH as POST_PATH } from '../../model/posts/postStoreConstants';
 import { PATH as USER_PATH } from '../../model/users/userStoreConstants';

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { connect, Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
-import { withSessionSurroundings } from '../../accounts/session.testUtil';
+import { withSessionSurroundings } from '../../accounts/session/session.testUtil';
 import { PAGE_STATUS, type PageStatus } from '../../kit/links/pageStatusConstants';
 import { initialize as initializeRouter } from '../../shell/navigation/routerAction';
 import { PATH as USER_PATH } from '../../model/users/userStoreConstants';

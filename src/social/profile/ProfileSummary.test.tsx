@@ -8,7 +8,7 @@ import { routerSelectors } from '../../store/selectors/routerSelectors';
 import { model } from '../../store/selectors/selectorFixtures.testUtil';
 import { store } from '../../store/state/store';
 import { update } from '../../store/state/storeAction';
-import { withSessionSurroundings } from '../../accounts/session.testUtil';
+import { withSessionSurroundings } from '../../accounts/session/session.testUtil';
 import { initialize as initializeRouter } from '../../shell/navigation/routerAction';
 import { LOADING_NAME } from './ProfileSummary';
 import { ProfileSummaryContainer } from './ProfileSummaryContainer';

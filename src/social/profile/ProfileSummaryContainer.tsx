@@ -1,7 +1,7 @@
 // The profile summary with the store actions behind its buttons: edit the profile, write a post,
 // the member lists behind the counts, follow and unfollow, and a new photo for the member's own profile.
 import { connect } from 'react-redux';
-import { updatePhoto } from '../../accounts/currentUserAction';
+import { updatePhoto } from '../../accounts/session/currentUserAction';
 import type { UserModel } from '../../model/users/userUtil';
 import { ORIGIN } from '../../shell/services/analyticsConstants';
 import { openCameraMenu } from '../../shell/hosts/cameraAction';

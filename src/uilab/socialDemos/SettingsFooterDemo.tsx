@@ -1,5 +1,5 @@
 // The settings list's footer with no props, on a grey box with a red border that marks its bounds.
-import { SettingsFooter } from '../../accounts/SettingsFooter';
+import { SettingsFooter } from '../../accounts/settings/SettingsFooter';
 import { Demo } from '../lab/Demo';
 import { SETTINGS_DEMO_CONTENT } from './SettingsSectionDemo';
 

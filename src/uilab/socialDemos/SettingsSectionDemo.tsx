@@ -1,7 +1,7 @@
 // Two settings sections of two rows each, on a grey box with a red border that marks their bounds.
 import { StyleSheet, View } from 'react-native';
-import { SettingsSection } from '../../accounts/SettingsSection';
-import { SettingsSectionRow } from '../../accounts/SettingsSectionRow';
+import { SettingsSection } from '../../accounts/settings/SettingsSection';
+import { SettingsSectionRow } from '../../accounts/settings/SettingsSectionRow';
 import { Icons } from '../../kit/media/Icons';
 import { COLOR } from '../../kit/core/styleConstants';
 import { Demo } from '../lab/Demo';

@@ -3,7 +3,7 @@
 import '../../model/common/modelDefinitions';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { save } from '../../accounts/currentUserAction';
+import { save } from '../../accounts/session/currentUserAction';
 import { PAGE_STATUS } from '../../kit/links/pageStatusConstants';
 import { COLOR } from '../../kit/core/styleConstants';
 import { RECOMMENDED_WORKOUT_PROGRAM_PREVIEW } from '../../shell/navigation/routeConstants';

@@ -2,7 +2,7 @@
 // the member (without waiting) and the program chosen for them is previewed; "Skip" saves nothing
 // and opens the workouts home.
 import { Component, type ReactNode } from 'react';
-import { save } from '../../accounts/currentUserAction';
+import { save } from '../../accounts/session/currentUserAction';
 import type { PageStatus } from '../../kit/links/pageStatusConstants';
 import { PATH } from '../../model/workouts/workoutStoreConstants';
 import { track } from '../../shell/services/analyticsAction';
