@@ -1,12 +1,12 @@
 // One rule for member names in the app and on the local API peer: the same table of names goes
 // through the app's `User` schema, the peer's sign-up check and the peer's sign-up, and both refuse
 // the same names. Names are one name whatever their letter case. alice (1) and bruno (2) exist.
-import './modelDefinitions';
+import '../common/modelDefinitions';
 import { describe, expect, it } from 'vitest';
-import { USER } from '../store/classNameConstants';
-import { withDevApi } from '../store/devApi.testUtil';
-import { CODE } from '../store/errorConstants';
-import { create, validateKey } from '../store/modelUtil';
+import { USER } from '../../store/classNameConstants';
+import { withDevApi } from '../../store/devApi.testUtil';
+import { CODE } from '../../store/errorConstants';
+import { create, validateKey } from '../../store/modelUtil';
 
 const api = withDevApi();
 const { send } = api;
