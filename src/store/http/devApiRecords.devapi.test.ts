@@ -323,6 +323,15 @@ describe('a create sent again with its request id', () => {
   const comment = { post: pointer('Post', 2), text: 'Lost on the way back?', user: ALICE };
   const withId = (session: DevApiSession, id: string) => ({ session, headers: { [REQUEST_ID_HEADER]: id } });
 
+  it('may be sent from the app’s page in a browser', async () => {
+    const preflight = await fetch(`${api.url}/1/classes/Comment`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://127.0.0.1:4173', 'Access-Control-Request-Headers': REQUEST_ID_HEADER.toLowerCase() },
+    });
+
+    expect(preflight.headers.get('Access-Control-Allow-Headers')?.split(', ')).toContain(REQUEST_ID_HEADER);
+  });
+
   it('whose first answer was lost is answered with the record made, once and counted once', async () => {
     const alice = await api.logIn('alice');
     await api.control('faults', [{ dropAnswer: true }]);
