@@ -17,6 +17,7 @@ import { SafeArea } from '../kit/SafeArea';
 import { COLOR, FONT } from '../kit/styleConstants';
 import { Text } from '../kit/Text';
 import { LinearGradient } from '../platform/LinearGradient';
+import { isNativeAnimationDriver } from '../platform/animationDriver';
 import { getSplashScreen } from '../platform/splashScreen';
 import { VideoView, type VideoSource } from '../platform/VideoView';
 import { LOGIN, SIGNUP } from '../shell/routeConstants';
@@ -63,7 +64,7 @@ function fadeIn(value: Animated.Value, duration: number): Animated.CompositeAnim
     toValue: 1,
     duration,
     easing: Easing.out(Easing.cubic),
-    useNativeDriver: true,
+    useNativeDriver: isNativeAnimationDriver(),
   });
 }
 

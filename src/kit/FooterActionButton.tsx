@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Animated, type GestureResponderEvent } from 'react-native';
+import { isNativeAnimationDriver } from '../platform/animationDriver';
 import { IPHONE_X_FAMILY } from '../store/deviceConstants';
 import { ActionButton } from './ActionButton';
 import { defineComponent } from './defineComponent';
@@ -91,7 +92,11 @@ export class FooterActionButton extends defineComponent({
 
   private slideTo(toValue: 0 | 1): void {
     this.animation?.stop();
-    const animation = Animated.timing(this.visibility, { toValue, duration: DURATION.FAST, useNativeDriver: true });
+    const animation = Animated.timing(this.visibility, {
+      toValue,
+      duration: DURATION.FAST,
+      useNativeDriver: isNativeAnimationDriver(),
+    });
     this.animation = animation;
     animation.start(() => {
       if (this.animation === animation) this.animation = null;

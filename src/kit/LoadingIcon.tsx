@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Animated } from 'react-native';
+import { isNativeAnimationDriver } from '../platform/animationDriver';
 import { defineComponent } from './defineComponent';
 import { Icons } from './Icons';
 import { prop, type PropsOf } from './propTypeUtil';
@@ -57,7 +58,11 @@ export class LoadingIcon extends defineComponent({ name: 'LoadingIcon', props: L
   private readonly startTurn = (): void => {
     this.pause = null;
     if (this.isUnmounted) return;
-    const animation = Animated.timing(this.turn, { toValue: 1, duration: TURN_DURATION, useNativeDriver: true });
+    const animation = Animated.timing(this.turn, {
+      toValue: 1,
+      duration: TURN_DURATION,
+      useNativeDriver: isNativeAnimationDriver(),
+    });
     this.animation = animation;
     animation.start(({ finished }) => {
       if (this.animation === animation) this.animation = null;

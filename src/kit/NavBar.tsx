@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
+import { isNativeAnimationDriver } from '../platform/animationDriver';
 import { IPHONE_X_FAMILY } from '../store/deviceConstants';
 import { defineComponent } from './defineComponent';
 import { BAR_STYLE, SLIDE_DURATION } from './navBarConstants';
@@ -68,7 +69,7 @@ export class NavBar extends defineComponent({ name: 'NavBar', props: NAV_BAR_PRO
     Animated.timing(this.visibility, {
       toValue: isHidden ? 0 : 1,
       duration: SLIDE_DURATION,
-      useNativeDriver: true,
+      useNativeDriver: isNativeAnimationDriver(),
     }).start();
   }
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, TouchableWithoutFeedback, View, type GestureResponderEvent } from 'react-native';
+import { isNativeAnimationDriver } from '../platform/animationDriver';
 import { HEIGHT as SCREEN_HEIGHT, IPHONE_X_FAMILY } from '../store/deviceConstants';
 import { FILL } from './commonStyles';
 import { defineComponent } from './defineComponent';
@@ -98,10 +99,22 @@ export class Overlay extends defineComponent({ name: 'Overlay', props: OVERLAY_P
   private animateTo(toValue: Visibility): void {
     const content =
       this.getContentAnimation() === CONTENT_ANIMATION.SCALE_WITH_SPRING
-        ? Animated.spring(this.contentVisibility, { toValue, friction: SPRING_FRICTION, useNativeDriver: true })
-        : Animated.timing(this.contentVisibility, { toValue, duration: DURATION.MEDIUM, useNativeDriver: true });
+        ? Animated.spring(this.contentVisibility, {
+            toValue,
+            friction: SPRING_FRICTION,
+            useNativeDriver: isNativeAnimationDriver(),
+          })
+        : Animated.timing(this.contentVisibility, {
+            toValue,
+            duration: DURATION.MEDIUM,
+            useNativeDriver: isNativeAnimationDriver(),
+          });
     const animation = Animated.parallel([
-      Animated.timing(this.backgroundVisibility, { toValue, duration: DURATION.MEDIUM, useNativeDriver: true }),
+      Animated.timing(this.backgroundVisibility, {
+        toValue,
+        duration: DURATION.MEDIUM,
+        useNativeDriver: isNativeAnimationDriver(),
+      }),
       content,
     ]);
     this.animation = animation;

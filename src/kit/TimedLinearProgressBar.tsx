@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { SECOND } from '../model/timeConstants';
+import { isNativeAnimationDriver } from '../platform/animationDriver';
 import { WIDTH } from '../store/deviceConstants';
 import { defineComponent } from './defineComponent';
 import { prop, type PropsOf } from './propTypeUtil';
@@ -98,7 +99,7 @@ export class TimedLinearProgressBar extends defineComponent({
       toValue: finalValue,
       duration: getRemainingTime(this.lastValue, initialValue, finalValue, finite(duration)),
       easing: Easing.linear,
-      useNativeDriver: true,
+      useNativeDriver: isNativeAnimationDriver(),
     });
     this.animation = animation;
     animation.start(() => {

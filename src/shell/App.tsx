@@ -5,6 +5,7 @@
 // tries to go to the page already shown.
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Animated, StatusBar, StyleSheet, View } from 'react-native';
+import { isNativeAnimationDriver } from '../platform/animationDriver';
 import { getAppState, type AppStateSubscription } from '../platform/appState';
 import { getSplashScreen } from '../platform/splashScreen';
 import { BaseView } from '../kit/BaseView';
@@ -47,7 +48,7 @@ interface AppComponentState {
 
 /** Points of horizontal offset per unit of the shake's value. */
 const SHAKE_OFFSET = 15;
-const SHAKE_SPRING = Object.freeze({ toValue: 0, velocity: 9, friction: 4, tension: 80, useNativeDriver: true });
+const SHAKE_SPRING = Object.freeze({ toValue: 0, velocity: 9, friction: 4, tension: 80 });
 
 const AnimatedLayer = Animated.createAnimatedComponent(Layer);
 
@@ -134,9 +135,11 @@ export class App extends Component<AppProps, AppComponentState> {
 
   /** Swings the whole screen left and right around its place; once it settles the router's flag is cleared. */
   shake(): void {
-    Animated.spring(this.state.shakingAnimation, SHAKE_SPRING).start(() => {
-      if (!this.isUnmounted) this.props.onAttemptSameNavigation();
-    });
+    Animated.spring(this.state.shakingAnimation, { ...SHAKE_SPRING, useNativeDriver: isNativeAnimationDriver() }).start(
+      () => {
+        if (!this.isUnmounted) this.props.onAttemptSameNavigation();
+      },
+    );
   }
 
   readonly onAppStateChange = (nextState: string): void => {

@@ -4,6 +4,7 @@
 // change of connectivity to its owner.
 import { Component, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { isNativeAnimationDriver } from '../platform/animationDriver';
 import { getNetworkStatus, type ConnectivitySubscription } from '../platform/networkStatus';
 import { STYLE as HEADER_STYLE } from '../kit/headerConstants';
 import { HEIGHT as SAFE_AREA_HEIGHT } from '../kit/safeAreaConstants';
@@ -121,7 +122,11 @@ export class Banner extends Component<BannerProps, BannerState> {
   /** Starts an animation of the visibility; a run it interrupts ends unfinished and does nothing more. */
   private animateTo(toValue: 0 | 1, onEnd?: () => void): void {
     const previous = this.animation;
-    const animation = Animated.timing(this.visibility, { toValue, duration: DURATION.MEDIUM, useNativeDriver: true });
+    const animation = Animated.timing(this.visibility, {
+      toValue,
+      duration: DURATION.MEDIUM,
+      useNativeDriver: isNativeAnimationDriver(),
+    });
     this.animation = animation;
     previous?.stop();
     animation.start(({ finished }) => {
