@@ -20,7 +20,7 @@ export const RetryButton = defineComponent({
   name: 'RetryButton',
   props: RETRY_BUTTON_PROPS,
   render: ({ size = RETRY_BUTTON_SIZE, onPress }) => (
-    <Button onPress={onPress}>
+    <Button accessibilityLabel="Retry" onPress={onPress}>
       <Icons.Refresh size={size} fill={COLOR.RED} />
     </Button>
   ),

@@ -74,7 +74,8 @@ export class PostCoverHeart extends defineComponent({ name: 'PostCoverHeart', pr
 
   override render(): ReactNode {
     return (
-      <Animated.View pointerEvents="none" style={this.style} testID="post-cover-heart">
+      // Drawn for the eye: the like it shows is announced by the like button.
+      <Animated.View aria-hidden pointerEvents="none" style={this.style} testID="post-cover-heart">
         <View style={styles.shadow}>
           <Svg width={SHADOW_SIZE} height={SHADOW_SIZE}>
             <Defs>
