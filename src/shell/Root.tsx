@@ -6,8 +6,8 @@
 import type { Store } from 'redux';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { setAppRoutes } from '../kit/appRoutes';
-import { setNavigationOperations } from '../kit/routeNavigation';
+import { setAppRoutes } from '../kit/links/appRoutes';
+import { setNavigationOperations } from '../kit/links/routeNavigation';
 import { AppContainer } from './AppContainer';
 import { MenuComponentsContext, type MenuComponents } from './menuComponents';
 import { ModalComponentsContext, type ModalComponents } from './modalComponents';
