@@ -4,6 +4,7 @@
 import { Component, createRef, type ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { BackButtonContainer } from '../kit/buttons/BackButtonContainer';
+import { RetryButton } from '../kit/buttons/RetryButton';
 import { FooterInput } from '../kit/inputs/FooterInput';
 import { Header } from '../kit/header/Header';
 import { Layer } from '../kit/pages/Layer';
@@ -90,8 +91,13 @@ export class PostCommentsScreen extends Component<PostCommentsScreenProps> {
   }
 
   private loadComments(): void {
-    void this.props.dispatch(loadAll(this.props.postId));
+    // A failed load shows in the list's status, where the page offers to ask again.
+    this.props.dispatch(loadAll(this.props.postId)).catch(() => undefined);
   }
+
+  private readonly handleRetry = (): void => {
+    this.loadComments();
+  };
 
   private readonly handleAddComment = (text: string): void => {
     const { dispatch, postId } = this.props;
@@ -114,9 +120,14 @@ export class PostCommentsScreen extends Component<PostCommentsScreenProps> {
   private renderBody(): ReactNode {
     const { pageStatus, postComments, postId, postUser } = this.props;
     if (!modelUtil.isLoaded(postComments)) {
+      // A failed load offers to ask again, and asks by itself once the network is back.
       return (
         <View style={styles.loading}>
-          <LoadingIcon />
+          {modelUtil.hasErrored(postComments) ? (
+            <RetryButton isPressedOnReconnect onPress={this.handleRetry} />
+          ) : (
+            <LoadingIcon />
+          )}
         </View>
       );
     }
