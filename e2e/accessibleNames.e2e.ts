@@ -3,7 +3,7 @@
 // step player, each read whole (and with them every page beneath, which stays in the document).
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { WORKOUT } from '../src/shell/routeConstants';
+import { WORKOUT } from '../src/shell/navigation/routeConstants';
 import { TEST_APP_PATH, followingFeedPage, navBarTabs, navigateInApp } from './appPage';
 import { artifactPath, startPhoneBrowser } from './browser';
 import { loggedInAs, resetDevApiBeforeEach } from './devapi';

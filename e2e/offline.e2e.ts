@@ -3,7 +3,7 @@
 // again by itself once the network is back.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { EXERCISE, POST_COMMENTS } from '../src/shell/routeConstants';
+import { EXERCISE, POST_COMMENTS } from '../src/shell/navigation/routeConstants';
 import { TEST_APP_PATH, followingFeedPage, navigateInApp } from './appPage';
 import { artifactPath, startPhoneBrowser } from './browser';
 import { loggedInAs, resetDevApiBeforeEach } from './devapi';

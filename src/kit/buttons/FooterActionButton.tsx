@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Animated, type GestureResponderEvent } from 'react-native';
-import { IPHONE_X_FAMILY } from '../../store/deviceConstants';
+import { IPHONE_X_FAMILY } from '../../store/config/deviceConstants';
 import { isNativeAnimationDriver } from '../../platform/animationDriver';
 import { ActionButton } from './ActionButton';
 import { defineComponent } from '../core/defineComponent';
