@@ -1,7 +1,8 @@
 // The router's routes as the kit knows them: every route of the app, which links and route buttons
 // follow as given, and among them the public ones, the pages a visitor who is not logged in may see.
-// The routes are the router's; the root view installs them when it loads, beside the router's
-// navigation operations (`setNavigationOperations`). Until then no text is a route and no route is public.
+// The routes are the router's; the root view installs them with the router's navigation operations
+// (`setNavigationOperations`), and a test may set them alone here. Until then no text is a route and
+// no route is public.
 
 let allRoutes: ReadonlySet<string> = new Set();
 let publicRoutes: ReadonlySet<string> = new Set();

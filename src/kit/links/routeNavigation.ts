@@ -1,10 +1,11 @@
 // The one door through which components navigate: the router's four operations, as action creators
-// with the router's arguments. The shell installs the router's actions once at start; until then
-// `navigate` creates a plain action that records the request and the other operations do nothing,
-// so switching to the router changes nothing but the installed operations.
+// with the router's arguments. The shell installs the router once at start, its operations with its
+// routes (`appRoutes`); until then `navigate` creates a plain action that records the request and the
+// other operations do nothing, so switching to the router changes nothing but the installed operations.
 import type { UnknownAction } from 'redux';
 import type { StackRouteData } from '../../store/selectors/routerStoreConstants';
 import type { ActionFunction } from '../../store/state/storeTypes';
+import { setAppRoutes } from './appRoutes';
 
 export interface NavigateOptions {
   /** The analytics origin of the navigation. */
@@ -48,9 +49,20 @@ const DEFAULT_OPERATIONS: NavigationOperations = Object.freeze({
 
 let operations: NavigationOperations = DEFAULT_OPERATIONS;
 
-/** Installs the router's operations (null restores the defaults). */
-export function setNavigationOperations(next: Partial<NavigationOperations> | null): void {
-  operations = { ...DEFAULT_OPERATIONS, ...(next ?? {}) };
+/** The router as the kit takes it: its operations, and its routes with the public ones among them. */
+export interface RouterInstallation extends Partial<NavigationOperations> {
+  routes?: readonly string[];
+  publicRoutes?: readonly string[];
+}
+
+/**
+ * Installs the router's operations, and its routes when given (null restores the default operations
+ * and leaves the routes as they are).
+ */
+export function setNavigationOperations(next: RouterInstallation | null): void {
+  const { routes, publicRoutes, ...given } = next ?? {};
+  operations = { ...DEFAULT_OPERATIONS, ...given };
+  if (routes !== undefined) setAppRoutes(routes, publicRoutes);
 }
 
 export function getNavigationOperations(): NavigationOperations {

@@ -1,12 +1,11 @@
 // The root view: makes the single store available to the whole tree, and with it what the top layer
 // composes into the shell: the route-to-screen table the scenes draw from, the features' menus and
-// dialogs the hosts draw, and the start-up steps. Loading it puts the router's operations behind the
-// kit's navigation door and hands the kit the router's routes, so every link, button and scene drawn
-// below moves for real and knows which pages a visitor may see.
+// dialogs the hosts draw, and the start-up steps. Loading it puts the router behind the kit's
+// navigation door, its operations with its routes, so every link, button and scene drawn below moves
+// for real and knows which pages a visitor may see.
 import type { Store } from 'redux';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { setAppRoutes } from '../../kit/links/appRoutes';
 import { setNavigationOperations } from '../../kit/links/routeNavigation';
 import { AppContainer } from './AppContainer';
 import { MenuComponentsContext, type MenuComponents } from '../hosts/menuComponents';
@@ -16,8 +15,14 @@ import { RouteContainersContext, type RouteContainers } from '../navigation/Rout
 import { navigate, navigateAsReplacement, navigateBack, navigateToStack } from '../navigation/routerAction';
 import type { StartUpActions } from './startUpActions';
 
-setNavigationOperations({ navigate, navigateAsReplacement, navigateBack, navigateToStack });
-setAppRoutes(ROUTES.ALL, ROUTES.PUBLIC);
+setNavigationOperations({
+  navigate,
+  navigateAsReplacement,
+  navigateBack,
+  navigateToStack,
+  routes: ROUTES.ALL,
+  publicRoutes: ROUTES.PUBLIC,
+});
 
 const styles = StyleSheet.create({
   // The app's frame is the screen: what is drawn beyond it (the nav bar slid out below a page that
