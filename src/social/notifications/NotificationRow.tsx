@@ -12,7 +12,12 @@ import { ListRowTimestampText } from '../../kit/rows/ListRowTimestampText';
 import { ProfilePhoto } from '../../kit/media/ProfilePhoto';
 import { FONT, COLOR } from '../../kit/core/styleConstants';
 import { Text } from '../../kit/text/Text';
-import { TYPE, TYPE_ACTION, TYPE_NAME, ACTION as NOTIFICATION_ACTION } from '../../model/notifications/notificationConstants';
+import {
+  TYPE,
+  TYPE_ACTION,
+  TYPE_NAME,
+  ACTION as NOTIFICATION_ACTION,
+} from '../../model/notifications/notificationConstants';
 import type { NotificationType } from '../../model/notifications/notificationConstants';
 import type { UserModel } from '../../model/users/userUtil';
 import { track } from '../../shell/services/analyticsAction';
@@ -182,10 +187,10 @@ export class NotificationRow extends Component<NotificationRowProps> {
         </ListRowItem>
         <ListRowItem isFlexed isLast={actionItem === null}>
           <Text style={styles.text}>
-            <BoldText>{typeof name === 'string' ? name : ''}</BoldText>
+            <BoldText isIsolated>{typeof name === 'string' ? name : ''}</BoldText>
             {parts.others}
             {parts.action}
-            {parts.boldPossessive === null ? null : <BoldText>{parts.boldPossessive}</BoldText>}
+            {parts.boldPossessive === null ? null : <BoldText isIsolated>{parts.boldPossessive}</BoldText>}
             {parts.actionEnd}
             {'. '}
             {date instanceof Date || typeof date === 'string' || typeof date === 'number' ? (
