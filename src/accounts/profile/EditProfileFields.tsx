@@ -8,7 +8,12 @@ import { SIZE } from '../../kit/inputs/inputConstants';
 import { Scroller } from '../../kit/lists/Scroller';
 import { COLOR, FONT, SPACING } from '../../kit/core/styleConstants';
 import { Text } from '../../kit/text/Text';
-import { MAX_NAME_LENGTH } from '../../model/users/userConstants';
+import {
+  MAX_BIO_LENGTH,
+  MAX_LOCATION_LENGTH,
+  MAX_NAME_LENGTH,
+  MAX_WEBSITE_LENGTH,
+} from '../../model/users/userConstants';
 import type { StoreModel } from '../../store/engine/modelUtil';
 import { formInputComponent, FormInputField, submitForm } from '../welcome/accountFormFields';
 import { BirthdayField } from './BirthdayField';
@@ -71,6 +76,7 @@ export class EditProfileFields extends Component<EditProfileFieldsProps> {
               iconSize={18}
               size={SIZE.SMALL}
               placeholder="Location"
+              maxCharacterCount={MAX_LOCATION_LENGTH}
             />
             <FormInputField
               name="website"
@@ -80,6 +86,7 @@ export class EditProfileFields extends Component<EditProfileFieldsProps> {
               size={SIZE.SMALL}
               isShowingValidationIcons
               placeholder="Website"
+              maxCharacterCount={MAX_WEBSITE_LENGTH}
             />
             <FormInputField
               name="bio"
@@ -88,6 +95,7 @@ export class EditProfileFields extends Component<EditProfileFieldsProps> {
               iconSize={18}
               size={SIZE.SMALL}
               placeholder="Bio"
+              maxCharacterCount={MAX_BIO_LENGTH}
             />
           </View>
           <Text style={styles.heading}>Private Info</Text>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, type TextInputInstance, type TextInputProps } from 'react-native';
 import { is } from '../../platform/argumentChecker';
 import { readNativeText, selectAllNativeText, watchNativeText } from '../../platform/textField';
+import { countCharacters } from '../../store/util/characterUtil';
 import { ANDROID } from '../../store/config/deviceConstants';
 import { defineComponent } from '../core/defineComponent';
 import { iconProp, Icons } from '../media/Icons';
@@ -39,6 +40,11 @@ const FORM_INPUT_PROPS = {
   size: prop.oneOf(SIZES),
   /** Shows the check mark, the red cross and the spinner at the right of the field. */
   isShowingValidationIcons: prop.boolean,
+  /**
+   * The most characters the field's value may hold: a text that goes beyond it shows the field's
+   * error at once, since typing on cannot mend it (the field does not cut what was typed or pasted).
+   */
+  maxCharacterCount: prop.integer,
   /** Shows the field's error text in the error banner. */
   showError: prop.func<(text: string) => void>().isRequired,
   /** Hides the error banner that this field showed. */
@@ -111,15 +117,21 @@ export class FormInput extends defineComponent({ name: 'FormInput', props: FORM_
     const { error } = meta;
     const hasJustBlurred = previous.active === true && meta.active !== true;
     const hasErrorChanged = this.hasInputBeenValid && error !== previous.error;
+    const hasJustGrownTooLong = this.isTooLong(this.props) && !this.isTooLong(previousProps);
     if (
       meta.valid !== true &&
       meta.dirty === true &&
       typeof error === 'string' &&
-      (hasJustBlurred || hasErrorChanged)
+      (hasJustBlurred || hasErrorChanged || hasJustGrownTooLong)
     ) {
       this.props.showError(error);
     }
     if (previous.valid !== true && meta.valid === true) this.props.hideError();
+  }
+
+  private isTooLong(props: FormInputProps): boolean {
+    const { maxCharacterCount } = props;
+    return typeof maxCharacterCount === 'number' && countCharacters(textOf(props.input?.value)) > maxCharacterCount;
   }
 
   private readonly setTextInput = (textInput: TextInputInstance | null): void => {
@@ -177,6 +189,7 @@ export class FormInput extends defineComponent({ name: 'FormInput', props: FORM_
       iconSize: _iconSize,
       size = SIZE.NORMAL,
       isShowingValidationIcons: _isShowingValidationIcons,
+      maxCharacterCount: _maxCharacterCount,
       showError: _showError,
       hideError: _hideError,
       input: _input,

@@ -13,6 +13,7 @@ import { filterAndSort } from '../../model/users/userStoreUtil';
 import type { UserModel } from '../../model/users/userUtil';
 import { is } from '../../platform/argumentChecker';
 import { setNativeText, watchNativeText } from '../../platform/textField';
+import { sliceCharacters } from '../../store/util/characterUtil';
 import { ANDROID, IOS } from '../../store/config/deviceConstants';
 import { getId, getStoreMapValuesByIds } from '../../store/engine/modelUtil';
 import { defineComponent } from '../core/defineComponent';
@@ -210,8 +211,9 @@ export class Input extends defineComponent({ name: 'Input', props: INPUT_PROPS }
 
   private changeText(newText: string): void {
     // The field never holds more than it takes, whatever reached it (a paste, a chosen mention).
+    // The limit counts characters as the member sees them (an emoji is one), and cuts between them.
     const limit = this.getMaxLength();
-    const text = limit !== undefined && newText.length > limit ? newText.slice(0, limit) : newText;
+    const text = limit !== undefined ? sliceCharacters(newText, limit) : newText;
     const { mask, onChangeText } = this.props;
     onChangeText?.(mask ? parse(text, mask) : text);
     this.text = text;
@@ -319,7 +321,9 @@ export class Input extends defineComponent({ name: 'Input', props: INPUT_PROPS }
         defaultValue={this.initialText}
         editable={isEditable}
         keyboardType={type}
-        maxLength={this.getMaxLength()}
+        // The browser's own limit counts UTF-16 units (an emoji as two); only a mask, of plain
+        // characters, is left to it. Any other limit is the field's own (changeText).
+        maxLength={typeof this.props.mask === 'string' && this.props.mask !== '' ? this.getMaxLength() : undefined}
         multiline={isMultiline}
         onBlur={onBlur}
         onChangeText={this.handleChangeText}

@@ -12,6 +12,8 @@ const LINK_PROPS = {
   type: prop.oneOf(TYPES),
   style: prop.style<TextStyle>(),
   onPress: prop.func<(event: GestureResponderEvent) => void>(),
+  /** Text a member wrote (a hashtag, a mention), laid out apart from the text around it (see `Text`). */
+  isIsolated: prop.boolean,
 };
 
 export type LinkProps = PropsOf<typeof LINK_PROPS>;
@@ -38,8 +40,9 @@ export const styles = StyleSheet.create({
 export const Link = defineComponent({
   name: 'Link',
   props: LINK_PROPS,
-  render: ({ children, isUnderlined = false, theme, type, style, onPress }) => (
+  render: ({ children, isUnderlined = false, theme, type, style, onPress, isIsolated }) => (
     <Text
+      isIsolated={isIsolated}
       onPress={onPress}
       style={[
         styles.base,

@@ -4,7 +4,11 @@ import { FONT } from '../core/styleConstants';
 import { create } from '../core/styleUtil';
 import { Text } from './Text';
 
-const BOLD_TEXT_PROPS = { children: prop.node };
+const BOLD_TEXT_PROPS = {
+  children: prop.node,
+  /** Text a member wrote, laid out apart from the text around it (see `Text`). */
+  isIsolated: prop.boolean,
+};
 
 export type BoldTextProps = PropsOf<typeof BOLD_TEXT_PROPS>;
 
@@ -15,5 +19,9 @@ const styles = create({
 export const BoldText = defineComponent({
   name: 'BoldText',
   props: BOLD_TEXT_PROPS,
-  render: ({ children }) => <Text style={styles.BOLD_TEXT}>{children}</Text>,
+  render: ({ children, isIsolated }) => (
+    <Text isIsolated={isIsolated} style={styles.BOLD_TEXT}>
+      {children}
+    </Text>
+  ),
 });

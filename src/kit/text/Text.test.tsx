@@ -49,6 +49,22 @@ describe('Text', () => {
   });
 });
 
+describe('member text', () => {
+  it('stands in a direction of its own inside a text, so that it cannot turn the words after it', () => {
+    const { getByText } = render(
+      <Text>
+        <Text isIsolated>{'\u202ebruno'}</Text>
+        <BoldText isIsolated>chen</BoldText>
+        <Text> followed you</Text>
+      </Text>,
+    );
+    // The browser isolates an element that has a direction of its own (unicode-bidi: isolate).
+    expect(getByText('\u202ebruno').getAttribute('dir')).toBe('auto');
+    expect(getByText('chen').getAttribute('dir')).toBe('auto');
+    expect(getByText('followed you').hasAttribute('dir')).toBe(false);
+  });
+});
+
 describe('BoldText', () => {
   it('draws its text in the bold weight', () => {
     const { getByText } = render(<BoldText>bold</BoldText>);

@@ -12,6 +12,11 @@ const TEXT_PROPS = {
   isSelectable: prop.boolean,
   onPress: prop.func<(event: GestureResponderEvent) => void>(),
   style: prop.style<TextStyle>(),
+  /**
+   * For text a member wrote (a name, a comment, a caption): it is laid out in its own direction, apart
+   * from the text around it, so a direction mark in it can turn only itself, never its neighbours.
+   */
+  isIsolated: prop.boolean,
 };
 
 export type TextProps = PropsOf<typeof TEXT_PROPS>;
@@ -21,8 +26,11 @@ export const Text = defineComponent({
   name: 'Text',
   props: TEXT_PROPS,
   context: TextAncestorContext,
-  render: ({ children, maxLineCount, isSelectable = false, onPress, style }, hasTextAncestor) => (
+  render: ({ children, maxLineCount, isSelectable = false, onPress, style, isIsolated = false }, hasTextAncestor) => (
     <NativeText
+      // A text of its own direction is isolated from the text around it (the browser gives an element
+      // with a direction unicode-bidi: isolate); a text standing alone has one already.
+      dir={isIsolated ? 'auto' : undefined}
       numberOfLines={maxLineCount}
       selectable={isSelectable}
       onPress={onPress}

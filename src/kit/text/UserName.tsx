@@ -65,6 +65,7 @@ export const UserName = defineComponent({
     return (
       <Text onPress={onPress} style={[styles.base, isTransparent && styles.base__transparent, size]}>
         <Text
+          isIsolated
           style={[
             styles.text,
             theme && styles[`text__theme_${theme}`],

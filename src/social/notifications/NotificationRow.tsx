@@ -7,6 +7,7 @@ import { BoldText } from '../../kit/text/BoldText';
 import { FollowButton } from '../../kit/buttons/FollowButton';
 import { ListRow } from '../../kit/rows/ListRow';
 import { HEIGHT, STYLE as LIST_ROW_STYLE } from '../../kit/rows/listRowConstants';
+import { ID as POSITION } from '../../kit/core/layoutPositionConstants';
 import { ListRowItem } from '../../kit/rows/ListRowItem';
 import { ListRowTimestampText } from '../../kit/rows/ListRowTimestampText';
 import { ProfilePhoto } from '../../kit/media/ProfilePhoto';
@@ -147,14 +148,14 @@ export class NotificationRow extends Component<NotificationRowProps> {
     const { isFollowing, post, postUser } = this.props;
     if (FOLLOW_TYPES.includes(type)) {
       return (
-        <ListRowItem isLast>
+        <ListRowItem isLast justify={POSITION.CENTER}>
           <FollowButton isFollowing={isFollowing === true} onPress={this.handlePressFollow} />
         </ListRowItem>
       );
     }
     if (!post || !postUser || getThumbnail(post, postUser) === null) return null;
     return (
-      <ListRowItem isLast>
+      <ListRowItem isLast justify={POSITION.CENTER}>
         <TouchableOpacity accessibilityRole="button" onPress={this.handlePressThumbnail}>
           <PostThumbnail post={post} postUser={postUser} size={THUMBNAIL_SIZE} />
         </TouchableOpacity>
@@ -177,15 +178,16 @@ export class NotificationRow extends Component<NotificationRowProps> {
         onPress={this.handlePress}
         holdsButtons
       >
-        <ListRowItem>
+        {/* The sentence and the action stand centred beside the photo. */}
+        <ListRowItem justify={POSITION.CENTER}>
           <ProfilePhoto user={fromUser1} size={PHOTO_SIZE} onPress={this.handlePressPhoto} />
         </ListRowItem>
-        <ListRowItem isFlexed isLast={actionItem === null}>
+        <ListRowItem isFlexed isLast={actionItem === null} justify={POSITION.CENTER}>
           <Text style={styles.text}>
-            <BoldText>{typeof name === 'string' ? name : ''}</BoldText>
+            <BoldText isIsolated>{typeof name === 'string' ? name : ''}</BoldText>
             {parts.others}
             {parts.action}
-            {parts.boldPossessive === null ? null : <BoldText>{parts.boldPossessive}</BoldText>}
+            {parts.boldPossessive === null ? null : <BoldText isIsolated>{parts.boldPossessive}</BoldText>}
             {parts.actionEnd}
             {'. '}
             {date instanceof Date || typeof date === 'string' || typeof date === 'number' ? (

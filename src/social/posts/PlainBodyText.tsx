@@ -42,11 +42,18 @@ export class PlainBodyText extends Component<PlainBodyTextProps, PlainBodyTextSt
   }
 
   private renderPiece(piece: BodyTextPiece, index: number): ReactNode {
-    if (piece.kind === PIECE_KIND.TEXT) return piece.text;
+    // Each piece of the member's text stands apart, so a direction mark in one cannot turn the next.
+    if (piece.kind === PIECE_KIND.TEXT) {
+      return (
+        <Text key={index} isIsolated>
+          {piece.text}
+        </Text>
+      );
+    }
     const onPress = this.pressOf(piece);
     const { value } = piece;
     return (
-      <Link key={index} style={this.props.style} onPress={onPress ? () => onPress(value) : undefined}>
+      <Link key={index} isIsolated style={this.props.style} onPress={onPress ? () => onPress(value) : undefined}>
         {piece.text}
       </Link>
     );
@@ -55,7 +62,11 @@ export class PlainBodyText extends Component<PlainBodyTextProps, PlainBodyTextSt
   override render(): ReactNode {
     const { content, isParsingContent = false, style } = this.props;
     const { text, isCut } = getShownText(typeof content === 'string' ? content : '', this.state.isTruncated);
-    const pieces = isParsingContent ? parse(text).map((piece, index) => this.renderPiece(piece, index)) : text;
+    const pieces = isParsingContent ? (
+      parse(text).map((piece, index) => this.renderPiece(piece, index))
+    ) : (
+      <Text isIsolated>{text}</Text>
+    );
     return (
       <Text style={style}>
         {pieces}

@@ -45,6 +45,16 @@ describe('getShownText', () => {
     const shown = getShownText('x'.repeat(length), isTruncated);
     expect([shown.text.length, shown.isCut]).toEqual([shownLength, isCut]);
   });
+
+  it('counts and cuts a caption of emoji in whole characters', () => {
+    const arm = '\u{1F4AA}';
+    expect(getShownText(arm.repeat(124), true)).toEqual({ text: arm.repeat(124), isCut: false });
+    const shown = getShownText(`${arm.repeat(130)}`, true);
+    expect(shown).toEqual({ text: arm.repeat(124), isCut: true });
+    // No lone half of an emoji, which shows as a broken character.
+    expect(shown.text).not.toMatch(/[\uD800-\uDBFF]$/);
+    expect(getShownText(`x${arm.repeat(130)}`, true).text).toBe(`x${arm.repeat(123)}`);
+  });
 });
 
 describe('toBrowserAddress', () => {

@@ -1,9 +1,10 @@
 // The pieces a body text is drawn from: the text cut to its short form, and its e-mail addresses, web
 // addresses, mentions and hashtags told apart from the plain text around them.
 import { isUrl } from '../../shell/browser/linkUtil';
+import { countCharacters, sliceCharacters } from '../../store/util/characterUtil';
 import { BODY } from '../../store/util/regexConstants';
 
-/** The length of a body text's short form, in UTF-16 code units. */
+/** The length of a body text's short form, in characters as the member sees them. */
 export const TRUNCATED_LENGTH = 124;
 
 export const PIECE_KIND = Object.freeze({
@@ -32,8 +33,9 @@ const PASSES: readonly { kind: LinkKind; pattern: RegExp; shown: (item: string) 
 
 /** Whether the text has a short form, and the text as drawn. */
 export function getShownText(content: string, isTruncated: boolean): { text: string; isCut: boolean } {
-  const isCut = isTruncated && content.length > TRUNCATED_LENGTH;
-  return { text: isCut ? content.slice(0, TRUNCATED_LENGTH) : content, isCut };
+  // Cut between whole characters: never inside an emoji, which would show a broken character.
+  const isCut = isTruncated && content.length > TRUNCATED_LENGTH && countCharacters(content) > TRUNCATED_LENGTH;
+  return { text: isCut ? sliceCharacters(content, TRUNCATED_LENGTH) : content, isCut };
 }
 
 function splitText(text: string, pass: (typeof PASSES)[number]): BodyTextPiece[] {

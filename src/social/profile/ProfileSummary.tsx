@@ -50,6 +50,8 @@ const styles = StyleSheet.create({
   name: { marginTop: SPACING.SMALL },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   whiteBold: { color: COLOR.WHITE, fontSize: FONT.SIZE_12, fontWeight: FONT.WEIGHT.BOLD, textAlign: 'center' },
+  // A text of a line may shrink to the line's width and wrap, so a long one stays inside the screen.
+  lineText: { flexShrink: 1 },
   website: { textDecorationLine: 'underline' },
   buttons: { flexDirection: 'row', marginTop: SPACING.MEDIUM },
   counts: { flexDirection: 'row', alignSelf: 'stretch', marginTop: SPACING.MEDIUM },
@@ -98,22 +100,30 @@ export function ProfileSummary(props: ProfileSummaryProps): ReactNode {
           {location !== null && (
             <View style={styles.line}>
               <Icons.Location fill={COLOR.WHITE} size={12} isFilled />
-              <Text style={styles.whiteBold}>{`${NO_BREAK_SPACE}${location}`}</Text>
+              <Text style={[styles.whiteBold, styles.lineText]}>{`${NO_BREAK_SPACE}${location}`}</Text>
             </View>
           )}
           {bio !== null && (
             <View style={styles.line}>
-              <PlainBodyTextContainer content={bio} isParsingContent isInitiallyTruncated style={styles.whiteBold} />
+              <PlainBodyTextContainer
+                content={bio}
+                isParsingContent
+                isInitiallyTruncated
+                style={[styles.whiteBold, styles.lineText]}
+              />
             </View>
           )}
           {website !== null && (
             <View style={styles.line}>
               {websiteAddress !== null ? (
-                <Text style={[styles.whiteBold, styles.website]} onPress={() => props.onPressWebsite(websiteAddress)}>
+                <Text
+                  style={[styles.whiteBold, styles.lineText, styles.website]}
+                  onPress={() => props.onPressWebsite(websiteAddress)}
+                >
                   {website}
                 </Text>
               ) : (
-                <Text style={styles.whiteBold}>{website}</Text>
+                <Text style={[styles.whiteBold, styles.lineText]}>{website}</Text>
               )}
             </View>
           )}

@@ -65,6 +65,20 @@ describe('validateKey', () => {
     ],
     ['a short text', 'name', 'ab', { code: CODE.MIN_LENGTH_BREACH, messageParams: { key: 'Name', min: 3 } }],
     ['a long text', 'name', 'abcdefghijk', { code: CODE.MAX_LENGTH_BREACH, messageParams: { key: 'Name', max: 10 } }],
+    // Lengths count characters as the member sees them: an emoji is one character, not two units.
+    ['ten emoji are ten characters', 'name', '\u{1F4AA}'.repeat(10), null],
+    [
+      'eleven emoji are too many',
+      'name',
+      '\u{1F4AA}'.repeat(11),
+      { code: CODE.MAX_LENGTH_BREACH, messageParams: { key: 'Name', max: 10 } },
+    ],
+    [
+      'two emoji are too few',
+      'name',
+      '\u{1F4AA}\u{1F4AA}',
+      { code: CODE.MIN_LENGTH_BREACH, messageParams: { key: 'Name', min: 3 } },
+    ],
     ['a small number', 'age', 12, { code: CODE.MIN_VALUE_BREACH, messageParams: { key: 'Age', min: 13 } }],
     ['a large number', 'age', 121, { code: CODE.MAX_VALUE_BREACH, messageParams: { key: 'Age', max: 120 } }],
     ['numbers on the bounds pass', 'age', 13, null],

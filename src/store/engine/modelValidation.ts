@@ -17,6 +17,7 @@ import {
   isValueOfType,
   ownValue,
 } from './modelCore';
+import { countCharacters } from '../util/characterUtil';
 import type { Data, ErrorValue, FieldSchema, StoreModel } from './modelCore';
 import { updateData } from './modelEdits';
 import { DATA_TYPE, STATUS } from '../state/storeConstants';
@@ -93,7 +94,8 @@ function checkBound(field: FieldSchema, key: string, value: unknown, rule: 'min'
   const bound = field[rule] as number;
   const isWithin = (amount: number) => (rule === 'min' ? amount >= bound : amount <= bound);
   if (field.type === DATA_TYPE.STRING) {
-    if (typeof value === 'string' && isWithin(value.length)) return null;
+    // Counted in characters as the member sees them: an emoji is one, not two units.
+    if (typeof value === 'string' && isWithin(countCharacters(value))) return null;
     const code = rule === 'min' ? CODE.MIN_LENGTH_BREACH : CODE.MAX_LENGTH_BREACH;
     return createError({ code, messageParams: { key: toStartCase(key), [rule]: bound } });
   }

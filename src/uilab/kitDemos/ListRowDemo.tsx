@@ -2,6 +2,7 @@
 // highlighted.
 import dayjs from 'dayjs';
 import { View } from 'react-native';
+import { ID as POSITION } from '../../kit/core/layoutPositionConstants';
 import { Icons } from '../../kit/media/Icons';
 import { ListRow } from '../../kit/rows/ListRow';
 import { HEIGHT } from '../../kit/rows/listRowConstants';
@@ -20,16 +21,17 @@ function threeDaysAgo(): Date {
   return dayjs().subtract(3, 'day').toDate();
 }
 
+// The text stands centred beside the icon, the photo and the check mark, as in every list row.
 function SimpleRowCells() {
   return (
     <>
-      <ListRow.Item>
+      <ListRow.Item justify={POSITION.CENTER}>
         <Icons.Plus size={ICON_SIZE} />
       </ListRow.Item>
-      <ListRow.Item isFlexed>
+      <ListRow.Item isFlexed justify={POSITION.CENTER}>
         <Text>The main text</Text>
       </ListRow.Item>
-      <ListRow.Item isLast>
+      <ListRow.Item isLast justify={POSITION.CENTER}>
         <Icons.CheckMark size={ICON_SIZE} />
       </ListRow.Item>
     </>
@@ -42,10 +44,10 @@ export function ListRowDemo() {
     <View>
       <Demo heading="A basic list row">
         <ListRow onPress={onPressRow}>
-          <ListRow.Item>
+          <ListRow.Item justify={POSITION.CENTER}>
             <Icons.Plus size={ICON_SIZE} />
           </ListRow.Item>
-          <ListRow.Item isFlexed>
+          <ListRow.Item isFlexed justify={POSITION.CENTER}>
             <Text>
               {'The main text '}
               <ListRow.TimestampText date={date} isRelative />
@@ -54,17 +56,17 @@ export function ListRowDemo() {
               <ListRow.SubText>{SUB_TEXT}</ListRow.SubText>
             </ListRow.SubContent>
           </ListRow.Item>
-          <ListRow.Item isLast>
+          <ListRow.Item isLast justify={POSITION.CENTER}>
             <Icons.CheckMark size={ICON_SIZE} />
           </ListRow.Item>
         </ListRow>
       </Demo>
       <Demo heading="A small list row">
         <ListRow height={HEIGHT.SMALL} onPress={onPressRow}>
-          <ListRow.Item>
+          <ListRow.Item justify={POSITION.CENTER}>
             <ListRow.Photo listRowHeight={HEIGHT.SMALL} source={getPhoto()} />
           </ListRow.Item>
-          <ListRow.Item isFlexed isLast>
+          <ListRow.Item isFlexed isLast justify={POSITION.CENTER}>
             <Text>
               {'The main text '}
               <ListRow.TimestampText date={date} isRelative />

@@ -12,6 +12,7 @@ import { Icons } from '../../kit/media/Icons';
 import { Layer } from '../../kit/pages/Layer';
 import { ListRow } from '../../kit/rows/ListRow';
 import { ListRowItem } from '../../kit/rows/ListRowItem';
+import { ID as POSITION } from '../../kit/core/layoutPositionConstants';
 import { PAGE_STATUS_SHAPE, type PageStatus } from '../../kit/links/pageStatusConstants';
 import { prop, type PropsOf } from '../../kit/core/propTypeUtil';
 import { Scroller } from '../../kit/lists/Scroller';
@@ -46,13 +47,14 @@ class DemoRow extends defineComponent({ name: 'DemoRow', props: DEMO_ROW_PROPS }
     const { name, index } = this.props;
     return (
       <ListRow onPress={this.handlePress}>
-        <ListRowItem>
+        {/* The label and the chevron stand centred beside the anchor, as in every list row. */}
+        <ListRowItem justify={POSITION.CENTER}>
           <DemoAnchor index={index} initials={getInitials(name)} totalCount={uiLabDemos.COMPONENTS.length} />
         </ListRowItem>
-        <ListRowItem isFlexed>
+        <ListRowItem isFlexed justify={POSITION.CENTER}>
           <Text>{getLabel(name)}</Text>
         </ListRowItem>
-        <ListRowItem isLast>
+        <ListRowItem isLast justify={POSITION.CENTER}>
           <Icons.Chevron direction={DIRECTION.RIGHT} fill={COLOR.GRAY_LIGHT} size={CHEVRON_SIZE} />
         </ListRowItem>
       </ListRow>
