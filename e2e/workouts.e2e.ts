@@ -1,8 +1,7 @@
 // The workouts tab in Chromium against the local API peer: alice has answered the workouts
 // questionnaire and logged the first two workouts of "Beginner Foundations" (six workouts), so its
 // third is her top pick, the program is a third done and its last three workouts are locked. The tab
-// is shown on its harness page: in the app a logged-in member lands on the feed tab, whose screen is
-// not built yet.
+// is shown on its harness page, which opens on it (the app opens on the feed tab).
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { artifactPath, startPhoneBrowser } from './browser';

@@ -24,7 +24,6 @@ import type { StackRouteData } from '../shell/routerConstants';
 import { Scene } from '../shell/Scene';
 import { ID as STACK_ID } from '../shell/stackConstants';
 import { createExisting, createLoggedInStore, getColor } from './modelFactory';
-import { PENDING_NOTE } from './PendingDemo';
 import { getDemo, uiLabDemos } from './uiLabDemos';
 import { UILabDemoScreen } from './UILabDemoScreen';
 import { UILabScreen } from './UILabScreen';
@@ -152,9 +151,9 @@ describe('the demo page', () => {
   });
 
   it.each(['NoSuchDemo', 'constructor'])('shows only the header for %s', (name) => {
-    renderDemoPage(name);
+    const { container } = renderDemoPage(name);
     expect(screen.getByText(`<${name}>`)).toBeTruthy();
-    expect(screen.queryByText(PENDING_NOTE)).toBeNull();
+    expect(container.textContent).toBe(`<${name}>`);
   });
 });
 

@@ -4,7 +4,6 @@ import '../model/modelDefinitions';
 import { rgb } from '../kit/styleTestUtil';
 import { COLOR } from '../kit/styleConstants';
 import { frame, isInDocumentOrder, openDemo, withRecordedAlerts } from './demoPage.testUtil';
-import { PENDING_NOTE } from './PendingDemo';
 
 const messages = withRecordedAlerts();
 
@@ -47,7 +46,6 @@ describe('the summary, stats, settings and toggle demos', () => {
   it.each(BUILT_DEMOS)('%s draws its cases in order with every prop check passing', (name, cases) => {
     const errors = vi.spyOn(console, 'error');
     const { unmount } = openDemo(name);
-    expect(screen.queryByText(PENDING_NOTE)).toBeNull();
     expect(isInDocumentOrder(cases.map((heading) => screen.getByText(heading, { exact: true })))).toBe(true);
     unmount();
     expect(errors).not.toHaveBeenCalled();
