@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import '../model/modelDefinitions';
 import { isComponentClass } from '../kit/componentUtil';
 import { routeContainers } from './routeContainers';
-import { ROUTES } from './routeGroupConstants';
+import { ROUTES } from '../shell/routeGroupConstants';
 
 describe('the route-to-screen table', () => {
   it('has a drawable screen for every route of the app, so that no page of its own takes the app down', () => {
