@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import '../model/modelDefinitions';
-import { isComponentClass } from '../kit/componentUtil';
+import '../model/common/modelDefinitions';
+import { isComponentClass } from '../kit/core/componentUtil';
 import { routeContainers } from './routeContainers';
 import { ROUTES } from '../shell/routeGroupConstants';
 

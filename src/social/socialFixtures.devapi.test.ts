@@ -1,10 +1,10 @@
 // The local development API's community as a member meets it: the popular hashtags show a cover, and
 // the posts of the recent feed and their authors show pictures, every one an image the peer serves.
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { describe, expect, it } from 'vitest';
-import { TYPE } from '../model/feedConstants';
-import { getPath } from '../model/feedUtil';
-import { ID as LAYOUT } from '../model/layoutConstants';
+import { TYPE } from '../model/posts/feedConstants';
+import { getPath } from '../model/posts/feedUtil';
+import { ID as LAYOUT } from '../model/posts/layoutConstants';
 import { actAs, withDevApi } from '../store/devApi.testUtil';
 import { getId, ownValue, type StoreModel } from '../store/modelUtil';
 import { store } from '../store/store';

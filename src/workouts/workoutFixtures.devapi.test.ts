@@ -1,10 +1,10 @@
 // The local development API's workouts as a member meets them: a card reads the figures stored on the
 // workout's record, and the workout's page works them out again from its sections when it loads the
 // workout in full; the two agree for every workout of the fixtures.
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { describe, expect, it } from 'vitest';
 import fixtureWorkouts from '../../devapi/fixtures/workouts.json';
-import { TYPE } from '../model/workoutConstants';
+import { TYPE } from '../model/workouts/workoutConstants';
 import { at, withSocialStore } from '../social/social.testUtil';
 import { actAs, withDevApi } from '../store/devApi.testUtil';
 import { store } from '../store/store';
