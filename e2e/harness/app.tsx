@@ -2,10 +2,10 @@
 // tap of a member reaches in a few steps (a deep link stands in for that on a phone) and to read the
 // page the router shows: `window.strivoTest`.
 import '../../src/main';
-import { navigate } from '../../src/shell/routerAction';
-import type { StackRouteData } from '../../src/shell/routerConstants';
-import { routerSelectors } from '../../src/store/routerSelectors';
-import { store } from '../../src/store/store';
+import { navigate } from '../../src/shell/navigation/routerAction';
+import type { StackRouteData } from '../../src/shell/navigation/routerConstants';
+import { routerSelectors } from '../../src/store/selectors/routerSelectors';
+import { store } from '../../src/store/state/store';
 
 export interface StrivoTestHandle {
   /** Opens the route (a route id of routeConstants) with its data, as a press in the app would. */
