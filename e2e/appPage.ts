@@ -58,6 +58,27 @@ export async function tapWhenSettled(target: Locator): Promise<void> {
   await target.tap();
 }
 
+/**
+ * Taps the one of the matching elements that a member sees and can touch: the one drawn on top at its
+ * centre (a page may draw a control twice, as the profile's header does over its photo and again in
+ * the header that fades in over it).
+ */
+export async function tapDrawnOnTop(matches: Locator): Promise<void> {
+  const onTop = () =>
+    matches.evaluateAll((elements) =>
+      elements.findIndex((element) => {
+        const { top, bottom, left, right } = element.getBoundingClientRect();
+        if (right <= left || bottom <= top) return false;
+        const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+        return hit !== null && element.contains(hit);
+      }),
+    );
+  await expect.poll(onTop).toBeGreaterThanOrEqual(0);
+  const target = matches.nth(await onTop());
+  await expect.poll(() => isSettledOnScreen(target)).toBe(true);
+  await target.tap();
+}
+
 /** Opens the profile tab, the last of a member's five tabs, once the page it leaves has come to rest. */
 export async function openProfileTab(page: Page): Promise<void> {
   await expect.poll(async () => (await navBarTabs(page)).length).toBe(5);
@@ -65,31 +86,9 @@ export async function openProfileTab(page: Page): Promise<void> {
   await page.getByText('Edit Profile').first().waitFor({ state: 'visible' });
 }
 
-/**
- * Taps the button at the right end of the header of the page shown, where a member's thumb goes: the
- * button drawn on top in the top right corner of the screen (pages below the one shown keep their own
- * headers in the document).
- */
-export async function tapHeaderRightButton(page: Page): Promise<void> {
-  const centre = () =>
-    page.getByRole('button').evaluateAll((elements, width) => {
-      for (const element of elements) {
-        const { top, bottom, left, right } = element.getBoundingClientRect();
-        if (right - left <= 0 || top < 0 || bottom > 100 || right > width || left < width - 80) continue;
-        const point = { x: (left + right) / 2, y: (top + bottom) / 2 };
-        const onTop = document.elementFromPoint(point.x, point.y);
-        if (onTop !== null && element.contains(onTop)) return point;
-      }
-      return null;
-    }, SCREEN.WIDTH);
-  await expect.poll(centre).not.toBeNull();
-  const point = await centre();
-  if (point) await page.touchscreen.tap(point.x, point.y);
-}
-
 /** From the own profile, taps the header's settings button and waits for the settings page to come to rest. */
 export async function openSettingsFromProfile(page: Page): Promise<void> {
-  await tapHeaderRightButton(page);
+  await tapDrawnOnTop(page.getByRole('button', { name: 'Settings', exact: true }));
   await expect.poll(() => isSettledOnScreen(page.getByText('Logout', { exact: true }))).toBe(true);
 }
 
