@@ -95,7 +95,7 @@ export default defineConfig({
   },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.mjs'],
     setupFiles: ['src/test-setup.ts'],
     // Component tests load much of the app in jsdom; a machine busy with other work (CI, parallel
     // runs) can take several seconds for that, which is not a fault of the test.

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { TEST_APP_PATH, followingFeedPage, logOutInApp, navigateInApp } from './appPage';
+import { TEST_APP_PATH, followingFeedPage, logOutByTaps, openEditProfileByTaps, tapWhenSettled } from './appPage';
 import { artifactPath, startPhoneBrowser } from './browser';
 import { isSettledOnScreen } from './onScreen';
 import {
@@ -22,8 +22,14 @@ async function openWelcome(page: Page): Promise<void> {
 
 const banner = (page: Page) => page.getByTestId('banner');
 
+/** The feed, where a member lands, at rest: a tab pressed while it is still coming in is not followed. */
+async function settledOnFeed(page: Page): Promise<void> {
+  await page.getByTestId('launcher').waitFor({ state: 'hidden' });
+  await expect.poll(() => isSettledOnScreen(followingFeedPage(page))).toBe(true);
+}
+
 describe('signing up and logging in against the local API peer', () => {
-  it('signs a visitor up onto the new-member page; after logging out they log in again onto the feed', async () => {
+  it('signs a visitor up onto the new-member page; logged out from the settings, they log in again onto the feed', async () => {
     const { page, errors } = await openPage(TEST_APP_PATH);
     const sent = recordApiRequests(page);
     await openWelcome(page);
@@ -43,7 +49,9 @@ describe('signing up and logging in against the local API peer', () => {
     // The server holds the new member with the chosen password.
     await expect(logInOverHttp('newbie_01', 'strong-pass')).resolves.toMatchObject({ name: 'newbie_01' });
 
-    await logOutInApp(page);
+    // Past the questionnaire to the tabs, then out through the profile's settings.
+    await tapWhenSettled(page.getByText('Skip', { exact: true }).first());
+    await logOutByTaps(page);
     await openWelcome(page);
     // The session token does not outlive the log-out on the device.
     await expect(page.evaluate((key) => localStorage.getItem(key), SESSION_SECRET_KEY)).resolves.toBeNull();
@@ -158,18 +166,19 @@ describe('the password reset against the local API peer', () => {
 describe('editing the profile against the local API peer', () => {
   it('saves a changed location, goes back and shows the success text; the server keeps it', async () => {
     const { page, errors } = await openPage(TEST_APP_PATH, { beforeNavigation: await loggedInAs('alice') });
-    await followingFeedPage(page).waitFor();
-    await navigateInApp(page, 'profile/edit');
+    await settledOnFeed(page);
+    await openEditProfileByTaps(page);
 
     const location = page.getByPlaceholder('Location');
-    await expect.poll(() => isSettledOnScreen(page.getByText('Edit Profile', { exact: true }))).toBe(true);
     await location.fill('Lisbon');
     await page.screenshot({ path: artifactPath('accounts-edit-profile.png') });
     await page.getByText('Save Changes').tap();
 
     await banner(page).getByText('Your changes have been succesfully saved.').waitFor();
     await expect.poll(() => location.count()).toBe(0);
-    await followingFeedPage(page).waitFor();
+    // Back on the profile, which shows the new location.
+    await expect.poll(() => isSettledOnScreen(page.getByText('Lisbon', { exact: false }))).toBe(true);
+    await page.screenshot({ path: artifactPath('accounts-profile-saved.png') });
 
     await expect(readAsMember('alice', (id) => `classes/User/${id}`)).resolves.toMatchObject({ location: 'Lisbon' });
     expect(errors).toEqual([]);
@@ -180,9 +189,8 @@ describe('a failed profile save', () => {
   it('keeps the typed values and the server record as it was; the next press saves', async () => {
     const stored = (await readAsMember('alice', (id) => `classes/User/${id}`)) as { location?: string };
     const { page, errors } = await openPage(TEST_APP_PATH, { beforeNavigation: await loggedInAs('alice') });
-    await followingFeedPage(page).waitFor();
-    await navigateInApp(page, 'profile/edit');
-    await expect.poll(() => isSettledOnScreen(page.getByText('Edit Profile', { exact: true }))).toBe(true);
+    await settledOnFeed(page);
+    await openEditProfileByTaps(page);
     const location = page.getByPlaceholder('Location');
     await location.fill('Porto');
 
@@ -204,9 +212,8 @@ describe('discarding profile edits', () => {
   it('asks in the discard dialog before leaving a changed field, and sends nothing', async () => {
     const { page, errors } = await openPage(TEST_APP_PATH, { beforeNavigation: await loggedInAs('alice') });
     const sent = recordApiRequests(page);
-    await followingFeedPage(page).waitFor();
-    await navigateInApp(page, 'profile/edit');
-    await expect.poll(() => isSettledOnScreen(page.getByText('Edit Profile', { exact: true }))).toBe(true);
+    await settledOnFeed(page);
+    await openEditProfileByTaps(page);
     await page.getByPlaceholder('Bio').fill('Evening swims.');
     await page.getByText('Cancel', { exact: true }).tap();
 

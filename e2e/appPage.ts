@@ -1,16 +1,12 @@
 // The whole app in a browser test: the test build's app page with its handle (e2e/harness/app.tsx),
-// the page drawn for a route whose screen is not built yet, and the nav bar's tabs.
+// the nav bar's tabs and the taps a member makes to reach the profile, the settings and the log-out.
 import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 import type { StrivoTestHandle } from './harness/app';
-import { SCREEN } from './onScreen';
+import { SCREEN, isSettledOnScreen } from './onScreen';
 
 /** The whole app, as the web entry starts it, with `window.strivoTest`. */
 export const TEST_APP_PATH = '/e2e/harness/app.html';
-
-/** The page drawn for a route (a route pattern of routeConstants) whose screen is not built yet. */
-export function pendingPage(page: Page, route: string): Locator {
-  return page.locator(`[data-testid="pending-screen"][data-route="${route}"]`);
-}
 
 /** The feed tab's first page, where a logged-in member lands. */
 export function followingFeedPage(page: Page): Locator {
@@ -37,11 +33,6 @@ export function shownPageInApp(
   return page.evaluate(() => (window as unknown as { strivoTest: StrivoTestHandle }).strivoTest.shownPage());
 }
 
-/** Logs the member of the app page out, as the settings page's "Log Out" does. */
-export async function logOutInApp(page: Page): Promise<void> {
-  await page.evaluate(() => (window as unknown as { strivoTest: StrivoTestHandle }).strivoTest.logOut());
-}
-
 /**
  * The nav bar's tab buttons, left to right: the buttons laid out along the bottom of the screen and
  * drawn on top there (a page's own buttons scrolled under the nav bar do not count).
@@ -59,4 +50,58 @@ export async function navBarTabs(page: Page): Promise<Locator[]> {
     return found.sort((a, b) => a.x - b.x).map((entry) => entry.index);
   }, SCREEN.HEIGHT);
   return indices.map((index) => buttons.nth(index));
+}
+
+/** Taps the element once it has come to rest on screen (pages slide in first). */
+export async function tapWhenSettled(target: Locator): Promise<void> {
+  await expect.poll(() => isSettledOnScreen(target), { timeout: 10_000 }).toBe(true);
+  await target.tap();
+}
+
+/**
+ * Taps the one of the matching elements that a member sees and can touch: the one drawn on top at its
+ * centre (a page may draw a control twice, as the profile's header does over its photo and again in
+ * the header that fades in over it).
+ */
+export async function tapDrawnOnTop(matches: Locator): Promise<void> {
+  const onTop = () =>
+    matches.evaluateAll((elements) =>
+      elements.findIndex((element) => {
+        const { top, bottom, left, right } = element.getBoundingClientRect();
+        if (right <= left || bottom <= top) return false;
+        const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+        return hit !== null && element.contains(hit);
+      }),
+    );
+  await expect.poll(onTop).toBeGreaterThanOrEqual(0);
+  const target = matches.nth(await onTop());
+  await expect.poll(() => isSettledOnScreen(target)).toBe(true);
+  await target.tap();
+}
+
+/** Opens the profile tab, the last of a member's five tabs, once the page it leaves has come to rest. */
+export async function openProfileTab(page: Page): Promise<void> {
+  await expect.poll(async () => (await navBarTabs(page)).length).toBe(5);
+  await (await navBarTabs(page))[4]?.tap({ timeout: 5000 });
+  await page.getByText('Edit Profile').first().waitFor({ state: 'visible' });
+}
+
+/** From the own profile, taps the header's settings button and waits for the settings page to come to rest. */
+export async function openSettingsFromProfile(page: Page): Promise<void> {
+  await tapDrawnOnTop(page.getByRole('button', { name: 'Settings', exact: true }));
+  await expect.poll(() => isSettledOnScreen(page.getByText('Logout', { exact: true }))).toBe(true);
+}
+
+/** Logs the member out as they would: the profile tab, its settings button, then "Logout". */
+export async function logOutByTaps(page: Page): Promise<void> {
+  await openProfileTab(page);
+  await openSettingsFromProfile(page);
+  await page.getByText('Logout', { exact: true }).tap();
+}
+
+/** Opens the edit-profile page as a member would: the profile tab, then its "Edit Profile" button. */
+export async function openEditProfileByTaps(page: Page): Promise<void> {
+  await openProfileTab(page);
+  await tapWhenSettled(page.getByText('Edit Profile').first());
+  await expect.poll(() => isSettledOnScreen(page.getByPlaceholder('Location'))).toBe(true);
 }

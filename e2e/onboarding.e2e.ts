@@ -88,13 +88,14 @@ describe('a new member', () => {
     const filter = page.getByRole('button', { name: 'Filter' });
     await tapSettled(filter);
     await tapSettled(page.getByText('Abs'));
-    await tapSettled(page.getByText('Advanced'));
-    await tapSettled(page.getByText('20 mins'));
+    await tapSettled(page.getByText('Intermediate'));
+    await tapSettled(page.getByText('10 mins'));
     await tapSettled(page.getByText('Apply 3 Filters'));
     await page.getByText('Matched Workouts').waitFor();
     await page.getByText('Core Crusher 2').waitFor();
     const createOwn = page.getByText('Create Your Own');
-    for (let step = 0; step < 20 && !(await createOwn.isVisible()); step += 1) {
+    // Below the matched workouts: scrolled to until it is wholly in view.
+    for (let step = 0; step < 20 && !(await isSettledOnScreen(createOwn)); step += 1) {
       await page.mouse.move(195, 500);
       await page.mouse.wheel(0, 1500);
       await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));

@@ -2,21 +2,14 @@
 // a post with a photo from the profile, shares it and finds it first in the profile's grid; the
 // settings open from the own profile.
 import { deflateSync } from 'node:zlib';
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { TEST_APP_PATH, followingFeedPage, navBarTabs } from './appPage';
+import { TEST_APP_PATH, followingFeedPage, openProfileTab, openSettingsFromProfile } from './appPage';
 import { artifactPath, startPhoneBrowser } from './browser';
 import { DEVAPI_URL, loggedInAs, logInOverHttp, resetDevApiBeforeEach } from './devapi';
 import { isSettledOnScreen } from './onScreen';
 
 const openPage = startPhoneBrowser();
 resetDevApiBeforeEach();
-
-/** Opens the profile tab, the last of a member's five tabs. */
-async function openProfileTab(page: Page): Promise<void> {
-  await expect.poll(async () => (await navBarTabs(page)).length).toBe(5);
-  await (await navBarTabs(page))[4]?.tap({ timeout: 5000 });
-}
 
 const CRC_TABLE = Array.from({ length: 256 }, (_unused, n) => {
   let c = n;
@@ -110,10 +103,7 @@ describe('the profile tab', () => {
     // A tab pressed while the first page is still coming in is not followed.
     await expect.poll(() => isSettledOnScreen(followingFeedPage(page))).toBe(true);
     await openProfileTab(page);
-    await page.getByText('Edit Profile').first().waitFor({ state: 'visible' });
-
-    // The settings icon at the right of the header over the summary.
-    await page.touchscreen.tap(362, 20);
+    await openSettingsFromProfile(page);
     await page.getByText('Environment (Localhost)').waitFor({ state: 'visible' });
     expect(await page.getByText('Delete Account').isVisible()).toBe(true);
     // The page has slid in from the right.

@@ -21,14 +21,13 @@ export async function settleDemo(page: Page): Promise<void> {
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 400))));
 }
 
-/** Waits for a text the demo shows once drawn, checks it is built and error-free, and saves its picture. */
+/** Waits for a text the demo shows once drawn, checks it is error-free, and saves its picture. */
 export async function checkDemoAndSaveScreenshot(
   { page, errors }: { page: Page; errors: string[] },
   demoName: string,
   shownText: string,
 ): Promise<void> {
   await page.getByText(shownText, { exact: true }).first().waitFor();
-  expect(await page.getByText('This demo is not built yet.').count()).toBe(0);
   await settleDemo(page);
   await page.screenshot({ path: artifactPath(`uilab-${demoName}.png`), fullPage: true });
   expect(errors).toEqual([]);

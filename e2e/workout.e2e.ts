@@ -50,10 +50,6 @@ function openWorkoutPage(session: MemberSession, workoutId: number) {
   return openPage(`/e2e/harness/workout.html?${query.toString()}`);
 }
 
-/** Page errors, but for the player's screens, which are not built yet. */
-const unexpected = (errors: readonly string[]) =>
-  errors.filter((error) => !/has no screen|Unable to find the container|workouts\/start/.test(error));
-
 describe('the workout screen', () => {
   it('opens a library workout from its route with its card, sections and exercises, and starts it', async () => {
     const session = await logInOverHttp('alice');
@@ -94,7 +90,7 @@ describe('the workout screen', () => {
     await start.click();
     // The path of the page shown, written under the stack.
     await page.getByText(`workouts/start/${WORKOUT_ID}`, { exact: true }).waitFor();
-    expect(unexpected(errors)).toEqual([]);
+    expect(errors).toEqual([]);
   });
 
   it('shows an audio workout’s description in place of the list, and opens the audio player', async () => {
@@ -106,6 +102,6 @@ describe('the workout screen', () => {
     await page.getByText(description, { exact: true }).waitFor({ timeout: 15_000 });
     await page.getByText('Start Workout').click();
     await page.getByText(`workouts/start-audio/${AUDIO_WORKOUT_ID}`, { exact: true }).waitFor();
-    expect(unexpected(errors)).toEqual([]);
+    expect(errors).toEqual([]);
   });
 });

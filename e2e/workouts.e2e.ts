@@ -1,8 +1,7 @@
 // The workouts tab in Chromium against the local API peer: alice has answered the workouts
 // questionnaire and logged the first two workouts of "Beginner Foundations" (six workouts), so its
 // third is her top pick, the program is a third done and its last three workouts are locked. The tab
-// is shown on its harness page: in the app a logged-in member lands on the feed tab, whose screen is
-// not built yet.
+// is shown on its harness page, which opens on it (the app opens on the feed tab).
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { artifactPath, startPhoneBrowser } from './browser';
@@ -71,7 +70,7 @@ describe('the workouts tab', () => {
   it('shows the top pick, the programs with their progress, the favourites and every category', async () => {
     const { page, errors } = await openWorkoutsTab();
     const topPick = section(page, 'top-pick');
-    await expect(topPick.getByText('Upper Body Burn 1').isVisible()).resolves.toBe(true);
+    await expect(topPick.getByText('Upper Body Basics 1').isVisible()).resolves.toBe(true);
     await expect(topPick.getByText('Beginner Foundations').isVisible()).resolves.toBe(true);
     await expect(topPick.getByText('Start Now').isVisible()).resolves.toBe(true);
 
@@ -107,13 +106,13 @@ describe('the workouts tab', () => {
     await page.screenshot({ path: artifactPath('workouts-program.png') });
 
     await page.getByText('Or view included workouts').click();
-    await page.getByText('Total Body Flow 1').waitFor({ state: 'attached' });
+    await page.getByText('Full Body Basics 1').waitFor({ state: 'attached' });
     await expect(page.getByLabel('Completed').count()).resolves.toBe(2);
     await expect(page.getByLabel('Locked').count()).resolves.toBe(3);
     await untilInPlace(page.getByLabel('Completed').first(), 10);
     await page.screenshot({ path: artifactPath('workouts-program-list.png') });
 
-    await page.getByText('Leg Day Classic 1').click();
+    await page.getByText('Leg Day Basics 1').click();
     await page.getByText('Workout Locked').waitFor();
     await expect(
       page.getByText('To unlock this workout, you must complete the previous workout.').isVisible(),
@@ -151,13 +150,13 @@ describe('the workouts tab', () => {
     // The rows of the page shown; the home below it is hidden from the accessibility tree.
     const rows = page.getByRole('button', { name: /^FULL LIBRARY / });
     await rows.first().waitFor();
-    await scrollUntilShown(page, 'Leg Day Classic 7');
+    await scrollUntilShown(page, 'Lunch Break Sweat 4');
     // At its end the list asked for the workouts after its 45th, and there were none: it ends there.
     await expect
       .poll(() => searches.filter((body) => body.workoutCategoryId === 5).map((body) => body.lastWorkoutId))
       .toEqual([67]);
-    await expect.poll(() => rows.last().innerText()).toContain('Leg Day Classic 7');
-    await expect(page.getByText('Leg Day Classic 7').isVisible()).resolves.toBe(true);
+    await expect.poll(() => rows.last().innerText()).toContain('Lunch Break Sweat 4');
+    await expect(page.getByText('Lunch Break Sweat 4').isVisible()).resolves.toBe(true);
     await page.screenshot({ path: artifactPath('workouts-category-end.png') });
     expect(errors).toEqual([]);
   });

@@ -1,22 +1,27 @@
 // `npm start`: the local API peer and the development server together, in one terminal. The app's
-// development build talks to the localhost environment, which is this peer (127.0.0.1:8282). One
-// Ctrl-C stops both; when either ends on its own, the other is stopped too and its exit code is ours.
+// development build talks to the localhost environment, which is this peer (127.0.0.1:8282, or the
+// port DEVAPI_PORT names; see startCommands.mjs). One Ctrl-C stops both; when either ends on its
+// own, the other is stopped too and its exit code is ours.
 import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
+import { startCommands } from './startCommands.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const commands = [
-  { name: 'devapi', args: ['devapi/server.mjs'] },
-  { name: 'vite', args: ['node_modules/vite/bin/vite.js', '--host', '127.0.0.1', ...process.argv.slice(2)] },
-];
+let commands;
+try {
+  commands = startCommands(process.env, process.argv.slice(2));
+} catch (error) {
+  console.error(`start: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(2);
+}
 
 let isStopping = false;
 let exitCode = 0;
 const exited = new Set();
 
 // Spawned with node directly (not through npx), so that stopping a child really ends its server.
-const children = commands.map(({ name, args }) => {
-  const child = spawn(process.execPath, args, { cwd: root, stdio: 'inherit' });
+const children = commands.map(({ name, args, env }) => {
+  const child = spawn(process.execPath, args, { cwd: root, stdio: 'inherit', env });
   child.on('error', (error) => {
     console.error(`start: ${name} could not start: ${error.message}`);
     stopAll(1);

@@ -1,6 +1,6 @@
 // The app frame page: the banner, dialog and nav bar hosts and one stack navigator on a store of their
-// own, with a logged-in member. The screens are not built yet, so the stack starts on a web address
-// and its pages are in-app browsers. Buttons at the bottom drive the store as features would.
+// own, with a logged-in member. The stack starts on a web address, so its pages are in-app browsers
+// that need nothing from a server. Buttons at the bottom drive the store as features would.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';

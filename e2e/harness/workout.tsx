@@ -1,8 +1,8 @@
 // The workout screen page: one workouts stack on the app's single store, opened on a workout's route,
 // with the banner host; the build under test talks to the local API peer. The member comes logged in:
-// the test hands over the session it got from the peer. The player's screens are not built yet, so a
-// page they would draw shows a note in the stack's place; the path of the page shown is written below.
-import { Component, type ReactNode } from 'react';
+// the test hands over the session it got from the peer. The path of the page shown is written below,
+// so a test sees where a press led without playing the page it opened.
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect, Provider } from 'react-redux';
 import { AppRegistry } from 'react-native-web';
@@ -62,27 +62,12 @@ const ShownPath = connect((state) => {
   return { path: page === undefined ? '' : getPath(page) };
 })(({ path }: { path: string }) => <Text style={styles.path}>{path}</Text>);
 
-/** A page without a screen cannot be drawn: the stack gives way to a note. */
-class UnbuiltPageBoundary extends Component<{ children: ReactNode }, { hasFailed: boolean }> {
-  override state = { hasFailed: false };
-
-  static getDerivedStateFromError(): { hasFailed: boolean } {
-    return { hasFailed: true };
-  }
-
-  override render(): ReactNode {
-    return this.state.hasFailed ? <Text>This page has no screen yet</Text> : this.props.children;
-  }
-}
-
 function WorkoutHarness(): ReactNode {
   return (
     <Provider store={store}>
       <RouteContainersContext.Provider value={routeContainers}>
         <View style={styles.page}>
-          <UnbuiltPageBoundary>
-            <StackNavigator stackId={STACK_ID.WORKOUTS} />
-          </UnbuiltPageBoundary>
+          <StackNavigator stackId={STACK_ID.WORKOUTS} />
           <ShownPath />
           <BannerContainer />
         </View>

@@ -51,7 +51,7 @@ import type { ContainerComponent } from '../shell/navigation/SceneContainer';
 import * as route from '../shell/navigation/routeConstants';
 import type { Route } from '../shell/navigation/routeConstants';
 
-const table: Readonly<Record<Route, ContainerComponent | null>> = {
+const table: Readonly<Record<Route, ContainerComponent>> = {
   // Accounts and settings
   [route.HOME]: HomeScreen,
   [route.SIGNUP]: SignupContainer,
@@ -120,6 +120,6 @@ const table: Readonly<Record<Route, ContainerComponent | null>> = {
 };
 
 /** Null prototype: a route text from outside ("constructor") finds nothing. */
-export const routeContainers: Readonly<Partial<Record<string, ContainerComponent | null>>> = Object.freeze(
-  Object.assign(Object.create(null) as Partial<Record<string, ContainerComponent | null>>, table),
+export const routeContainers: Readonly<Partial<Record<string, ContainerComponent>>> = Object.freeze(
+  Object.assign(Object.create(null) as Partial<Record<string, ContainerComponent>>, table),
 );

@@ -575,12 +575,14 @@ describe('the profile photo', () => {
 
   it('shows the error and puts the earlier photo back when the upload fails', async () => {
     await startAs('alice');
+    const earlier = currentUser()?.data.profileImage;
+    expect(earlier).toMatch(/\/media\/member-\d+\.jpg$/);
     await api.control('faults', [{ status: 500 }]);
 
     await store.dispatch(updatePhoto(PHOTO));
 
     await vi.waitFor(() => expect(banner()).toEqual({ message: ERROR_MESSAGE[CODE.UNKNOWN], theme: THEME.ERROR }));
     await vi.waitFor(() => expect(currentUser()?.data).not.toHaveProperty('unsavedPhoto'));
-    expect(currentUser()?.data).not.toHaveProperty('profileImage');
+    expect(currentUser()?.data.profileImage).toBe(earlier);
   });
 });

@@ -5,7 +5,7 @@ import { createContext } from 'react';
 import type { ContainerComponent } from './SceneContainer';
 
 /** The container that draws each route's page; a route without one cannot be drawn. */
-export type RouteContainers = Readonly<Partial<Record<string, ContainerComponent | null>>>;
+export type RouteContainers = Readonly<Partial<Record<string, ContainerComponent>>>;
 
 const NO_ROUTES: RouteContainers = Object.freeze(Object.create(null) as RouteContainers);
 

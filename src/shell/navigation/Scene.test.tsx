@@ -129,7 +129,7 @@ class Boundary extends Component<{ onError: (error: Error) => void; children: Re
 
 describe('a route without a screen', () => {
   it.each([
-    ['a screen not built yet', route.HOME],
+    ['a route the table leaves out', route.HOME],
     ['a route text from outside the app', 'constructor'],
   ])('cannot build the page for %s, and says which route', (_case, pageRoute) => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);

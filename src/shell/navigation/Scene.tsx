@@ -48,7 +48,7 @@ const MISSING_CONTAINER = 'Unable to find the container that handles the route "
 
 function getContainer(routeContainers: RouteContainers, route: string): ContainerComponent {
   const Container = routeContainers[route];
-  // Only a route text from outside the app, or a screen not built yet, gets here; the page cannot be drawn.
+  // Only a route text from outside the app gets here (the table holds every route); the page cannot be drawn.
   if (!Container || !isComponentClass(Container)) throw new ArgumentError(formatMessage(MISSING_CONTAINER, [route]));
   return Container;
 }

@@ -1,5 +1,5 @@
 // A screen for scene tests that records the props of each of its renders and selects its post, and a
-// route table that maps a few routes to it (the others have no screen yet).
+// route table that maps a few routes to it (the others are left out, as a route from outside the app is).
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { readPath } from '../../store/state/storeReducer';
@@ -32,8 +32,8 @@ export class RecordingScreen extends Component<Props> {
 
 const Screen = RecordingScreen as unknown as ContainerComponent;
 
-export const testRouteContainers: Readonly<Record<string, ContainerComponent | null>> = Object.freeze(
-  Object.assign(Object.create(null) as Record<string, ContainerComponent | null>, {
+export const testRouteContainers: Readonly<Record<string, ContainerComponent>> = Object.freeze(
+  Object.assign(Object.create(null) as Record<string, ContainerComponent>, {
     [route.DISCOVER]: Screen,
     [route.FEED_FOLLOWING]: Screen,
     [route.LOGIN]: Screen,
@@ -45,6 +45,5 @@ export const testRouteContainers: Readonly<Record<string, ContainerComponent | n
     [route.SHARE]: Screen,
     [route.WORKOUT]: Screen,
     [route.WORKOUTS]: Screen,
-    [route.HOME]: null,
   }),
 );

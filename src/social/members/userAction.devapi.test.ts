@@ -60,7 +60,7 @@ describe('suggested members', () => {
     expect(suggested.slice(0, 4)).toEqual([3, 4, 9, 10]);
     expect(suggested).not.toContain(66);
     expect(at('users.suggested.status')).toBeNull();
-    expect(at('users.data.9.data.photos')).toEqual([expect.stringMatching(/^data:image\/svg\+xml;base64,/)]);
+    expect(at('users.data.9.data.photos')).toEqual([`${api.url}/media/post-8.jpg`]);
   });
 });
 

@@ -16,7 +16,6 @@ import { ROUTES } from '../../shell/navigation/routeGroupConstants';
 import { BIG_BANNER_MESSAGE } from '../socialDemos/BannerDemo';
 import { advance, openDemo } from '../lab/demoPage.testUtil';
 import { createLoggedInStore } from '../fakes/modelFactory';
-import { PENDING_NOTE } from '../lab/PendingDemo';
 
 let alerts: RecordingAlert;
 
@@ -85,7 +84,6 @@ describe('the kit demos', () => {
   it.each(KIT_DEMOS)('%s draws its cases on its page with every prop check passing', (demoName) => {
     const errors = vi.spyOn(console, 'error');
     const { unmount } = openDemo(demoName);
-    expect(screen.queryByText(PENDING_NOTE)).toBeNull();
     unmount();
     expect(errors).not.toHaveBeenCalled();
   });

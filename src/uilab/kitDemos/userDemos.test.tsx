@@ -7,7 +7,6 @@ import { PHOTO_SIZES } from '../../model/users/profileConstants';
 import { createRecordingAlert, setAlert, type RecordingAlert } from '../../platform/alertDialog';
 import { openDemo } from '../lab/demoPage.testUtil';
 import { createLoggedInStore } from '../fakes/modelFactory';
-import { PENDING_NOTE } from '../lab/PendingDemo';
 import { SUGGESTED_NAME } from './UserAutoCompleteListDemo';
 import { DEMO_USER_NAME } from './UserNameDemo';
 import { SHORT_NAME } from './UserHorizontalListBubbleDemo';
@@ -56,7 +55,6 @@ describe('the demos of member parts', () => {
   ])('%s draws its cases in order with every prop check passing', (demoName, headings) => {
     const errors = vi.spyOn(console, 'error');
     const { unmount } = openDemo(demoName);
-    expect(screen.queryByText(PENDING_NOTE)).toBeNull();
     const frames = headings.map(frameOf);
     frames.slice(1).forEach((frame, index) => {
       expect(frames[index].compareDocumentPosition(frame) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();

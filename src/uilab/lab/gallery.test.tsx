@@ -25,7 +25,6 @@ import { RouteContainersContext } from '../../shell/navigation/RouteContainersCo
 import { Scene } from '../../shell/navigation/Scene';
 import { ID as STACK_ID } from '../../shell/navigation/stackConstants';
 import { createExisting, createLoggedInStore, getColor } from '../fakes/modelFactory';
-import { PENDING_NOTE } from './PendingDemo';
 import { getDemo, uiLabDemos } from './uiLabDemos';
 import { UILabContainer } from './UILabContainer';
 import { UILabDemoContainer } from './UILabDemoContainer';
@@ -155,9 +154,9 @@ describe('the demo page', () => {
   });
 
   it.each(['NoSuchDemo', 'constructor'])('shows only the header for %s', (name) => {
-    renderDemoPage(name);
+    const { container } = renderDemoPage(name);
     expect(screen.getByText(`<${name}>`)).toBeTruthy();
-    expect(screen.queryByText(PENDING_NOTE)).toBeNull();
+    expect(container.textContent).toBe(`<${name}>`);
   });
 });
 

@@ -12,7 +12,6 @@ import { DOUBLE_TAP_MS } from '../../social/posts/PostCover';
 import { LABEL as BAR_BUTTON_LABEL, PRESSED as BAR_BUTTON_PRESSED } from '../kitDemos/BarButtonDemo';
 import { advance, openDemo } from '../lab/demoPage.testUtil';
 import { createLoggedInStore } from '../fakes/modelFactory';
-import { PENDING_NOTE } from '../lab/PendingDemo';
 import { ALERT, NOTE } from './PostDemo';
 
 let alerts: RecordingAlert;
@@ -76,7 +75,6 @@ describe('the demos of posts, banners, feed parts and bar buttons', () => {
   ])('%s draws its cases in order with every prop check passing', (demoName, headings) => {
     const errors = vi.spyOn(console, 'error');
     const { unmount } = openDemo(demoName);
-    expect(screen.queryByText(PENDING_NOTE)).toBeNull();
     const frames = headings.map(frameOf);
     frames.slice(1).forEach((frame, index) => {
       expect(frames[index].compareDocumentPosition(frame) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();

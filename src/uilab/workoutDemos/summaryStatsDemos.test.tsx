@@ -4,7 +4,6 @@ import '../../model/common/modelDefinitions';
 import { rgb } from '../../kit/core/styleTestUtil';
 import { COLOR } from '../../kit/core/styleConstants';
 import { frame, isInDocumentOrder, openDemo, withRecordedAlerts } from '../lab/demoPage.testUtil';
-import { PENDING_NOTE } from '../lab/PendingDemo';
 
 const messages = withRecordedAlerts();
 
@@ -47,7 +46,6 @@ describe('the summary, stats, settings and toggle demos', () => {
   it.each(BUILT_DEMOS)('%s draws its cases in order with every prop check passing', (name, cases) => {
     const errors = vi.spyOn(console, 'error');
     const { unmount } = openDemo(name);
-    expect(screen.queryByText(PENDING_NOTE)).toBeNull();
     expect(isInDocumentOrder(cases.map((heading) => screen.getByText(heading, { exact: true })))).toBe(true);
     unmount();
     expect(errors).not.toHaveBeenCalled();

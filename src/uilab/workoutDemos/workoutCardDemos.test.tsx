@@ -18,7 +18,6 @@ import { TEST_ID } from '../../workouts/library/HorizontalListContent';
 import { START_BUTTON, PROMPT } from '../../workouts/library/TopPickWorkout';
 import { createLoggedInStore } from '../fakes/modelFactory';
 import { getSampleExerciseVideo } from '../fakes/demoMedia';
-import { PENDING_NOTE } from '../lab/PendingDemo';
 import { frame, isInDocumentOrder, openDemo as openPageOf, withRecordedAlerts } from '../lab/demoPage.testUtil';
 import { getProgramsListDemoData, getWorkoutsListDemoData } from './workoutListDemoStores';
 
@@ -71,7 +70,6 @@ describe('the workout card and list demos', () => {
   it.each(BUILT_DEMOS)('%s draws its cases in order, every prop check passing, and alerts nothing', (name, cases) => {
     const errors = vi.spyOn(console, 'error');
     const { unmount } = openDemo(name);
-    expect(screen.queryByText(PENDING_NOTE)).toBeNull();
     expect(isInDocumentOrder(cases.map((heading) => screen.getByText(heading, { exact: true })))).toBe(true);
     unmount();
     expect(errors).not.toHaveBeenCalled();

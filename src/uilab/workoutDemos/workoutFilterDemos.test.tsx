@@ -4,7 +4,6 @@ import '../../model/common/modelDefinitions';
 import { rgb } from '../../kit/core/styleTestUtil';
 import { COLOR } from '../../kit/core/styleConstants';
 import { openDemo, withRecordedAlerts } from '../lab/demoPage.testUtil';
-import { PENDING_NOTE } from '../lab/PendingDemo';
 
 const messages = withRecordedAlerts();
 
@@ -31,7 +30,6 @@ describe('the workout filter demos', () => {
   ])('%s draws with every prop check passing and nothing selected', (name) => {
     const errors = vi.spyOn(console, 'error');
     const { unmount } = openDemo(name);
-    expect(screen.queryByText(PENDING_NOTE)).toBeNull();
     expect(screen.getAllByRole('button').filter((button) => isSelectedButton(button))).toEqual([]);
     unmount();
     expect(errors).not.toHaveBeenCalled();

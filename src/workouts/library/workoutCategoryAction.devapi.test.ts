@@ -38,7 +38,7 @@ describe('loading categories', () => {
     expect(at(`${PATH.WORKOUT_CATEGORY({ workoutCategoryId: 2 })}.data`)).toEqual([7, 8, 9, 10, 11, 12, 13, 14]);
     expect(at('workoutCategories.data.1.data.name')).toBe('Beginner Foundations');
     expect(at('workoutCategories.data.1.data.workoutCount')).toBe(6);
-    expect(at(`${PATH.DATA}.3.data.name`)).toBe('Upper Body Burn 1');
+    expect(at(`${PATH.DATA}.3.data.name`)).toBe('Upper Body Basics 1');
     expect(at(CATEGORY_PATH.REGULAR)).toEqual({ data: [], status: null });
   });
 

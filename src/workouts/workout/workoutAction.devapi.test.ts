@@ -158,10 +158,20 @@ describe('favourites', () => {
 
 describe('load', () => {
   it('saves the member’s own workout back after sanitising, and not another member’s', async () => {
+    const { duration } = await serverWorkout(68);
     await as('alice');
+    // A duration its sections do not add up to, as an older app or another device may have stored.
+    const stale = await fetch(`${api.url}/1/classes/Workout/68`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-Method': 'PUT', 'X-Session-Token': sessionOf() },
+      body: JSON.stringify({ duration: 99 }),
+    });
+    expect(stale.ok).toBe(true);
+    sent = [];
     const own = await store.dispatch(load(68));
-    expect(own).toMatchObject({ data: { id: 68 } });
+    expect(own).toMatchObject({ data: { id: 68, duration } });
     expect(requestsTo('classes/Workout/68', 'PUT')).toHaveLength(1);
+    expect((await serverWorkout(68)).duration).toBe(duration);
     expect(analytics.tracked('Workout Loaded')).toHaveLength(1);
 
     sent = [];

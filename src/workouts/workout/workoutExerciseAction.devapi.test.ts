@@ -1,6 +1,6 @@
 // Sets and exercise deletion, on the workout being built and on alice's saved workout 68 of the local
-// development API (warm-up 235 with two exercises, strength 236 with 471 and 472, circuit 237, and
-// cool-down 238 whose only exercise is 475); bruno owns workout 70.
+// development API (warm-up 249 with two exercises, strength 250 with 498 and 499, circuit 251, and
+// cool-down 252 whose only exercise is 502); bruno owns workout 70.
 import '../../model/common/modelDefinitions';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TYPE } from '../../model/workouts/workoutSectionConstants';
@@ -115,8 +115,8 @@ describe('set edits', () => {
     store.dispatch(
       updateSet({ workoutId: 68, workoutSectionIndex: 1, workoutExerciseIndex: 0, startIndex: 1, updates }),
     );
-    await vi.waitFor(() => expect(requestsTo('classes/WorkoutExercise/471', 'PUT')).toHaveLength(1), WAIT);
-    expect(requestsTo('classes/WorkoutExercise/471', 'PUT')[0].body.setData).toEqual([
+    await vi.waitFor(() => expect(requestsTo('classes/WorkoutExercise/498', 'PUT')).toHaveLength(1), WAIT);
+    expect(requestsTo('classes/WorkoutExercise/498', 'PUT')[0].body.setData).toEqual([
       expect.objectContaining({ reps: 12 }),
       expect.objectContaining({ reps: 9 }),
       expect.objectContaining({ reps: 9 }),
@@ -156,9 +156,9 @@ describe('deleting a workout exercise', () => {
     await store.dispatch(load(68));
     sent = [];
     store.dispatch(del(68, sectionAt(SAVED, 1), savedExercise(1, 0)));
-    expect(getId(savedExercise(1, 0))).toBe(472);
+    expect(getId(savedExercise(1, 0))).toBe(499);
     expect(savedExercise(1, 0).data.order).toBe(0);
-    await vi.waitFor(() => expect(requestsTo('classes/WorkoutExercise/471', 'DELETE')).toHaveLength(1), WAIT);
+    await vi.waitFor(() => expect(requestsTo('classes/WorkoutExercise/498', 'DELETE')).toHaveLength(1), WAIT);
     await vi.waitFor(() => expect(context.tracked('Workout Exercise Deleted')).toEqual([{}]), WAIT);
   });
 
@@ -167,8 +167,8 @@ describe('deleting a workout exercise', () => {
     sent = [];
     store.dispatch(del(68, sectionAt(SAVED, 3), savedExercise(3, 0)));
     expect(sectionAt(SAVED, 3)).toBeUndefined();
-    await vi.waitFor(() => expect(requestsTo('classes/WorkoutSection/238', 'DELETE')).toHaveLength(1), WAIT);
-    expect(requestsTo('classes/WorkoutExercise/475', 'DELETE')).toEqual([]);
+    await vi.waitFor(() => expect(requestsTo('classes/WorkoutSection/252', 'DELETE')).toHaveLength(1), WAIT);
+    expect(requestsTo('classes/WorkoutExercise/502', 'DELETE')).toEqual([]);
   });
 
   it('deletes the section in the middle and renumbers the sections after it from 0', async () => {
@@ -176,35 +176,35 @@ describe('deleting a workout exercise', () => {
     store.dispatch(del(68, sectionAt(SAVED, 1), savedExercise(1, 0)));
     store.dispatch(del(68, sectionAt(SAVED, 1), savedExercise(1, 0)));
     expect([0, 1, 2].map((index) => [getId(sectionAt(SAVED, index)), sectionAt(SAVED, index).data.order])).toEqual([
-      [235, 0],
-      [237, 1],
-      [238, 2],
+      [249, 0],
+      [251, 1],
+      [252, 2],
     ]);
-    await vi.waitFor(() => expect(requestsTo('classes/WorkoutSection/236', 'DELETE')).toHaveLength(1), WAIT);
+    await vi.waitFor(() => expect(requestsTo('classes/WorkoutSection/250', 'DELETE')).toHaveLength(1), WAIT);
   });
 
   it('puts a section whose delete the server refused back at its old place, not over its neighbour', async () => {
     await store.dispatch(load(68));
     store.dispatch(del(68, sectionAt(SAVED, 1), savedExercise(1, 0)));
-    await vi.waitFor(() => expect(requestsTo('classes/WorkoutExercise/471', 'DELETE')).toHaveLength(1), WAIT);
-    refused.add('classes/WorkoutSection/236');
+    await vi.waitFor(() => expect(requestsTo('classes/WorkoutExercise/498', 'DELETE')).toHaveLength(1), WAIT);
+    refused.add('classes/WorkoutSection/250');
     store.dispatch(del(68, sectionAt(SAVED, 1), savedExercise(1, 0)));
-    expect(getId(sectionAt(SAVED, 1))).toBe(237);
-    await vi.waitFor(() => expect(getId(sectionAt(SAVED, 1))).toBe(236), WAIT);
-    expect([0, 1, 2, 3].map((index) => getId(sectionAt(SAVED, index)))).toEqual([235, 236, 237, 238]);
+    expect(getId(sectionAt(SAVED, 1))).toBe(251);
+    await vi.waitFor(() => expect(getId(sectionAt(SAVED, 1))).toBe(250), WAIT);
+    expect([0, 1, 2, 3].map((index) => getId(sectionAt(SAVED, index)))).toEqual([249, 250, 251, 252]);
     expect([0, 1, 2, 3].map((index) => sectionAt(SAVED, index).data.order)).toEqual([0, 1, 2, 3]);
-    expect(getId(savedExercise(1, 0))).toBe(472);
+    expect(getId(savedExercise(1, 0))).toBe(499);
   });
 
   it('puts an exercise whose delete the server refused back at its old place', async () => {
     await store.dispatch(load(68));
-    refused.add('classes/WorkoutExercise/471');
+    refused.add('classes/WorkoutExercise/498');
     store.dispatch(del(68, sectionAt(SAVED, 1), savedExercise(1, 0)));
-    expect(getId(savedExercise(1, 0))).toBe(472);
-    await vi.waitFor(() => expect(getId(savedExercise(1, 0))).toBe(471), WAIT);
+    expect(getId(savedExercise(1, 0))).toBe(499);
+    await vi.waitFor(() => expect(getId(savedExercise(1, 0))).toBe(498), WAIT);
     expect([0, 1].map((index) => [getId(savedExercise(1, index)), savedExercise(1, index).data.order])).toEqual([
-      [471, 0],
-      [472, 1],
+      [498, 0],
+      [499, 1],
     ]);
   });
 
