@@ -162,7 +162,7 @@ function follow(currentUserId: number, userId: number, origin: string | undefine
 
     if (!isStillStored(getState, temporaryPath, model)) {
       // Unfollowed while the create was on its way: the follow the server just made goes too.
-      await modelUtil.apiDelete({ storePointer: saved }).catch(() => undefined);
+      await modelUtil.apiDelete({ storePointer: saved }, dispatch).catch(() => undefined);
       return;
     }
     if (temporaryPath !== null) dispatch(remove(temporaryPath));

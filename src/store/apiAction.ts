@@ -3,7 +3,7 @@
 // banners follow the outcome. Answers are returned as parsed JSON; turning them into store values is
 // the model engine's job.
 import { checkArgument, checkOptions, is } from '../platform/argumentChecker';
-import { sendHttpRequest, type HttpRequest, type HttpResponse } from '../platform/http';
+import type { HttpRequest, HttpResponse, HttpTransport } from '../platform/http';
 import { MAX_RETRIES, METHOD, METHODS, type Method } from './apiConstants';
 import { encodeBody } from './apiUtil';
 import { VERSION } from './appVersionConstants';
@@ -13,6 +13,7 @@ import { environmentUtil } from './environmentUtil';
 import { STATUS_CODE } from './httpStatusConstants';
 import type { ActionFunction } from './storeTypes';
 import { readPath } from './storeReducer';
+import { transportOf } from './storeTransport';
 
 export type RequestBody = Readonly<Record<string, unknown>>;
 
@@ -63,7 +64,7 @@ export class TimeoutError extends Error {
   }
 }
 
-async function sendOnce(request: HttpRequest): Promise<Outcome> {
+async function sendOnce(request: HttpRequest, transport: HttpTransport): Promise<Outcome> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_resolve, reject) => {
     timer = setTimeout(
@@ -74,7 +75,7 @@ async function sendOnce(request: HttpRequest): Promise<Outcome> {
   try {
     let response: HttpResponse;
     try {
-      response = await Promise.race([sendHttpRequest(request), timeout]);
+      response = await Promise.race([transport(request), timeout]);
     } catch (error) {
       return { isSuccess: false, hasError: true, error };
     }
@@ -133,10 +134,12 @@ export function sendRequest(
     isLeavingBanners: false,
   });
   return async (dispatch, getState) => {
-    // Built once: retries reuse the address, headers and body, session token included.
+    // Built once, from the state of the store that sends it: retries reuse the address, headers and
+    // body, session token included.
     const request = buildRequest(method, endpoint, body, getState());
+    const transport = transportOf(getState);
     for (let retryCount = 0; ; retryCount += 1) {
-      const outcome = await sendOnce(request);
+      const outcome = await sendOnce(request, transport);
       if (outcome.isSuccess) {
         if (!isLeavingBanners) await dispatch(hide(RESPONSE_STATUS_BANNERS));
         return outcome.body;

@@ -21,8 +21,8 @@ import { routerSelectors } from '../store/routerSelectors';
 import { withScriptedServer } from '../store/scriptedServer.testUtil';
 import { STATUS } from '../store/storeConstants';
 import { AUDIO_WORKOUT_CATEGORY_ID, findAudioWorkout, NO_AUDIO_WORKOUT, START_LABEL } from './AudioWorkoutPlayerDemo';
-import { openDemo, withRecordedAlerts } from './demoPage.testUtil';
-import { createExisting, createLoggedInStore } from './modelFactory';
+import { createAppStore, openDemo, withRecordedAlerts } from './demoPage.testUtil';
+import { createExisting } from './modelFactory';
 
 const server = withScriptedServer();
 withRecordedAlerts();
@@ -50,7 +50,7 @@ describe('the audio workout player demo', () => {
   });
 
   it('on a reopening while the category loads, sends nothing more and offers the audio workout of the lowest id', async () => {
-    const appStore = createLoggedInStore([video(3), audio(9), audio(5)], {
+    const appStore = createAppStore([video(3), audio(9), audio(5)], {
       workouts: { workoutCategory: { [AUDIO_WORKOUT_CATEGORY_ID]: createArray({ status: STATUS.LOADING }) } },
     });
     appStore.dispatch(initializeRouter());

@@ -30,6 +30,7 @@ import {
 import * as modelUtil from '../store/modelUtil';
 import type { CreateOptions, Data, StoreModel, StorePointer } from '../store/modelUtil';
 import { STATUS } from '../store/storeConstants';
+import { noServerTransport } from '../platform/http';
 import { storeFactory } from '../store/storeFactory';
 import type { AppStore } from '../store/storeTypes';
 import { IDS as ACTIVITY_IDS } from '../model/activityConstants';
@@ -533,9 +534,10 @@ export function createState(state?: unknown, models?: unknown): DemoState {
   return modelUtil.merge(tree, INITIAL_STATE as unknown as Data) as DemoState;
 }
 
-/** A new store over the app's reducer and middleware, separate from the app's store. */
+/** A new store over the app's reducer and middleware, separate from the app's store; it reaches no server. */
 export function createStore(state?: unknown, models?: unknown): AppStore {
-  return storeFactory(createState(state, models));
+  // A demo acts on fake records only: nothing it dispatches reaches a server.
+  return storeFactory(createState(state, models), { transport: noServerTransport });
 }
 
 /** A demo store with a new existing member logged in (models first, then the state). */

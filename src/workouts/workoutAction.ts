@@ -176,7 +176,7 @@ export function updatePhoto(workoutId: number | null | undefined, photo: string)
     if (!isEditable(getState, id)) return;
     writeWorkout(dispatch, getState, id, { unsavedPhoto: photo }, { isLocal: true });
     if (id === null) return;
-    const upload = modelUtil.apiPost({ route: `${UPLOAD_PHOTO_ROUTE}${id}`, data: { base64: photo } });
+    const upload = modelUtil.apiPost({ route: `${UPLOAD_PHOTO_ROUTE}${id}`, data: { base64: photo } }, dispatch);
     dispatch(track(id, ACTION.WORKOUT_UPDATED, { value: 'photo' }));
     let answer: unknown;
     try {
