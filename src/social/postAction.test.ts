@@ -1,6 +1,7 @@
 import '../model/modelDefinitions';
 import { describe, expect, it } from 'vitest';
 import { SHARE_STATUS } from '../model/postConstants';
+import { ID as ROLE } from '../model/roleConstants';
 import { ACTION } from '../shell/analyticsConstants';
 import { ID as MODAL_ID } from '../shell/modalConstants';
 import { AD, COMMENT, LIKE, POST, USER } from '../store/classNameConstants';
@@ -18,7 +19,9 @@ import {
   remove,
   report,
   shareNew,
+  toggleFeatured,
   toggleForcedPrivate,
+  togglePopular,
   togglePrivate,
   unlike,
 } from './postAction';
@@ -245,6 +248,7 @@ describe('moderation', () => {
   });
 
   it('forces a public post private, and releasing it keeps it private', async () => {
+    logInAs(ME, { role: ROLE.SUPPORT });
     putPost({ private: false });
     server.handle((request) => ({ body: { ...request.body, updatedAt: new Date().toISOString() } }));
 
@@ -258,6 +262,34 @@ describe('moderation', () => {
       { isForcedPrivate: true, private: true },
       { isForcedPrivate: false },
     ]);
+  });
+
+  it.each([
+    ['forcing private', toggleForcedPrivate],
+    ['putting among the top posts', togglePopular],
+    ['featuring', toggleFeatured],
+  ])('%s is staff’s: a trainer’s toggle changes and sends nothing', async (_name, toggle) => {
+    logInAs(ME, { role: ROLE.TRAINER });
+    putPost({ private: false, popular: false });
+    const before = at(`posts.data.${POST_ID}`);
+
+    await expect(store.dispatch(toggle(POST_ID))).rejects.toBeUndefined();
+
+    expect(at(`posts.data.${POST_ID}`)).toBe(before);
+    expect(server.requests).toEqual([]);
+  });
+
+  it.each([
+    ['top posts', togglePopular, { popular: true }],
+    ['featured', toggleFeatured, { featurePostOnDate: expect.any(Object) as unknown }],
+  ])('staff toggle %s and the change is sent', async (_name, toggle, body) => {
+    logInAs(ME, { role: ROLE.SUPPORT });
+    putPost({ private: false, popular: false });
+    server.handle((request) => ({ body: { ...request.body, updatedAt: new Date().toISOString() } }));
+
+    await store.dispatch(toggle(POST_ID));
+
+    expect(server.requests.map((request) => request.body)).toEqual([body]);
   });
 });
 

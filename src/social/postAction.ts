@@ -7,7 +7,7 @@ import { decrementPostCount, incrementPostCount } from '../accounts/currentUserA
 import { ENDPOINT, SHARE_STATUS } from '../model/postConstants';
 import { PATH as POST_PATH } from '../model/postStoreConstants';
 import { PATH as USER_PATH } from '../model/userStoreConstants';
-import { isPushNotificationPromptDue } from '../model/userUtil';
+import { hasSupportAccess, isPushNotificationPromptDue } from '../model/userUtil';
 import { PATH as WORKOUT_LOG_PATH } from '../model/workoutLogStoreConstants';
 import { track } from '../shell/analyticsAction';
 import { ACTION, type AnalyticsEventName } from '../shell/analyticsConstants';
@@ -443,9 +443,17 @@ export function remove(postOrId: number | StoreModel): ActionFunction {
 
 // Moderation ---------------------------------------------------------------------------------------
 
-/** Edits the stored post as a change the member makes and saves it; a failure keeps the edit, marked failed. */
-function saveEdit(postId: number, edit: (post: StoreModel) => modelUtil.Data | null): ActionFunction<Promise<unknown>> {
+/**
+ * Edits the stored post as a change the member makes and saves it; a failure keeps the edit, marked
+ * failed. A staff edit asked for by a member without support access changes and sends nothing.
+ */
+function saveEdit(
+  postId: number,
+  edit: (post: StoreModel) => modelUtil.Data | null,
+  { isStaffOnly = false } = {},
+): ActionFunction<Promise<unknown>> {
   return async (dispatch, getState) => {
+    if (isStaffOnly && !hasSupportAccess(usersSelectors.current(getState()))) return Promise.reject<never>(undefined);
     const post = storedPost(getState, postId);
     const changes = post ? edit(post) : null;
     if (!post || changes === null) return Promise.reject<never>(undefined);
@@ -462,19 +470,25 @@ export function togglePrivate(postId: number): ActionFunction<Promise<unknown>> 
 
 /** Staff force the post private (which makes it private), or release it (which leaves it private). */
 export function toggleForcedPrivate(postId: number): ActionFunction<Promise<unknown>> {
-  return saveEdit(postId, (post) =>
-    flagOf(post, 'isForcedPrivate') ? { isForcedPrivate: false } : { isForcedPrivate: true, private: true },
+  return saveEdit(
+    postId,
+    (post) => (flagOf(post, 'isForcedPrivate') ? { isForcedPrivate: false } : { isForcedPrivate: true, private: true }),
+    { isStaffOnly: true },
   );
 }
 
 /** Staff put the post among the top posts, or take it out. */
 export function togglePopular(postId: number): ActionFunction<Promise<unknown>> {
-  return saveEdit(postId, (post) => ({ popular: !flagOf(post, 'popular') }));
+  return saveEdit(postId, (post) => ({ popular: !flagOf(post, 'popular') }), { isStaffOnly: true });
 }
 
 /** Staff feature the post from now on, or stop featuring it. */
 export function toggleFeatured(postId: number): ActionFunction<Promise<unknown>> {
-  return saveEdit(postId, (post) => ({ featurePostOnDate: flagOf(post, 'featurePostOnDate') ? null : new Date() }));
+  return saveEdit(
+    postId,
+    (post) => ({ featurePostOnDate: flagOf(post, 'featurePostOnDate') ? null : new Date() }),
+    { isStaffOnly: true },
+  );
 }
 
 export const postAction = Object.freeze({
