@@ -8,7 +8,6 @@ import { apiGet, type StoreModel } from '../store/modelUtil';
 import { settle } from '../store/scriptedServer.testUtil';
 import { store } from '../store/store';
 import { update } from '../store/storeAction';
-import { STATUS } from '../store/storeConstants';
 import { postsSelectors } from '../store/postsSelectors';
 import {
   comment,
@@ -226,7 +225,7 @@ describe('sharing, reporting and moderating', () => {
     expect((await serverRecord('Post', 1)).data.isReported).toBe(true);
   });
 
-  it('lets staff feature a post and keeps a member’s refused moderation marked failed', async () => {
+  it('lets staff feature a post; a member’s moderation changes and sends nothing', async () => {
     await logInAs('dana');
     await store.dispatch(load(2));
     await store.dispatch(toggleFeatured(2));
@@ -234,8 +233,9 @@ describe('sharing, reporting and moderating', () => {
 
     await logInAs('alice');
     await store.dispatch(load(1));
-    await expect(store.dispatch(toggleForcedPrivate(1))).rejects.toMatchObject({ code: 403 });
-    expect(at('posts.data.1')).toMatchObject({ status: STATUS.ERROR, data: { isForcedPrivate: true, private: true } });
+    const before = at('posts.data.1');
+    await expect(store.dispatch(toggleForcedPrivate(1))).rejects.toBeUndefined();
+    expect(at('posts.data.1')).toBe(before);
     expect((await serverRecord('Post', 1)).data.isForcedPrivate).toBeUndefined();
   });
 });

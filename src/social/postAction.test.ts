@@ -4,6 +4,7 @@ import { SHARE_STATUS } from '../model/postConstants';
 import { ID as ROLE } from '../model/roleConstants';
 import { ACTION } from '../shell/analyticsConstants';
 import { ID as MODAL_ID } from '../shell/modalConstants';
+import { THEME } from '../store/bannerConstants';
 import { AD, COMMENT, LIKE, POST, USER } from '../store/classNameConstants';
 import { CODE } from '../store/errorConstants';
 import { create, createArray, createPointer } from '../store/modelUtil';
@@ -235,6 +236,56 @@ describe('comment', () => {
     expect(atOnce).toEqual({ list: [5, expect.any(Number) as unknown], count: 1 });
     expect(at(`posts.comments.${POST_ID}.data`)).toEqual([5, 101]);
     expect(at(`comments.data.101`)).toMatchObject({ className: COMMENT, data: { text: 'Strong!' } });
+  });
+});
+
+describe('a like or comment the post’s author has blocked', () => {
+  const REASON = {
+    like: 'You can’t like this post: its author has blocked you.',
+    comment: 'You can’t comment on this post: its author has blocked you.',
+  };
+  const blocked = (message: string) => (): Reply => ({
+    status: 403,
+    body: { code: 403, error: `The author of Post ${POST_ID} blocks the member`, message },
+  });
+
+  it('a like is undone and the reason shows in the error banner', async () => {
+    putPost({ likeCount: 4 });
+    store.dispatch(update(`posts.likeUsers.${POST_ID}`, createArray({ data: [3] })));
+    server.handle(blocked(REASON.like));
+
+    await store.dispatch(like(POST_ID));
+
+    expect(likeCount()).toBe(4);
+    expect(at(`posts.liked.${POST_ID}`)).toBeUndefined();
+    expect(at(`posts.topLikeUsers.${POST_ID}.data`)).toEqual([]);
+    expect(at(`posts.likeUsers.${POST_ID}.data`)).toEqual([3]);
+    expect(at('likes.data')).toEqual({});
+    expect(at('app.banner')).toEqual({ message: REASON.like, theme: THEME.ERROR });
+  });
+
+  it('a comment is undone, its text handed back, and the reason shows in the error banner', async () => {
+    putPost({ commentCount: 2 });
+    store.dispatch(update(`posts.comments.${POST_ID}`, createArray({ data: [5] })));
+    server.handle(blocked(REASON.comment));
+
+    const outcome = await store.dispatch(comment(POST_ID, 'Strong!'));
+
+    expect(outcome).toMatchObject({ isSaved: false, isSent: true, text: 'Strong!' });
+    expect(at(`posts.data.${POST_ID}.data.commentCount`)).toBe(2);
+    expect(at(`posts.comments.${POST_ID}.data`)).toEqual([5]);
+    expect(at('comments.data')).toEqual({});
+    expect(at('app.banner')).toEqual({ message: REASON.comment, theme: THEME.ERROR });
+  });
+
+  it('a refusal without a reason for the member shows no banner', async () => {
+    putPost();
+    server.handle(refuse);
+
+    await store.dispatch(like(POST_ID));
+    await store.dispatch(comment(POST_ID, 'Strong!'));
+
+    expect(at('app.banner')).toBeNull();
   });
 });
 

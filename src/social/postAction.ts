@@ -45,6 +45,7 @@ import { addToPostTopLikeUsers } from './likeAction';
 import { create as createLike } from './likeUtil';
 import { getLoggingData as getAdLoggingData } from './postAdUtil';
 import { create as createPost, getLoggingData, type NewPostValues } from './postUtil';
+import { showRefusal } from './refusalAction';
 
 type StoreModel = modelUtil.StoreModel;
 type CountKey = 'likeCount' | 'commentCount';
@@ -307,6 +308,7 @@ export function like(postId: number): ActionFunction<Promise<void>> {
         dispatch(changeLikeUsers(postId, currentUserId, false));
       }
       dispatch(keepNewerLikeListed(postId, currentUserId));
+      if (!isWithdrawn) await dispatch(showRefusal(failure));
       return;
     }
     if (temporaryId !== null) withdrawnLikesOf(getState).delete(temporaryId);
@@ -384,6 +386,7 @@ export function comment(postId: number, text: string): ActionFunction<Promise<Co
       return { isSaved: true, comment: saved as StoreModel, text };
     } catch (failure) {
       if (isCounted) dispatch(changeCount(postId, 'commentCount', -1));
+      await dispatch(showRefusal(failure));
       return { isSaved: false, isSent: true, text, error: failure };
     }
   };
