@@ -207,6 +207,40 @@ describe('retries', () => {
   });
 });
 
+describe('request ids', () => {
+  const idOf = (index: number) => sent[index].request.headers['X-Request-Id'];
+
+  it('gives every create an id of its own, and its retries the id of the first try', async () => {
+    const store = makeStore(loggedIn(7, 'token-7'));
+    script(slow, noAnswer(), { status: 201, body: {} }, { status: 201, body: {} });
+
+    await run(store, post('classes/Comment', { text: 'Strong!' }));
+    await run(store, post('classes/Comment', { text: 'Strong!' }));
+
+    expect(sent).toHaveLength(4);
+    expect(idOf(0)).toMatch(/^[\x21-\x7e]{16,128}$/);
+    expect([idOf(1), idOf(2)]).toEqual([idOf(0), idOf(0)]);
+    expect(idOf(3)).toMatch(/^[\x21-\x7e]{16,128}$/);
+    expect(idOf(3)).not.toBe(idOf(0));
+  });
+
+  it.each([
+    ['an update', () => put('classes/Comment/4', { text: 'a' })],
+    ['a read', () => get('classes/Comment/4')],
+    ['a query', () => get('classes/Comment', { limit: 1 })],
+    ['a delete', () => del('classes/Comment/4')],
+    ['a server function', () => post('functions/post/report', { postId: 4 })],
+    ['an upload', () => post('upload/user/photo/4', { base64: 'x' })],
+  ])('leaves %s without one', async (_name, action) => {
+    const store = makeStore();
+    script(ok);
+
+    await run(store, action());
+
+    expect(sent[0].request.headers).not.toHaveProperty('X-Request-Id');
+  });
+});
+
 describe('banners', () => {
   it.each([
     { name: 'the server-error banner', banner: GENERIC.SERVER_ERROR, after: null },

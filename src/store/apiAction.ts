@@ -4,8 +4,8 @@
 // the model engine's job.
 import { checkArgument, checkOptions, is } from '../platform/argumentChecker';
 import type { HttpRequest, HttpResponse, HttpTransport } from '../platform/http';
-import { MAX_RETRIES, METHOD, METHODS, type Method } from './apiConstants';
-import { encodeBody } from './apiUtil';
+import { CLASSES_ENDPOINT, MAX_RETRIES, METHOD, METHODS, REQUEST_ID_HEADER, type Method } from './apiConstants';
+import { createRequestId, encodeBody } from './apiUtil';
 import { VERSION } from './appVersionConstants';
 import { hide, show } from './bannerAction';
 import { GENERIC, PATH as BANNER_PATH, RESPONSE_STATUS_BANNERS, RESPONSE_STATUS_TO_BANNER } from './bannerConstants';
@@ -37,6 +37,13 @@ function readSessionToken(state: unknown): string | undefined {
   return typeof token === 'string' && token !== '' ? token : undefined;
 }
 
+/** A create: a POST on a class endpoint ("classes/" + class name, no id). */
+function isCreate(method: Method, endpoint: string): boolean {
+  const [root, className, ...rest] = endpoint.split('/');
+  const isClass = root === CLASSES_ENDPOINT && className !== undefined && className !== '' && rest.length === 0;
+  return method === METHOD.POST && isClass;
+}
+
 function buildRequest(method: Method, endpoint: string, body: RequestBody | null | undefined, state: unknown) {
   const headers: Record<string, string> = {
     'Content-Type': 'application/json',
@@ -45,6 +52,7 @@ function buildRequest(method: Method, endpoint: string, body: RequestBody | null
   };
   const sessionToken = readSessionToken(state);
   if (sessionToken !== undefined) headers['X-Session-Token'] = sessionToken;
+  if (isCreate(method, endpoint)) headers[REQUEST_ID_HEADER] = createRequestId();
   const base = endpoint.startsWith(UPLOAD_PREFIX)
     ? environmentUtil.UPLOAD_ENVIRONMENT_URL
     : environmentUtil.ENVIRONMENT_URL;

@@ -3,6 +3,12 @@
 /** The first segment of class endpoints. */
 export const CLASSES_ENDPOINT = 'classes';
 
+/**
+ * The header that gives each create an id of its own, kept by its retries, so that a server that has
+ * made the record already answers a retry with it instead of making a second one.
+ */
+export const REQUEST_ID_HEADER = 'X-Request-Id';
+
 /** A failed send is repeated while its retry count is at most this: four sends in all. */
 export const MAX_RETRIES = 2;
 
@@ -19,4 +25,11 @@ export const METHODS: readonly Method[] = Object.freeze([METHOD.DELETE, METHOD.G
 /** The methods a save may use. */
 export const SAVE_METHODS: readonly Method[] = Object.freeze([METHOD.POST, METHOD.PUT]);
 
-export const apiConstants = Object.freeze({ CLASSES_ENDPOINT, MAX_RETRIES, METHOD, METHODS, SAVE_METHODS });
+export const apiConstants = Object.freeze({
+  CLASSES_ENDPOINT,
+  MAX_RETRIES,
+  METHOD,
+  METHODS,
+  REQUEST_ID_HEADER,
+  SAVE_METHODS,
+});
