@@ -1,7 +1,8 @@
 // What runs when the program starts: the model classes registered, the logging set-up, the router's
-// page paths handed to error reports, the member services handed to the session, the dialogs' feature
-// actions registered, the workout library's event tracker, its loader and the audio player's log data
-// handed to the players, the root view registered under the app's name with what it draws and starts
+// page paths handed to error reports, the session's end handed to the HTTP client (for a session the
+// server refuses), the member services handed to the session, the dialogs' feature actions
+// registered, the workout library's event tracker, its loader and the audio player's log data handed
+// to the players, the root view registered under the app's name with what it draws and starts
 // (the route-to-screen table, the features' menus and dialogs, the start-up steps), and the background
 // playback service registered with the track player. Everything else starts when the root view
 // mounts. The import order is the load order.
@@ -18,11 +19,12 @@ import { setAudioWorkoutLogDataReader } from '../player/workoutLogAction';
 import '../store/deviceConstants';
 import { Root } from '../shell/Root';
 import { getPath } from '../shell/routerUtil';
+import { setSessionEndedAction } from '../store/apiAction';
 import { setPagePathReader } from '../store/errorAction';
 import { store } from '../store/store';
 import { getAppRegistry } from '../platform/appRegistry';
 import { getTrackPlayer } from '../platform/trackPlayer';
-import { initialize as initializeCurrentUser } from '../accounts/currentUserAction';
+import { endSession, initialize as initializeCurrentUser } from '../accounts/currentUserAction';
 import { initialize as initializeEnvironment } from '../accounts/environmentAction';
 import { setMemberServices } from '../accounts/memberServices';
 import { registerModalFeatureActions } from '../shell/modalFeatureActions';
@@ -64,6 +66,8 @@ function StrivoApp() {
 init();
 // Error reports name the page shown by the router's path (the root view hands the kit its routes).
 setPagePathReader(getPath);
+// A request whose session the server no longer accepts logs the member out, saying why.
+setSessionEndedAction(endSession);
 // The session starts and ends these features' services for the member.
 setMemberServices({ hashtagAction, followAction, workoutLibraryAction, notificationAction, userAction, searchAction });
 // The dialogs' answers that change the member's own record or account, delete their workout, act on

@@ -3,7 +3,7 @@ import { thunk } from 'redux-thunk';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ArgumentError } from '../platform/argumentChecker';
 import { setHttpTransport, type HttpRequest, type HttpResponse } from '../platform/http';
-import { del, get, post, put, sendRequest } from './apiAction';
+import { del, get, post, put, sendRequest, setSessionEndedAction } from './apiAction';
 import { VERSION } from './appVersionConstants';
 import { GENERIC, PATH as BANNER_PATH, THEME } from './bannerConstants';
 import { ID, UPLOAD_URL, URL } from './environmentConstants';
@@ -204,6 +204,41 @@ describe('retries', () => {
 
     expect(sent[1].request).toEqual(sent[0].request);
     expect(sent[1].request.headers['X-Session-Token']).toBe('token-7');
+  });
+});
+
+describe('a session the server no longer accepts', () => {
+  let ended: string[] = [];
+  beforeEach(() => {
+    ended = [];
+    setSessionEndedAction((sessionToken) => async () => {
+      ended.push(sessionToken);
+    });
+  });
+  afterEach(() => setSessionEndedAction(null));
+
+  it.each([
+    ['the Parse-style 209', { status: 400, body: { code: 209, error: 'Invalid session token' } }, ['token-7']],
+    ['the local peer’s 401', { status: 401, body: { code: 401, error: 'Invalid session token' } }, ['token-7']],
+    ['another refusal', { status: 403, body: { code: 403, error: 'Not allowed' } }, []],
+    ['a 401 body that is not JSON', { status: 401, text: '<html>' }, []],
+  ])('answered with %s, ends the session the request carried and still rejects', async (_name, step, expected) => {
+    const store = makeStore(loggedIn(7, 'token-7'));
+    script(step);
+
+    const outcome = await run(store, post('functions/feed/get-following', {}));
+
+    expect(outcome).toHaveProperty('reason');
+    expect(ended).toEqual(expected);
+  });
+
+  it('ends nothing for a request sent without a session', async () => {
+    const store = makeStore();
+    script({ status: 401, body: { code: 401, error: 'Log in first' } });
+
+    await run(store, post('functions/user/load', {}));
+
+    expect(ended).toEqual([]);
   });
 });
 

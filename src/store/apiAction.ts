@@ -2,9 +2,17 @@
 // one transport request, sent again while the server is unreachable or overloaded; the status
 // banners follow the outcome. Answers are returned as parsed JSON; turning them into store values is
 // the model engine's job.
-import { checkArgument, checkOptions, is } from '../platform/argumentChecker';
+import { checkArgument, checkOptions, is, isPlainRecord } from '../platform/argumentChecker';
 import type { HttpRequest, HttpResponse, HttpTransport } from '../platform/http';
-import { CLASSES_ENDPOINT, MAX_RETRIES, METHOD, METHODS, REQUEST_ID_HEADER, type Method } from './apiConstants';
+import {
+  CLASSES_ENDPOINT,
+  INVALID_SESSION_CODES,
+  MAX_RETRIES,
+  METHOD,
+  METHODS,
+  REQUEST_ID_HEADER,
+  type Method,
+} from './apiConstants';
 import { createRequestId, encodeBody } from './apiUtil';
 import { VERSION } from './appVersionConstants';
 import { hide, show } from './bannerAction';
@@ -107,6 +115,25 @@ function isRetriable(outcome: Outcome): boolean {
   return outcome.response === undefined || outcome.response.status >= STATUS_CODE.BAD_GATEWAY;
 }
 
+/**
+ * What the app does when the server no longer accepts the session a request carried: the session
+ * installs it at start-up (it logs the member out), as the HTTP client cannot import the session.
+ */
+export type SessionEndedAction = (sessionToken: string) => ActionFunction<Promise<unknown>>;
+
+let sessionEndedAction: SessionEndedAction | null = null;
+
+/** Installs what a request refused for its session starts (null removes it). */
+export function setSessionEndedAction(action: SessionEndedAction | null): void {
+  sessionEndedAction = typeof action === 'function' ? action : null;
+}
+
+/** The failed answer says that the session token the request carried is no longer valid. */
+function isSessionRefused(outcome: Extract<Outcome, { isSuccess: false }>): boolean {
+  if (outcome.hasError || !isPlainRecord(outcome.body)) return false;
+  return INVALID_SESSION_CODES.includes(outcome.body.code);
+}
+
 function isOfflineBannerShowing(state: unknown): boolean {
   const banner = readPath(state, BANNER_PATH);
   return typeof banner === 'object' && banner !== null && readPath(banner, 'message') === GENERIC.OFFLINE.message;
@@ -155,6 +182,11 @@ export function sendRequest(
       if (isRetriable(outcome) && retryCount <= MAX_RETRIES) {
         await wait(RETRY_DELAY_MS);
         continue;
+      }
+      const sessionToken = request.headers['X-Session-Token'];
+      if (sessionEndedAction !== null && sessionToken !== undefined && isSessionRefused(outcome)) {
+        // The caller still hears of the refusal; the session ends beside it.
+        dispatch(sessionEndedAction(sessionToken)).catch(() => undefined);
       }
       const status = outcome.response?.status;
       const banner = status === undefined || isLeavingBanners ? undefined : RESPONSE_STATUS_TO_BANNER[status];

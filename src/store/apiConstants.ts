@@ -9,6 +9,12 @@ export const CLASSES_ENDPOINT = 'classes';
  */
 export const REQUEST_ID_HEADER = 'X-Request-Id';
 
+/**
+ * Codes with which the server says a session token is no longer valid (the password was changed
+ * elsewhere, or the server dropped the session): the Parse-style 209 and the 401 of the local API peer.
+ */
+export const INVALID_SESSION_CODES: readonly unknown[] = Object.freeze([209, 401]);
+
 /** A failed send is repeated while its retry count is at most this: four sends in all. */
 export const MAX_RETRIES = 2;
 
@@ -27,6 +33,7 @@ export const SAVE_METHODS: readonly Method[] = Object.freeze([METHOD.POST, METHO
 
 export const apiConstants = Object.freeze({
   CLASSES_ENDPOINT,
+  INVALID_SESSION_CODES,
   MAX_RETRIES,
   METHOD,
   METHODS,
