@@ -17,6 +17,7 @@ import {
   del,
   like,
   load,
+  putBack,
   remove,
   report,
   shareNew,
@@ -501,5 +502,32 @@ describe('remove', () => {
     expect(at('posts.data.4')).toBeUndefined();
     expect(at('users.data.1.data.postCount')).toBe(2);
     expect(at('users.data.2.data.postCount')).toBe(5);
+  });
+
+  it('hands back what it took, which putBack puts where it was; a feed emptied meanwhile stays empty', () => {
+    logInAs(1, { postCount: 2 });
+    putPostInFeeds(3, 1);
+    store.dispatch(updateStoreArray('posts.feed.following', [98], { isPrepending: true }));
+    const post = at('posts.data.3');
+
+    const removed = store.dispatch(remove(3));
+    store.dispatch(update('posts.feed.new.grid', createArray()));
+    store.dispatch(putBack(removed as NonNullable<typeof removed>));
+
+    expect(at('posts.data.3')).toBe(post);
+    expect(at('posts.feed.following.data')).toEqual([98, 3, 99]);
+    expect(at('posts.feed.popular.list.data')).toEqual([3, 99]);
+    expect(at('posts.feed.new.grid.data')).toEqual([]);
+    expect(at('users.data.1.data.postCount')).toBe(2);
+  });
+
+  it('puts no count back that it could not lower', () => {
+    logInAs(1, { postCount: 0 });
+    putPostInFeeds(3, 1);
+
+    const removed = store.dispatch(remove(3));
+    store.dispatch(putBack(removed as NonNullable<typeof removed>));
+
+    expect(at('users.data.1.data.postCount')).toBe(0);
   });
 });

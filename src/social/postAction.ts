@@ -427,20 +427,69 @@ export function report(postId: number): ActionFunction<Promise<unknown>> {
   };
 }
 
-/** Takes the post out of the store and every feed, sending nothing (its workout was deleted). */
-export function remove(postOrId: number | StoreModel): ActionFunction {
+/** A post `remove` took off this device, with what `putBack` needs to put it back where it was. */
+export interface RemovedPost {
+  readonly post: StoreModel;
+  /** Each feed the post stood in, with its place there. */
+  readonly places: readonly (readonly [path: string, index: number])[];
+  /** The current member's post count went down with it. */
+  readonly isCounted: boolean;
+}
+
+function postCountOf(getState: GetState): unknown {
+  return modelUtil.ownValue(usersSelectors.current(getState())?.data, 'postCount');
+}
+
+/**
+ * Takes the post out of the store and every feed, sending nothing (its workout was deleted), and
+ * tells what it took; nothing for a post not in the store.
+ */
+export function remove(postOrId: number | StoreModel): ActionFunction<RemovedPost | null> {
   return (dispatch, getState) => {
     const post = modelUtil.isStoreModel(postOrId, POST)
       ? (storedPost(getState, modelUtil.getId(postOrId) ?? 0) ?? postOrId)
       : typeof postOrId === 'number'
         ? storedPost(getState, postOrId)
         : undefined;
-    if (!post) return;
+    if (!post) return null;
+    const id = modelUtil.getId(post);
+    const feedPaths = feedPathsOf(post);
+    const places = feedPaths.flatMap((path): [string, number][] => {
+      const list = readPath(getState(), `${path}.data`);
+      const index = Array.isArray(list) ? list.indexOf(id) : -1;
+      return index >= 0 ? [[path, index]] : [];
+    });
+    let isCounted = false;
     if (authorIdOf(post) !== null && authorIdOf(post) === currentUserIdOf(getState)) {
+      const before = postCountOf(getState);
       // The count is a local edit, written before this returns.
       void dispatch(decrementPostCount());
+      isCounted = postCountOf(getState) !== before;
     }
-    dispatch(removeModel(post, { storeArrayPaths: feedPathsOf(post) }));
+    dispatch(removeModel(post, { storeArrayPaths: feedPaths }));
+    return { post, places, isCounted };
+  };
+}
+
+/**
+ * Puts a removed post back as it was: in the store, at its place in every feed it stood in (a feed
+ * emptied meanwhile, to load afresh, stays empty) and in the current member's post count.
+ */
+export function putBack(removed: RemovedPost): ActionFunction {
+  return (dispatch, getState) => {
+    const { post, places, isCounted } = removed;
+    const id = modelUtil.getId(post);
+    const path = modelUtil.getPath(post);
+    if (id === null || path === null) return;
+    if (readPath(getState(), path) === undefined) dispatch(update(path, post));
+    for (const [feedPath, index] of places) {
+      const feed = readPath(getState(), feedPath);
+      if (!modelUtil.isStoreArray(feed) || feed.data.length === 0 || feed.data.includes(id)) continue;
+      const list = [...feed.data.slice(0, index), id, ...feed.data.slice(index)];
+      dispatch(update(feedPath, { ...feed, data: list }));
+    }
+    const memberPath = usersSelectors.currentPath(getState());
+    if (isCounted && memberPath !== null) dispatch(increment(memberPath, 'postCount', { isLocal: true }));
   };
 }
 
@@ -505,6 +554,7 @@ export const postAction = Object.freeze({
   comment,
   del,
   report,
+  putBack,
   remove,
   togglePrivate,
   toggleForcedPrivate,
