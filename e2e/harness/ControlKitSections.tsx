@@ -23,8 +23,8 @@ import { UserHorizontalListBubble } from '../../src/kit/UserHorizontalListBubble
 import { UserListItem } from '../../src/kit/UserListItem';
 import { UserName } from '../../src/kit/UserName';
 import { THEME as USER_NAME_THEME } from '../../src/kit/userNameConstants';
-import { PHOTO_SIZE } from '../../src/model/profileConstants';
-import type { UserModel } from '../../src/model/userUtil';
+import { PHOTO_SIZE } from '../../src/model/users/profileConstants';
+import type { UserModel } from '../../src/model/users/userUtil';
 import { create } from '../../src/store/modelUtil';
 import { Section } from './harnessParts';
 

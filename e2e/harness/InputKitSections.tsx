@@ -21,7 +21,7 @@ import { Text } from '../../src/kit/Text';
 import { FOOTER_BUTTON } from '../../src/shell/modalConstants';
 import { SIGNUP } from '../../src/shell/routeConstants';
 // Member models are read through their registered class, as in the app.
-import '../../src/model/modelDefinitions';
+import '../../src/model/common/modelDefinitions';
 import { create } from '../../src/store/modelUtil';
 import { PageButton, Section } from './harnessParts';
 

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { AppRegistry } from 'react-native-web';
-import '../../src/model/modelDefinitions';
+import '../../src/model/common/modelDefinitions';
 import { setAppRoutes } from '../../src/kit/appRoutes';
 import { setNavigationOperations } from '../../src/kit/routeNavigation';
 import { COLOR, SPACING } from '../../src/kit/styleConstants';

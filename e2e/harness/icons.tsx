@@ -8,7 +8,7 @@ import { ICON_KEYS } from '../../src/kit/iconConstants';
 import { Icons } from '../../src/kit/Icons';
 import { COLOR, FONT, SPACING } from '../../src/kit/styleConstants';
 import { Text } from '../../src/kit/Text';
-import { IDS as ACTIVITY_IDS, NAME as ACTIVITY_NAME } from '../../src/model/activityConstants';
+import { IDS as ACTIVITY_IDS, NAME as ACTIVITY_NAME } from '../../src/model/logs/activityConstants';
 
 type AnyIcon = ComponentType<{ size?: number; fill?: string }>;
 

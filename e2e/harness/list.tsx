@@ -9,8 +9,8 @@ import { AppRegistry } from 'react-native-web';
 import { EndlessScroller, type RequestDataOptions } from '../../src/kit/EndlessScroller';
 import { COLOR, FONT, SPACING } from '../../src/kit/styleConstants';
 import { Text } from '../../src/kit/Text';
-import { ELEMENT_TYPE } from '../../src/model/endlessScrollerConstants';
-import type { EndlessScrollerElement } from '../../src/model/endlessScrollerUtil';
+import { ELEMENT_TYPE } from '../../src/model/common/endlessScrollerConstants';
+import type { EndlessScrollerElement } from '../../src/model/common/endlessScrollerUtil';
 import { store } from '../../src/store/store';
 import { STATUS, type StoreStatus } from '../../src/store/storeConstants';
 

@@ -6,7 +6,7 @@ import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect, Provider } from 'react-redux';
 import { AppRegistry } from 'react-native-web';
-import '../../src/model/modelDefinitions';
+import '../../src/model/common/modelDefinitions';
 import { setAppRoutes } from '../../src/kit/appRoutes';
 import { setNavigationOperations } from '../../src/kit/routeNavigation';
 import { COLOR } from '../../src/kit/styleConstants';

@@ -5,7 +5,7 @@ import type { WrappedFieldProps } from 'redux-form';
 import type { IconProps } from '../kit/iconConstants';
 import { SIZE, type InputSize } from '../kit/inputConstants';
 import { InputRow } from '../kit/InputRow';
-import { FORMAT } from '../model/timeConstants';
+import { FORMAT } from '../model/units/timeConstants';
 import { DatePicker, type CalendarDay } from '../platform/DatePicker';
 import { fromCalendarDay, toCalendarDay, today } from './birthdayUtil';
 import { fieldStyles } from './fieldStyles';

@@ -8,7 +8,7 @@ import { SIZE } from '../kit/inputConstants';
 import { Scroller } from '../kit/Scroller';
 import { COLOR, FONT, SPACING } from '../kit/styleConstants';
 import { Text } from '../kit/Text';
-import { MAX_NAME_LENGTH } from '../model/userConstants';
+import { MAX_NAME_LENGTH } from '../model/users/userConstants';
 import type { StoreModel } from '../store/modelUtil';
 import { formInputComponent, FormInputField, submitForm } from './accountFormFields';
 import { BirthdayField } from './BirthdayField';

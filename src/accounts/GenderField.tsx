@@ -7,7 +7,7 @@ import { SIZE, type InputSize } from '../kit/inputConstants';
 import { InputRow } from '../kit/InputRow';
 import { Picker } from '../kit/Picker';
 import { Text } from '../kit/Text';
-import { isGenderId, LABEL, PICKER_OPTIONS, type GenderId } from '../model/genderConstants';
+import { isGenderId, LABEL, PICKER_OPTIONS, type GenderId } from '../model/users/genderConstants';
 import { fieldStyles } from './fieldStyles';
 
 export interface GenderFieldProps extends WrappedFieldProps {

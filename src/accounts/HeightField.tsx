@@ -7,7 +7,7 @@ import type { IconProps } from '../kit/iconConstants';
 import { SIZE, type InputSize } from '../kit/inputConstants';
 import { InputRow } from '../kit/InputRow';
 import { Text } from '../kit/Text';
-import { isHeightUnit, UNIT_LABEL } from '../model/heightConstants';
+import { isHeightUnit, UNIT_LABEL } from '../model/units/heightConstants';
 import { fieldStyles } from './fieldStyles';
 import { PLACEHOLDER } from './heightWeightConstants';
 import { HeightPicker, type HeightValues } from './HeightPicker';

@@ -5,7 +5,7 @@ import { ActionButton } from '../kit/ActionButton';
 import { TYPE } from '../kit/actionButtonConstants';
 import { Icons } from '../kit/Icons';
 import { SIZE } from '../kit/inputConstants';
-import { MAX_PASSWORD_LENGTH } from '../model/userConstants';
+import { MAX_PASSWORD_LENGTH } from '../model/users/userConstants';
 import { dismissKeyboard } from '../platform/keyboard';
 import type { LogInValues } from './currentUserAction';
 import { createFieldRef, focusField, formInputComponent, FormInputField, submitForm } from './accountFormFields';

@@ -8,8 +8,8 @@ import type { IconComponent } from '../kit/iconConstants';
 import { Icons } from '../kit/Icons';
 import type { PageStatus } from '../kit/pageStatusConstants';
 import { COLOR, type Color } from '../kit/styleConstants';
-import { LINK, LINK_COLOR, LINK_ICON_NAME } from '../model/settingsConstants';
-import { getRoleLabel, type UserModel } from '../model/userUtil';
+import { LINK, LINK_COLOR, LINK_ICON_NAME } from '../model/users/settingsConstants';
+import { getRoleLabel, type UserModel } from '../model/users/userUtil';
 import { SettingsList } from './SettingsList';
 import { getItemGroups, getLinkFullTitle } from './settingsUtil';
 

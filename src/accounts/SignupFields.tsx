@@ -6,7 +6,7 @@ import { ActionButton } from '../kit/ActionButton';
 import { TYPE } from '../kit/actionButtonConstants';
 import { Icons } from '../kit/Icons';
 import { SIZE } from '../kit/inputConstants';
-import { MAX_NAME_LENGTH, MAX_PASSWORD_LENGTH } from '../model/userConstants';
+import { MAX_NAME_LENGTH, MAX_PASSWORD_LENGTH } from '../model/users/userConstants';
 import { dismissKeyboard } from '../platform/keyboard';
 import type { StoreModel } from '../store/modelUtil';
 import type { SignUpValues } from './currentUserAction';

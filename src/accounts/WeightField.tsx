@@ -7,7 +7,7 @@ import type { IconProps } from '../kit/iconConstants';
 import { SIZE, type InputSize } from '../kit/inputConstants';
 import { InputRow } from '../kit/InputRow';
 import { Text } from '../kit/Text';
-import { UNIT_LABEL, UNITS, type WeightUnit } from '../model/weightUnitConstants';
+import { UNIT_LABEL, UNITS, type WeightUnit } from '../model/units/weightUnitConstants';
 import { fieldStyles } from './fieldStyles';
 import { PLACEHOLDER } from './heightWeightConstants';
 import { HiddenStateField } from './HiddenStateField';

@@ -1,6 +1,6 @@
 // What the account-form tests share: a store with the member classes, the screen in it, the banner
 // shown, and stand-ins for the session's operations (each a thunk whose answer the test decides).
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';

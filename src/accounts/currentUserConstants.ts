@@ -1,6 +1,6 @@
 // The session's server endpoints, its cache rules and the names it keeps secrets under.
 import { INVALID_SESSION_CODES } from '../store/apiConstants';
-import { DAY, MINUTE } from '../model/timeConstants';
+import { DAY, MINUTE } from '../model/units/timeConstants';
 import { templateUtil } from '../store/templateUtil';
 
 export const ENDPOINT = Object.freeze({

@@ -10,7 +10,7 @@ import { updateData } from '../store/storeAction';
 import { INITIAL_STATE, STATUS } from '../store/storeConstants';
 import type { StoreState } from '../store/storeReducer';
 import type { AppDispatch, GetState } from '../store/storeTypes';
-import { usersSelectors } from '../store/usersSelectors';
+import { usersSelectors } from '../model/users/usersSelectors';
 import { bannerText, blur, deferred, field, nextNotification, renderPage, type } from './accountForms.testUtil';
 import { EditProfileContainer } from './EditProfileContainer';
 import { SAVED_TEXT } from './EditProfileForm';

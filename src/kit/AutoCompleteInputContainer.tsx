@@ -1,8 +1,8 @@
 // The text field connected to the store for its mention suggestions. Its ref reaches the `Input`
 // itself, so a holder calls `focus`, `blur` and `clear` on it.
 import { connect } from 'react-redux';
-import type { UserModel } from '../model/userUtil';
-import { follows, users } from '../store/selectorUtil';
+import type { UserModel } from '../model/users/userUtil';
+import { follows, users } from '../model/common/selectorUtil';
 import { Input, type InputProps } from './Input';
 
 type SuggestionDataProps = Pick<InputProps, 'currentUser' | 'currentUserFollowingUserIds' | 'usersData'>;

@@ -10,8 +10,8 @@ setDeviceInfo({ windowWidth: 390, windowHeight: 844 });
 const { setIsChecking } = await import('../platform/argumentChecker');
 setIsChecking(false);
 const { layOutList } = await import('../platform/SectionedListView.testUtil');
-const { ELEMENT_TYPE } = await import('../model/endlessScrollerConstants');
-const { ID: LAYOUT_ID, ID_PAGE_SIZE } = await import('../model/layoutConstants');
+const { ELEMENT_TYPE } = await import('../model/common/endlessScrollerConstants');
+const { ID: LAYOUT_ID, ID_PAGE_SIZE } = await import('../model/posts/layoutConstants');
 const { EndlessScroller } = await import('./EndlessScroller');
 
 interface Post {

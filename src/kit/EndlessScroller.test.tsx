@@ -13,8 +13,8 @@ await vi.hoisted(async () => {
 import { setIsChecking } from '../platform/argumentChecker';
 import { DEFAULT_SECTION_ID } from '../platform/RowSource';
 import { layOutList } from '../platform/SectionedListView.testUtil';
-import { ELEMENT_TYPE } from '../model/endlessScrollerConstants';
-import { ID as LAYOUT_ID, ID_PHOTO_SIZE } from '../model/layoutConstants';
+import { ELEMENT_TYPE } from '../model/common/endlessScrollerConstants';
+import { ID as LAYOUT_ID, ID_PHOTO_SIZE } from '../model/posts/layoutConstants';
 import { INITIAL_STATE, STATUS } from '../store/storeConstants';
 import { storeFactory } from '../store/storeFactory';
 import { EndlessScroller, type EndlessScrollerProps } from './EndlessScroller';

@@ -8,8 +8,8 @@ import {
   type ScrollToOptions,
   type VisibleSectionRows,
 } from '../platform/SectionedListView';
-import type { EndlessScrollerElement } from '../model/endlessScrollerUtil';
-import { ID as LAYOUT_ID, ID_PAGE_SIZE, IDS as LAYOUT_IDS, type LayoutId } from '../model/layoutConstants';
+import type { EndlessScrollerElement } from '../model/common/endlessScrollerUtil';
+import { ID as LAYOUT_ID, ID_PAGE_SIZE, IDS as LAYOUT_IDS, type LayoutId } from '../model/posts/layoutConstants';
 import { HEIGHT as WINDOW_HEIGHT, IOS, WIDTH as WINDOW_WIDTH } from '../store/deviceConstants';
 import { STATUS } from '../store/storeConstants';
 import { PAGE_STATUSES } from './pageStatusConstants';

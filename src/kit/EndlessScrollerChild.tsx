@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { is } from '../platform/argumentChecker';
-import { ID as LAYOUT_ID, ID_ROW_ELEMENT_COUNT, IDS as LAYOUT_IDS } from '../model/layoutConstants';
+import { ID as LAYOUT_ID, ID_ROW_ELEMENT_COUNT, IDS as LAYOUT_IDS } from '../model/posts/layoutConstants';
 import { defineComponent } from './defineComponent';
 import { endlessScrollerStyles, layoutModifier } from './endlessScrollerStyles';
 import { prop, type PropsOf } from './propTypeUtil';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
-import { IDS as LAYOUT_IDS } from '../model/layoutConstants';
+import { IDS as LAYOUT_IDS } from '../model/posts/layoutConstants';
 import { STATUS, STATUSES } from '../store/storeConstants';
 import { defineComponent } from './defineComponent';
 import { endlessScrollerStyles, layoutModifier } from './endlessScrollerStyles';

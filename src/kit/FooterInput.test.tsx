@@ -13,7 +13,7 @@ async function loadFooterInput(device: Partial<DeviceInfo> = { os: 'android' }):
   vi.resetModules();
   (await import('../platform/deviceInfo')).setDeviceInfo(device);
   // The store reads members through their registered class, as in the app.
-  await import('../model/modelDefinitions');
+  await import('../model/common/modelDefinitions');
   return import('./FooterInput');
 }
 

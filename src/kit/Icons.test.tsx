@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { ID as ACTIVITY_ID, IDS as ACTIVITY_IDS } from '../model/activityConstants';
+import { ID as ACTIVITY_ID, IDS as ACTIVITY_IDS } from '../model/logs/activityConstants';
 import { ChevronIcon } from '../icons/ChevronIcon';
 import { DumbbellIcon } from '../icons/DumbbellIcon';
 import { ICON_KEYS } from './iconConstants';

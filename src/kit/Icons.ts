@@ -123,7 +123,7 @@ import { WeightliftingActivityIcon } from '../icons/WeightliftingActivityIcon';
 import { WindsurfingActivityIcon } from '../icons/WindsurfingActivityIcon';
 import { YogaActivityIcon } from '../icons/YogaActivityIcon';
 import { ZumbaActivityIcon } from '../icons/ZumbaActivityIcon';
-import { IDS as ACTIVITY_IDS, NAME as ACTIVITY_NAME, type ActivityId } from '../model/activityConstants';
+import { IDS as ACTIVITY_IDS, NAME as ACTIVITY_NAME, type ActivityId } from '../model/logs/activityConstants';
 import { assert, is } from '../platform/argumentChecker';
 import { ChevronIcon } from '../icons/ChevronIcon';
 import { CrossIcon } from '../icons/CrossIcon';

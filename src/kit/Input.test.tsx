@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { UserModel } from '../model/userUtil';
+import type { UserModel } from '../model/users/userUtil';
 import type { DeviceInfo } from '../platform/deviceInfo';
 import { create } from '../store/modelUtil';
 import type { Input as InputClass, InputProps } from './Input';

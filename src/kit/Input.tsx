@@ -8,9 +8,9 @@ import {
   type TextInputSelectionChangeEvent,
   type TextStyle,
 } from 'react-native';
-import { getSuggestibleText } from '../model/textUtil';
-import { filterAndSort } from '../model/userStoreUtil';
-import type { UserModel } from '../model/userUtil';
+import { getSuggestibleText } from '../model/common/textUtil';
+import { filterAndSort } from '../model/users/userStoreUtil';
+import type { UserModel } from '../model/users/userUtil';
 import { is } from '../platform/argumentChecker';
 import { setNativeText, watchNativeText } from '../platform/textField';
 import { ANDROID, IOS } from '../store/deviceConstants';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { getRelativeShortTime, getShort, type DateInput } from '../model/dateUtil';
+import { getRelativeShortTime, getShort, type DateInput } from '../model/units/dateUtil';
 import { is } from '../platform/argumentChecker';
 import { defineComponent } from './defineComponent';
 import { prop, type PropsOf } from './propTypeUtil';

@@ -1,8 +1,8 @@
 import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { defaultProfilePhoto } from '../model/defaultProfilePhoto';
-import { PHOTO_SIZE } from '../model/profileConstants';
-import type { UserModel } from '../model/userUtil';
+import { defaultProfilePhoto } from '../model/users/defaultProfilePhoto';
+import { PHOTO_SIZE } from '../model/users/profileConstants';
+import type { UserModel } from '../model/users/userUtil';
 import { create } from '../store/modelUtil';
 import { ProfilePhoto, type ProfilePhotoProps } from './ProfilePhoto';
 import { COLOR } from './styleConstants';

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { View, type GestureResponderEvent } from 'react-native';
-import { defaultProfilePhoto } from '../model/defaultProfilePhoto';
+import { defaultProfilePhoto } from '../model/users/defaultProfilePhoto';
 import {
   DEFAULT_PHOTO_BORDER_WIDTH,
   MAX_THUMBNAIL_SIZE,
   PHOTO_BORDER_WIDTH,
   PHOTO_SIZE,
-} from '../model/profileConstants';
-import { getProfilePhoto, getProfileThumbnail, type UserModel } from '../model/userUtil';
+} from '../model/users/profileConstants';
+import { getProfilePhoto, getProfileThumbnail, type UserModel } from '../model/users/userUtil';
 import { Button } from './Button';
 import { defineComponent } from './defineComponent';
 import { Icons } from './Icons';

@@ -7,7 +7,7 @@ import { connect } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { is } from '../platform/argumentChecker';
 import type { AppDispatch, StoreState } from '../store/storeTypes';
-import { usersSelectors } from '../store/usersSelectors';
+import { usersSelectors } from '../model/users/usersSelectors';
 import { isAppRoutePublic } from './appRoutes';
 import { propTypes } from './componentUtil';
 import { isPageActive, PAGE_STATUSES, type PageStatus } from './pageStatusConstants';

@@ -1,5 +1,5 @@
 import { StyleSheet, type TextStyle } from 'react-native';
-import { splitMatches } from '../model/textUtil';
+import { splitMatches } from '../model/common/textUtil';
 import { defineComponent } from './defineComponent';
 import { prop, type PropsOf } from './propTypeUtil';
 import { FONT } from './styleConstants';

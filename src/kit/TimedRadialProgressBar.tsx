@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
-import { SECOND } from '../model/timeConstants';
+import { SECOND } from '../model/units/timeConstants';
 import { IOS } from '../store/deviceConstants';
 import { defineComponent } from './defineComponent';
 import { prop, type PropsOf } from './propTypeUtil';

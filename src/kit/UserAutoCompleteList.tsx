@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { filterAndSort } from '../model/userStoreUtil';
-import type { UserModel } from '../model/userUtil';
+import { filterAndSort } from '../model/users/userStoreUtil';
+import type { UserModel } from '../model/users/userUtil';
 import { is } from '../platform/argumentChecker';
 import { getId } from '../store/modelUtil';
 import { defineComponent } from './defineComponent';

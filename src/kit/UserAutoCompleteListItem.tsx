@@ -1,6 +1,6 @@
 import { View, type GestureResponderEvent } from 'react-native';
-import { PHOTO } from '../model/profileConstants';
-import type { UserModel } from '../model/userUtil';
+import { PHOTO } from '../model/users/profileConstants';
+import type { UserModel } from '../model/users/userUtil';
 import { defineComponent } from './defineComponent';
 import { ProfilePhoto } from './ProfilePhoto';
 import { prop, type PropsOf } from './propTypeUtil';

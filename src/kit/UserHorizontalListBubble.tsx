@@ -1,4 +1,4 @@
-import type { UserModel } from '../model/userUtil';
+import type { UserModel } from '../model/users/userUtil';
 import { defineComponent } from './defineComponent';
 import { STYLE } from './horizontalListBubbleConstants';
 import { HorizontalListBubble } from './HorizontalListBubble';

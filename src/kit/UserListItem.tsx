@@ -1,4 +1,4 @@
-import { getProfilePhoto, type UserModel } from '../model/userUtil';
+import { getProfilePhoto, type UserModel } from '../model/users/userUtil';
 import { Button } from './Button';
 import { defineComponent } from './defineComponent';
 import { FollowButton } from './FollowButton';

@@ -1,5 +1,5 @@
 import { StyleSheet, type GestureResponderEvent, type TextStyle } from 'react-native';
-import type { UserModel } from '../model/userUtil';
+import type { UserModel } from '../model/users/userUtil';
 import { defineComponent } from './defineComponent';
 import { prop, type PropsOf } from './propTypeUtil';
 import { SearchResult } from './SearchResult';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ID as LAYOUT_ID } from '../model/layoutConstants';
+import { ID as LAYOUT_ID } from '../model/posts/layoutConstants';
 import { STATUS } from '../store/storeConstants';
 import {
   getDataWithSpaces,

@@ -1,9 +1,9 @@
 // The list engine's pure rules: its injected rows, its overall status, when it has enough data and when
 // it asks its owner for more.
 import { assert, isPlainRecord } from '../platform/argumentChecker';
-import { ELEMENT_TYPE } from '../model/endlessScrollerConstants';
-import { LIST_LAYOUT_SEPARATING_SPACE } from '../model/feedConstants';
-import { ID as LAYOUT_ID, ID_ROW_ELEMENT_COUNT, type LayoutId } from '../model/layoutConstants';
+import { ELEMENT_TYPE } from '../model/common/endlessScrollerConstants';
+import { LIST_LAYOUT_SEPARATING_SPACE } from '../model/posts/feedConstants';
+import { ID as LAYOUT_ID, ID_ROW_ELEMENT_COUNT, type LayoutId } from '../model/posts/layoutConstants';
 import { getReducedStatus as reduceStatuses } from '../store/modelUtil';
 import type { StoreStatus } from '../store/storeConstants';
 import { SPACING } from './styleConstants';

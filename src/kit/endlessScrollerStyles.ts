@@ -1,6 +1,6 @@
 // The block sheet of the list engine and its cells, and the flips that draw an inverted list bottom-up.
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { ID as LAYOUT_ID, ID_PHOTO_SIZE, type LayoutId } from '../model/layoutConstants';
+import { ID as LAYOUT_ID, ID_PHOTO_SIZE, type LayoutId } from '../model/posts/layoutConstants';
 import { STATUS } from './scrollerConstants';
 import { COLOR, FONT, SPACING } from './styleConstants';
 import { create } from './styleUtil';

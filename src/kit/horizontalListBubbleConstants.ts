@@ -1,5 +1,5 @@
 // Metrics of the narrow member bubble of horizontal lists.
-import { PHOTO } from '../model/profileConstants';
+import { PHOTO } from '../model/users/profileConstants';
 import { FONT, SPACING } from './styleConstants';
 
 const PADDING_HORIZONTAL = SPACING.SMALL;

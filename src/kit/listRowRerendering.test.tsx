@@ -1,7 +1,7 @@
 import { fireEvent, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { UserModel } from '../model/userUtil';
+import type { UserModel } from '../model/users/userUtil';
 import { create } from '../store/modelUtil';
 import { ActionButton } from './ActionButton';
 import { FollowButton } from './FollowButton';

@@ -10,7 +10,7 @@ import { isStoreModel, type StoreModel } from '../store/modelUtil';
 import { isIdParam } from '../store/selectorCore';
 import { soundSelectors } from '../store/soundSelectors';
 import type { AppDispatch } from '../store/storeTypes';
-import { workoutsSelectors } from '../store/workoutsSelectors';
+import { workoutsSelectors } from '../model/workouts/workoutsSelectors';
 import { WORKOUT } from '../store/classNameConstants';
 import { fastForward, pause, play, rewind, seek, start, stop } from './audioWorkoutPlayerAction';
 import { AudioWorkoutPlayer } from './AudioWorkoutPlayer';

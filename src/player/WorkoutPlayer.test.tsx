@@ -1,4 +1,4 @@
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { advance as advanceAtOnce } from '../kit/fakeClockTestUtil';
@@ -10,7 +10,7 @@ import { ACTION } from '../shell/analyticsConstants';
 import { EXERCISE, WORKOUT, WORKOUT_EXERCISE, WORKOUT_SECTION } from '../store/classNameConstants';
 import { create, type StoreModel } from '../store/modelUtil';
 import { STATUS } from '../store/storeConstants';
-import { TYPE as SECTION_TYPE } from '../model/workoutSectionConstants';
+import { TYPE as SECTION_TYPE } from '../model/workouts/workoutSectionConstants';
 import { BREAKS, COMPLIMENTS, FILENAME, GREETINGS, MOTIVATIONS } from './soundConstants';
 import { WorkoutPlayer, type WorkoutPlayerProps } from './WorkoutPlayer';
 

@@ -23,7 +23,7 @@ import { ACTION, type AnalyticsEventName } from '../shell/analyticsConstants';
 import { isPageBecomingHidden, isPageBecomingVisible, isPageVisible } from '../shell/routerUtil';
 import { WIDTH } from '../store/deviceConstants';
 import { hasErrored, type StoreModel } from '../store/modelUtil';
-import { getDuration, isFullyLoaded } from '../model/workoutUtil';
+import { getDuration, isFullyLoaded } from '../model/workouts/workoutUtil';
 import { ExerciseProgress, type PlaySound } from './ExerciseProgress';
 import { getClockText } from './playerTimeUtil';
 import { getGreetingFilename } from './workoutPlayerAudioUtil';

@@ -11,8 +11,8 @@ import type { CreateSelector } from '../shell/SceneContainer';
 import { isSavedId, type StoreModel } from '../store/modelUtil';
 import { isIdParam } from '../store/selectorCore';
 import type { AppDispatch } from '../store/storeTypes';
-import { workoutLogsSelectors } from '../store/workoutLogsSelectors';
-import type { RatingId } from '../model/workoutLogConstants';
+import { workoutLogsSelectors } from '../model/logs/workoutLogsSelectors';
+import type { RatingId } from '../model/logs/workoutLogConstants';
 import { load, save } from './workoutLogAction';
 import { WorkoutReviewEditScreen } from './WorkoutReviewEditScreen';
 

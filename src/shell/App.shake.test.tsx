@@ -13,7 +13,7 @@ let createStore: () => import('redux').Store;
 beforeAll(async () => {
   vi.stubEnv('NODE_ENV', 'development');
   (await import('../platform/deviceInfo')).setDeviceInfo({ windowWidth: 390, windowHeight: 844 });
-  await import('../model/modelDefinitions');
+  await import('../model/common/modelDefinitions');
   ({ App } = await import('./App'));
   ({ Provider } = await import('react-redux'));
   const { storeFactory } = await import('../store/storeFactory');

@@ -35,7 +35,7 @@ beforeAll(async () => {
   vi.resetModules();
   const actionLog = await import('../platform/actionLog');
   actionLog.setActionLogSink(actionLog.quietActionLogSink);
-  await import('../model/modelDefinitions');
+  await import('../model/common/modelDefinitions');
   ({ Provider } = await import('react-redux'));
   ({ Banner, getShowDuration } = await import('./Banner'));
   ({ BannerContainer, clearHiddenBanner } = await import('./BannerContainer'));

@@ -33,7 +33,7 @@ beforeAll(async () => {
   const actionLog = await import('../platform/actionLog');
   actionLog.setActionLogSink(actionLog.quietActionLogSink);
   (await import('../platform/deviceInfo')).setDeviceInfo({ windowWidth: 390, windowHeight: 844 });
-  await import('../model/modelDefinitions');
+  await import('../model/common/modelDefinitions');
   ({ Provider } = await import('react-redux'));
   ({ StackNavigator } = await import('./StackNavigator'));
   routerAction = await import('./routerAction');

@@ -1,6 +1,6 @@
 // The following feed page drawn with its list laid out as in a browser: posts stand in as plain
 // markers, suggested members are the real rows drawn from the store.
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';

@@ -8,7 +8,7 @@ import { HEIGHT, HEIGHT_PHOTO_SIZE } from '../kit/listRowConstants';
 import { SearchResult } from '../kit/SearchResult';
 import { COLOR, FONT } from '../kit/styleConstants';
 import { Text } from '../kit/Text';
-import { getCondensedNumber, pluralize } from '../model/textUtil';
+import { getCondensedNumber, pluralize } from '../model/common/textUtil';
 import * as modelUtil from '../store/modelUtil';
 
 export interface HashtagListItemProps {

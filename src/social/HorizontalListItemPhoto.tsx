@@ -2,8 +2,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ProfilePhoto } from '../kit/ProfilePhoto';
-import { PHOTO } from '../model/profileConstants';
-import type { UserModel } from '../model/userUtil';
+import { PHOTO } from '../model/users/profileConstants';
+import type { UserModel } from '../model/users/userUtil';
 
 export interface HorizontalListItemPhotoProps {
   user?: UserModel | null;

@@ -5,7 +5,7 @@ import { Icons } from '../kit/Icons';
 import { Link } from '../kit/Link';
 import { prop, type PropsOf } from '../kit/propTypeUtil';
 import { COLOR } from '../kit/styleConstants';
-import { INTERACTION_ROW } from '../model/postConstants';
+import { INTERACTION_ROW } from '../model/posts/postConstants';
 import { PostInteractionRow } from './PostInteractionRow';
 
 const POST_ALL_COMMENTS_PROPS = {

@@ -1,6 +1,6 @@
 // The comments page drawn as the router draws it (store-connected, with its route and data), over a
 // scripted server: bruno (2) wrote post 10; alice (1) is the member.
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';

@@ -1,6 +1,6 @@
 // Post cards connected to the one store, over a scripted server: chen (2) wrote the posts, alice (1)
 // is the member.
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';

@@ -5,7 +5,7 @@ import { defineComponent } from '../kit/defineComponent';
 import { ID as POSITION, IDS as POSITIONS } from '../kit/layoutPositionConstants';
 import { prop, type PropsOf } from '../kit/propTypeUtil';
 import { COLOR } from '../kit/styleConstants';
-import { COVER_OVERLAY_THEME, COVER_OVERLAY_THEMES } from '../model/postConstants';
+import { COVER_OVERLAY_THEME, COVER_OVERLAY_THEMES } from '../model/posts/postConstants';
 import { ANDROID } from '../store/deviceConstants';
 
 const POST_COVER_OVERLAY_PROPS = {

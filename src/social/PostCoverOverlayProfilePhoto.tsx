@@ -5,8 +5,8 @@ import { ProfilePhoto } from '../kit/ProfilePhoto';
 import { prop, type PropsOf } from '../kit/propTypeUtil';
 import { SPACING } from '../kit/styleConstants';
 import { USER_MODEL } from '../kit/userPropType';
-import { PHOTO_SIZE } from '../model/profileConstants';
-import type { UserModel } from '../model/userUtil';
+import { PHOTO_SIZE } from '../model/users/profileConstants';
+import type { UserModel } from '../model/users/userUtil';
 
 const POST_COVER_OVERLAY_PROFILE_PHOTO_PROPS = {
   user: prop.of<UserModel>(USER_MODEL).isRequired,

@@ -1,6 +1,6 @@
 // The post feed screens as the router draws them (store-connected, with their route data), over a
 // scripted server. List posts stand in as plain markers; grid cells and suggested members are real.
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';

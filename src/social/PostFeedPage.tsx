@@ -9,9 +9,9 @@ import { EndlessScroller } from '../kit/EndlessScroller';
 import { Header } from '../kit/Header';
 import { Layer } from '../kit/Layer';
 import { COLOR } from '../kit/styleConstants';
-import { ELEMENT_TYPE } from '../model/endlessScrollerConstants';
-import { LIST_LAYOUT_SEPARATING_SPACE, TYPE_POST_GRID_FEED_ITEM_ROUTE, type FeedType } from '../model/feedConstants';
-import { ID as LAYOUT_ID, type LayoutId } from '../model/layoutConstants';
+import { ELEMENT_TYPE } from '../model/common/endlessScrollerConstants';
+import { LIST_LAYOUT_SEPARATING_SPACE, TYPE_POST_GRID_FEED_ITEM_ROUTE, type FeedType } from '../model/posts/feedConstants';
+import { ID as LAYOUT_ID, type LayoutId } from '../model/posts/layoutConstants';
 import { isPageActive } from '../shell/routerUtil';
 import type * as modelUtil from '../store/modelUtil';
 import {

@@ -3,7 +3,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icons } from '../kit/Icons';
 import { COLOR } from '../kit/styleConstants';
-import { ID as LAYOUT_ID, type LayoutId } from '../model/layoutConstants';
+import { ID as LAYOUT_ID, type LayoutId } from '../model/posts/layoutConstants';
 
 export interface PostsLayoutsProps {
   layoutId: LayoutId;

@@ -11,9 +11,9 @@ import { Icons } from '../kit/Icons';
 import { Layer } from '../kit/Layer';
 import { isPageActive, PAGE_STATUS, type PageStatus } from '../kit/pageStatusConstants';
 import { COLOR } from '../kit/styleConstants';
-import { ELEMENT_TYPE } from '../model/endlessScrollerConstants';
-import type { EndlessScrollerElement } from '../model/endlessScrollerUtil';
-import { ID as LAYOUT_ID, type LayoutId } from '../model/layoutConstants';
+import { ELEMENT_TYPE } from '../model/common/endlessScrollerConstants';
+import type { EndlessScrollerElement } from '../model/common/endlessScrollerUtil';
+import { ID as LAYOUT_ID, type LayoutId } from '../model/posts/layoutConstants';
 import type { ListScrollEvent } from '../platform/SectionedListView';
 import { IOS, IPHONE_X_FAMILY, WIDTH } from '../store/deviceConstants';
 import {

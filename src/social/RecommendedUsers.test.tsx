@@ -1,6 +1,6 @@
 // Suggested members in their two forms, on the app's store with the router installed: the member row
 // with photos placed between posts, and the recommended-members carousel of cards.
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';

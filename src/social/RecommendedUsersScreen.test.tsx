@@ -1,6 +1,6 @@
 // The recommended-members page as the router draws it, over a scripted server: the suggested members
 // after the shared index, and the index moved past every member it lists.
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';

@@ -12,9 +12,9 @@ import { Layer } from '../kit/Layer';
 import type { PageStatus } from '../kit/pageStatusConstants';
 import { SearchBar } from '../kit/SearchBar';
 import { COLOR } from '../kit/styleConstants';
-import { ELEMENT_TYPE } from '../model/endlessScrollerConstants';
-import type { EndlessScrollerElement } from '../model/endlessScrollerUtil';
-import { LIST_LAYOUT_SEPARATING_SPACE } from '../model/feedConstants';
+import { ELEMENT_TYPE } from '../model/common/endlessScrollerConstants';
+import type { EndlessScrollerElement } from '../model/common/endlessScrollerUtil';
+import { LIST_LAYOUT_SEPARATING_SPACE } from '../model/posts/feedConstants';
 import {
   LIST_TYPE,
   TAB,
@@ -23,7 +23,7 @@ import {
   type SearchListType,
   type SearchTab,
   type SearchType,
-} from '../model/searchConstants';
+} from '../model/search/searchConstants';
 import { isPageActive } from '../shell/routerUtil';
 import * as modelUtil from '../store/modelUtil';
 import { STATUS } from '../store/storeConstants';

@@ -12,7 +12,7 @@ import { Image } from '../kit/Image';
 import { Layer } from '../kit/Layer';
 import { LoadingModal } from '../kit/LoadingModal';
 import { COLOR, FONT, SPACING } from '../kit/styleConstants';
-import { getSharePhoto } from '../model/workoutUtil';
+import { getSharePhoto } from '../model/workouts/workoutUtil';
 import { ACTION, type AnalyticsEventName } from '../shell/analyticsConstants';
 import { getBackKey, type BackKeySubscription } from '../platform/backKey';
 import { ANDROID, IOS, WIDTH } from '../store/deviceConstants';

@@ -3,12 +3,12 @@
 import { Component, type ReactNode } from 'react';
 import { UserListItem } from '../kit/UserListItem';
 import { FONT } from '../kit/styleConstants';
-import type { UserModel } from '../model/userUtil';
+import type { UserModel } from '../model/users/userUtil';
 import type { CreateSelector } from '../shell/SceneContainer';
 import { PROFILE_BY_ID } from '../shell/routeConstants';
-import { followsSelectors } from '../store/followsSelectors';
+import { followsSelectors } from '../model/follows/followsSelectors';
 import type { AppDispatch } from '../store/storeTypes';
-import { usersSelectors } from '../store/usersSelectors';
+import { usersSelectors } from '../model/users/usersSelectors';
 import { toggleFollow } from './followAction';
 
 export interface SuggestedUserProps {

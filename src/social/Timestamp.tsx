@@ -5,7 +5,7 @@ import { Icons } from '../kit/Icons';
 import { prop, type PropsOf } from '../kit/propTypeUtil';
 import { COLOR, FONT } from '../kit/styleConstants';
 import { Text } from '../kit/Text';
-import { getRelativeShortTime } from '../model/dateUtil';
+import { getRelativeShortTime } from '../model/units/dateUtil';
 
 const TIMESTAMP_PROPS = {
   date: prop.of<Date | number | string>().isRequired,

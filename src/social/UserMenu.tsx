@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Menu } from '../kit/Menu';
 import { MenuOption } from '../kit/MenuOption';
 import { MenuOptions } from '../kit/MenuOptions';
-import { hasSupportAccess, isBlocking, type UserModel } from '../model/userUtil';
+import { hasSupportAccess, isBlocking, type UserModel } from '../model/users/userUtil';
 import type { MenuHostProps } from '../shell/menuComponents';
 import { OPTION_THEME, type OptionTheme } from '../shell/menuConstants';
 import { getId, isSavedId, ownValue, type StoreModel } from '../store/modelUtil';

@@ -1,7 +1,7 @@
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { describe, expect, it } from 'vitest';
-import { SHARE_STATUS } from '../model/postConstants';
-import { ID as ROLE } from '../model/roleConstants';
+import { SHARE_STATUS } from '../model/posts/postConstants';
+import { ID as ROLE } from '../model/users/roleConstants';
 import { ACTION } from '../shell/analyticsConstants';
 import { ID as MODAL_ID } from '../shell/modalConstants';
 import { THEME } from '../store/bannerConstants';

@@ -1,6 +1,6 @@
 // From the composer to the profile against the local development API: a post shared with a photo
 // comes first in the member's own profile grid.
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { connect, Provider } from 'react-redux';
@@ -10,7 +10,7 @@ import { currentUser, withSessionSurroundings } from '../accounts/session.testUt
 import { PAGE_STATUS } from '../kit/pageStatusConstants';
 import { layOutList } from '../platform/SectionedListView.testUtil';
 import { FIXTURE_PASSWORD, withDevApi } from '../store/devApi.testUtil';
-import { postsSelectors } from '../store/postsSelectors';
+import { postsSelectors } from '../model/posts/postsSelectors';
 import { store } from '../store/store';
 import type { StoreState } from '../store/storeTypes';
 import { shareNew } from './postAction';

@@ -1,6 +1,6 @@
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { describe, expect, it } from 'vitest';
-import { ID as ROLE } from '../model/roleConstants';
+import { ID as ROLE } from '../model/users/roleConstants';
 import { ACTION } from '../shell/analyticsConstants';
 import { confirmModal, openModal } from '../shell/modalAction';
 import { ID } from '../shell/modalConstants';

@@ -1,6 +1,6 @@
 // The coloured circle with a demo's initials that starts each row of the gallery's list.
 import { View, type ViewStyle } from 'react-native';
-import { PHOTO_SIZE } from '../model/profileConstants';
+import { PHOTO_SIZE } from '../model/users/profileConstants';
 import { defineComponent } from '../kit/defineComponent';
 import { prop, type PropsOf } from '../kit/propTypeUtil';
 import { COLOR, FONT } from '../kit/styleConstants';

@@ -1,7 +1,7 @@
 // The demo's fake paging, seen through a stand-in list engine that records what each case is given.
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { EndlessScrollerDemo, PAGE_DELAY_MS } from './EndlessScrollerDemo';
 
 interface RecordedProps {

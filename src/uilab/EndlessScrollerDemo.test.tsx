@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { layOutList } from '../platform/SectionedListView.testUtil';
 import { createRecordingAlert, setAlert, type RecordingAlert } from '../platform/alertDialog';
 import { styleOf } from '../kit/styleTestUtil';

@@ -6,7 +6,7 @@ import { Component, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { EndlessScroller } from '../kit/EndlessScroller';
 import { Icons } from '../kit/Icons';
-import { ID as LAYOUT_ID, type LayoutId } from '../model/layoutConstants';
+import { ID as LAYOUT_ID, type LayoutId } from '../model/posts/layoutConstants';
 import { STATUS, type StoreStatus } from '../store/storeConstants';
 import { Demo } from './Demo';
 import type { DemoProps } from './uiLabDemoTypes';

@@ -3,7 +3,7 @@
 import { View } from 'react-native';
 import { FollowButton } from '../kit/FollowButton';
 import { UserName } from '../kit/UserName';
-import type { UserModel } from '../model/userUtil';
+import type { UserModel } from '../model/users/userUtil';
 import { HorizontalListItem } from '../social/HorizontalListItem';
 import { USER } from '../store/classNameConstants';
 import { Demo } from './Demo';

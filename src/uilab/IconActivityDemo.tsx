@@ -2,7 +2,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icons } from '../kit/Icons';
-import { IDS, NAME } from '../model/activityConstants';
+import { IDS, NAME } from '../model/logs/activityConstants';
 import { Demo } from './Demo';
 
 const styles = StyleSheet.create({ box: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' } });

@@ -6,7 +6,7 @@ import { Input } from '../kit/Input';
 import { ID as POSITION } from '../kit/layoutPositionConstants';
 import { USER } from '../store/classNameConstants';
 import { createMapData, getIds, type StoreModel } from '../store/modelUtil';
-import type { UserModel } from '../model/userUtil';
+import type { UserModel } from '../model/users/userUtil';
 import { Demo } from './Demo';
 import { createExisting } from './modelFactory';
 

@@ -2,7 +2,7 @@
 import { Component, type ReactNode } from 'react';
 import type { PageStatus } from '../kit/pageStatusConstants';
 import type { StoreModel } from '../store/modelUtil';
-import { users } from '../store/selectorUtil';
+import { users } from '../model/common/selectorUtil';
 import type { StoreState } from '../store/storeTypes';
 import { UI_LAB_DEMO } from '../shell/routeConstants';
 import { UILabGate } from './uiLabAccess';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { COLOR } from '../kit/styleConstants';
 import { UserAutoCompleteList } from '../kit/UserAutoCompleteList';
 import { UserAutoCompleteListItem } from '../kit/UserAutoCompleteListItem';
-import type { UserModel } from '../model/userUtil';
+import type { UserModel } from '../model/users/userUtil';
 import { USER } from '../store/classNameConstants';
 import { Demo } from './Demo';
 import { alertHandler } from './demoAlert';

@@ -2,7 +2,7 @@
 // made anew at every drawing.
 import { View } from 'react-native';
 import { UserHorizontalListBubble } from '../kit/UserHorizontalListBubble';
-import type { UserModel } from '../model/userUtil';
+import type { UserModel } from '../model/users/userUtil';
 import { USER } from '../store/classNameConstants';
 import { Demo } from './Demo';
 import { alertHandler } from './demoAlert';

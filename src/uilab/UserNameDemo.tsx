@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { COLOR, FONT } from '../kit/styleConstants';
 import { UserName } from '../kit/UserName';
 import { THEMES } from '../kit/userNameConstants';
-import type { UserModel } from '../model/userUtil';
+import type { UserModel } from '../model/users/userUtil';
 import { USER } from '../store/classNameConstants';
 import { Demo } from './Demo';
 import { createExisting } from './modelFactory';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { connect, Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import '../model/modelDefinitions';
-import { ID as ROLE } from '../model/roleConstants';
+import '../model/common/modelDefinitions';
+import { ID as ROLE } from '../model/users/roleConstants';
 import { rgb, shownStyle, styleOf } from '../kit/styleTestUtil';
 import { COLOR } from '../kit/styleConstants';
 import { USER } from '../store/classNameConstants';

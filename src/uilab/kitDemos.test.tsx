@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { createRecordingAlert, setAlert, type RecordingAlert } from '../platform/alertDialog';
 import { setAppRoutes } from '../kit/appRoutes';
 import { ICON_KEYS } from '../kit/iconConstants';
-import { IDS as ACTIVITY_IDS, NAME as ACTIVITY_NAME } from '../model/activityConstants';
+import { IDS as ACTIVITY_IDS, NAME as ACTIVITY_NAME } from '../model/logs/activityConstants';
 import { NAVIGATE_REQUEST } from '../kit/routeNavigation';
 import { rgb, styleOf } from '../kit/styleTestUtil';
 import { COLOR } from '../kit/styleConstants';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { COLOR, DURATION } from '../kit/styleConstants';
 import { rgb, shownStyle } from '../kit/styleTestUtil';
 import { createRecordingAlert, setAlert, type RecordingAlert } from '../platform/alertDialog';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { setAppRoutes } from '../kit/appRoutes';
 import { setNavigationOperations } from '../kit/routeNavigation';
 import { ROUTES } from '../shell/routeGroupConstants';

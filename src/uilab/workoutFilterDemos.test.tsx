@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { rgb } from '../kit/styleTestUtil';
 import { COLOR } from '../kit/styleConstants';
 import { openDemo, withRecordedAlerts } from './demoPage.testUtil';

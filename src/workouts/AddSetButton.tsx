@@ -7,7 +7,7 @@ import { Icons } from '../kit/Icons';
 import { prop } from '../kit/propTypeUtil';
 import { FONT, SPACING } from '../kit/styleConstants';
 import { Text } from '../kit/Text';
-import { TYPE_COLOR, TYPES as SECTION_TYPES } from '../model/workoutSectionConstants';
+import { TYPE_COLOR, TYPES as SECTION_TYPES } from '../model/workouts/workoutSectionConstants';
 import { ADD_SET_BUTTON_LABEL } from './setItemConstants';
 
 const ICON_SIZE = 18;

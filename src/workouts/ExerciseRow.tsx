@@ -7,8 +7,8 @@ import { prop, type PropsOf } from '../kit/propTypeUtil';
 import { SearchResult } from '../kit/SearchResult';
 import { COLOR, FONT, SPACING } from '../kit/styleConstants';
 import { Text } from '../kit/Text';
-import { getSetDataString } from '../model/workoutExerciseUtil';
-import { TYPE as SECTION_TYPE, TYPE_COLOR, TYPES as SECTION_TYPES } from '../model/workoutSectionConstants';
+import { getSetDataString } from '../model/workouts/workoutExerciseUtil';
+import { TYPE as SECTION_TYPE, TYPE_COLOR, TYPES as SECTION_TYPES } from '../model/workouts/workoutSectionConstants';
 import { is } from '../platform/argumentChecker';
 import { EXERCISE_ROW } from './exerciseRowConstants';
 

@@ -12,15 +12,15 @@ import type { PageStatus } from '../kit/pageStatusConstants';
 import { Scroller } from '../kit/Scroller';
 import { COLOR, FONT, SPACING } from '../kit/styleConstants';
 import { Text } from '../kit/Text';
-import { hasWeight } from '../model/equipmentUtil';
+import { hasWeight } from '../model/exercises/equipmentUtil';
 import {
   canHaveMultipleSets,
   getWorkoutSectionOptions,
   hasReps,
   hasSpeedDistanceAndIncline,
-} from '../model/exerciseTypeUtil';
-import { EXERCISE_UNIT as WEIGHT_UNIT } from '../model/weightUnitConstants';
-import type { ExerciseSet, WorkoutSectionType } from '../model/workoutSectionConstants';
+} from '../model/exercises/exerciseTypeUtil';
+import { EXERCISE_UNIT as WEIGHT_UNIT } from '../model/units/weightUnitConstants';
+import type { ExerciseSet, WorkoutSectionType } from '../model/workouts/workoutSectionConstants';
 import * as modelUtil from '../store/modelUtil';
 import { AddSetButton } from './AddSetButton';
 import { ExerciseInfo } from './ExerciseInfo';

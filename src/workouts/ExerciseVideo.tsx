@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { defineComponent } from '../kit/defineComponent';
 import { prop } from '../kit/propTypeUtil';
 import { COLOR } from '../kit/styleConstants';
-import { VIDEO_DIMENSION } from '../model/workoutConstants';
+import { VIDEO_DIMENSION } from '../model/workouts/workoutConstants';
 import { VideoView } from '../platform/VideoView';
 import { WIDTH } from '../store/deviceConstants';
 

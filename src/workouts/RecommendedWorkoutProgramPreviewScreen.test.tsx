@@ -1,6 +1,6 @@
 // "All set!" as the router draws it, over a scripted server: alice (1) is the member; her top pick is
 // workout 1 of program 1, which the top pick names by a pointer only.
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { save } from '../accounts/currentUserAction';

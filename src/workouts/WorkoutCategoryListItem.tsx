@@ -5,7 +5,7 @@ import { ImageButton } from '../kit/ImageButton';
 import { TYPE } from '../kit/imageButtonConstants';
 import { prop, type PropsOf } from '../kit/propTypeUtil';
 import { SPACING } from '../kit/styleConstants';
-import { dataOf } from '../model/modelDataUtil';
+import { dataOf } from '../model/common/modelDataUtil';
 import { is } from '../platform/argumentChecker';
 import { WORKOUT_CATEGORY as WORKOUT_CATEGORY_ROUTE } from '../shell/routeConstants';
 import { WORKOUT_CATEGORY } from '../store/classNameConstants';

@@ -27,8 +27,8 @@ import { GENERIC, RESPONSE_STATUS_BANNERS, type Banner } from '../store/bannerCo
 import { CODE } from '../store/errorConstants';
 import { getErrorMessage, getId, isSavedId, ownValue, type StoreModel } from '../store/modelUtil';
 import type { ActionFunction, AppDispatch } from '../store/storeTypes';
-import { usersSelectors } from '../store/usersSelectors';
-import { workoutsSelectors } from '../store/workoutsSelectors';
+import { usersSelectors } from '../model/users/usersSelectors';
+import { workoutsSelectors } from '../model/workouts/workoutsSelectors';
 import { load, save, takePhoto, toggleFavorite, track, updateName } from './workoutAction';
 import { WorkoutScreen, type StartOptions } from './WorkoutScreen';
 

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { defineComponent } from '../kit/defineComponent';
 import { prop, type PropsOf } from '../kit/propTypeUtil';
 import { COLOR } from '../kit/styleConstants';
-import { listOf } from '../model/modelDataUtil';
-import { getWorkoutExercises } from '../model/workoutSectionUtil';
+import { listOf } from '../model/common/modelDataUtil';
+import { getWorkoutExercises } from '../model/workouts/workoutSectionUtil';
 import { is } from '../platform/argumentChecker';
 import { EXERCISE_ROW } from './exerciseRowConstants';
 

@@ -8,8 +8,8 @@ import { WORKOUT, WORKOUT_CATEGORY } from '../shell/routeConstants';
 import type { CreateSelector } from '../shell/SceneContainer';
 import { isSavedId, type StoreArray, type StoreModel } from '../store/modelUtil';
 import type { AppDispatch } from '../store/storeTypes';
-import { workoutCategoriesSelectors } from '../store/workoutCategoriesSelectors';
-import { workoutsSelectors } from '../store/workoutsSelectors';
+import { workoutCategoriesSelectors } from '../model/workouts/workoutCategoriesSelectors';
+import { workoutsSelectors } from '../model/workouts/workoutsSelectors';
 import { loadAllByCategory } from './workoutLibraryAction';
 import { WorkoutProgramScreen } from './WorkoutProgramScreen';
 

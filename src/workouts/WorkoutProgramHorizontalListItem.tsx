@@ -4,7 +4,7 @@ import { defineComponent } from '../kit/defineComponent';
 import { ImageButton } from '../kit/ImageButton';
 import { prop, type PropsOf } from '../kit/propTypeUtil';
 import { SPACING } from '../kit/styleConstants';
-import { dataOf } from '../model/modelDataUtil';
+import { dataOf } from '../model/common/modelDataUtil';
 import { is } from '../platform/argumentChecker';
 import { WORKOUT_PROGRAM } from '../shell/routeConstants';
 import { WORKOUT, WORKOUT_CATEGORY } from '../store/classNameConstants';

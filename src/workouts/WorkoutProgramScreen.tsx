@@ -17,12 +17,12 @@ import type { PageStatus } from '../kit/pageStatusConstants';
 import { RetryButton } from '../kit/RetryButton';
 import { COLOR } from '../kit/styleConstants';
 import { Text } from '../kit/Text';
-import { dataOf } from '../model/modelDataUtil';
+import { dataOf } from '../model/common/modelDataUtil';
 import {
   getFirstIncompleteWorkoutInProgram,
   hasCompletedProgram,
   hasStartedProgram,
-} from '../model/workoutProgramUtil';
+} from '../model/workouts/workoutProgramUtil';
 import { getId, hasErrored, isLoaded, type StoreArray, type StoreModel } from '../store/modelUtil';
 import { textOf } from './cardTextUtil';
 import { TEST_ID } from './HorizontalListContent';

@@ -4,7 +4,7 @@ import type { PageStatus } from '../kit/pageStatusConstants';
 import type { CreateSelector } from '../shell/SceneContainer';
 import { isStoreArray, type StoreArray } from '../store/modelUtil';
 import type { AppDispatch } from '../store/storeTypes';
-import { workoutCategoriesSelectors } from '../store/workoutCategoriesSelectors';
+import { workoutCategoriesSelectors } from '../model/workouts/workoutCategoriesSelectors';
 import { loadPrograms } from './workoutCategoryAction';
 import { WorkoutProgramsScreen } from './WorkoutProgramsScreen';
 

@@ -9,7 +9,7 @@ import { Picker, type PickerOption } from '../kit/Picker';
 import { prop } from '../kit/propTypeUtil';
 import { COLOR, FONT, SPACING } from '../kit/styleConstants';
 import { Text } from '../kit/Text';
-import { TYPE_COLOR, isWorkoutSectionType } from '../model/workoutSectionConstants';
+import { TYPE_COLOR, isWorkoutSectionType } from '../model/workouts/workoutSectionConstants';
 import { is } from '../platform/argumentChecker';
 import type { StoreModel } from '../store/modelUtil';
 

@@ -4,7 +4,7 @@ import type { PageStatus } from '../kit/pageStatusConstants';
 import type { CreateSelector } from '../shell/SceneContainer';
 import { isStoreArray, type StoreArray } from '../store/modelUtil';
 import type { AppDispatch } from '../store/storeTypes';
-import { workoutsSelectors } from '../store/workoutsSelectors';
+import { workoutsSelectors } from '../model/workouts/workoutsSelectors';
 import { loadSaved } from './workoutLibraryAction';
 import { WorkoutListScreen } from './WorkoutListScreen';
 

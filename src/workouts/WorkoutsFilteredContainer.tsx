@@ -5,7 +5,7 @@ import type { PageStatus } from '../kit/pageStatusConstants';
 import { WORKOUT_CREATE } from '../shell/routeConstants';
 import type { CreateSelector } from '../shell/SceneContainer';
 import type { AppDispatch } from '../store/storeTypes';
-import { workoutsSelectors } from '../store/workoutsSelectors';
+import { workoutsSelectors } from '../model/workouts/workoutsSelectors';
 import { loadFiltered } from './workoutLibraryAction';
 import { WorkoutsFilteredScreen } from './WorkoutsFilteredScreen';
 

@@ -7,7 +7,7 @@ import type { AnalyticsEventName } from '../shell/analyticsConstants';
 import { WORKOUTS_FILTERED } from '../shell/routeConstants';
 import type { CreateSelector } from '../shell/SceneContainer';
 import type { AppDispatch } from '../store/storeTypes';
-import { workoutsSelectors } from '../store/workoutsSelectors';
+import { workoutsSelectors } from '../model/workouts/workoutsSelectors';
 import { applyFilters } from './workoutLibraryAction';
 import type { WorkoutFilters } from './workoutStoreUtil';
 import { WorkoutsFiltersScreen } from './WorkoutsFiltersScreen';

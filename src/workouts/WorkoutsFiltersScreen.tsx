@@ -12,7 +12,7 @@ import type { PageStatus } from '../kit/pageStatusConstants';
 import { Scroller } from '../kit/Scroller';
 import { COLOR, SPACING } from '../kit/styleConstants';
 import { create } from '../kit/styleUtil';
-import { pluralize } from '../model/textUtil';
+import { pluralize } from '../model/common/textUtil';
 import { ACTION, type AnalyticsEventName } from '../shell/analyticsConstants';
 import { DurationFilter } from './DurationFilter';
 import { EquipmentFilter } from './EquipmentFilter';

@@ -1,5 +1,5 @@
 // The sideways lists of the workouts home and their cards, over the real store.
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';

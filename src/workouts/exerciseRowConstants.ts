@@ -2,7 +2,7 @@
 // separators between its rows by the row's content margins.
 import { SPACING } from '../kit/styleConstants';
 
-export * from '../model/workoutConstants';
+export * from '../model/workouts/workoutConstants';
 
 export const EXERCISE_ROW = Object.freeze({
   CONTENT_MARGIN_LEFT: SPACING.MEDIUM,
