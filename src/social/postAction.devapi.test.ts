@@ -171,6 +171,23 @@ describe('commenting', () => {
     expect((await serverRecord('Post', 2)).data.commentCount).toBe(2);
   });
 
+  it('is stored once when its first answer is lost on the way back and the app sends it again', async () => {
+    await logInAs('alice');
+    await store.dispatch(load(2));
+    await api.control('faults', [{ dropAnswer: true }]);
+
+    const outcome = await store.dispatch(comment(2, 'Sent twice, stored once'));
+
+    const onServer = (await apiGet({
+      className: 'Comment',
+      data: { where: { post: { __type: 'Pointer', className: 'Post', objectId: 2 } } },
+    })) as StoreModel[];
+    expect(outcome).toMatchObject({ isSaved: true });
+    expect(onServer.filter((record) => record.data.text === 'Sent twice, stored once')).toHaveLength(1);
+    expect((await serverRecord('Post', 2)).data.commentCount).toBe(2);
+    expect(at('posts.data.2.data.commentCount')).toBe(2);
+  });
+
   it('takes a refused comment away, counts it no more and hands its text back', async () => {
     await logInAs('alice');
     await store.dispatch(load(2));
