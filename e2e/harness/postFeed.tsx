@@ -7,8 +7,8 @@ import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { AppRegistry } from 'react-native-web';
 import '../../src/model/common/modelDefinitions';
-import { setAppRoutes } from '../../src/kit/appRoutes';
-import { COLOR } from '../../src/kit/styleConstants';
+import { setAppRoutes } from '../../src/kit/links/appRoutes';
+import { COLOR } from '../../src/kit/core/styleConstants';
 import { LIST_LAYOUT_SEPARATING_SPACE } from '../../src/model/posts/feedConstants';
 import { ROUTES } from '../../src/shell/routeGroupConstants';
 import {

@@ -2,12 +2,12 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Field, type InjectedFormProps } from 'redux-form';
-import { FooterActionButton } from '../kit/FooterActionButton';
-import { Icons } from '../kit/Icons';
-import { SIZE } from '../kit/inputConstants';
-import { Scroller } from '../kit/Scroller';
-import { COLOR, FONT, SPACING } from '../kit/styleConstants';
-import { Text } from '../kit/Text';
+import { FooterActionButton } from '../kit/buttons/FooterActionButton';
+import { Icons } from '../kit/media/Icons';
+import { SIZE } from '../kit/inputs/inputConstants';
+import { Scroller } from '../kit/lists/Scroller';
+import { COLOR, FONT, SPACING } from '../kit/core/styleConstants';
+import { Text } from '../kit/text/Text';
 import { MAX_NAME_LENGTH } from '../model/users/userConstants';
 import type { StoreModel } from '../store/modelUtil';
 import { formInputComponent, FormInputField, submitForm } from './accountFormFields';

@@ -1,6 +1,6 @@
 // The settings page's wrapper: the current member, the device's push token, and what each row does.
 import { Component, type ReactNode } from 'react';
-import type { PageStatus } from '../kit/pageStatusConstants';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
 import { LINK } from '../model/users/settingsConstants';
 import type { UserModel } from '../model/users/userUtil';
 import { track } from '../shell/analyticsAction';

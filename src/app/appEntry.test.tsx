@@ -55,7 +55,7 @@ describe('the application entry', { timeout: 60_000 }, () => {
 
   it("hands the router's routes to the kit's links and its page paths to error reports", async () => {
     await startEntry();
-    const { getNavigableRoute } = await import('../kit/linkRouteUtil');
+    const { getNavigableRoute } = await import('../kit/links/linkRouteUtil');
     expect(getNavigableRoute('feed/following')).toBe('feed/following');
     const { createReport } = await import('../store/errorAction');
     const { createInitialState } = await import('../store/storeConstants');

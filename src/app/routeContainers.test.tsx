@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import '../model/common/modelDefinitions';
-import { isComponentClass } from '../kit/componentUtil';
+import { isComponentClass } from '../kit/core/componentUtil';
 import { createInitialState } from '../store/storeConstants';
 import { storeFactory } from '../store/storeFactory';
 import { PENDING_SCREEN_NOTE, PendingScreen } from '../shell/PendingScreen';

@@ -3,15 +3,15 @@
 // mounts and stops it when it goes, and finishes the workout when the recording stops while playing.
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BoldText } from '../kit/BoldText';
-import { Button } from '../kit/Button';
-import { Header } from '../kit/Header';
-import { THEME as HEADER_THEME } from '../kit/headerConstants';
-import { Icons } from '../kit/Icons';
-import { Image } from '../kit/Image';
-import { SafeArea } from '../kit/SafeArea';
-import { COLOR, FONT, SPACING } from '../kit/styleConstants';
-import { Text } from '../kit/Text';
+import { BoldText } from '../kit/text/BoldText';
+import { Button } from '../kit/buttons/Button';
+import { Header } from '../kit/header/Header';
+import { THEME as HEADER_THEME } from '../kit/header/headerConstants';
+import { Icons } from '../kit/media/Icons';
+import { Image } from '../kit/media/Image';
+import { SafeArea } from '../kit/pages/SafeArea';
+import { COLOR, FONT, SPACING } from '../kit/core/styleConstants';
+import { Text } from '../kit/text/Text';
 import { getBackKey, type BackKeySubscription } from '../platform/backKey';
 import type { StoreModel } from '../store/modelUtil';
 import { dataOf } from '../model/common/modelDataUtil';

@@ -1,7 +1,7 @@
 // The audio workout player's page: the workout, its coach and the track player's last reported state
 // from the store, and the track controls for the workout.
 import { Component, type ReactNode } from 'react';
-import type { PageStatus } from '../kit/pageStatusConstants';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
 import { ACTION } from '../shell/analyticsConstants';
 import { openModal } from '../shell/modalAction';
 import { ID as MODAL_ID } from '../shell/modalConstants';

@@ -1,8 +1,8 @@
 import '../model/common/modelDefinitions';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { advance as advanceAtOnce } from '../kit/fakeClockTestUtil';
-import { PAGE_STATUS } from '../kit/pageStatusConstants';
+import { advance as advanceAtOnce } from '../kit/core/fakeClockTestUtil';
+import { PAGE_STATUS } from '../kit/links/pageStatusConstants';
 import { createRecordingBackKey, setBackKey, type RecordingBackKey } from '../platform/backKey';
 import { createRecordingVideoView, type RecordingVideoView } from '../platform/VideoView.testUtil';
 import { setVideoView } from '../platform/VideoView';

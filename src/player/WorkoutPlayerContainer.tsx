@@ -2,7 +2,7 @@
 // player's operations on the sound queue, the workout, the dialog and analytics.
 import { Component, type ReactNode } from 'react';
 import { toggleMute } from '../accounts/settingsAction';
-import type { PageStatus } from '../kit/pageStatusConstants';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
 import { ACTION, type AnalyticsEventName } from '../shell/analyticsConstants';
 import { openModal } from '../shell/modalAction';
 import { ID as MODAL_ID } from '../shell/modalConstants';

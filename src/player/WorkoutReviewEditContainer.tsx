@@ -2,7 +2,7 @@
 // category, and the save, the share composer after it and the discard question.
 import { Component, type ReactNode } from 'react';
 import type { StatusBarStyle } from 'react-native';
-import type { PageStatus } from '../kit/pageStatusConstants';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
 import { openModal } from '../shell/modalAction';
 import { ID as MODAL_ID } from '../shell/modalConstants';
 import { SHARE_WORKOUT_LOG } from '../shell/routeConstants';

@@ -3,8 +3,8 @@
 import { render } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { App as AppType, AppProps } from './App';
-import { advance } from '../kit/fakeClockTestUtil';
-import { runRealAnimationsOnFakeClock } from '../kit/realAnimationTestUtil';
+import { advance } from '../kit/core/fakeClockTestUtil';
+import { runRealAnimationsOnFakeClock } from '../kit/core/realAnimationTestUtil';
 
 let App: typeof AppType;
 let Provider: typeof import('react-redux').Provider;

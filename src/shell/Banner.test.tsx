@@ -4,9 +4,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { advance } from '../kit/fakeClockTestUtil';
-import { COLOR } from '../kit/colorConstants';
-import { runRealAnimationsOnFakeClock } from '../kit/realAnimationTestUtil';
+import { advance } from '../kit/core/fakeClockTestUtil';
+import { COLOR } from '../kit/core/colorConstants';
+import { runRealAnimationsOnFakeClock } from '../kit/core/realAnimationTestUtil';
 import type { RecordingNetworkStatus } from '../platform/networkStatus';
 import type { Banner as BannerData } from '../store/bannerConstants';
 import type { AppStore } from '../store/storeTypes';
@@ -42,7 +42,7 @@ beforeAll(async () => {
   bannerAction = await import('../store/bannerAction');
   ({ GENERIC, THEME } = await import('../store/bannerConstants'));
   networkStatus = await import('../platform/networkStatus');
-  ({ rgb, styleOf } = await import('../kit/styleTestUtil'));
+  ({ rgb, styleOf } = await import('../kit/core/styleTestUtil'));
   const { storeFactory } = await import('../store/storeFactory');
   const { createInitialState } = await import('../store/storeConstants');
   const { readPath } = await import('../store/storeReducer');

@@ -4,7 +4,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { runRealAnimationsOnFakeClock } from '../kit/realAnimationTestUtil';
+import { runRealAnimationsOnFakeClock } from '../kit/core/realAnimationTestUtil';
 import type { RecordingBackKey } from '../platform/backKey';
 import type { AppStore } from '../store/storeTypes';
 import { advanceFrames as advance } from './frameClock.testUtil';
@@ -32,11 +32,11 @@ let modalAction: typeof import('./modalAction');
 let ModalComponentsContext: typeof import('./modalComponents').ModalComponentsContext;
 let registerModalFeatureActions: typeof import('./modalFeatureActions').registerModalFeatureActions;
 let backKeys: typeof import('../platform/backKey');
-let KitModal: typeof import('../kit/Modal').Modal;
+let KitModal: typeof import('../kit/overlays/Modal').Modal;
 let Text: typeof import('react-native').Text;
 let rgb: (color: string) => string;
-let shownStyle: typeof import('../kit/styleTestUtil').shownStyle;
-let COLOR: typeof import('../kit/styleConstants').COLOR;
+let shownStyle: typeof import('../kit/core/styleTestUtil').shownStyle;
+let COLOR: typeof import('../kit/core/styleConstants').COLOR;
 let createStore: () => AppStore;
 let read: (store: AppStore, path: string) => unknown;
 
@@ -53,10 +53,10 @@ beforeAll(async () => {
   ({ ModalComponentsContext } = await import('./modalComponents'));
   ({ registerModalFeatureActions } = await import('./modalFeatureActions'));
   backKeys = await import('../platform/backKey');
-  ({ Modal: KitModal } = await import('../kit/Modal'));
+  ({ Modal: KitModal } = await import('../kit/overlays/Modal'));
   ({ Text } = await import('react-native'));
-  ({ rgb, shownStyle } = await import('../kit/styleTestUtil'));
-  ({ COLOR } = await import('../kit/styleConstants'));
+  ({ rgb, shownStyle } = await import('../kit/core/styleTestUtil'));
+  ({ COLOR } = await import('../kit/core/styleConstants'));
   const { storeFactory } = await import('../store/storeFactory');
   const { createInitialState } = await import('../store/storeConstants');
   const { readPath } = await import('../store/storeReducer');

@@ -3,8 +3,8 @@
 // visitor who is not logged in, nor on public pages.
 import { Component, type ReactNode } from 'react';
 import { connect } from 'react-redux';
-import { NavBar } from '../kit/NavBar';
-import { STACK_IDS as NAV_BAR_STACK_IDS, type NavBarStackId } from '../kit/navBarConstants';
+import { NavBar } from '../kit/header/NavBar';
+import { STACK_IDS as NAV_BAR_STACK_IDS, type NavBarStackId } from '../kit/header/navBarConstants';
 import { getLoggedInStackIds } from '../model/users/userUtil';
 import { isExistingModel, type StoreModel } from '../store/modelCore';
 import { notificationsSelectors } from '../model/notifications/notificationsSelectors';

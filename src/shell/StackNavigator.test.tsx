@@ -4,7 +4,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { runRealAnimationsOnFakeClock } from '../kit/realAnimationTestUtil';
+import { runRealAnimationsOnFakeClock } from '../kit/core/realAnimationTestUtil';
 import { advanceFrames as advance } from './frameClock.testUtil';
 import type { RecordingBackKey } from '../platform/backKey';
 import type { AppStore } from '../store/storeTypes';

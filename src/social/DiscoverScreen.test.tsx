@@ -3,7 +3,7 @@
 import '../model/common/modelDefinitions';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { COLOR } from '../kit/styleConstants';
+import { COLOR } from '../kit/core/styleConstants';
 import { DISCOVER } from '../shell/routeConstants';
 import { PAGE_STATUS } from '../shell/routeGroupConstants';
 import { completeNavigation } from '../shell/routerAction';

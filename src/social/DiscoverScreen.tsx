@@ -3,12 +3,12 @@
 // the member scrolls. Each photo opens the matching list feed at that post.
 import { Component, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { EndlessScroller, type RequestDataOptions } from '../kit/EndlessScroller';
-import { Header } from '../kit/Header';
-import { Layer } from '../kit/Layer';
-import type { PageStatus } from '../kit/pageStatusConstants';
-import { SearchBar } from '../kit/SearchBar';
-import { COLOR } from '../kit/styleConstants';
+import { EndlessScroller, type RequestDataOptions } from '../kit/lists/EndlessScroller';
+import { Header } from '../kit/header/Header';
+import { Layer } from '../kit/pages/Layer';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
+import { SearchBar } from '../kit/inputs/SearchBar';
+import { COLOR } from '../kit/core/styleConstants';
 import { ELEMENT_TYPE } from '../model/common/endlessScrollerConstants';
 import { getData, type EndlessScrollerElement } from '../model/common/endlessScrollerUtil';
 import { TYPE as FEED_TYPE } from '../model/posts/feedConstants';

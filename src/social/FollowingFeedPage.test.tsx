@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
-import { PAGE_STATUS } from '../kit/pageStatusConstants';
+import { PAGE_STATUS } from '../kit/links/pageStatusConstants';
 import { layOutList } from '../platform/SectionedListView.testUtil';
 import { ACTION } from '../shell/analyticsConstants';
 import { SHARE, USERS_RECOMMENDED } from '../shell/routeConstants';

@@ -1,7 +1,7 @@
 // The following feed's route: the page with the feed, the current member and the suggested members
 // from the store, and the requests of its list.
 import { Component, type ReactNode } from 'react';
-import type { PageStatus } from '../kit/pageStatusConstants';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
 import { TYPE as FEED_TYPE } from '../model/posts/feedConstants';
 import { ID as LAYOUT_ID } from '../model/posts/layoutConstants';
 import type { UserModel } from '../model/users/userUtil';

@@ -3,15 +3,15 @@
 // press opens the member, the notification's member list, the post or its comments.
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { BoldText } from '../kit/BoldText';
-import { FollowButton } from '../kit/FollowButton';
-import { ListRow } from '../kit/ListRow';
-import { HEIGHT, STYLE as LIST_ROW_STYLE } from '../kit/listRowConstants';
-import { ListRowItem } from '../kit/ListRowItem';
-import { ListRowTimestampText } from '../kit/ListRowTimestampText';
-import { ProfilePhoto } from '../kit/ProfilePhoto';
-import { FONT, COLOR } from '../kit/styleConstants';
-import { Text } from '../kit/Text';
+import { BoldText } from '../kit/text/BoldText';
+import { FollowButton } from '../kit/buttons/FollowButton';
+import { ListRow } from '../kit/rows/ListRow';
+import { HEIGHT, STYLE as LIST_ROW_STYLE } from '../kit/rows/listRowConstants';
+import { ListRowItem } from '../kit/rows/ListRowItem';
+import { ListRowTimestampText } from '../kit/rows/ListRowTimestampText';
+import { ProfilePhoto } from '../kit/media/ProfilePhoto';
+import { FONT, COLOR } from '../kit/core/styleConstants';
+import { Text } from '../kit/text/Text';
 import { TYPE, TYPE_ACTION, TYPE_NAME, ACTION as NOTIFICATION_ACTION } from '../model/notifications/notificationConstants';
 import type { NotificationType } from '../model/notifications/notificationConstants';
 import type { UserModel } from '../model/users/userUtil';

@@ -3,12 +3,12 @@
 // view, so the highlights and the nav bar's count go once the member has seen them.
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { EndlessScroller } from '../kit/EndlessScroller';
-import { Header } from '../kit/Header';
-import { Icons } from '../kit/Icons';
-import { Layer } from '../kit/Layer';
-import type { PageStatus } from '../kit/pageStatusConstants';
-import { COLOR } from '../kit/styleConstants';
+import { EndlessScroller } from '../kit/lists/EndlessScroller';
+import { Header } from '../kit/header/Header';
+import { Icons } from '../kit/media/Icons';
+import { Layer } from '../kit/pages/Layer';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
+import { COLOR } from '../kit/core/styleConstants';
 import { ELEMENT_TYPE } from '../model/common/endlessScrollerConstants';
 import { getData, type EndlessScrollerElement } from '../model/common/endlessScrollerUtil';
 import type { UserModel } from '../model/users/userUtil';

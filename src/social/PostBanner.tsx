@@ -3,12 +3,12 @@
 // or that it is sponsored or featured; in the composer the privacy toggle takes the right side.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { defineComponent } from '../kit/defineComponent';
-import { Icons } from '../kit/Icons';
-import { LinkContainer } from '../kit/LinkContainer';
-import { prop, type PropsOf } from '../kit/propTypeUtil';
-import { COLOR, FONT } from '../kit/styleConstants';
-import { Text } from '../kit/Text';
+import { defineComponent } from '../kit/core/defineComponent';
+import { Icons } from '../kit/media/Icons';
+import { LinkContainer } from '../kit/links/LinkContainer';
+import { prop, type PropsOf } from '../kit/core/propTypeUtil';
+import { COLOR, FONT } from '../kit/core/styleConstants';
+import { Text } from '../kit/text/Text';
 import { NAME as ACTIVITY_NAME, type ActivityId } from '../model/logs/activityConstants';
 import { dataOf } from '../model/common/modelDataUtil';
 import { ACTION_ID } from '../model/posts/postConstants';

@@ -4,7 +4,7 @@ import '../model/common/modelDefinitions';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { setAppRoutes } from '../kit/appRoutes';
+import { setAppRoutes } from '../kit/links/appRoutes';
 import { POST_COMMENTS } from '../shell/routeConstants';
 import { PAGE_STATUS, ROUTES } from '../shell/routeGroupConstants';
 import { create as createScene } from '../shell/SceneContainer';

@@ -3,14 +3,14 @@
 // refuses goes away again, and its text comes back into the input, so nothing written is lost.
 import { Component, createRef, type ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
-import { BackButtonContainer } from '../kit/BackButtonContainer';
-import { FooterInput } from '../kit/FooterInput';
-import { Header } from '../kit/Header';
-import { Layer } from '../kit/Layer';
-import { LoadingIcon } from '../kit/LoadingIcon';
-import type { PageStatus } from '../kit/pageStatusConstants';
-import { Scroller } from '../kit/Scroller';
-import { COLOR, SPACING } from '../kit/styleConstants';
+import { BackButtonContainer } from '../kit/buttons/BackButtonContainer';
+import { FooterInput } from '../kit/inputs/FooterInput';
+import { Header } from '../kit/header/Header';
+import { Layer } from '../kit/pages/Layer';
+import { LoadingIcon } from '../kit/progress/LoadingIcon';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
+import { Scroller } from '../kit/lists/Scroller';
+import { COLOR, SPACING } from '../kit/core/styleConstants';
 import type { UserModel } from '../model/users/userUtil';
 import { POST_COMMENTS_NEW } from '../shell/routeConstants';
 import type { CreateSelector } from '../shell/SceneContainer';

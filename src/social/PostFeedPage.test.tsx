@@ -6,8 +6,8 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { setAppRoutes } from '../kit/appRoutes';
-import { setNavigationOperations } from '../kit/routeNavigation';
+import { setAppRoutes } from '../kit/links/appRoutes';
+import { setNavigationOperations } from '../kit/links/routeNavigation';
 import { layOutList } from '../platform/SectionedListView.testUtil';
 import {
   FEED_HASHTAG_GRID,

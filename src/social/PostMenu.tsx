@@ -3,9 +3,9 @@
 // options are worked out from the store each time the menu is drawn.
 import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
-import { Menu } from '../kit/Menu';
-import { MenuOption } from '../kit/MenuOption';
-import { MenuOptions } from '../kit/MenuOptions';
+import { Menu } from '../kit/overlays/Menu';
+import { MenuOption } from '../kit/overlays/MenuOption';
+import { MenuOptions } from '../kit/overlays/MenuOptions';
 import { hasSupportAccess, type UserModel } from '../model/users/userUtil';
 import type { MenuHostProps } from '../shell/menuComponents';
 import { OPTION_THEME } from '../shell/menuConstants';

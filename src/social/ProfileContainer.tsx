@@ -3,7 +3,7 @@
 // actions behind the page. The posts of the feeds are drawn by the post views handed to the screen.
 import { Component, type ReactNode } from 'react';
 import type { StatusBarStyle } from 'react-native';
-import type { PageStatus } from '../kit/pageStatusConstants';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
 import { TYPE as FEED_TYPE } from '../model/posts/feedConstants';
 import type { LayoutId } from '../model/posts/layoutConstants';
 import { ID as MENU_ID } from '../shell/menuConstants';

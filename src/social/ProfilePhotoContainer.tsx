@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { connect } from 'react-redux';
-import { ProfilePhoto, type ProfilePhotoProps } from '../kit/ProfilePhoto';
+import { ProfilePhoto, type ProfilePhotoProps } from '../kit/media/ProfilePhoto';
 import type { UserModel } from '../model/users/userUtil';
 import { PROFILE_BY_ID } from '../shell/routeConstants';
 import { navigate } from '../shell/routerAction';

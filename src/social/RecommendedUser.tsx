@@ -1,9 +1,9 @@
 // One member card of the recommended-members carousel: photo, name, follower count and follow button.
 // A list element: the carousel's connected element selects its store values.
 import { Component, type ReactNode } from 'react';
-import { FollowButton } from '../kit/FollowButton';
-import { FONT } from '../kit/styleConstants';
-import { UserName } from '../kit/UserName';
+import { FollowButton } from '../kit/buttons/FollowButton';
+import { FONT } from '../kit/core/styleConstants';
+import { UserName } from '../kit/text/UserName';
 import { getCondensedNumber, pluralize } from '../model/common/textUtil';
 import type { UserModel } from '../model/users/userUtil';
 import type { CreateSelector } from '../shell/SceneContainer';

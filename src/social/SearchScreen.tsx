@@ -1,7 +1,7 @@
 // The search route's screen: the search page given the search state and results from the store, each
 // list's loader, and the recording of a pressed result among the recent searches.
 import { Component, type ReactNode } from 'react';
-import type { PageStatus } from '../kit/pageStatusConstants';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
 import { LIST_TYPE, TYPE, type SearchListType } from '../model/search/searchConstants';
 import { track } from '../shell/analyticsAction';
 import { ACTION } from '../shell/analyticsConstants';

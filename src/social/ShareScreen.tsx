@@ -1,7 +1,7 @@
 // The composer's page as its three routes draw it (a new post, a shared workout, a shared workout
 // log): the store values it shows and the post actions behind its buttons.
 import { Component, type ReactNode } from 'react';
-import type { PageStatus } from '../kit/pageStatusConstants';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
 import { track } from '../shell/analyticsAction';
 import type { AnalyticsEventName } from '../shell/analyticsConstants';
 import { openCameraMenu } from '../shell/cameraAction';

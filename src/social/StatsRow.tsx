@@ -3,15 +3,15 @@
 // followed by a link that offers the rest.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ID as DIRECTION } from '../kit/directionConstants';
-import { defineComponent } from '../kit/defineComponent';
-import { Icons } from '../kit/Icons';
-import type { IconComponent } from '../kit/iconConstants';
-import { Link } from '../kit/Link';
-import { LinkContainer } from '../kit/LinkContainer';
-import { THEME as LINK_THEME } from '../kit/linkThemeConstants';
-import { prop, type PropsOf } from '../kit/propTypeUtil';
-import type { Color } from '../kit/styleConstants';
+import { ID as DIRECTION } from '../kit/core/directionConstants';
+import { defineComponent } from '../kit/core/defineComponent';
+import { Icons } from '../kit/media/Icons';
+import type { IconComponent } from '../kit/media/iconConstants';
+import { Link } from '../kit/links/Link';
+import { LinkContainer } from '../kit/links/LinkContainer';
+import { THEME as LINK_THEME } from '../kit/links/linkThemeConstants';
+import { prop, type PropsOf } from '../kit/core/propTypeUtil';
+import type { Color } from '../kit/core/styleConstants';
 import { getUnitLabel as getDistanceUnitLabel } from '../model/units/distanceUtil';
 import { NAME as LEVEL_NAME, type LevelId } from '../model/workouts/levelConstants';
 import { roundToOneDecimal } from '../model/units/roundingUtil';

@@ -2,7 +2,7 @@
 // (the follow button is left out on the logged-in member's own row), a press that opens the profile.
 import { Component, type ReactNode } from 'react';
 import { connect } from 'react-redux';
-import { UserListItem, type UserListItemProps } from '../kit/UserListItem';
+import { UserListItem, type UserListItemProps } from '../kit/rows/UserListItem';
 import type { UserModel } from '../model/users/userUtil';
 import { PROFILE_BY_ID } from '../shell/routeConstants';
 import { navigate } from '../shell/routerAction';

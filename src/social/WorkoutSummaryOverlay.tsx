@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from '../kit/Button';
-import { defineComponent } from '../kit/defineComponent';
-import { Icons } from '../kit/Icons';
-import { prop, type PropsOf } from '../kit/propTypeUtil';
-import { COLOR as PALETTE, FONT, SPACING } from '../kit/styleConstants';
-import { Text } from '../kit/Text';
+import { Button } from '../kit/buttons/Button';
+import { defineComponent } from '../kit/core/defineComponent';
+import { Icons } from '../kit/media/Icons';
+import { prop, type PropsOf } from '../kit/core/propTypeUtil';
+import { COLOR as PALETTE, FONT, SPACING } from '../kit/core/styleConstants';
+import { Text } from '../kit/text/Text';
 import { getRelativeLongTime } from '../model/units/dateUtil';
 import { dataOf } from '../model/common/modelDataUtil';
 import { getCondensedNumber } from '../model/common/textUtil';

@@ -3,7 +3,7 @@
 // and its analytics origin. The screen selects the feed's store array and the suggested members and
 // wires the page's requests to the feed and member actions.
 import { Component, type ReactNode } from 'react';
-import type { PageStatus } from '../kit/pageStatusConstants';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
 import type { FeedType } from '../model/posts/feedConstants';
 import { getPath } from '../model/posts/feedUtil';
 import type { LayoutId } from '../model/posts/layoutConstants';

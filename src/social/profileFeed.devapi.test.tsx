@@ -7,7 +7,7 @@ import { connect, Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { logIn } from '../accounts/currentUserAction';
 import { currentUser, withSessionSurroundings } from '../accounts/session.testUtil';
-import { PAGE_STATUS } from '../kit/pageStatusConstants';
+import { PAGE_STATUS } from '../kit/links/pageStatusConstants';
 import { layOutList } from '../platform/SectionedListView.testUtil';
 import { FIXTURE_PASSWORD, withDevApi } from '../store/devApi.testUtil';
 import { postsSelectors } from '../model/posts/postsSelectors';

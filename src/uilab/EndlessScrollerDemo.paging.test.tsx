@@ -13,7 +13,7 @@ interface RecordedProps {
 /** Every case drawn, in drawing order; each drawing of the demo draws the 17 cases in order. */
 const drawn: RecordedProps[] = [];
 
-vi.mock('../kit/EndlessScroller', () => {
+vi.mock('../kit/lists/EndlessScroller', () => {
   const record = (props: RecordedProps) => {
     drawn.push(props);
     return null;

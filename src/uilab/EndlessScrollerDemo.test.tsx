@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../model/common/modelDefinitions';
 import { layOutList } from '../platform/SectionedListView.testUtil';
 import { createRecordingAlert, setAlert, type RecordingAlert } from '../platform/alertDialog';
-import { styleOf } from '../kit/styleTestUtil';
+import { styleOf } from '../kit/core/styleTestUtil';
 import { EndlessScrollerDemo, PAGE_DELAY_MS } from './EndlessScrollerDemo';
 import { createLoggedInStore, getColor } from './modelFactory';
 

@@ -1,7 +1,7 @@
 // Every activity icon, one frame per activity id in the table's order, headed by the activity's name.
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icons } from '../kit/Icons';
+import { Icons } from '../kit/media/Icons';
 import { IDS, NAME } from '../model/logs/activityConstants';
 import { Demo } from './Demo';
 

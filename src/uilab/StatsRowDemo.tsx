@@ -2,7 +2,7 @@
 // width and packed to the left.
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { COLOR as PALETTE } from '../kit/styleConstants';
+import { COLOR as PALETTE } from '../kit/core/styleConstants';
 import { UNIT as DISTANCE_UNIT } from '../model/units/distanceUnitConstants';
 import { ID as LEVEL } from '../model/workouts/levelConstants';
 import { UNIT as WEIGHT_UNIT } from '../model/units/weightUnitConstants';

@@ -1,13 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../model/common/modelDefinitions';
-import { COLOR, DURATION } from '../kit/styleConstants';
-import { rgb, shownStyle } from '../kit/styleTestUtil';
+import { COLOR, DURATION } from '../kit/core/styleConstants';
+import { rgb, shownStyle } from '../kit/core/styleTestUtil';
 import { createRecordingAlert, setAlert, type RecordingAlert } from '../platform/alertDialog';
 import * as http from '../platform/http';
 // Registers the model engine's request sender, as the app's single store does at start.
 import '../store/store';
-import { setAppRoutes } from '../kit/appRoutes';
+import { setAppRoutes } from '../kit/links/appRoutes';
 import { ROUTES } from '../shell/routeGroupConstants';
 import { PostCoverHeart } from '../social/PostCoverHeart';
 import { DOUBLE_TAP_MS } from '../social/PostCover';

@@ -1,7 +1,7 @@
 // The exercise screen for an exercise of the library (also opened from the add-exercises list): read
 // only, its full record loaded when the library gave only its summary.
 import { Component, type ReactNode } from 'react';
-import type { PageStatus } from '../kit/pageStatusConstants';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
 import type { CreateSelector } from '../shell/SceneContainer';
 import { exercisesSelectors } from '../model/exercises/exercisesSelectors';
 import * as modelUtil from '../store/modelUtil';

@@ -3,15 +3,15 @@
 // adding and deleting sets or rounds, moving the exercise to another section and deleting it.
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BackButtonContainer } from '../kit/BackButtonContainer';
-import { Button } from '../kit/Button';
-import { Header } from '../kit/Header';
-import { Layer } from '../kit/Layer';
-import { LoadingIcon } from '../kit/LoadingIcon';
-import type { PageStatus } from '../kit/pageStatusConstants';
-import { Scroller } from '../kit/Scroller';
-import { COLOR, FONT, SPACING } from '../kit/styleConstants';
-import { Text } from '../kit/Text';
+import { BackButtonContainer } from '../kit/buttons/BackButtonContainer';
+import { Button } from '../kit/buttons/Button';
+import { Header } from '../kit/header/Header';
+import { Layer } from '../kit/pages/Layer';
+import { LoadingIcon } from '../kit/progress/LoadingIcon';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
+import { Scroller } from '../kit/lists/Scroller';
+import { COLOR, FONT, SPACING } from '../kit/core/styleConstants';
+import { Text } from '../kit/text/Text';
 import { hasWeight } from '../model/exercises/equipmentUtil';
 import {
   canHaveMultipleSets,

@@ -1,9 +1,9 @@
 // An exercise's equipment, muscles and level, between thin rules.
 import { StyleSheet, View } from 'react-native';
-import { defineComponent } from '../kit/defineComponent';
-import { prop } from '../kit/propTypeUtil';
-import { COLOR } from '../kit/styleConstants';
-import { Text } from '../kit/Text';
+import { defineComponent } from '../kit/core/defineComponent';
+import { prop } from '../kit/core/propTypeUtil';
+import { COLOR } from '../kit/core/styleConstants';
+import { Text } from '../kit/text/Text';
 import { getString as getEquipmentString } from '../model/exercises/equipmentUtil';
 import { NAME as LEVEL_NAME } from '../model/workouts/levelConstants';
 import { getString as getMusclesString } from '../model/exercises/muscleUtil';

@@ -2,7 +2,7 @@
 // waits while the member's answers are being saved. The top pick names its program by a pointer only,
 // so a program not in the store yet comes with the programs list.
 import { Component, type ReactNode } from 'react';
-import type { PageStatus } from '../kit/pageStatusConstants';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
 import type { CreateSelector } from '../shell/SceneContainer';
 import * as modelUtil from '../store/modelUtil';
 import type { ActionFunction, AppDispatch } from '../store/storeTypes';

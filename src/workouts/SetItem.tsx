@@ -3,12 +3,12 @@
 // set and hands it on.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from '../kit/Button';
-import { defineComponent } from '../kit/defineComponent';
-import { Icons } from '../kit/Icons';
-import { prop, type PropsOf } from '../kit/propTypeUtil';
-import { COLOR, FONT, SPACING } from '../kit/styleConstants';
-import { Text } from '../kit/Text';
+import { Button } from '../kit/buttons/Button';
+import { defineComponent } from '../kit/core/defineComponent';
+import { Icons } from '../kit/media/Icons';
+import { prop, type PropsOf } from '../kit/core/propTypeUtil';
+import { COLOR, FONT, SPACING } from '../kit/core/styleConstants';
+import { Text } from '../kit/text/Text';
 import { LABEL_SHORT as BREAK_LABEL, VALUES as BREAK_VALUES } from '../model/exercises/breakConstants';
 import { getTimeUnitLabel } from '../model/units/dateUtil';
 import { OPTIONS as DISTANCE_OPTIONS, UNIT_LABEL as DISTANCE_LABEL } from '../model/units/distanceUnitConstants';

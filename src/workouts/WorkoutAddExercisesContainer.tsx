@@ -1,7 +1,7 @@
 // The add-exercises screen of a workout (the saved one of the route, else the one being built): the
 // library and, on a section's route, the section the exercises go to.
 import { Component, type ReactNode } from 'react';
-import type { PageStatus } from '../kit/pageStatusConstants';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
 import { WORKOUT_ADD_EXERCISE, WORKOUT_NEW_ADD_EXERCISE } from '../shell/routeConstants';
 import type { CreateSelector } from '../shell/SceneContainer';
 import { exercisesSelectors } from '../model/exercises/exercisesSelectors';

@@ -3,16 +3,16 @@
 // alone never moves a row.
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BackButtonContainer } from '../kit/BackButtonContainer';
-import { EndlessScroller } from '../kit/EndlessScroller';
-import type { ScrollerElement, ScrollerRow } from '../kit/endlessScrollerRowUtil';
-import { FooterActionButton } from '../kit/FooterActionButton';
-import { Header } from '../kit/Header';
-import { BUTTON } from '../kit/headerConstants';
-import { Layer } from '../kit/Layer';
-import { isPageActive, PAGE_STATUS, type PageStatus } from '../kit/pageStatusConstants';
-import { SearchBar } from '../kit/SearchBar';
-import { COLOR, SPACING } from '../kit/styleConstants';
+import { BackButtonContainer } from '../kit/buttons/BackButtonContainer';
+import { EndlessScroller } from '../kit/lists/EndlessScroller';
+import type { ScrollerElement, ScrollerRow } from '../kit/lists/endlessScrollerRowUtil';
+import { FooterActionButton } from '../kit/buttons/FooterActionButton';
+import { Header } from '../kit/header/Header';
+import { BUTTON } from '../kit/header/headerConstants';
+import { Layer } from '../kit/pages/Layer';
+import { isPageActive, PAGE_STATUS, type PageStatus } from '../kit/links/pageStatusConstants';
+import { SearchBar } from '../kit/inputs/SearchBar';
+import { COLOR, SPACING } from '../kit/core/styleConstants';
 import { ELEMENT_TYPE } from '../model/common/endlessScrollerConstants';
 import { getData } from '../model/common/endlessScrollerUtil';
 import { getDefaultWorkoutSectionType } from '../model/exercises/exerciseTypeUtil';

@@ -2,7 +2,7 @@
 // marks its completed and locked workouts. A category not in the store gives an empty title; its
 // list still loads by the route's id.
 import { Component, type ReactNode } from 'react';
-import type { PageStatus } from '../kit/pageStatusConstants';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
 import { dataOf } from '../model/common/modelDataUtil';
 import { TYPE as CATEGORY_TYPE } from '../model/workouts/workoutCategoryConstants';
 import type { CreateSelector } from '../shell/SceneContainer';

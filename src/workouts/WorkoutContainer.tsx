@@ -4,7 +4,7 @@
 // error banner and leaves the new workout as the member made it, ready to be saved again.
 import { Component, type ReactNode } from 'react';
 import type { StatusBarStyle } from 'react-native';
-import type { PageStatus } from '../kit/pageStatusConstants';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
 import { ACTION } from '../shell/analyticsConstants';
 import { openCameraMenu } from '../shell/cameraAction';
 import { openMenu } from '../shell/modalAction';

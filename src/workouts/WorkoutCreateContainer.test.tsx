@@ -2,7 +2,7 @@
 import '../model/common/modelDefinitions';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { PAGE_STATUS } from '../kit/pageStatusConstants';
+import { PAGE_STATUS } from '../kit/links/pageStatusConstants';
 import { PATH } from '../model/workouts/workoutStoreConstants';
 import { at, logInAs, withSocialStore } from '../social/social.testUtil';
 import { WORKOUT_CREATE } from '../shell/routeConstants';

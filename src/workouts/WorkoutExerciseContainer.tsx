@@ -2,7 +2,7 @@
 // going to the set operations, or to the round operations in a circuit, which change every exercise
 // of the circuit.
 import { Component, type ReactNode } from 'react';
-import type { PageStatus } from '../kit/pageStatusConstants';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
 import type { ExerciseSet, WorkoutSectionType } from '../model/workouts/workoutSectionConstants';
 import { isCircuit } from '../model/workouts/workoutSectionUtil';
 import { PATH } from '../model/workouts/workoutStoreConstants';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { defineComponent } from '../kit/defineComponent';
-import { ImageButton } from '../kit/ImageButton';
-import { Icons } from '../kit/Icons';
-import { prop, type PropsOf } from '../kit/propTypeUtil';
-import { COLOR, SPACING } from '../kit/styleConstants';
+import { defineComponent } from '../kit/core/defineComponent';
+import { ImageButton } from '../kit/buttons/ImageButton';
+import { Icons } from '../kit/media/Icons';
+import { prop, type PropsOf } from '../kit/core/propTypeUtil';
+import { COLOR, SPACING } from '../kit/core/styleConstants';
 import { dataOf } from '../model/common/modelDataUtil';
 import { getPhoto, isAudioWorkout } from '../model/workouts/workoutUtil';
 import { is } from '../platform/argumentChecker';

@@ -3,7 +3,7 @@
 // loaded workouts its lock depends on. Other lists leave those two out, so a change to another
 // workout does not draw their rows again.
 import { connect } from 'react-redux';
-import { navigate } from '../kit/routeNavigation';
+import { navigate } from '../kit/links/routeNavigation';
 import { TYPE as CATEGORY_TYPE } from '../model/workouts/workoutCategoryConstants';
 import { dataOf } from '../model/common/modelDataUtil';
 import { openModal } from '../shell/modalAction';

@@ -4,7 +4,7 @@
 import '../model/common/modelDefinitions';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { PAGE_STATUS } from '../kit/pageStatusConstants';
+import { PAGE_STATUS } from '../kit/links/pageStatusConstants';
 import { layOutList } from '../platform/SectionedListView.testUtil';
 import { ID as MODAL_ID } from '../shell/modalConstants';
 import { WORKOUT_CATEGORY, WORKOUTS_FAVORITES, WORKOUTS_RECOMMENDED } from '../shell/routeConstants';

@@ -1,9 +1,9 @@
 // The context menu of a workout: delete and share the member's own workout, and log any workout.
 // The options are worked out from the store each time the menu is drawn.
 import { connect } from 'react-redux';
-import { Menu } from '../kit/Menu';
-import { MenuOption } from '../kit/MenuOption';
-import { MenuOptions } from '../kit/MenuOptions';
+import { Menu } from '../kit/overlays/Menu';
+import { MenuOption } from '../kit/overlays/MenuOption';
+import { MenuOptions } from '../kit/overlays/MenuOptions';
 import type { UserModel } from '../model/users/userUtil';
 import { hasPhoto, isOwnedByUser, isShareable } from '../model/workouts/workoutUtil';
 import { create as createWorkoutLog } from '../player/workoutLogAction';

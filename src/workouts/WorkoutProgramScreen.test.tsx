@@ -3,7 +3,7 @@
 import '../model/common/modelDefinitions';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { PAGE_STATUS } from '../kit/pageStatusConstants';
+import { PAGE_STATUS } from '../kit/links/pageStatusConstants';
 import { WORKOUT_PROGRAM, WORKOUT_PROGRAMS } from '../shell/routeConstants';
 import { at, logInAs, withSocialStore } from '../social/social.testUtil';
 import { WORKOUT, WORKOUT_CATEGORY } from '../store/classNameConstants';

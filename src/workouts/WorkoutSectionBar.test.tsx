@@ -1,7 +1,7 @@
 import '../model/common/modelDefinitions';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { rgb } from '../kit/styleTestUtil';
+import { rgb } from '../kit/core/styleTestUtil';
 import { TYPE, TYPE_COLOR, type WorkoutSectionType } from '../model/workouts/workoutSectionConstants';
 import { EXERCISE, WORKOUT_EXERCISE, WORKOUT_SECTION } from '../store/classNameConstants';
 import { create, type StoreModel } from '../store/modelUtil';

@@ -3,8 +3,8 @@
 import '../model/common/modelDefinitions';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { PAGE_STATUS } from '../kit/pageStatusConstants';
-import { COLOR } from '../kit/styleConstants';
+import { PAGE_STATUS } from '../kit/links/pageStatusConstants';
+import { COLOR } from '../kit/core/styleConstants';
 import { PATH } from '../model/workouts/workoutStoreConstants';
 import { WORKOUTS_FILTERED } from '../shell/routeConstants';
 import { at, logInAs, withSocialStore } from '../social/social.testUtil';

@@ -2,16 +2,16 @@
 // first), and, once the list is complete, the invitation to build one's own.
 import { Component, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { ActionButton } from '../kit/ActionButton';
-import { TYPE as ACTION_BUTTON_TYPE } from '../kit/actionButtonConstants';
-import { BackButtonContainer } from '../kit/BackButtonContainer';
-import { EndlessScroller } from '../kit/EndlessScroller';
-import { Header } from '../kit/Header';
-import { Layer } from '../kit/Layer';
-import type { PageStatus } from '../kit/pageStatusConstants';
-import { COLOR, FONT, SPACING } from '../kit/styleConstants';
-import { create } from '../kit/styleUtil';
-import { Text } from '../kit/Text';
+import { ActionButton } from '../kit/buttons/ActionButton';
+import { TYPE as ACTION_BUTTON_TYPE } from '../kit/buttons/actionButtonConstants';
+import { BackButtonContainer } from '../kit/buttons/BackButtonContainer';
+import { EndlessScroller } from '../kit/lists/EndlessScroller';
+import { Header } from '../kit/header/Header';
+import { Layer } from '../kit/pages/Layer';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
+import { COLOR, FONT, SPACING } from '../kit/core/styleConstants';
+import { create } from '../kit/core/styleUtil';
+import { Text } from '../kit/text/Text';
 import { ELEMENT_TYPE } from '../model/common/endlessScrollerConstants';
 import { getData, getDatum, type EndlessScrollerElement } from '../model/common/endlessScrollerUtil';
 import { isPageVisible } from '../shell/routerUtil';

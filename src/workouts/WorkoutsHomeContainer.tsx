@@ -2,7 +2,7 @@
 // favourites and the regular categories, and the loaders each section calls. At mount it offers
 // the push-notification prompt to a member it is due for.
 import { Component, type ReactNode } from 'react';
-import type { PageStatus } from '../kit/pageStatusConstants';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
 import { isPushNotificationPromptDue } from '../model/users/userUtil';
 import { openModal } from '../shell/modalAction';
 import { ID as MODAL_ID } from '../shell/modalConstants';

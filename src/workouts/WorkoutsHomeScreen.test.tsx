@@ -4,7 +4,7 @@ import '../model/common/modelDefinitions';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { isPushNotificationPromptDue } from '../model/users/userUtil';
-import { PAGE_STATUS } from '../kit/pageStatusConstants';
+import { PAGE_STATUS } from '../kit/links/pageStatusConstants';
 import { ID as MODAL_ID } from '../shell/modalConstants';
 import { WORKOUTS } from '../shell/routeConstants';
 import { at, logInAs, withSocialStore } from '../social/social.testUtil';

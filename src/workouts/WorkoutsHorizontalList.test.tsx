@@ -4,7 +4,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
-import { PAGE_STATUS, type PageStatus } from '../kit/pageStatusConstants';
+import { PAGE_STATUS, type PageStatus } from '../kit/links/pageStatusConstants';
 import { WORKOUT, WORKOUT_CATEGORY } from '../store/classNameConstants';
 import { create, createArray, createPointer, type StoreArray } from '../store/modelUtil';
 import { withSocialStore } from '../social/social.testUtil';

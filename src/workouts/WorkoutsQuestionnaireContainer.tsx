@@ -3,7 +3,7 @@
 // and opens the workouts home.
 import { Component, type ReactNode } from 'react';
 import { save } from '../accounts/currentUserAction';
-import type { PageStatus } from '../kit/pageStatusConstants';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
 import { PATH } from '../model/workouts/workoutStoreConstants';
 import { track } from '../shell/analyticsAction';
 import { ACTION } from '../shell/analyticsConstants';

@@ -1,7 +1,7 @@
 import '../model/common/modelDefinitions';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithStore } from '../kit/recordingStore.testUtil';
+import { renderWithStore } from '../kit/core/recordingStore.testUtil';
 import { IDS as EQUIPMENT_IDS } from '../model/exercises/equipmentConstants';
 import { USER } from '../store/classNameConstants';
 import * as modelUtil from '../store/modelUtil';

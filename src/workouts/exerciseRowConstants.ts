@@ -1,6 +1,6 @@
 // The workout constants with the sizes of the exercise row; the workout screen indents the
 // separators between its rows by the row's content margins.
-import { SPACING } from '../kit/styleConstants';
+import { SPACING } from '../kit/core/styleConstants';
 
 export * from '../model/workouts/workoutConstants';
 

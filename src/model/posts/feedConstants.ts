@@ -1,7 +1,7 @@
 // Feeds: each type with its layouts, store paths, load endpoint and routes, and the rules of the
 // suggested members woven into list feeds.
-import { COLOR } from '../../kit/colorConstants';
-import { SPACING } from '../../kit/styleConstants';
+import { COLOR } from '../../kit/core/colorConstants';
+import { SPACING } from '../../kit/core/styleConstants';
 import {
   FEED_FOLLOWING,
   FEED_HASHTAG_LIST,

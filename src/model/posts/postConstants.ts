@@ -1,5 +1,5 @@
 // The Post class: post kinds, cover themes, routes and endpoints of feed posts.
-import { FONT } from '../../kit/styleConstants';
+import { FONT } from '../../kit/core/styleConstants';
 import { is } from '../../platform/argumentChecker';
 import { FEED_HASHTAG_LIST, FEED_NEW_LIST, FEED_POPULAR_LIST, FEED_USER_LIST } from '../../shell/routeConstants';
 import { POST, USER } from '../../store/classNameConstants';

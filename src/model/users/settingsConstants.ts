@@ -1,6 +1,6 @@
 // The Settings class (held in the current member's `settings`, no domain of its own) and the links
 // the settings screen lists.
-import { COLOR } from '../../kit/colorConstants';
+import { COLOR } from '../../kit/core/colorConstants';
 import { SETTINGS_ENVIRONMENT } from '../../shell/routeConstants';
 import { STORE_URL } from '../../store/appVersionConstants';
 import { SETTINGS } from '../../store/classNameConstants';

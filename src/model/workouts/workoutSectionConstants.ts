@@ -1,7 +1,7 @@
 // Workout section vocabulary: the section types in workout order, their names, colours, shares of a
 // generated workout, MET values, default sets and circuit data, and the sections each exercise type
 // may join.
-import { COLOR, type Color } from '../../kit/colorConstants';
+import { COLOR, type Color } from '../../kit/core/colorConstants';
 import { is } from '../../platform/argumentChecker';
 import { WORKOUT, WORKOUT_EXERCISE, WORKOUT_SECTION } from '../../store/classNameConstants';
 import { DATA_TYPE, MODEL_DATA, MODEL_SHAPE as STORE_MODEL_SHAPE } from '../../store/storeConstants';
