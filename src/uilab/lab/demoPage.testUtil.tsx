@@ -1,0 +1,66 @@
+// Opening one demo in a test as the gallery's demo page draws it: under an app store of the test's
+// own, with the page's private demo store inside. Tests that use it run on fake timers.
+import { act, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { createRecordingAlert, setAlert, type RecordingAlert } from '../../platform/alertDialog';
+import { PAGE_STATUS } from '../../shell/navigation/routeGroupConstants';
+import { USER } from '../../store/engine/classNameConstants';
+import type { Data } from '../../store/engine/modelUtil';
+import { storeFactory } from '../../store/state/storeFactory';
+import type { AppStore } from '../../store/state/storeTypes';
+import { createExisting, createState } from '../fakes/modelFactory';
+import { UILabDemoScreen } from './UILabDemoScreen';
+
+export function advance(ms: number): void {
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+}
+
+/**
+ * A stand-in for the app's store: a fake member logged in, the given models and state, and, unlike the
+ * factory's demo stores, requests sent through the platform's transport as the app's store sends them.
+ */
+export function createAppStore(models?: unknown, state: Data = {}): AppStore {
+  return storeFactory(createState({ currentUser: createExisting(USER), ...state }, models));
+}
+
+export function openDemo(demoName: string, appStore: AppStore = createAppStore()) {
+  const rendered = render(
+    <Provider store={appStore}>
+      <UILabDemoScreen demoName={demoName} currentUser={null} pageStatus={PAGE_STATUS.VISIBLE} />
+    </Provider>,
+  );
+  advance(50);
+  return { ...rendered, appStore };
+}
+
+/** Fake timers and recorded alerts around every test of the file; returns the alerts' messages. */
+export function withRecordedAlerts(): () => string[] {
+  let alerts: RecordingAlert = createRecordingAlert();
+  beforeEach(() => {
+    vi.useFakeTimers();
+    alerts = createRecordingAlert();
+    setAlert(alerts);
+  });
+  afterEach(() => {
+    setAlert();
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  });
+  return () => alerts.alerts.map(({ message }) => message);
+}
+
+/** The content box of the demo frame with that heading. */
+export function frame(heading: string): HTMLElement {
+  return screen.getByText(heading, { exact: true }).nextElementSibling as HTMLElement;
+}
+
+/** Whether the nodes stand in document order. */
+export function isInDocumentOrder(nodes: readonly Node[]): boolean {
+  return nodes.every(
+    (node, index) =>
+      index === 0 || (nodes[index - 1].compareDocumentPosition(node) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0,
+  );
+}
