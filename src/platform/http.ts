@@ -33,6 +33,22 @@ export const fetchTransport = (async (request) => {
   };
 }) satisfies HttpTransport;
 
+/** Status and error code of every answer of `noServerTransport`. */
+export const NO_SERVER_STATUS = 403;
+
+/**
+ * A transport that reaches no server: every request is refused at once on the device (a refusal is
+ * not sent again, as no answer would be), so nothing leaves it. The UI Lab's demo stores use it.
+ */
+export const noServerTransport = (async () => {
+  const body = JSON.stringify({ code: NO_SERVER_STATUS, error: 'Requests from a demo reach no server' });
+  return {
+    status: NO_SERVER_STATUS,
+    ok: false,
+    json: async (): Promise<unknown> => JSON.parse(body) as unknown,
+  };
+}) satisfies HttpTransport;
+
 let transport: HttpTransport = fetchTransport;
 
 export function sendHttpRequest(request: HttpRequest): Promise<HttpResponse> {

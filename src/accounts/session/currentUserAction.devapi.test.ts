@@ -3,13 +3,14 @@
 import { copyFileSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fetchTransport, setHttpTransport, type HttpRequest } from '../../platform/http';
 import { KEY, KEY_SUFFIX } from '../../store/cache/cacheConstants';
 import { FIXTURE_PASSWORD, withDevApi } from '../../store/http/devApi.testUtil';
 import { CODE, MESSAGE as ERROR_MESSAGE } from '../../store/errors/errorConstants';
 import { GENERIC, THEME } from '../../store/banners/bannerConstants';
-import { update } from '../../store/state/storeAction';
+import { setSessionEndedAction } from '../../store/http/apiAction';
+import { sendPostRequest, update } from '../../store/state/storeAction';
 import { STATUS } from '../../store/state/storeConstants';
 import { store } from '../../store/state/store';
 import { CODE as SUCCESS_CODE, MESSAGE as SUCCESS_MESSAGE } from '../../store/banners/successConstants';
@@ -17,6 +18,7 @@ import { usersSelectors } from '../../model/users/usersSelectors';
 import { SESSION_SECRET } from './currentUserConstants';
 import {
   del,
+  endSession,
   initialize,
   logIn,
   logOut,
@@ -372,6 +374,67 @@ describe('logging out', () => {
   });
 });
 
+describe('a session the server has ended', () => {
+  /** Changes the member's password in a session of their own, which ends every other session. */
+  async function changePasswordElsewhere(name: string): Promise<void> {
+    const elsewhere = await api.logIn(name);
+    const response = await fetch(`${api.url}/1/classes/User/${elsewhere.id}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-Method': 'PUT', 'X-Session-Token': elsewhere.sessionToken },
+      body: JSON.stringify({ password: FIXTURE_PASSWORD }),
+    });
+    expect(response.ok).toBe(true);
+  }
+
+  // The start-up entry hands the HTTP client the session's end.
+  beforeEach(() => setSessionEndedAction(endSession));
+  afterEach(() => setSessionEndedAction(null));
+
+  it('logs the member out at the next refused requests, once, and says why', async () => {
+    await startAs('alice');
+    const before = trackedEvents(surroundings.analytics).filter(([name]) => name === 'Logout').length;
+    await changePasswordElsewhere('alice');
+
+    const refused = await Promise.allSettled([
+      store.dispatch(save({ bio: 'Evening runs.' })),
+      store.dispatch(sendPostRequest({ endpoint: 'functions/user/load', data: {} })),
+    ]);
+    await vi.waitFor(() => expect(banner()).toEqual({ message: ERROR_MESSAGE.SESSION_ENDED, theme: THEME.ERROR }));
+
+    expect(refused.map((outcome) => outcome.status)).toEqual(['rejected', 'rejected']);
+    expect(usersSelectors.isLoggedIn(store.getState())).toBe(false);
+    expect(shownRoute()).toBe('home');
+    expect(surroundings.secrets.entries.size).toBe(0);
+    expect([...surroundings.storage.entries.keys()].filter((key) => key.startsWith(KEY.CURRENT_USER))).toEqual([]);
+    expect(trackedEvents(surroundings.analytics).filter(([name]) => name === 'Logout')).toHaveLength(before + 1);
+  });
+
+  it('logs out a member restored from a fresh cache at their first refused request', async () => {
+    const alice = await api.logIn('alice');
+    cacheUser(surroundings, { id: 1, name: 'alice' }, { ageMs: HOUR, sessionToken: alice.sessionToken });
+    await store.dispatch(initialize());
+    await changePasswordElsewhere('alice');
+    expect(usersSelectors.isLoggedIn(store.getState())).toBe(true);
+
+    await expect(store.dispatch(sendPostRequest({ endpoint: 'functions/user/load', data: {} }))).rejects.toMatchObject({
+      code: 401,
+    });
+    await vi.waitFor(() => expect(shownRoute()).toBe('home'));
+
+    expect(usersSelectors.isLoggedIn(store.getState())).toBe(false);
+    expect(banner()).toEqual({ message: ERROR_MESSAGE.SESSION_ENDED, theme: THEME.ERROR });
+  });
+
+  it('leaves a member alone whose session is not the one refused', async () => {
+    await startAs('alice');
+
+    await store.dispatch(endSession('an-older-session'));
+
+    expect(usersSelectors.isLoggedIn(store.getState())).toBe(true);
+    expect(banner()).toBeNull();
+  });
+});
+
 describe('start-up', () => {
   const cached = { id: 1, name: 'alice', bio: 'Cached bio.', createdAt: { __date: '2024-01-05T09:00:00.000Z' } };
 
@@ -406,12 +469,13 @@ describe('start-up', () => {
     expect(Date.now() - writtenAt).toBeLessThan(HOUR);
   });
 
-  it('logs out a member whose session the server no longer knows', async () => {
+  it('logs out a member whose session the server no longer knows, and says why', async () => {
     cacheUser(surroundings, cached, { ageMs: 25 * HOUR, sessionToken: 'ended-session' });
 
     await store.dispatch(initialize());
 
     expect(usersSelectors.isLoggedIn(store.getState())).toBe(false);
+    expect(banner()).toEqual({ message: ERROR_MESSAGE.SESSION_ENDED, theme: THEME.ERROR });
     expect(surroundings.storage.entries.has(KEY.CURRENT_USER)).toBe(false);
     expect(surroundings.secrets.entries.size).toBe(0);
     expect(at('router.activeStackId')).toBe('STACK_ID_HOME');

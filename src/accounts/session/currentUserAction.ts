@@ -17,7 +17,11 @@ import { ACTION } from '../../shell/services/analyticsConstants';
 import { clearCache as clearAbTestCache } from '../../shell/services/abTestAction';
 import { attributionService } from '../../shell/services/attributionService';
 import { register as registerPush } from '../../shell/services/pushNotificationAction';
-import { INITIAL_NEW_USER_ROUTE, INITIAL_PRIVATE_ROUTE, INITIAL_PUBLIC_ROUTE } from '../../shell/navigation/routeGroupConstants';
+import {
+  INITIAL_NEW_USER_ROUTE,
+  INITIAL_PRIVATE_ROUTE,
+  INITIAL_PUBLIC_ROUTE,
+} from '../../shell/navigation/routeGroupConstants';
 import { completeNavigation, initialize as initializeRouter, navigate } from '../../shell/navigation/routerAction';
 import { show, showError, showSuccess } from '../../store/banners/bannerAction';
 import { GENERIC, THEME } from '../../store/banners/bannerConstants';
@@ -311,7 +315,9 @@ function refetchCurrentUser(stale: unknown): ActionFunction<Promise<unknown>> {
       await dispatch(reloadCurrentUser());
     } catch (failure) {
       if (!isInvalidSession(failure)) throw new SessionKeptError(failure);
-      await dispatch(logOut());
+      // The HTTP client has started ending the session the server refused; the restore waits for it.
+      const sessionToken = ownValue(member.data, 'sessionToken');
+      await dispatch(typeof sessionToken === 'string' ? endSession(sessionToken) : logOut());
       return null;
     }
     const current = currentMember(getState);
@@ -463,6 +469,34 @@ export function logOut(): ActionFunction<Promise<void>> {
     dispatch(setCurrentUser());
     void dispatch(destroyAnalytics());
     await cachesCleared.catch(() => undefined);
+  };
+}
+
+/** The session each store is ending, so that a burst of refused requests ends it once. */
+const endingSessions = new WeakMap<GetState, { sessionToken: string; ending: Promise<void> }>();
+
+/**
+ * Ends a session the server no longer accepts (its password was changed elsewhere, or the server
+ * dropped it): the member is logged out as log-out does (home shown, the session and the member's
+ * caches gone from the device) and the error banner says why. A token that is not the current
+ * member's session any more (logged out, or another log-in since) changes nothing.
+ */
+export function endSession(sessionToken: string): ActionFunction<Promise<void>> {
+  return (dispatch, getState) => {
+    const pending = endingSessions.get(getState);
+    if (pending?.sessionToken === sessionToken) return pending.ending;
+    const member = currentMember(getState);
+    if (!isMemberLoggedIn(member) || ownValue(member?.data, 'sessionToken') !== sessionToken) return Promise.resolve();
+    const ending = (async () => {
+      try {
+        await dispatch(logOut());
+      } finally {
+        endingSessions.delete(getState);
+      }
+      await dispatch(showError(ERROR_MESSAGE.SESSION_ENDED)).catch(() => undefined);
+    })();
+    endingSessions.set(getState, { sessionToken, ending });
+    return ending;
   };
 }
 

@@ -1,4 +1,5 @@
 // The session's server endpoints, its cache rules and the names it keeps secrets under.
+import { INVALID_SESSION_CODES } from '../../store/http/apiConstants';
 import { DAY, MINUTE } from '../../model/units/timeConstants';
 import { templateUtil } from '../../store/util/templateUtil';
 
@@ -26,10 +27,10 @@ export const UNCACHED_FIELDS: readonly string[] = Object.freeze(['password', 'se
 export const SESSION_SECRET = 'session';
 
 /**
- * Codes with which the server says the session token is no longer valid: the Parse-style 209 and
- * the 401 of the local API peer. Only these end a restored session; any other failure keeps it.
+ * Codes with which the server says the session token is no longer valid (the HTTP client's table).
+ * Only these end a restored session; any other failure keeps it.
  */
-export const INVALID_SESSION_CODES: readonly unknown[] = Object.freeze([209, 401]);
+export { INVALID_SESSION_CODES };
 
 /** The request fields of the device's advertising identifier. */
 export const ADVERTISER_ID_KEY = Object.freeze({ ANDROID: 'androidAdvertiserId', IOS: 'iosAdvertiserId' } as const);

@@ -100,7 +100,8 @@ export class PostCommentsScreen extends Component<PostCommentsScreenProps> {
     void dispatch(addComment(postId, text)).then((outcome) => {
       if (outcome.isSaved) return;
       this.inputRef.current?.restoreText(outcome.text);
-      // A text the comment rules refuse says why; a failed send has shown its banner from the request.
+      // A text the comment rules refuse says why; a failed send has shown its banner already (the
+      // request's status banner, or the reason the server gave for refusing it).
       if (!outcome.isSent && outcome.error) void dispatch(showError(outcome.error));
     });
   };

@@ -3,7 +3,8 @@
 import '../../model/common/modelDefinitions';
 import { describe, expect, it } from 'vitest';
 import { FILTER_MODE, TYPE } from '../../model/follows/followStoreConstants';
-import { actAs, withDevApi } from '../../store/http/devApi.testUtil';
+import { THEME } from '../../store/banners/bannerConstants';
+import { actAs, withDevApi, type DevApiSession } from '../../store/http/devApi.testUtil';
 import { apiGet, type StoreModel } from '../../store/engine/modelUtil';
 import { settle } from '../../store/http/scriptedServer.testUtil';
 import { store } from '../../store/state/store';
@@ -69,6 +70,70 @@ describe('following', () => {
 
     expect(await followsOfChen()).toBe(before);
     expect(await serverCounts(MILO)).toEqual({ followerCount: 42, followingCount: 0 });
+  });
+});
+
+describe('one follow of a member, whatever the app knew', () => {
+  const BRUNO = 2;
+
+  /** Sends a create as the session's member, past the app's store. */
+  async function createAs(session: DevApiSession, className: string, body: Record<string, unknown>) {
+    const response = await fetch(`${api.url}/1/classes/${className}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-Method': 'POST', 'X-Session-Token': session.sessionToken },
+      body: JSON.stringify(body),
+    });
+    expect(response.ok).toBe(true);
+  }
+  const user = (objectId: number) => ({ __type: 'Pointer', className: 'User', objectId });
+
+  it('a tap on a member followed in another session meanwhile makes no second follow, and the unfollow finds it', async () => {
+    const chen = await api.logIn('chen');
+    actAs(store, chen);
+    await store.dispatch(loadCurrentUserFollowing());
+    const before = await followsOfChen();
+    await createAs(chen, 'Follow', { follower: user(CHEN), followee: user(MILO) });
+
+    await store.dispatch(toggleFollow(MILO));
+    const followed = {
+      server: await followsOfChen(),
+      list: at(`follows.following.${CHEN}.data`),
+      banner: at('app.banner'),
+    };
+    await store.dispatch(toggleFollow(MILO));
+
+    expect(followed).toEqual({ server: before + 1, list: [ALICE, MILO], banner: null });
+    expect(await followsOfChen()).toBe(before);
+    expect(at(`follows.following.${CHEN}.data`)).toEqual([ALICE]);
+  });
+
+  it('a tap before the following list is loaded leaves a member followed already followed once', async () => {
+    actAs(store, await api.logIn('alice'));
+    await store.dispatch(loadUser(BRUNO));
+
+    await store.dispatch(toggleFollow(BRUNO));
+
+    expect(at(`follows.following.${ALICE}.data`)).toContain(BRUNO);
+    expect(at(`users.data.${BRUNO}.data.followerCount`)).toEqual(
+      ((await serverCounts(BRUNO)) as { followerCount: number }).followerCount,
+    );
+    expect(at('app.banner')).toBeNull();
+  });
+
+  it('a follow of a member who blocks the member is undone, the reason in the error banner', async () => {
+    await createAs(await api.logIn('milo'), 'UserBlock', { blockerUser: user(MILO), blockeeUser: user(CHEN) });
+    actAs(store, await api.logIn('chen'));
+    await store.dispatch(loadCurrentUserFollowing());
+    const before = await followsOfChen();
+
+    await store.dispatch(toggleFollow(MILO));
+
+    expect(await followsOfChen()).toBe(before);
+    expect(at(`follows.following.${CHEN}.data`)).toEqual([ALICE]);
+    expect(at('app.banner')).toEqual({
+      message: 'You can’t follow this member: they have blocked you.',
+      theme: THEME.ERROR,
+    });
   });
 });
 

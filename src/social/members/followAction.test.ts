@@ -2,6 +2,7 @@ import '../../model/common/modelDefinitions';
 import { describe, expect, it } from 'vitest';
 import { FILTER_MODE, TYPE } from '../../model/follows/followStoreConstants';
 import { ACTION } from '../../shell/services/analyticsConstants';
+import { THEME } from '../../store/banners/bannerConstants';
 import { FOLLOW, USER } from '../../store/engine/classNameConstants';
 import { create, createArray, createPointer } from '../../store/engine/modelUtil';
 import { settle, withScriptedServer, type Reply, type SentRequest } from '../../store/http/scriptedServer.testUtil';
@@ -78,13 +79,76 @@ describe('toggleFollow', () => {
     ]);
   });
 
-  it('follows while the following list is not loaded yet', async () => {
-    answerCreates();
+  it('follows while the following list is not loaded yet, once the list says the member is not followed', async () => {
+    answerCreates(() => ({ body: { result: [] } }));
 
     await store.dispatch(toggleFollow(OTHER));
 
-    expect(server.requests.map((request) => request.endpoint)).toEqual(['classes/Follow']);
+    expect(server.requests.map((request) => request.endpoint)).toEqual([
+      'functions/follows/get-current-user-following',
+      'classes/Follow',
+    ]);
     expect(followingIds()).toEqual([OTHER]);
+    expect(counts()).toEqual({ following: 4, follower: 5 });
+  });
+
+  it.each([
+    ['not loaded yet', () => undefined],
+    ['still loading', () => void store.dispatch(loadCurrentUserFollowing())],
+  ])('a tap while the following list is %s never follows a member followed already', async (_name, startLoading) => {
+    const list = server.hold();
+    startLoading();
+
+    const tapping = store.dispatch(toggleFollow(OTHER));
+    await settle();
+    const whileLoading = counts();
+    list.resolve({ body: { result: [wireFollow(9, pointer(ME), { ...wireUser(OTHER), followerCount: 4 })] } });
+    await tapping;
+
+    expect(whileLoading).toEqual({ following: 3, follower: 4 });
+    expect(server.requests.map((request) => request.endpoint)).toEqual([
+      'functions/follows/get-current-user-following',
+    ]);
+    expect(followingIds()).toEqual([OTHER]);
+    expect(counts()).toEqual({ following: 3, follower: 4 });
+    expect(Object.keys(at('follows.data') as object)).toEqual(['9']);
+  });
+
+  it('a follow answered with only its id and dates keeps whom it ties, so an unfollow finds it', async () => {
+    loadedFollowing([]);
+    server.handle((request) =>
+      request.method === 'POST'
+        ? { status: 201, body: { className: 'Follow', objectId: 77, createdAt: '2024-02-01T00:00:00.000Z' } }
+        : { body: {} },
+    );
+
+    await store.dispatch(toggleFollow(OTHER));
+    const stored = at('follows.data.77');
+    await store.dispatch(toggleFollow(OTHER));
+
+    expect(stored).toMatchObject({
+      status: STATUS.SUCCESS,
+      data: { id: 77, follower: createPointer(USER, ME), followee: createPointer(USER, OTHER) },
+    });
+    expect(server.requests.map((request) => [request.method, request.endpoint])).toEqual([
+      ['POST', 'classes/Follow'],
+      ['DELETE', 'classes/Follow/77'],
+    ]);
+    expect(followingIds()).toEqual([]);
+    expect(counts()).toEqual({ following: 3, follower: 4 });
+  });
+
+  it('a follow the server refuses with a reason is undone and the reason shows in the error banner', async () => {
+    loadedFollowing([]);
+    const reason = 'You can’t follow this member: they have blocked you.';
+    server.handle(() => ({ status: 403, body: { code: 403, error: 'Member 2 blocks the member', message: reason } }));
+
+    await store.dispatch(toggleFollow(OTHER));
+
+    expect(counts()).toEqual({ following: 3, follower: 4 });
+    expect(followingIds()).toEqual([]);
+    expect(at('follows.data')).toEqual({});
+    expect(at('app.banner')).toEqual({ message: reason, theme: THEME.ERROR });
   });
 
   it('shows 0 again and forgets the follow when the save fails', async () => {
@@ -100,6 +164,8 @@ describe('toggleFollow', () => {
     expect(counts()).toEqual({ following: 3, follower: 0 });
     expect(followingIds()).toEqual([]);
     expect(at('follows.data')).toEqual({});
+    // A refusal that gives the member no reason shows no banner.
+    expect(at('app.banner')).toBeNull();
   });
 
   it('unfollowed while the follow is created: the counts stay, and the created follow is deleted', async () => {

@@ -39,6 +39,7 @@ import { STATUS } from '../../store/state/storeConstants';
 import type { ActionFunction, AppDispatch, GetState } from '../../store/state/storeFactory';
 import { readPath } from '../../store/state/storeReducer';
 import { usersSelectors } from '../../model/users/usersSelectors';
+import { showRefusal } from '../posts/refusalAction';
 
 type StoreModel = modelUtil.StoreModel;
 
@@ -150,23 +151,26 @@ function follow(currentUserId: number, userId: number, origin: string | undefine
     let saved: unknown;
     try {
       saved = await dispatch(saveModel(model, { isEphemeral: true }));
-    } catch {
+    } catch (failure) {
       // Unless an unfollow took the follow away meanwhile (and lowered the counters itself), it goes.
       if (!isStillStored(getState, temporaryPath, model)) return;
       if (temporaryPath !== null) dispatch(remove(temporaryPath));
       dispatch(updateStoreArray(followingPath, userId, { isDeleting: true }));
       dispatch(changeCounts(currentUserId, userId, -1));
+      await dispatch(showRefusal(failure));
       return;
     }
     if (!modelUtil.isStoreModel(saved, FOLLOW) || !modelUtil.isSavedId(saved.data.id)) return;
 
     if (!isStillStored(getState, temporaryPath, model)) {
       // Unfollowed while the create was on its way: the follow the server just made goes too.
-      await modelUtil.apiDelete({ storePointer: saved }).catch(() => undefined);
+      await modelUtil.apiDelete({ storePointer: saved }, dispatch).catch(() => undefined);
       return;
     }
     if (temporaryPath !== null) dispatch(remove(temporaryPath));
-    dispatch(normalizeAndMerge(modelUtil.updateStatus(saved, STATUS.SUCCESS)));
+    // The answer may hold no more than the id and the dates: laid over the follow as it was sent, the
+    // stored follow keeps whom it ties, so an unfollow finds it.
+    dispatch(normalizeAndMerge(modelUtil.updateStatus(modelUtil.mergeModels(saved, model), STATUS.SUCCESS)));
     // A finished following feed is asked again, so the new member's posts come in.
     const feed = readPath(getState(), POST_PATH.FEED_FOLLOWING);
     if (modelUtil.isStoreArray(feed) && feed.status === STATUS.SUCCESS) dispatch(clearStatus(POST_PATH.FEED_FOLLOWING));
@@ -188,24 +192,39 @@ function unfollow(currentUserId: number, userId: number, origin: string | undefi
       await dispatch(
         deleteModel(found, { storeArrayPath: followingPathOf(currentUserId), storeArrayValuePath: FOLLOWEE_ID_PATH }),
       );
-    } catch {
+    } catch (failure) {
       // The store layer has put the follow back; the counters it lowered go back up with it.
       dispatch(changeCounts(currentUserId, userId, 1, lowered));
+      await dispatch(showRefusal(failure));
     }
   };
 }
 
+function isFollowingListLoaded(getState: GetState): boolean {
+  const following = followsSelectors.currentUserFollowing(getState());
+  return following !== null && modelUtil.isLoaded(following);
+}
+
 /**
- * Follows the member when the current member does not follow them (also while the following list is
- * not loaded), else unfollows. Always resolves; a failure restores the list and the counters.
+ * Follows the member when the current member does not follow them, else unfollows. While the
+ * following list is not loaded (so every button offers to follow), the tap follows: the list is
+ * loaded first, and a member it shows followed already is not followed a second time. Always
+ * resolves; a failure restores the list and the counters.
  */
 export function toggleFollow(userId: number, options: ToggleFollowOptions = {}): ActionFunction<Promise<void>> {
   return async (dispatch, getState) => {
     const currentUserId = currentUserIdOf(getState);
     if (currentUserId === null || !modelUtil.isId(userId) || userId === currentUserId) return;
-    const followingIds = followsSelectors.currentUserFollowingUserIds(getState()) ?? [];
     const origin = typeof options.origin === 'string' ? options.origin : undefined;
-    await (followingIds.includes(userId)
+    const isFollowed = () => (followsSelectors.currentUserFollowingUserIds(getState()) ?? []).includes(userId);
+    if (!isFollowingListLoaded(getState)) {
+      // A list that cannot be loaded leaves the follow to the server, which makes no second one.
+      await dispatch(loadCurrentUserFollowing()).catch(() => undefined);
+      if (currentUserIdOf(getState) !== currentUserId || isFollowed()) return;
+      await dispatch(follow(currentUserId, userId, origin));
+      return;
+    }
+    await (isFollowed()
       ? dispatch(unfollow(currentUserId, userId, origin))
       : dispatch(follow(currentUserId, userId, origin)));
   };
@@ -239,17 +258,35 @@ function isLoadedOrLoading(value: unknown): boolean {
   return modelUtil.isStoreArray(value) && status !== null && status !== undefined && status !== STATUS.ERROR;
 }
 
+/** The load of the current member's following list that each store has on its way, if any. */
+const followingLoads = new WeakMap<GetState, { path: string; promise: Promise<unknown> }>();
+
 /**
- * Loads the current member's complete following list, unless it is loaded or loading: one answer
- * lists every followed member's id, and the follows with their members enter the store.
+ * Loads the current member's complete following list, unless it is loaded: one answer lists every
+ * followed member's id, and the follows with their members enter the store. While the list is
+ * loading, it resolves (or rejects) as that load does.
  */
 export function loadCurrentUserFollowing(): ActionFunction<Promise<void>> {
   return async (dispatch, getState) => {
     const currentUserId = currentUserIdOf(getState);
     if (currentUserId === null) return;
     const path = followingPathOf(currentUserId);
-    if (isLoadedOrLoading(readPath(getState(), path))) return;
-    await dispatch(loadArray({ path, endpoint: ENDPOINT.GET_CURRENT_USER_FOLLOWING }, { key: FOLLOWEE_ID_PATH }));
+    const list = readPath(getState(), path);
+    if (isLoadedOrLoading(list)) {
+      const pending = followingLoads.get(getState);
+      if (modelUtil.isLoading(list) && pending?.path === path) await pending.promise;
+      return;
+    }
+    const promise = dispatch(
+      loadArray({ path, endpoint: ENDPOINT.GET_CURRENT_USER_FOLLOWING }, { key: FOLLOWEE_ID_PATH }),
+    );
+    const entry = { path, promise };
+    followingLoads.set(getState, entry);
+    const forget = () => {
+      if (followingLoads.get(getState) === entry) followingLoads.delete(getState);
+    };
+    promise.then(forget, forget);
+    await promise;
   };
 }
 

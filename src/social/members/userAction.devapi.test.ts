@@ -1,6 +1,7 @@
 // Members against the local development API: 60 runners ("runner01" to "runner60", 6 to 65) and a
 // hellbanned "runnerhana" (66); alice (1) follows runners 1 to 3; dana (4) is staff.
 import '../../model/common/modelDefinitions';
+import { ID as ROLE } from '../../model/users/roleConstants';
 import { describe, expect, it } from 'vitest';
 import { actAs, withDevApi } from '../../store/http/devApi.testUtil';
 import { CODE } from '../../store/errors/errorConstants';
@@ -33,15 +34,18 @@ describe('members', () => {
   it('are hellbanned and unhellbanned by staff only', async () => {
     actAs(store, await api.logIn('alice'));
     await store.dispatch(loadUser(2));
-    await store.dispatch(hellban(2));
+    await expect(store.dispatch(hellban(2))).rejects.toBeUndefined();
     const byMember = { here: at('users.data.2.data.hellbanned'), server: await hellbannedOnServer(2) };
 
-    actAs(store, await api.logIn('dana'));
+    const dana = await api.logIn('dana');
+    actAs(store, dana);
+    // Her role, as her log-in answer gives it.
+    store.dispatch(update(`users.data.${dana.id}.data.role`, ROLE.SUPPORT));
     await store.dispatch(hellban(2));
     const byStaff = { here: at('users.data.2.data.hellbanned'), server: await hellbannedOnServer(2) };
     await store.dispatch(unhellban(2));
 
-    expect(byMember).toEqual({ here: null, server: undefined });
+    expect(byMember).toEqual({ here: undefined, server: undefined });
     expect(byStaff).toEqual({ here: true, server: true });
     expect(at('users.data.2.data.hellbanned')).toBeNull();
     expect(await hellbannedOnServer(2)).toBeNull();

@@ -1,9 +1,14 @@
 import '../../model/common/modelDefinitions';
 import { describe, expect, it } from 'vitest';
+import { ID as ROLE } from '../../model/users/roleConstants';
 import { ACTION } from '../../shell/services/analyticsConstants';
+import { confirmModal, openModal } from '../../shell/hosts/modalAction';
+import { ID } from '../../shell/hosts/modalConstants';
+import { registerModalFeatureActions } from '../../shell/hosts/modalFeatureActions';
+import { GENERIC, THEME } from '../../store/banners/bannerConstants';
 import { KEY } from '../../store/cache/cacheConstants';
 import { USER } from '../../store/engine/classNameConstants';
-import { CODE } from '../../store/errors/errorConstants';
+import { CODE, MESSAGE as ERROR_MESSAGE } from '../../store/errors/errorConstants';
 import { createArray } from '../../store/engine/modelUtil';
 import { settle, withScriptedServer } from '../../store/http/scriptedServer.testUtil';
 import { store } from '../../store/state/store';
@@ -108,7 +113,10 @@ describe('loadUserByName', () => {
 });
 
 describe('moderation', () => {
+  const asStaff = () => logInAs(ME, { name: 'ann', sessionToken: 'r:secret', role: ROLE.SUPPORT });
+
   it('queues a member for deletion and marks them deleted here, also when the save fails', async () => {
+    asStaff();
     const member = putUser(5);
     server.handle(() => ({ status: 400, body: { code: 400, error: 'No' } }));
 
@@ -131,6 +139,7 @@ describe('moderation', () => {
     ['hellban of a hellbanned member', hellban, true, true, 2],
     ['unhellban', unhellban, true, null, 1],
   ])('%s sets the state at once and sends it', async (_name, action, before, after, operation) => {
+    asStaff();
     putUser(5, { hellbanned: before });
     server.handle(() => ({ body: { result: true } }));
 
@@ -144,16 +153,71 @@ describe('moderation', () => {
     });
   });
 
-  it('puts the old hellban state back, silently, when the request fails', async () => {
-    putUser(5, { hellbanned: null });
-    server.handle(() => ({ status: 403, body: { code: 403, error: 'Staff only' } }));
+  it.each([
+    ['hellban', hellban, null, true],
+    ['unhellban', unhellban, true, null],
+  ])(
+    '%s refused by the server puts the old state back and rejects with the refusal',
+    async (_name, action, before, after) => {
+      asStaff();
+      putUser(5, { hellbanned: before });
+      server.handle(() => ({ status: 403, body: { code: 403, error: 'Staff only' } }));
 
-    const banning = store.dispatch(hellban(5));
-    const atOnce = at('users.data.5.data.hellbanned');
-    await expect(banning).resolves.toBeUndefined();
+      const banning = store.dispatch(action(5));
+      const atOnce = at('users.data.5.data.hellbanned');
+      await expect(banning).rejects.toEqual({ code: 403, error: 'Staff only' });
 
-    expect(atOnce).toBe(true);
-    expect(at('users.data.5.data.hellbanned')).toBeNull();
+      expect(atOnce).toBe(after);
+      expect(at('users.data.5.data.hellbanned')).toBe(before);
+    },
+  );
+
+  it.each([
+    [ID.HELLBAN_USER, null, GENERIC.USER_HELLBANNED],
+    [ID.UNHELLBAN_USER, true, GENERIC.USER_UNHELLBANNED],
+  ])(
+    'the %s dialog shows its success banner once the server agreed, never for a refusal',
+    async (modalId, before, success) => {
+      asStaff();
+      const unregister = registerModalFeatureActions({ hellbanUser: hellban, unhellbanUser: unhellban });
+      try {
+        for (const reply of [{ status: 403, body: { code: 403, error: 'Staff only' } }, { body: { result: true } }]) {
+          putUser(5, { hellbanned: before });
+          server.handle(() => reply);
+          await store.dispatch(openModal(modalId, 5));
+          await store.dispatch(confirmModal(modalId));
+          await settle();
+          const banner = at('app.banner');
+          const hellbanned = at('users.data.5.data.hellbanned');
+          if (reply.status === 403) {
+            expect([banner, hellbanned]).toEqual([{ message: ERROR_MESSAGE.UNKNOWN, theme: THEME.ERROR }, before]);
+          } else {
+            expect(banner).toEqual(success);
+          }
+        }
+      } finally {
+        unregister();
+      }
+    },
+  );
+
+  it.each([
+    ['a member', ROLE.USER],
+    ['a trainer', ROLE.TRAINER],
+    ['nobody logged in', null],
+  ])('for %s, deleting, hellbanning and unhellbanning change and send nothing', async (_name, role) => {
+    if (role === null) store.dispatch(update('users.currentId', null));
+    else logInAs(ME, { role });
+    const member = putUser(5, { hellbanned: true });
+    const before = at('users.data.5');
+
+    for (const action of [deleteUser(member), hellban(5), unhellban(5)]) {
+      await expect(store.dispatch(action)).rejects.toBeUndefined();
+    }
+
+    expect(at('users.data.5')).toBe(before);
+    expect(at('userDeleteQueues.data')).toEqual({});
+    expect(server.requests).toEqual([]);
   });
 });
 

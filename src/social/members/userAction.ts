@@ -5,6 +5,7 @@ import { ENDPOINT as USER_ENDPOINT, HELLBAN_OPERATION } from '../../model/users/
 import { TYPE as SEARCH_TYPE } from '../../model/search/searchConstants';
 import { ENDPOINT, PATH, SEARCHED_BATCH_SIZE, SUGGESTED_BATCH_SIZE } from '../../model/users/userStoreConstants';
 import { filterAndSort, getNamedPath, getPath as getUserPath } from '../../model/users/userStoreUtil';
+import { hasSupportAccess } from '../../model/users/userUtil';
 import { getAlphanumericString } from '../../model/common/textUtil';
 import { track } from '../../shell/services/analyticsAction';
 import { ACTION } from '../../shell/services/analyticsConstants';
@@ -107,12 +108,19 @@ export function updateData(
   return (dispatch) => dispatch(updateStoredData(getUserPath(userId), data, options));
 }
 
+/** Staff moderation is for a current member with support access: for anyone else it changes and sends nothing. */
+function isStaff(getState: GetState): boolean {
+  return hasSupportAccess(usersSelectors.current(getState()));
+}
+
 /**
  * Queues the member for deletion (staff). The member shows as deleted on this device at once and
- * stays so whatever the save's outcome; a failed save removes the queue record and rejects.
+ * stays so whatever the save's outcome; a failed save removes the queue record and rejects. For a
+ * member without support access it rejects without a value and sends nothing.
  */
 export function deleteUser(user: StoreModel): ActionFunction<Promise<unknown>> {
   return (dispatch, getState) => {
+    if (!isStaff(getState)) return Promise.reject<never>(undefined);
     const queued = modelUtil.create(USER_DELETE_QUEUE, { data: { user: modelUtil.createPointer(user) } });
     const saving = dispatch(saveModel(queued));
     const userId = modelUtil.getId(user);
@@ -121,19 +129,25 @@ export function deleteUser(user: StoreModel): ActionFunction<Promise<unknown>> {
   };
 }
 
-/** Sets or lifts the hellban at once; a failed request puts the old value back. Nothing reaches the caller. */
+/**
+ * Sets or lifts the hellban at once, and resolves once the server has agreed: a refusal puts the old
+ * value back and rejects with the failure. For a member without support access it rejects without a
+ * value and changes and sends nothing.
+ */
 function setHellbanState(userId: number, operation: number): ActionFunction<Promise<void>> {
   return async (dispatch, getState) => {
+    if (!isStaff(getState)) return Promise.reject<never>(undefined);
     const user = storedUser(getState, userId);
     const before = user ? (modelUtil.ownValue(user.data, 'hellbanned') ?? null) : undefined;
     const after = operation === HELLBAN_OPERATION.HELLBAN ? true : null;
     if (user) dispatch(updateData(userId, { hellbanned: after }, { isLocal: true }));
     try {
       await dispatch(sendPostRequest({ endpoint: USER_ENDPOINT.SET_HELLBAN_STATE, data: { userId, operation } }));
-    } catch {
+    } catch (failure) {
       if (before !== undefined && storedUser(getState, userId)) {
         dispatch(updateData(userId, { hellbanned: before }, { isLocal: true }));
       }
+      throw failure;
     }
   };
 }

@@ -206,7 +206,7 @@ export function readAll(): ActionFunction<Promise<void>> {
         dispatch(updateData(notification, { read: true }, { isLocal: true }));
       }
     }
-    await modelUtil.apiPost({ endpoint: ENDPOINT.READ_ALL, data: {} }).catch(() => undefined);
+    await modelUtil.apiPost({ endpoint: ENDPOINT.READ_ALL, data: {} }, dispatch).catch(() => undefined);
     await dispatch(resetBadge()).catch(() => undefined);
   };
 }

@@ -8,7 +8,6 @@ import { apiGet, type StoreModel } from '../../store/engine/modelUtil';
 import { settle } from '../../store/http/scriptedServer.testUtil';
 import { store } from '../../store/state/store';
 import { update } from '../../store/state/storeAction';
-import { STATUS } from '../../store/state/storeConstants';
 import { postsSelectors } from '../../model/posts/postsSelectors';
 import {
   comment,
@@ -172,6 +171,23 @@ describe('commenting', () => {
     expect((await serverRecord('Post', 2)).data.commentCount).toBe(2);
   });
 
+  it('is stored once when its first answer is lost on the way back and the app sends it again', async () => {
+    await logInAs('alice');
+    await store.dispatch(load(2));
+    await api.control('faults', [{ dropAnswer: true }]);
+
+    const outcome = await store.dispatch(comment(2, 'Sent twice, stored once'));
+
+    const onServer = (await apiGet({
+      className: 'Comment',
+      data: { where: { post: { __type: 'Pointer', className: 'Post', objectId: 2 } } },
+    })) as StoreModel[];
+    expect(outcome).toMatchObject({ isSaved: true });
+    expect(onServer.filter((record) => record.data.text === 'Sent twice, stored once')).toHaveLength(1);
+    expect((await serverRecord('Post', 2)).data.commentCount).toBe(2);
+    expect(at('posts.data.2.data.commentCount')).toBe(2);
+  });
+
   it('takes a refused comment away, counts it no more and hands its text back', async () => {
     await logInAs('alice');
     await store.dispatch(load(2));
@@ -248,7 +264,7 @@ describe('sharing, reporting and moderating', () => {
     expect((await serverRecord('Post', 1)).data.isReported).toBe(true);
   });
 
-  it('lets staff feature a post and keeps a member’s refused moderation marked failed', async () => {
+  it('lets staff feature a post; a member’s moderation changes and sends nothing', async () => {
     await logInAs('dana');
     await store.dispatch(load(2));
     await store.dispatch(toggleFeatured(2));
@@ -256,8 +272,9 @@ describe('sharing, reporting and moderating', () => {
 
     await logInAs('alice');
     await store.dispatch(load(1));
-    await expect(store.dispatch(toggleForcedPrivate(1))).rejects.toMatchObject({ code: 403 });
-    expect(at('posts.data.1')).toMatchObject({ status: STATUS.ERROR, data: { isForcedPrivate: true, private: true } });
+    const before = at('posts.data.1');
+    await expect(store.dispatch(toggleForcedPrivate(1))).rejects.toBeUndefined();
+    expect(at('posts.data.1')).toBe(before);
     expect((await serverRecord('Post', 1)).data.isForcedPrivate).toBeUndefined();
   });
 });

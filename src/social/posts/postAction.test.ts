@@ -1,12 +1,20 @@
 import '../../model/common/modelDefinitions';
 import { describe, expect, it } from 'vitest';
 import { SHARE_STATUS } from '../../model/posts/postConstants';
+import { ID as ROLE } from '../../model/users/roleConstants';
 import { ACTION } from '../../shell/services/analyticsConstants';
 import { ID as MODAL_ID } from '../../shell/hosts/modalConstants';
+import { THEME } from '../../store/banners/bannerConstants';
 import { AD, COMMENT, LIKE, POST, USER } from '../../store/engine/classNameConstants';
 import { CODE } from '../../store/errors/errorConstants';
 import { create, createArray, createPointer } from '../../store/engine/modelUtil';
-import { deferred, settle, withScriptedServer, type Reply, type SentRequest } from '../../store/http/scriptedServer.testUtil';
+import {
+  deferred,
+  settle,
+  withScriptedServer,
+  type Reply,
+  type SentRequest,
+} from '../../store/http/scriptedServer.testUtil';
 import { store } from '../../store/state/store';
 import { update, updateStoreArray } from '../../store/state/storeAction';
 import { STATUS } from '../../store/state/storeConstants';
@@ -15,10 +23,13 @@ import {
   del,
   like,
   load,
+  putBack,
   remove,
   report,
   shareNew,
+  toggleFeatured,
   toggleForcedPrivate,
+  togglePopular,
   togglePrivate,
   unlike,
 } from './postAction';
@@ -235,6 +246,56 @@ describe('comment', () => {
   });
 });
 
+describe('a like or comment the post’s author has blocked', () => {
+  const REASON = {
+    like: 'You can’t like this post: its author has blocked you.',
+    comment: 'You can’t comment on this post: its author has blocked you.',
+  };
+  const blocked = (message: string) => (): Reply => ({
+    status: 403,
+    body: { code: 403, error: `The author of Post ${POST_ID} blocks the member`, message },
+  });
+
+  it('a like is undone and the reason shows in the error banner', async () => {
+    putPost({ likeCount: 4 });
+    store.dispatch(update(`posts.likeUsers.${POST_ID}`, createArray({ data: [3] })));
+    server.handle(blocked(REASON.like));
+
+    await store.dispatch(like(POST_ID));
+
+    expect(likeCount()).toBe(4);
+    expect(at(`posts.liked.${POST_ID}`)).toBeUndefined();
+    expect(at(`posts.topLikeUsers.${POST_ID}.data`)).toEqual([]);
+    expect(at(`posts.likeUsers.${POST_ID}.data`)).toEqual([3]);
+    expect(at('likes.data')).toEqual({});
+    expect(at('app.banner')).toEqual({ message: REASON.like, theme: THEME.ERROR });
+  });
+
+  it('a comment is undone, its text handed back, and the reason shows in the error banner', async () => {
+    putPost({ commentCount: 2 });
+    store.dispatch(update(`posts.comments.${POST_ID}`, createArray({ data: [5] })));
+    server.handle(blocked(REASON.comment));
+
+    const outcome = await store.dispatch(comment(POST_ID, 'Strong!'));
+
+    expect(outcome).toMatchObject({ isSaved: false, isSent: true, text: 'Strong!' });
+    expect(at(`posts.data.${POST_ID}.data.commentCount`)).toBe(2);
+    expect(at(`posts.comments.${POST_ID}.data`)).toEqual([5]);
+    expect(at('comments.data')).toEqual({});
+    expect(at('app.banner')).toEqual({ message: REASON.comment, theme: THEME.ERROR });
+  });
+
+  it('a refusal without a reason for the member shows no banner', async () => {
+    putPost();
+    server.handle(refuse);
+
+    await store.dispatch(like(POST_ID));
+    await store.dispatch(comment(POST_ID, 'Strong!'));
+
+    expect(at('app.banner')).toBeNull();
+  });
+});
+
 describe('moderation', () => {
   it('leaves a post forced private alone when its author makes it public', async () => {
     putPost({ private: true, isForcedPrivate: true });
@@ -245,6 +306,7 @@ describe('moderation', () => {
   });
 
   it('forces a public post private, and releasing it keeps it private', async () => {
+    logInAs(ME, { role: ROLE.SUPPORT });
     putPost({ private: false });
     server.handle((request) => ({ body: { ...request.body, updatedAt: new Date().toISOString() } }));
 
@@ -258,6 +320,34 @@ describe('moderation', () => {
       { isForcedPrivate: true, private: true },
       { isForcedPrivate: false },
     ]);
+  });
+
+  it.each([
+    ['forcing private', toggleForcedPrivate],
+    ['putting among the top posts', togglePopular],
+    ['featuring', toggleFeatured],
+  ])('%s is staff’s: a trainer’s toggle changes and sends nothing', async (_name, toggle) => {
+    logInAs(ME, { role: ROLE.TRAINER });
+    putPost({ private: false, popular: false });
+    const before = at(`posts.data.${POST_ID}`);
+
+    await expect(store.dispatch(toggle(POST_ID))).rejects.toBeUndefined();
+
+    expect(at(`posts.data.${POST_ID}`)).toBe(before);
+    expect(server.requests).toEqual([]);
+  });
+
+  it.each([
+    ['top posts', togglePopular, { popular: true }],
+    ['featured', toggleFeatured, { featurePostOnDate: expect.any(Object) as unknown }],
+  ])('staff toggle %s and the change is sent', async (_name, toggle, body) => {
+    logInAs(ME, { role: ROLE.SUPPORT });
+    putPost({ private: false, popular: false });
+    server.handle((request) => ({ body: { ...request.body, updatedAt: new Date().toISOString() } }));
+
+    await store.dispatch(toggle(POST_ID));
+
+    expect(server.requests.map((request) => request.body)).toEqual([body]);
   });
 });
 
@@ -418,5 +508,32 @@ describe('remove', () => {
     expect(at('posts.data.4')).toBeUndefined();
     expect(at('users.data.1.data.postCount')).toBe(2);
     expect(at('users.data.2.data.postCount')).toBe(5);
+  });
+
+  it('hands back what it took, which putBack puts where it was; a feed emptied meanwhile stays empty', () => {
+    logInAs(1, { postCount: 2 });
+    putPostInFeeds(3, 1);
+    store.dispatch(updateStoreArray('posts.feed.following', [98], { isPrepending: true }));
+    const post = at('posts.data.3');
+
+    const removed = store.dispatch(remove(3));
+    store.dispatch(update('posts.feed.new.grid', createArray()));
+    store.dispatch(putBack(removed as NonNullable<typeof removed>));
+
+    expect(at('posts.data.3')).toBe(post);
+    expect(at('posts.feed.following.data')).toEqual([98, 3, 99]);
+    expect(at('posts.feed.popular.list.data')).toEqual([3, 99]);
+    expect(at('posts.feed.new.grid.data')).toEqual([]);
+    expect(at('users.data.1.data.postCount')).toBe(2);
+  });
+
+  it('puts no count back that it could not lower', () => {
+    logInAs(1, { postCount: 0 });
+    putPostInFeeds(3, 1);
+
+    const removed = store.dispatch(remove(3));
+    store.dispatch(putBack(removed as NonNullable<typeof removed>));
+
+    expect(at('users.data.1.data.postCount')).toBe(0);
   });
 });

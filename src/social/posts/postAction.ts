@@ -7,7 +7,7 @@ import { decrementPostCount, incrementPostCount } from '../../accounts/session/c
 import { ENDPOINT, SHARE_STATUS } from '../../model/posts/postConstants';
 import { PATH as POST_PATH } from '../../model/posts/postStoreConstants';
 import { PATH as USER_PATH } from '../../model/users/userStoreConstants';
-import { isPushNotificationPromptDue } from '../../model/users/userUtil';
+import { hasSupportAccess, isPushNotificationPromptDue } from '../../model/users/userUtil';
 import { PATH as WORKOUT_LOG_PATH } from '../../model/logs/workoutLogStoreConstants';
 import { track } from '../../shell/services/analyticsAction';
 import { ACTION, type AnalyticsEventName } from '../../shell/services/analyticsConstants';
@@ -45,6 +45,7 @@ import { addToPostTopLikeUsers } from './likeAction';
 import { create as createLike } from './likeUtil';
 import { getLoggingData as getAdLoggingData } from './postAdUtil';
 import { create as createPost, getLoggingData, type NewPostValues } from './postUtil';
+import { showRefusal } from './refusalAction';
 
 type StoreModel = modelUtil.StoreModel;
 type CountKey = 'likeCount' | 'commentCount';
@@ -307,6 +308,7 @@ export function like(postId: number): ActionFunction<Promise<void>> {
         dispatch(changeLikeUsers(postId, currentUserId, false));
       }
       dispatch(keepNewerLikeListed(postId, currentUserId));
+      if (!isWithdrawn) await dispatch(showRefusal(failure));
       return;
     }
     if (temporaryId !== null) withdrawnLikesOf(getState).delete(temporaryId);
@@ -384,6 +386,7 @@ export function comment(postId: number, text: string): ActionFunction<Promise<Co
       return { isSaved: true, comment: saved as StoreModel, text };
     } catch (failure) {
       if (isCounted) dispatch(changeCount(postId, 'commentCount', -1));
+      await dispatch(showRefusal(failure));
       return { isSaved: false, isSent: true, text, error: failure };
     }
   };
@@ -424,28 +427,85 @@ export function report(postId: number): ActionFunction<Promise<unknown>> {
   };
 }
 
-/** Takes the post out of the store and every feed, sending nothing (its workout was deleted). */
-export function remove(postOrId: number | StoreModel): ActionFunction {
+/** A post `remove` took off this device, with what `putBack` needs to put it back where it was. */
+export interface RemovedPost {
+  readonly post: StoreModel;
+  /** Each feed the post stood in, with its place there. */
+  readonly places: readonly (readonly [path: string, index: number])[];
+  /** The current member's post count went down with it. */
+  readonly isCounted: boolean;
+}
+
+function postCountOf(getState: GetState): unknown {
+  return modelUtil.ownValue(usersSelectors.current(getState())?.data, 'postCount');
+}
+
+/**
+ * Takes the post out of the store and every feed, sending nothing (its workout was deleted), and
+ * tells what it took; nothing for a post not in the store.
+ */
+export function remove(postOrId: number | StoreModel): ActionFunction<RemovedPost | null> {
   return (dispatch, getState) => {
     const post = modelUtil.isStoreModel(postOrId, POST)
       ? (storedPost(getState, modelUtil.getId(postOrId) ?? 0) ?? postOrId)
       : typeof postOrId === 'number'
         ? storedPost(getState, postOrId)
         : undefined;
-    if (!post) return;
+    if (!post) return null;
+    const id = modelUtil.getId(post);
+    const feedPaths = feedPathsOf(post);
+    const places = feedPaths.flatMap((path): [string, number][] => {
+      const list = readPath(getState(), `${path}.data`);
+      const index = Array.isArray(list) ? list.indexOf(id) : -1;
+      return index >= 0 ? [[path, index]] : [];
+    });
+    let isCounted = false;
     if (authorIdOf(post) !== null && authorIdOf(post) === currentUserIdOf(getState)) {
+      const before = postCountOf(getState);
       // The count is a local edit, written before this returns.
       void dispatch(decrementPostCount());
+      isCounted = postCountOf(getState) !== before;
     }
-    dispatch(removeModel(post, { storeArrayPaths: feedPathsOf(post) }));
+    dispatch(removeModel(post, { storeArrayPaths: feedPaths }));
+    return { post, places, isCounted };
+  };
+}
+
+/**
+ * Puts a removed post back as it was: in the store, at its place in every feed it stood in (a feed
+ * emptied meanwhile, to load afresh, stays empty) and in the current member's post count.
+ */
+export function putBack(removed: RemovedPost): ActionFunction {
+  return (dispatch, getState) => {
+    const { post, places, isCounted } = removed;
+    const id = modelUtil.getId(post);
+    const path = modelUtil.getPath(post);
+    if (id === null || path === null) return;
+    if (readPath(getState(), path) === undefined) dispatch(update(path, post));
+    for (const [feedPath, index] of places) {
+      const feed = readPath(getState(), feedPath);
+      if (!modelUtil.isStoreArray(feed) || feed.data.length === 0 || feed.data.includes(id)) continue;
+      const list = [...feed.data.slice(0, index), id, ...feed.data.slice(index)];
+      dispatch(update(feedPath, { ...feed, data: list }));
+    }
+    const memberPath = usersSelectors.currentPath(getState());
+    if (isCounted && memberPath !== null) dispatch(increment(memberPath, 'postCount', { isLocal: true }));
   };
 }
 
 // Moderation ---------------------------------------------------------------------------------------
 
-/** Edits the stored post as a change the member makes and saves it; a failure keeps the edit, marked failed. */
-function saveEdit(postId: number, edit: (post: StoreModel) => modelUtil.Data | null): ActionFunction<Promise<unknown>> {
+/**
+ * Edits the stored post as a change the member makes and saves it; a failure keeps the edit, marked
+ * failed. A staff edit asked for by a member without support access changes and sends nothing.
+ */
+function saveEdit(
+  postId: number,
+  edit: (post: StoreModel) => modelUtil.Data | null,
+  { isStaffOnly = false } = {},
+): ActionFunction<Promise<unknown>> {
   return async (dispatch, getState) => {
+    if (isStaffOnly && !hasSupportAccess(usersSelectors.current(getState()))) return Promise.reject<never>(undefined);
     const post = storedPost(getState, postId);
     const changes = post ? edit(post) : null;
     if (!post || changes === null) return Promise.reject<never>(undefined);
@@ -462,19 +522,23 @@ export function togglePrivate(postId: number): ActionFunction<Promise<unknown>> 
 
 /** Staff force the post private (which makes it private), or release it (which leaves it private). */
 export function toggleForcedPrivate(postId: number): ActionFunction<Promise<unknown>> {
-  return saveEdit(postId, (post) =>
-    flagOf(post, 'isForcedPrivate') ? { isForcedPrivate: false } : { isForcedPrivate: true, private: true },
+  return saveEdit(
+    postId,
+    (post) => (flagOf(post, 'isForcedPrivate') ? { isForcedPrivate: false } : { isForcedPrivate: true, private: true }),
+    { isStaffOnly: true },
   );
 }
 
 /** Staff put the post among the top posts, or take it out. */
 export function togglePopular(postId: number): ActionFunction<Promise<unknown>> {
-  return saveEdit(postId, (post) => ({ popular: !flagOf(post, 'popular') }));
+  return saveEdit(postId, (post) => ({ popular: !flagOf(post, 'popular') }), { isStaffOnly: true });
 }
 
 /** Staff feature the post from now on, or stop featuring it. */
 export function toggleFeatured(postId: number): ActionFunction<Promise<unknown>> {
-  return saveEdit(postId, (post) => ({ featurePostOnDate: flagOf(post, 'featurePostOnDate') ? null : new Date() }));
+  return saveEdit(postId, (post) => ({ featurePostOnDate: flagOf(post, 'featurePostOnDate') ? null : new Date() }), {
+    isStaffOnly: true,
+  });
 }
 
 export const postAction = Object.freeze({
@@ -488,6 +552,7 @@ export const postAction = Object.freeze({
   comment,
   del,
   report,
+  putBack,
   remove,
   togglePrivate,
   toggleForcedPrivate,

@@ -4,7 +4,10 @@
 // value, and what cannot be read is left out rather than stopping the answer.
 //
 // Requests leave through the sender that the single store registers when it is created (`store`),
-// so this engine never loads the HTTP client or the store itself.
+// so this engine never loads the HTTP client or the store itself. Each request is dispatched on the
+// store whose action sends it (the `dispatch` its callers hand on), so it goes out with that store's
+// session and through that store's transport; only a call made outside any store action falls back
+// to the single store.
 import { assert, checkOptions, is, isPlainRecord } from '../../platform/argumentChecker';
 import { CLASSES_ENDPOINT, METHOD, SAVE_METHODS, type Method } from '../http/apiConstants';
 import { createPointer as createWirePointer } from '../http/apiUtil';
@@ -24,6 +27,7 @@ import {
 } from './modelCore';
 import type { Data, StoreModel, StorePointer } from './modelCore';
 import { STATUS } from '../state/storeConstants';
+import type { AppDispatch } from '../state/storeTypes';
 
 const WIRE_TYPE = Object.freeze({ POINTER: 'Pointer', DATE: 'Date', FILE: 'File' } as const);
 const WIRE_RECORD_KEYS: ReadonlySet<string> = new Set(['className', '__type', 'createdAt', 'updatedAt', 'objectId']);
@@ -136,8 +140,16 @@ export function getEndpoint(modelPointerOrClassName: unknown, id?: number | stri
 
 // Requests ---------------------------------------------------------------------------------------
 
-/** Sends one request through the HTTP client; the single store's sender dispatches it on that store. */
-export type RequestSender = (method: Method, endpoint: string, body?: Data | null) => Promise<unknown>;
+/**
+ * Sends one request through the HTTP client, dispatched on the store of `dispatch` (the single store
+ * when none is given), so that it passes that store's middleware and carries that store's session.
+ */
+export type RequestSender = (
+  method: Method,
+  endpoint: string,
+  body: Data | null | undefined,
+  dispatch?: AppDispatch,
+) => Promise<unknown>;
 
 let requestSender: RequestSender | null = null;
 
@@ -146,12 +158,17 @@ export function setRequestSender(sender: RequestSender | null): void {
   requestSender = typeof sender === 'function' ? sender : null;
 }
 
-/** Sends one request through the registered sender, so it passes the single store's middleware. */
-async function send(method: Method, endpoint: string, body?: Data | null): Promise<unknown> {
+/** Sends one request through the registered sender, on the store of `dispatch`. */
+async function send(
+  method: Method,
+  endpoint: string,
+  body: Data | null | undefined,
+  dispatch: AppDispatch | undefined,
+): Promise<unknown> {
   if (requestSender === null) {
     throw new Error('The model engine has no request sender: the single store registers it when it is created');
   }
-  return requestSender(method, endpoint, body);
+  return requestSender(method, endpoint, body, dispatch);
 }
 
 const MODEL_OR_POINTER = is.custom('a store model or pointer', (value) => isStoreModelOrPointer(value));
@@ -195,8 +212,11 @@ const API_GET_SHAPE = {
   data: is.record,
 };
 
-/** A GET of a class query, one model or a server function; resolves with the parsed answer. */
-export async function apiGet(options: ApiGetOptions): Promise<unknown> {
+/**
+ * A GET of a class query, one model or a server function; resolves with the parsed answer. `dispatch`
+ * names the store the request is sent on (every store action hands on its own).
+ */
+export async function apiGet(options: ApiGetOptions, dispatch?: AppDispatch): Promise<unknown> {
   const { endpoint, route, className, storePointer, data } = checkOptions<ApiGetOptions>(
     'apiGet',
     'options',
@@ -216,7 +236,7 @@ export async function apiGet(options: ApiGetOptions): Promise<unknown> {
   if (target === null) throw new Error('apiGet: no endpoint, route, className or storePointer given');
 
   const body = isPlainRecord(data) ? withWirePointers(data) : undefined;
-  const answer = parse(await send(METHOD.GET, target, body), target);
+  const answer = parse(await send(METHOD.GET, target, body, dispatch), target);
   if (body === undefined || !isPlainRecord(answer) || !hasOwn(answer, 'results')) return answer;
   const results = answer.results;
   if (ownValue(body, 'limit') === 1 && Array.isArray(results)) return results.length > 0 ? results[0] : undefined;
@@ -240,8 +260,8 @@ const API_SAVE_SHAPE = {
   data: is.record,
 };
 
-/** A create (POST) or update (PUT) request; resolves with the parsed answer. */
-export async function apiSave(options: ApiSaveOptions): Promise<unknown> {
+/** A create (POST) or update (PUT) request, sent on the store of `dispatch`; resolves with the parsed answer. */
+export async function apiSave(options: ApiSaveOptions, dispatch?: AppDispatch): Promise<unknown> {
   const { method, storeModel, endpoint, route, data } = checkOptions<ApiSaveOptions>(
     'apiSave',
     'options',
@@ -255,25 +275,28 @@ export async function apiSave(options: ApiSaveOptions): Promise<unknown> {
   const chosenMethod = method ?? (storeModel && !isNew(storeModel) ? METHOD.PUT : METHOD.POST);
   const target = endpoint ?? route ?? (storeModel ? getEndpoint(storeModel) : null);
   if (target === null) throw new Error('apiSave: no endpoint, route or storeModel given');
-  return parse(await send(chosenMethod, target, data), target);
+  return parse(await send(chosenMethod, target, data, dispatch), target);
 }
 
 export type ApiRequestOptions = Omit<ApiSaveOptions, 'method'>;
 
-export function apiPost(options: ApiRequestOptions): Promise<unknown> {
-  return apiSave({ ...options, method: METHOD.POST });
+export function apiPost(options: ApiRequestOptions, dispatch?: AppDispatch): Promise<unknown> {
+  return apiSave({ ...options, method: METHOD.POST }, dispatch);
 }
 
-export function apiPut(options: ApiRequestOptions): Promise<unknown> {
-  return apiSave({ ...options, method: METHOD.PUT });
+export function apiPut(options: ApiRequestOptions, dispatch?: AppDispatch): Promise<unknown> {
+  return apiSave({ ...options, method: METHOD.PUT }, dispatch);
 }
 
 export interface ApiDeleteOptions {
   storePointer: StoreModel | StorePointer;
 }
 
-/** Deletes one model on the server; one that was never saved is gone already and sends nothing. */
-export async function apiDelete(options: ApiDeleteOptions): Promise<unknown> {
+/**
+ * Deletes one model on the server, on the store of `dispatch`; one that was never saved is gone
+ * already and sends nothing.
+ */
+export async function apiDelete(options: ApiDeleteOptions, dispatch?: AppDispatch): Promise<unknown> {
   const { storePointer } = checkOptions<Partial<ApiDeleteOptions>>(
     'apiDelete',
     'options',
@@ -285,5 +308,5 @@ export async function apiDelete(options: ApiDeleteOptions): Promise<unknown> {
     throw new Error(`apiDelete: ${describeModel(storePointer)} is no store model or pointer`);
   }
   if (!isSavedId(getId(storePointer))) return undefined;
-  return send(METHOD.DELETE, getEndpoint(storePointer));
+  return send(METHOD.DELETE, getEndpoint(storePointer), undefined, dispatch);
 }

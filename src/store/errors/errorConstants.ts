@@ -110,6 +110,7 @@ export const MESSAGE = Object.freeze({
   OUT_OF_RANGE_HEIGHT: 'Choose a valid height.',
   OUT_OF_RANGE_WEIGHT: 'Choose a valid weight.',
   POST_NOT_FOUND: 'Post not found.',
+  SESSION_ENDED: 'Your session has ended. Please log in again.',
   USER_DELETE_QUEUE_DUPLICATE: `Your account is already queued for deletion. If this error message persists, please contact ${SECOND_SUPPORT_EMAIL}.`,
   WORKOUT_PHOTO_REQUIRED: 'To share your workout, add a photo first.',
   WORKOUT_LOAD_ERROR: 'There was an error loading the workout. Please try again later.',

@@ -3,7 +3,7 @@ import { thunk } from 'redux-thunk';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ArgumentError } from '../../platform/argumentChecker';
 import { setHttpTransport, type HttpRequest, type HttpResponse } from '../../platform/http';
-import { del, get, post, put, sendRequest } from './apiAction';
+import { del, get, post, put, sendRequest, setSessionEndedAction } from './apiAction';
 import { VERSION } from '../config/appVersionConstants';
 import { GENERIC, PATH as BANNER_PATH, THEME } from '../banners/bannerConstants';
 import { ID, UPLOAD_URL, URL } from '../config/environmentConstants';
@@ -204,6 +204,75 @@ describe('retries', () => {
 
     expect(sent[1].request).toEqual(sent[0].request);
     expect(sent[1].request.headers['X-Session-Token']).toBe('token-7');
+  });
+});
+
+describe('a session the server no longer accepts', () => {
+  let ended: string[] = [];
+  beforeEach(() => {
+    ended = [];
+    setSessionEndedAction((sessionToken) => async () => {
+      ended.push(sessionToken);
+    });
+  });
+  afterEach(() => setSessionEndedAction(null));
+
+  it.each([
+    ['the Parse-style 209', { status: 400, body: { code: 209, error: 'Invalid session token' } }, ['token-7']],
+    ['the local peer’s 401', { status: 401, body: { code: 401, error: 'Invalid session token' } }, ['token-7']],
+    ['another refusal', { status: 403, body: { code: 403, error: 'Not allowed' } }, []],
+    ['a 401 body that is not JSON', { status: 401, text: '<html>' }, []],
+  ])('answered with %s, ends the session the request carried and still rejects', async (_name, step, expected) => {
+    const store = makeStore(loggedIn(7, 'token-7'));
+    script(step);
+
+    const outcome = await run(store, post('functions/feed/get-following', {}));
+
+    expect(outcome).toHaveProperty('reason');
+    expect(ended).toEqual(expected);
+  });
+
+  it('ends nothing for a request sent without a session', async () => {
+    const store = makeStore();
+    script({ status: 401, body: { code: 401, error: 'Log in first' } });
+
+    await run(store, post('functions/user/load', {}));
+
+    expect(ended).toEqual([]);
+  });
+});
+
+describe('request ids', () => {
+  const idOf = (index: number) => sent[index].request.headers['X-Request-Id'];
+
+  it('gives every create an id of its own, and its retries the id of the first try', async () => {
+    const store = makeStore(loggedIn(7, 'token-7'));
+    script(slow, noAnswer(), { status: 201, body: {} }, { status: 201, body: {} });
+
+    await run(store, post('classes/Comment', { text: 'Strong!' }));
+    await run(store, post('classes/Comment', { text: 'Strong!' }));
+
+    expect(sent).toHaveLength(4);
+    expect(idOf(0)).toMatch(/^[\x21-\x7e]{16,128}$/);
+    expect([idOf(1), idOf(2)]).toEqual([idOf(0), idOf(0)]);
+    expect(idOf(3)).toMatch(/^[\x21-\x7e]{16,128}$/);
+    expect(idOf(3)).not.toBe(idOf(0));
+  });
+
+  it.each([
+    ['an update', () => put('classes/Comment/4', { text: 'a' })],
+    ['a read', () => get('classes/Comment/4')],
+    ['a query', () => get('classes/Comment', { limit: 1 })],
+    ['a delete', () => del('classes/Comment/4')],
+    ['a server function', () => post('functions/post/report', { postId: 4 })],
+    ['an upload', () => post('upload/user/photo/4', { base64: 'x' })],
+  ])('leaves %s without one', async (_name, action) => {
+    const store = makeStore();
+    script(ok);
+
+    await run(store, action());
+
+    expect(sent[0].request.headers).not.toHaveProperty('X-Request-Id');
   });
 });
 

@@ -2,17 +2,31 @@
 // one transport request, sent again while the server is unreachable or overloaded; the status
 // banners follow the outcome. Answers are returned as parsed JSON; turning them into store values is
 // the model engine's job.
-import { checkArgument, checkOptions, is } from '../../platform/argumentChecker';
-import { sendHttpRequest, type HttpRequest, type HttpResponse } from '../../platform/http';
-import { MAX_RETRIES, METHOD, METHODS, type Method } from './apiConstants';
-import { encodeBody } from './apiUtil';
+import { checkArgument, checkOptions, is, isPlainRecord } from '../../platform/argumentChecker';
+import type { HttpRequest, HttpResponse, HttpTransport } from '../../platform/http';
+import {
+  CLASSES_ENDPOINT,
+  INVALID_SESSION_CODES,
+  MAX_RETRIES,
+  METHOD,
+  METHODS,
+  REQUEST_ID_HEADER,
+  type Method,
+} from './apiConstants';
+import { createRequestId, encodeBody } from './apiUtil';
 import { VERSION } from '../config/appVersionConstants';
 import { hide, show } from '../banners/bannerAction';
-import { GENERIC, PATH as BANNER_PATH, RESPONSE_STATUS_BANNERS, RESPONSE_STATUS_TO_BANNER } from '../banners/bannerConstants';
+import {
+  GENERIC,
+  PATH as BANNER_PATH,
+  RESPONSE_STATUS_BANNERS,
+  RESPONSE_STATUS_TO_BANNER,
+} from '../banners/bannerConstants';
 import { environmentUtil } from '../config/environmentUtil';
 import { STATUS_CODE } from './httpStatusConstants';
 import type { ActionFunction } from '../state/storeTypes';
 import { readPath } from '../state/storeReducer';
+import { transportOf } from './storeTransport';
 
 export type RequestBody = Readonly<Record<string, unknown>>;
 
@@ -36,6 +50,13 @@ function readSessionToken(state: unknown): string | undefined {
   return typeof token === 'string' && token !== '' ? token : undefined;
 }
 
+/** A create: a POST on a class endpoint ("classes/" + class name, no id). */
+function isCreate(method: Method, endpoint: string): boolean {
+  const [root, className, ...rest] = endpoint.split('/');
+  const isClass = root === CLASSES_ENDPOINT && className !== undefined && className !== '' && rest.length === 0;
+  return method === METHOD.POST && isClass;
+}
+
 function buildRequest(method: Method, endpoint: string, body: RequestBody | null | undefined, state: unknown) {
   const headers: Record<string, string> = {
     'Content-Type': 'application/json',
@@ -44,6 +65,7 @@ function buildRequest(method: Method, endpoint: string, body: RequestBody | null
   };
   const sessionToken = readSessionToken(state);
   if (sessionToken !== undefined) headers['X-Session-Token'] = sessionToken;
+  if (isCreate(method, endpoint)) headers[REQUEST_ID_HEADER] = createRequestId();
   const base = endpoint.startsWith(UPLOAD_PREFIX)
     ? environmentUtil.UPLOAD_ENVIRONMENT_URL
     : environmentUtil.ENVIRONMENT_URL;
@@ -63,7 +85,7 @@ export class TimeoutError extends Error {
   }
 }
 
-async function sendOnce(request: HttpRequest): Promise<Outcome> {
+async function sendOnce(request: HttpRequest, transport: HttpTransport): Promise<Outcome> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_resolve, reject) => {
     timer = setTimeout(
@@ -74,7 +96,7 @@ async function sendOnce(request: HttpRequest): Promise<Outcome> {
   try {
     let response: HttpResponse;
     try {
-      response = await Promise.race([sendHttpRequest(request), timeout]);
+      response = await Promise.race([transport(request), timeout]);
     } catch (error) {
       return { isSuccess: false, hasError: true, error };
     }
@@ -96,6 +118,25 @@ async function sendOnce(request: HttpRequest): Promise<Outcome> {
 /** No answer, or a gateway or overload status: worth another try. */
 function isRetriable(outcome: Outcome): boolean {
   return outcome.response === undefined || outcome.response.status >= STATUS_CODE.BAD_GATEWAY;
+}
+
+/**
+ * What the app does when the server no longer accepts the session a request carried: the session
+ * installs it at start-up (it logs the member out), as the HTTP client cannot import the session.
+ */
+export type SessionEndedAction = (sessionToken: string) => ActionFunction<Promise<unknown>>;
+
+let sessionEndedAction: SessionEndedAction | null = null;
+
+/** Installs what a request refused for its session starts (null removes it). */
+export function setSessionEndedAction(action: SessionEndedAction | null): void {
+  sessionEndedAction = typeof action === 'function' ? action : null;
+}
+
+/** The failed answer says that the session token the request carried is no longer valid. */
+function isSessionRefused(outcome: Extract<Outcome, { isSuccess: false }>): boolean {
+  if (outcome.hasError || !isPlainRecord(outcome.body)) return false;
+  return INVALID_SESSION_CODES.includes(outcome.body.code);
 }
 
 function isOfflineBannerShowing(state: unknown): boolean {
@@ -133,10 +174,12 @@ export function sendRequest(
     isLeavingBanners: false,
   });
   return async (dispatch, getState) => {
-    // Built once: retries reuse the address, headers and body, session token included.
+    // Built once, from the state of the store that sends it: retries reuse the address, headers and
+    // body, session token included.
     const request = buildRequest(method, endpoint, body, getState());
+    const transport = transportOf(getState);
     for (let retryCount = 0; ; retryCount += 1) {
-      const outcome = await sendOnce(request);
+      const outcome = await sendOnce(request, transport);
       if (outcome.isSuccess) {
         if (!isLeavingBanners) await dispatch(hide(RESPONSE_STATUS_BANNERS));
         return outcome.body;
@@ -144,6 +187,11 @@ export function sendRequest(
       if (isRetriable(outcome) && retryCount <= MAX_RETRIES) {
         await wait(RETRY_DELAY_MS);
         continue;
+      }
+      const sessionToken = request.headers['X-Session-Token'];
+      if (sessionEndedAction !== null && sessionToken !== undefined && isSessionRefused(outcome)) {
+        // The caller still hears of the refusal; the session ends beside it.
+        dispatch(sessionEndedAction(sessionToken)).catch(() => undefined);
       }
       const status = outcome.response?.status;
       const banner = status === undefined || isLeavingBanners ? undefined : RESPONSE_STATUS_TO_BANNER[status];

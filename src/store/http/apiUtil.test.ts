@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ArgumentError } from '../../platform/argumentChecker';
-import { createDate, createPointer, encodeBody } from './apiUtil';
+import { createDate, createPointer, createRequestId, encodeBody } from './apiUtil';
 
 describe('createPointer', () => {
   it.each([
@@ -45,5 +45,25 @@ describe('encodeBody', () => {
     expect(JSON.parse(JSON.stringify(encoded))).toEqual(JSON.parse(JSON.stringify({ ...body, at: createDate(at) })));
     expect(Object.getPrototypeOf(encoded)).toBe(Object.prototype);
     expect(body.at).toBe(at);
+  });
+});
+
+describe('createRequestId', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ['a random UUID', globalThis.crypto, /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/],
+    [
+      'random bytes without a UUID maker',
+      { getRandomValues: globalThis.crypto.getRandomValues.bind(globalThis.crypto) },
+      /^[0-9a-f]{32}$/,
+    ],
+    ['the language’s random numbers without either', undefined, /^[0-9a-f]{32}$/],
+  ])('makes %s, a new one each time', (_name, crypto, pattern) => {
+    vi.stubGlobal('crypto', crypto);
+    const ids = new Set(Array.from({ length: 50 }, () => createRequestId()));
+
+    expect(ids.size).toBe(50);
+    for (const id of ids) expect(id).toMatch(pattern);
   });
 });

@@ -1,4 +1,4 @@
-// Wire forms the client sends: references to records and dates.
+// Wire forms the client sends: references to records and dates, and the ids of creates.
 import { checkArgument, is, isPlainRecord } from '../../platform/argumentChecker';
 import { defineField } from '../engine/modelCore';
 import { GENERIC_POINTER_SHAPE } from '../state/storeConstants';
@@ -52,3 +52,18 @@ export function encodeBody(body?: Readonly<Record<string, unknown>> | null): Rec
 }
 
 export const apiUtil = Object.freeze({ createPointer, createDate, encodeBody });
+
+const HEX = '0123456789abcdef';
+
+/**
+ * A new request id: a random UUID where the platform makes one, else 128 random bits (as hex) from
+ * the platform's random source, else from the language's.
+ */
+export function createRequestId(): string {
+  const random = (globalThis as { crypto?: Partial<Crypto> }).crypto;
+  if (typeof random?.randomUUID === 'function') return random.randomUUID();
+  const bytes = new Uint8Array(16);
+  if (typeof random?.getRandomValues === 'function') random.getRandomValues(bytes);
+  else for (let index = 0; index < bytes.length; index += 1) bytes[index] = Math.floor(Math.random() * 256);
+  return Array.from(bytes, (byte) => HEX[byte >> 4] + HEX[byte & 15]).join('');
+}

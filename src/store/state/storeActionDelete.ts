@@ -40,10 +40,11 @@ export function del(path: string, options: DelOptions = {}): ActionFunction<Prom
   const settings = checkOptions<DelOptions>('del', 'options', options, DEL_OPTIONS_SHAPE, {});
   return (dispatch, getState) => {
     const request = settings.endpoint
-      ? modelUtil.apiPost({ endpoint: settings.endpoint, data: settings.endpointData ?? {} })
-      : modelUtil.apiDelete({
-          storePointer: (settings.storePointer ?? readPath(getState(), path)) as modelUtil.StorePointer,
-        });
+      ? modelUtil.apiPost({ endpoint: settings.endpoint, data: settings.endpointData ?? {} }, dispatch)
+      : modelUtil.apiDelete(
+          { storePointer: (settings.storePointer ?? readPath(getState(), path)) as modelUtil.StorePointer },
+          dispatch,
+        );
     dispatch({ type: ACTION.DELETE, payload: { path } });
     return request;
   };
@@ -111,7 +112,7 @@ export function deleteModel(
       if (saved === null) return result;
       if (await isHeldByStore(getState, saved)) return result;
       restored = saved;
-      return await modelUtil.apiDelete({ storePointer: modelUtil.createPointer(saved) });
+      return await modelUtil.apiDelete({ storePointer: modelUtil.createPointer(saved) }, dispatch);
     } catch (failure) {
       dispatch(addReferences(restored, path, settings));
       throw failure;

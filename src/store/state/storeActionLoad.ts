@@ -151,7 +151,9 @@ async function loadOwned(
   try {
     settings.onLoadStart?.();
     const request = { endpoint, data: settings.data };
-    answer = await (settings.method === METHOD.GET ? modelUtil.apiGet(request) : modelUtil.apiPost(request));
+    answer = await (settings.method === METHOD.GET
+      ? modelUtil.apiGet(request, dispatch)
+      : modelUtil.apiPost(request, dispatch));
   } catch (failure) {
     return fail(failure);
   }

@@ -195,7 +195,7 @@ function sendSave(
     try {
       let answer: unknown;
       try {
-        answer = await modelUtil.apiSave({ storeModel: model, data: changes });
+        answer = await modelUtil.apiSave({ storeModel: model, data: changes }, dispatch);
       } finally {
         // A delete that came while a create was in flight goes out for the id this answer gives.
         hearAnswer(answer ?? null);

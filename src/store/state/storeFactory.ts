@@ -11,7 +11,9 @@ import { DEBUG } from '../config/environmentUtil';
 import { errorMiddleware } from '../errors/errorMiddleware';
 import { rootReducer } from './rootReducer';
 import { readPath } from './storeReducer';
+import { setStoreTransport } from '../http/storeTransport';
 import type { AppDispatch, AppStore, DeepReadonly, StoreState } from './storeTypes';
+import type { HttpTransport } from '../../platform/http';
 
 export type { ActionFunction, AppDispatch, AppStore, GetState } from './storeTypes';
 
@@ -63,8 +65,19 @@ function devToolsEnhancer(): StoreEnhancer | null {
   return typeof factory === 'function' ? factory() : null;
 }
 
-/** A new store holding the given initial state, with its own notification state. */
-export function storeFactory(initialState: StoreState | DeepReadonly<StoreState>): AppStore {
+export interface StoreFactoryOptions {
+  /** What the store's requests leave through, in place of the platform's HTTP transport. */
+  transport?: HttpTransport;
+}
+
+/**
+ * A new store holding the given initial state, with its own notification state. Its requests go out
+ * through the platform's HTTP transport, or through the one given.
+ */
+export function storeFactory(
+  initialState: StoreState | DeepReadonly<StoreState>,
+  options: StoreFactoryOptions = {},
+): AppStore {
   let getState: () => unknown = () => initialState;
   const middleware = DEBUG ? [errorMiddleware, thunk, actionLogger, actionDurationLogger] : [errorMiddleware, thunk];
   const enhancers: StoreEnhancer[] = [applyMiddleware(...middleware)];
@@ -79,5 +92,6 @@ export function storeFactory(initialState: StoreState | DeepReadonly<StoreState>
     enhancer,
   );
   getState = store.getState;
+  if (options.transport !== undefined) setStoreTransport(store.getState, options.transport);
   return store;
 }

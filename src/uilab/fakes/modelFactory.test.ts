@@ -1,7 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import '../../model/common/modelDefinitions';
 import * as CLASS from '../../store/engine/classNameConstants';
+import { NO_SERVER_STATUS } from '../../platform/http';
+import { settle, withScriptedServer } from '../../store/http/scriptedServer.testUtil';
+import '../../store/state/store';
+import { loadArray, saveModel } from '../../store/state/storeAction';
 import {
+  create as engineCreate,
   createPointer as enginePointer,
   getTemporaryId as engineTemporaryId,
   isStoreModel,
@@ -18,6 +23,9 @@ import { DOMAIN, INITIAL_STATE } from './testConstants';
 import type { StoreModel } from '../../store/engine/modelUtil';
 
 beforeEach(() => seedRandom(34));
+
+// Every request a demo store makes would reach this platform transport if it left the device.
+const server = withScriptedServer(() => undefined);
 
 const FACTORY_CLASSES = [
   CLASS.ACTIVITY_LOG,
@@ -262,6 +270,23 @@ describe('demo stores', () => {
     const second = factory.createStore();
     expect(users.current(second.getState())).toBeNull();
     expect(second.getState()).not.toBe(first.getState());
+  });
+
+  it('reach no server: a save, a load and the error report they cause are refused on the device', async () => {
+    const store = factory.createLoggedInStore();
+    const currentId = users.current(store.getState())?.data.id as number;
+    const follow = engineCreate(CLASS.FOLLOW, {
+      data: { follower: enginePointer(CLASS.USER, currentId), followee: enginePointer(CLASS.USER, currentId + 1) },
+    });
+
+    await expect(store.dispatch(saveModel(follow))).rejects.toMatchObject({ code: NO_SERVER_STATUS });
+    await expect(
+      store.dispatch(loadArray({ path: `follows.following.${currentId}`, endpoint: 'functions/follows/x' })),
+    ).rejects.toMatchObject({ code: NO_SERVER_STATUS });
+    await settle();
+
+    expect([server.requests, server.reports]).toEqual([[], []]);
+    expect(store.getState().follows.data).toEqual({});
   });
 });
 

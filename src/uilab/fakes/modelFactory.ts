@@ -30,6 +30,7 @@ import {
 import * as modelUtil from '../../store/engine/modelUtil';
 import type { CreateOptions, Data, StoreModel, StorePointer } from '../../store/engine/modelUtil';
 import { STATUS } from '../../store/state/storeConstants';
+import { noServerTransport } from '../../platform/http';
 import { storeFactory } from '../../store/state/storeFactory';
 import type { AppStore } from '../../store/state/storeTypes';
 import { IDS as ACTIVITY_IDS } from '../../model/logs/activityConstants';
@@ -533,9 +534,10 @@ export function createState(state?: unknown, models?: unknown): DemoState {
   return modelUtil.merge(tree, INITIAL_STATE as unknown as Data) as DemoState;
 }
 
-/** A new store over the app's reducer and middleware, separate from the app's store. */
+/** A new store over the app's reducer and middleware, separate from the app's store; it reaches no server. */
 export function createStore(state?: unknown, models?: unknown): AppStore {
-  return storeFactory(createState(state, models));
+  // A demo acts on fake records only: nothing it dispatches reaches a server.
+  return storeFactory(createState(state, models), { transport: noServerTransport });
 }
 
 /** A demo store with a new existing member logged in (models first, then the state). */

@@ -5,8 +5,11 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { createRecordingAlert, setAlert, type RecordingAlert } from '../../platform/alertDialog';
 import { PAGE_STATUS } from '../../shell/navigation/routeGroupConstants';
+import { USER } from '../../store/engine/classNameConstants';
+import type { Data } from '../../store/engine/modelUtil';
+import { storeFactory } from '../../store/state/storeFactory';
 import type { AppStore } from '../../store/state/storeTypes';
-import { createLoggedInStore } from '../fakes/modelFactory';
+import { createExisting, createState } from '../fakes/modelFactory';
 import { UILabDemoScreen } from './UILabDemoScreen';
 
 export function advance(ms: number): void {
@@ -15,7 +18,15 @@ export function advance(ms: number): void {
   });
 }
 
-export function openDemo(demoName: string, appStore: AppStore = createLoggedInStore()) {
+/**
+ * A stand-in for the app's store: a fake member logged in, the given models and state, and, unlike the
+ * factory's demo stores, requests sent through the platform's transport as the app's store sends them.
+ */
+export function createAppStore(models?: unknown, state: Data = {}): AppStore {
+  return storeFactory(createState({ currentUser: createExisting(USER), ...state }, models));
+}
+
+export function openDemo(demoName: string, appStore: AppStore = createAppStore()) {
   const rendered = render(
     <Provider store={appStore}>
       <UILabDemoScreen demoName={demoName} currentUser={null} pageStatus={PAGE_STATUS.VISIBLE} />

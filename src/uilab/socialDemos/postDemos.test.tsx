@@ -5,6 +5,8 @@ import { COLOR, DURATION } from '../../kit/core/styleConstants';
 import { rgb, shownStyle } from '../../kit/core/styleTestUtil';
 import { createRecordingAlert, setAlert, type RecordingAlert } from '../../platform/alertDialog';
 import * as http from '../../platform/http';
+// Registers the model engine's request sender, as the app's single store does at start.
+import '../../store/state/store';
 import { setAppRoutes } from '../../kit/links/appRoutes';
 import { ROUTES } from '../../shell/navigation/routeGroupConstants';
 import { PostCoverHeart } from '../../social/posts/PostCoverHeart';
@@ -220,8 +222,8 @@ describe('the store-connected parts of the post demos', () => {
       fireEvent.click(within(frameOf(demoName === 'Post' ? POST_HEADINGS[0] : 'Default')).getByText(MEMBER_NAME));
       fireEvent.click(screen.getAllByText(/^#/)[0]);
       expect(dispatched).not.toHaveBeenCalled();
-      // The demo's fake member has no session: no request speaks for the app's member.
-      for (const [request] of sent.mock.calls) expect(request.headers['X-Session-Token']).toBeUndefined();
+      // The follow the mark made is refused on the device: nothing reaches a server.
+      expect(sent).not.toHaveBeenCalled();
     },
   );
 });

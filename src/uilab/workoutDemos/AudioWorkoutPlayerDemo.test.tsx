@@ -21,8 +21,8 @@ import { routerSelectors } from '../../store/selectors/routerSelectors';
 import { withScriptedServer } from '../../store/http/scriptedServer.testUtil';
 import { STATUS } from '../../store/state/storeConstants';
 import { AUDIO_WORKOUT_CATEGORY_ID, findAudioWorkout, NO_AUDIO_WORKOUT, START_LABEL } from './AudioWorkoutPlayerDemo';
-import { openDemo, withRecordedAlerts } from '../lab/demoPage.testUtil';
-import { createExisting, createLoggedInStore } from '../fakes/modelFactory';
+import { createAppStore, openDemo, withRecordedAlerts } from '../lab/demoPage.testUtil';
+import { createExisting } from '../fakes/modelFactory';
 
 const server = withScriptedServer();
 withRecordedAlerts();
@@ -50,7 +50,7 @@ describe('the audio workout player demo', () => {
   });
 
   it('on a reopening while the category loads, sends nothing more and offers the audio workout of the lowest id', async () => {
-    const appStore = createLoggedInStore([video(3), audio(9), audio(5)], {
+    const appStore = createAppStore([video(3), audio(9), audio(5)], {
       workouts: { workoutCategory: { [AUDIO_WORKOUT_CATEGORY_ID]: createArray({ status: STATUS.LOADING }) } },
     });
     appStore.dispatch(initializeRouter());

@@ -2,7 +2,8 @@
 // workout of a program for a member who answered the workouts questionnaire, the questionnaire prompt
 // for one who did not, and the failed and loading top pick. No page status is given, so the card
 // never asks for a load by itself; only its retry button calls the load handler. "Start Now" and
-// "Get Started" open their pages in the app's router.
+// "Get Started" open their pages in the demo's own router, out of sight: the app's pages stay as they
+// are, and no page tries to load the fake workout from the server.
 import { memo } from 'react';
 import { View } from 'react-native';
 import { ID as LEVEL } from '../../model/workouts/levelConstants';
@@ -12,7 +13,6 @@ import { USER, WORKOUT } from '../../store/engine/classNameConstants';
 import type { StoreModel } from '../../store/engine/modelUtil';
 import { STATUS } from '../../store/state/storeConstants';
 import { TopPickWorkout } from '../../workouts/library/TopPickWorkout';
-import { AppStoreScope } from '../lab/appStoreScope';
 import { Demo } from '../lab/Demo';
 import { alertHandler } from '../lab/demoAlert';
 import { create, getNumber } from '../fakes/modelFactory';
@@ -57,32 +57,30 @@ function TopPickCase({ heading, currentUser, workout, workoutCategory }: CasePro
 export const TopPickWorkoutDemo = memo(function TopPickWorkoutDemo() {
   const answeredMember = createAnsweredMember();
   return (
-    <AppStoreScope>
-      <View>
-        <TopPickCase
-          currentUser={answeredMember}
-          heading="First workout"
-          workout={createFakeWorkout({ order: 1 })}
-          workoutCategory={createFakeWorkoutCategory()}
-        />
-        <TopPickCase
-          currentUser={answeredMember}
-          heading="Nth workout"
-          workout={createFakeWorkout({ order: getNumber(FIRST_LATER_ORDER) })}
-          workoutCategory={createFakeWorkoutCategory()}
-        />
-        <TopPickCase currentUser={create(USER)} heading="Empty state" />
-        <TopPickCase
-          currentUser={answeredMember}
-          heading="Retry state"
-          workout={create(WORKOUT, {}, { status: STATUS.ERROR })}
-        />
-        <TopPickCase
-          currentUser={answeredMember}
-          heading="Loading state"
-          workout={create(WORKOUT, {}, { status: STATUS.LOADING })}
-        />
-      </View>
-    </AppStoreScope>
+    <View>
+      <TopPickCase
+        currentUser={answeredMember}
+        heading="First workout"
+        workout={createFakeWorkout({ order: 1 })}
+        workoutCategory={createFakeWorkoutCategory()}
+      />
+      <TopPickCase
+        currentUser={answeredMember}
+        heading="Nth workout"
+        workout={createFakeWorkout({ order: getNumber(FIRST_LATER_ORDER) })}
+        workoutCategory={createFakeWorkoutCategory()}
+      />
+      <TopPickCase currentUser={create(USER)} heading="Empty state" />
+      <TopPickCase
+        currentUser={answeredMember}
+        heading="Retry state"
+        workout={create(WORKOUT, {}, { status: STATUS.ERROR })}
+      />
+      <TopPickCase
+        currentUser={answeredMember}
+        heading="Loading state"
+        workout={create(WORKOUT, {}, { status: STATUS.LOADING })}
+      />
+    </View>
   );
 });

@@ -1,10 +1,10 @@
 // The large program card on a fresh fake program at every drawing, with a short and a long name and
-// no completed workout (so no progress bar). Its press opens the program page in the app's router.
+// no completed workout (so no progress bar). Its press opens the program page of the fake program in
+// the demo's own router, out of sight: the app's pages stay as they are.
 import { memo } from 'react';
 import { View } from 'react-native';
 import { getId } from '../../store/engine/modelUtil';
 import { WorkoutProgramHorizontalListItem } from '../../workouts/programs/WorkoutProgramHorizontalListItem';
-import { AppStoreScope } from '../lab/appStoreScope';
 import { Demo } from '../lab/Demo';
 import { createFakeWorkoutCategory, getLongName } from './workoutCardDemoData';
 
@@ -23,15 +23,13 @@ function ProgramCard({ name }: { name?: string }) {
 
 export const WorkoutProgramHorizontalListItemDemo = memo(function WorkoutProgramHorizontalListItemDemo() {
   return (
-    <AppStoreScope>
-      <View>
-        <Demo heading="Generic">
-          <ProgramCard />
-        </Demo>
-        <Demo heading="Long name">
-          <ProgramCard name={getLongName()} />
-        </Demo>
-      </View>
-    </AppStoreScope>
+    <View>
+      <Demo heading="Generic">
+        <ProgramCard />
+      </Demo>
+      <Demo heading="Long name">
+        <ProgramCard name={getLongName()} />
+      </Demo>
+    </View>
   );
 });

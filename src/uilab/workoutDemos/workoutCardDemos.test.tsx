@@ -18,6 +18,7 @@ import { TEST_ID } from '../../workouts/library/HorizontalListContent';
 import { START_BUTTON, PROMPT } from '../../workouts/library/TopPickWorkout';
 import { createLoggedInStore } from '../fakes/modelFactory';
 import { getSampleExerciseVideo } from '../fakes/demoMedia';
+import * as demoStoreModule from '../fakes/demoStore';
 import { frame, isInDocumentOrder, openDemo as openPageOf, withRecordedAlerts } from '../lab/demoPage.testUtil';
 import { getProgramsListDemoData, getWorkoutsListDemoData } from './workoutListDemoStores';
 
@@ -130,34 +131,50 @@ describe('the workout card and list demos', () => {
   });
 });
 
-describe('the card demos navigate in the app', () => {
+describe('the card demos open their pages in the demo’s own router, out of sight', () => {
+  /** Opens the demo and keeps the private store its page makes. */
+  function openWithDemoStore(name: string) {
+    const made = vi.spyOn(demoStoreModule, 'createDemoStore');
+    const opened = openDemo(name);
+    const demoStore = made.mock.results[0]?.value as AppStore;
+    made.mockRestore();
+    const appDispatch = vi.spyOn(opened.appStore, 'dispatch');
+    return { ...opened, demoStore, appDispatch };
+  }
+
   it.each([
     ['WorkoutHorizontalListItemDemo', 'Generic', WORKOUT],
     ['WorkoutProgramListItemDemo', 'Long name', WORKOUT_PROGRAM],
     ['WorkoutProgramHorizontalListItemDemo', 'Generic', WORKOUT_PROGRAM],
-  ])('%s: the %o card opens %s on the app store', (name, heading, route) => {
-    const { appStore } = openDemo(name);
+  ])('%s: the %o card opens %s there; the app’s store and pages stay', (name, heading, route) => {
+    const { appStore, demoStore, appDispatch } = openWithDemoStore(name);
+    const appPage = shownPage(appStore);
     fireEvent.click(within(frame(heading)).getAllByRole('button')[0]);
-    expect(shownPage(appStore)?.route).toBe(route);
+    expect(shownPage(demoStore)?.route).toBe(route);
+    expect(shownPage(appStore)).toBe(appPage);
+    expect(appDispatch).not.toHaveBeenCalled();
     expect(pageErrors).toEqual([]);
   });
 
   it('the workout card opens the further fake id it is given, not its workout’s own', () => {
-    const { appStore } = openDemo('WorkoutHorizontalListItemDemo');
+    const { demoStore } = openWithDemoStore('WorkoutHorizontalListItemDemo');
     fireEvent.click(within(frame('Generic')).getAllByRole('button')[0]);
-    const workoutId = shownPage(appStore)?.data?.workoutId;
+    const workoutId = shownPage(demoStore)?.data?.workoutId;
     expect(typeof workoutId).toBe('number');
     // The workouts the card draws are not filed anywhere: no store holds the opened id.
-    expect(appStore.getState().workouts.data[String(workoutId)]).toBeUndefined();
+    expect(demoStore.getState().workouts.data[String(workoutId)]).toBeUndefined();
   });
 
   it.each([
     ['First workout', START_BUTTON, WORKOUT],
     ['Empty state', PROMPT.BUTTON, WORKOUTS_QUESTIONNAIRE],
-  ])('TopPickWorkoutDemo: %o has %o, which opens %s on the app store', (heading, label, route) => {
-    const { appStore } = openDemo('TopPickWorkoutDemo');
+  ])('TopPickWorkoutDemo: %o has %o, which opens %s there; the app’s pages stay', (heading, label, route) => {
+    const { appStore, demoStore, appDispatch } = openWithDemoStore('TopPickWorkoutDemo');
+    const appPage = shownPage(appStore);
     fireEvent.click(within(frame(heading)).getByText(label));
-    expect(shownPage(appStore)?.route).toBe(route);
+    expect(shownPage(demoStore)?.route).toBe(route);
+    expect(shownPage(appStore)).toBe(appPage);
+    expect(appDispatch).not.toHaveBeenCalled();
     expect(messages()).toEqual([]);
   });
 

@@ -267,34 +267,51 @@ describe('delete', () => {
         createModel('Post', { data: { id: 3, user: createPointer('User', ALICE) }, status: STATUS.SUCCESS }),
       ),
     );
-    store.dispatch(updateStoreArray('posts.feed.following', [3]));
+    store.dispatch(updateStoreArray('posts.feed.following', [1, 3, 5]));
+    store.dispatch(updateStoreArray(`users.gridFeed.${ALICE}`, [3, 2]));
+    store.dispatch(update(`users.data.${ALICE}.data.postCount`, 4));
   }
 
-  it('marks the workout deleted, takes it from the lists and its post from the feeds once the server agrees', async () => {
+  it('marks the workout deleted and takes it from the lists and its post from the feeds at once', async () => {
     await as('alice');
     await store.dispatch(loadSaved());
     putSharedPost();
-    await store.dispatch(del(68));
+    const deleting = store.dispatch(del(68));
+    const atOnce = {
+      post: at('posts.data.3'),
+      feed: at('posts.feed.following.data'),
+      count: at('users.data.1.data.postCount'),
+    };
+    await deleting;
 
+    expect(atOnce).toEqual({ post: undefined, feed: [1, 5], count: 3 });
     expect(workoutAt(68).data.deleted).toBe(true);
     expect(at(PATH.SAVED_DATA)).not.toContain(68);
     expect(at('posts.data.3')).toBeUndefined();
-    expect(at('posts.feed.following.data')).toEqual([]);
+    expect(at('posts.feed.following.data')).toEqual([1, 5]);
     expect((await serverWorkout(68)).deleted).toBe(true);
     expect(analytics.tracked('Workout Deleted')).toHaveLength(1);
   });
 
-  it('leaves the workout and its post in place when the server refuses', async () => {
+  it('puts the workout and its post back where they were when the server refuses', async () => {
     await as('alice');
     await store.dispatch(loadSaved());
     putSharedPost();
     const listed = at(PATH.SAVED_DATA);
+    const post = at('posts.data.3');
     await api.control('faults', [{ status: 403 }]);
 
-    await expect(store.dispatch(del(68))).rejects.toBeDefined();
+    const deleting = store.dispatch(del(68));
+    const feedAtOnce = at('posts.feed.following.data');
+    await expect(deleting).rejects.toBeDefined();
+
+    expect(feedAtOnce).toEqual([1, 5]);
     expect(workoutAt(68).data.deleted).toBeUndefined();
     expect(at(PATH.SAVED_DATA)).toEqual(listed);
-    expect(at('posts.data.3')).toBeDefined();
+    expect(at('posts.data.3')).toBe(post);
+    expect(at('posts.feed.following.data')).toEqual([1, 3, 5]);
+    expect(at(`users.gridFeed.${ALICE}.data`)).toEqual([3, 2]);
+    expect(at(`users.data.${ALICE}.data.postCount`)).toBe(4);
   });
 });
 

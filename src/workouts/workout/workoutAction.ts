@@ -18,7 +18,7 @@ import {
   type MoveExerciseOptions,
 } from '../../model/workouts/workoutUtil';
 import { is, checkArgument } from '../../platform/argumentChecker';
-import { remove as removePost } from '../../social/posts/postAction';
+import { putBack as putBackPost, remove as removePost } from '../../social/posts/postAction';
 import { track as trackEvent } from '../../shell/services/analyticsAction';
 import { ACTION, type AnalyticsEventName } from '../../shell/services/analyticsConstants';
 import { EXERCISE, FAVORITE_WORKOUT, USER } from '../../store/engine/classNameConstants';
@@ -176,7 +176,7 @@ export function updatePhoto(workoutId: number | null | undefined, photo: string)
     if (!isEditable(getState, id)) return;
     writeWorkout(dispatch, getState, id, { unsavedPhoto: photo }, { isLocal: true });
     if (id === null) return;
-    const upload = modelUtil.apiPost({ route: `${UPLOAD_PHOTO_ROUTE}${id}`, data: { base64: photo } });
+    const upload = modelUtil.apiPost({ route: `${UPLOAD_PHOTO_ROUTE}${id}`, data: { base64: photo } }, dispatch);
     dispatch(track(id, ACTION.WORKOUT_UPDATED, { value: 'photo' }));
     let answer: unknown;
     try {
@@ -346,8 +346,8 @@ function positionsOf(getState: GetState, paths: readonly string[], id: number): 
 }
 
 /**
- * Marks the workout deleted and takes it out of the lists; resolves once the server has agreed,
- * and only then lets the workout's post go. A refused delete puts the workout back as it was.
+ * Marks the workout deleted and takes it and its post out of the lists and feeds at once; resolves
+ * once the server has agreed. A refused delete puts the workout and its post back where they were.
  */
 export function del(workoutId: number): ActionFunction<Promise<void>> {
   return async (dispatch, getState) => {
@@ -359,9 +359,12 @@ export function del(workoutId: number): ActionFunction<Promise<void>> {
     const positions = positionsOf(getState, lists, id);
     const wasDeleted = modelUtil.ownValue(workout.data, 'deleted');
     dispatch(track(id, ACTION.WORKOUT_DELETED));
+    const postId = modelUtil.getId(modelUtil.ownValue(workout.data, 'post'));
+    const removedPost = modelUtil.isSavedId(postId) ? dispatch(removePost(postId)) : null;
     try {
       await dispatch(deleteModel(getPath(workoutsOf(getState), id), { isSoftDelete: true, storeArrayPaths: lists }));
     } catch (failure) {
+      if (removedPost !== null) dispatch(putBackPost(removedPost));
       writeWorkout(dispatch, getState, id, { deleted: wasDeleted }, { isLocal: true });
       for (const [path, index] of positions) {
         const list = readPath(getState(), `${path}.data`);
@@ -372,8 +375,6 @@ export function del(workoutId: number): ActionFunction<Promise<void>> {
       }
       throw failure;
     }
-    const postId = modelUtil.getId(modelUtil.ownValue(workoutOf(getState, id)?.data, 'post'));
-    if (modelUtil.isSavedId(postId)) dispatch(removePost(postId));
   };
 }
 
