@@ -102,7 +102,7 @@ describe('ExerciseScreen inside a workout', () => {
       expect.anything(),
       expect.anything(),
       0,
-      expect.objectContaining({ time: '40' }),
+      expect.objectContaining({ time: 40 }),
     );
   });
 
