@@ -88,6 +88,11 @@ export function ownsLoad(getState: GetState, path: string, owner: object): boole
   return requestsOf(getState).loads.get(path) === owner;
 }
 
+/** Whether some load of the path is in flight. */
+export function isLoadInFlight(getState: GetState, path: string): boolean {
+  return requestsOf(getState).loads.has(path);
+}
+
 export function releaseLoad(getState: GetState, path: string, owner: object): void {
   const { loads } = requestsOf(getState);
   if (loads.get(path) === owner) loads.delete(path);
