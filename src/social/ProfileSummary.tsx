@@ -49,7 +49,15 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingHorizontal: SPACING.MEDIUM },
   name: { marginTop: SPACING.SMALL },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  whiteBold: { color: COLOR.WHITE, fontSize: FONT.SIZE_12, fontWeight: FONT.WEIGHT.BOLD, textAlign: 'center' },
+  // A line longer than the screen (a long bio, a long address) wraps between the margins instead of
+  // running past both edges.
+  whiteBold: {
+    color: COLOR.WHITE,
+    flexShrink: 1,
+    fontSize: FONT.SIZE_12,
+    fontWeight: FONT.WEIGHT.BOLD,
+    textAlign: 'center',
+  },
   website: { textDecorationLine: 'underline' },
   buttons: { flexDirection: 'row', marginTop: SPACING.MEDIUM },
   counts: { flexDirection: 'row', alignSelf: 'stretch', marginTop: SPACING.MEDIUM },
