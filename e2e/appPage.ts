@@ -2,7 +2,7 @@
 // the page drawn for a route whose screen is not built yet, and the nav bar's tabs.
 import type { Locator, Page } from 'playwright-core';
 import type { StrivoTestHandle } from './harness/app';
-import { SCREEN } from './onScreen';
+import { SCREEN, isSettledOnScreen } from './onScreen';
 
 /** The whole app, as the web entry starts it, with `window.strivoTest`. */
 export const TEST_APP_PATH = '/e2e/harness/app.html';
@@ -59,4 +59,66 @@ export async function navBarTabs(page: Page): Promise<Locator[]> {
     return found.sort((a, b) => a.x - b.x).map((entry) => entry.index);
   }, SCREEN.HEIGHT);
   return indices.map((index) => buttons.nth(index));
+}
+
+/**
+ * Taps the nav bar's tab at the place (0 the feed, 1 the workouts, ...) where the member's finger
+ * lands: at its middle, found at the moment of the tap (the page's own buttons come and go as it loads).
+ */
+export async function tapNavBarTab(page: Page, place: number): Promise<void> {
+  const tab = (await navBarTabs(page))[place];
+  if (!tab) throw new Error(`No tab at place ${place}`);
+  const found = await tab.boundingBox();
+  if (!found) throw new Error(`The tab at place ${place} is not laid out`);
+  await page.touchscreen.tap(found.x + found.width / 2, found.y + found.height / 2);
+}
+
+/**
+ * The middle of the header's back arrow of the page shown: the icon of a button drawn at the top left
+ * of the screen (hidden pages keep their own arrows in the document). An arrow that a page in front
+ * covers does not count; one that a part of its own page lies over does, since a tap there is what a
+ * member makes.
+ */
+export async function backArrowMiddle(page: Page): Promise<{ x: number; y: number }> {
+  const found = await page.locator('[role="button"] svg').evaluateAll((icons) => {
+    const shown = icons.flatMap((icon) => {
+      const { left, top, width, height } = icon.getBoundingClientRect();
+      if (width <= 0 || left < 0 || left > 80 || top < 0 || top > 120) return [];
+      const middle = { x: left + width / 2, y: top + height / 2 };
+      const onTop = document.elementFromPoint(middle.x, middle.y);
+      // The row that holds the button, and the title beside it.
+      const row = icon.closest('[role="button"]')?.parentElement ?? null;
+      return onTop !== null && row !== null ? [{ middle, isOwnPage: row.contains(onTop) }] : [];
+    });
+    return (shown.find((arrow) => arrow.isOwnPage) ?? null)?.middle ?? null;
+  });
+  if (!found) throw new Error('No back arrow at the top left of the screen');
+  return found;
+}
+
+/** Whether the element is drawn fully opaque: no fade (a dialog coming in) runs on it or around it. */
+export function isOpaque(locator: Locator): Promise<boolean> {
+  return locator.first().evaluate((element) => {
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      if (Number(getComputedStyle(node).opacity) < 1) return false;
+    }
+    return true;
+  });
+}
+
+/**
+ * Opens the workouts tab from its button, as a member does, and waits for its home to come to rest: a
+ * tap made while the first page is still sliding in is dropped by the router, so a member taps again.
+ */
+export async function openWorkoutsTab(page: Page): Promise<void> {
+  const create = page.getByText('Create', { exact: true });
+  for (let tries = 0; tries < 3; tries += 1) {
+    await tapNavBarTab(page, 1);
+    const deadline = Date.now() + 5_000;
+    while (Date.now() < deadline) {
+      if (await isSettledOnScreen(create)) return;
+      await page.waitForTimeout(100);
+    }
+  }
+  throw new Error('The workouts tab did not open');
 }
