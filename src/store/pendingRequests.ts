@@ -97,3 +97,10 @@ export function releaseLoad(getState: GetState, path: string, owner: object): vo
   const { loads } = requestsOf(getState);
   if (loads.get(path) === owner) loads.delete(path);
 }
+
+/** The save requests in flight of the class's new models (temporary ids) that write to the store. */
+export function getPendingCreates(getState: GetState, className: string): PendingSave[] {
+  const byId = requestsOf(getState).saves.get(className);
+  if (byId === undefined) return [];
+  return [...byId].filter(([id, save]) => id < 0 && !save.isEphemeral).map(([, save]) => save);
+}

@@ -2,7 +2,7 @@
 // than its frame is shown scaled down to the frame's width.
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icons, isIcon } from '../kit/Icons';
+import { Icons, isIcon } from '../kit/media/Icons';
 import { Demo } from './Demo';
 import { FitToWidth } from './FitToWidth';
 

@@ -5,8 +5,8 @@
 // new workout that holds anything asks first.
 import { Component, type ReactNode } from 'react';
 import type { StatusBarStyle } from 'react-native';
-import { PAGE_STATUS, type PageStatus } from '../kit/pageStatusConstants';
-import { getWorkoutSections } from '../model/workoutUtil';
+import { PAGE_STATUS, type PageStatus } from '../kit/links/pageStatusConstants';
+import { getWorkoutSections } from '../model/workouts/workoutUtil';
 import { getBackKey, type BackKeySubscription } from '../platform/backKey';
 import { ACTION } from '../shell/analyticsConstants';
 import { openCameraMenu } from '../shell/cameraAction';
@@ -32,8 +32,8 @@ import { GENERIC, RESPONSE_STATUS_BANNERS, type Banner } from '../store/bannerCo
 import { CODE } from '../store/errorConstants';
 import { getErrorMessage, getId, isSavedId, ownValue, type StoreModel } from '../store/modelUtil';
 import type { ActionFunction, AppDispatch } from '../store/storeTypes';
-import { usersSelectors } from '../store/usersSelectors';
-import { workoutsSelectors } from '../store/workoutsSelectors';
+import { usersSelectors } from '../model/users/usersSelectors';
+import { workoutsSelectors } from '../model/workouts/workoutsSelectors';
 import { load, save, takePhoto, toggleFavorite, track, updateName } from './workoutAction';
 import { WorkoutScreen, type StartOptions } from './WorkoutScreen';
 
