@@ -13,7 +13,7 @@ import {
   WORKOUT_REVIEW_EDIT,
   WORKOUT_START,
   WORKOUT_START_AUDIO,
-} from '../src/shell/routeConstants';
+} from '../src/shell/navigation/routeConstants';
 import {
   backArrowMiddle,
   followingFeedPage,

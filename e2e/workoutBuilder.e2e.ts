@@ -5,7 +5,7 @@
 // reaches the server at once.
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ADD_EXERCISE_LABEL } from '../src/workouts/workoutScreenConstants';
+import { ADD_EXERCISE_LABEL } from '../src/workouts/workout/workoutScreenConstants';
 import { TEST_APP_PATH, backArrowMiddle, followingFeedPage, isOpaque, openWorkoutsTab } from './appPage';
 import { artifactPath, startPhoneBrowser } from './browser';
 import { DEVAPI_URL, logInOverHttp, loggedInAs, resetDevApi } from './devapi';
