@@ -9,7 +9,6 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
   SHARE_WORKOUT_LOG,
-  WORKOUT,
   WORKOUT_REVIEW_EDIT,
   WORKOUT_START,
   WORKOUT_START_AUDIO,
@@ -35,6 +34,7 @@ beforeEach(resetDevApi);
 const SHORT_WORKOUT_ID = 71;
 /** A coached run, whose recording lasts a few seconds. */
 const AUDIO_WORKOUT_ID = 20;
+const WAIT = { timeout: 15_000 };
 
 const shownRoute = async (page: Page) => (await shownPageInApp(page))?.route;
 
@@ -101,8 +101,21 @@ describe('the workout player in the browser', () => {
   it('finishes an audio workout by itself when a press at the slider’s end seeks to where the recording stops', async () => {
     const startLoggedIn = await loggedInAs('alice');
     const { page, errors } = await openPage(TEST_APP_PATH, { beforeNavigation: startLoggedIn });
-    await expect.poll(() => shownRoute(page), { timeout: 15_000 }).toBeDefined();
-    await navigateInApp(page, WORKOUT, { workoutId: AUDIO_WORKOUT_ID });
+    await followingFeedPage(page).waitFor(WAIT);
+    // By taps: the workouts tab, its "Audio Runs" category further down, the coached run.
+    await openWorkoutsTab(page);
+    const category = page.getByText('Audio Runs', { exact: true });
+    for (let step = 0; step < 20 && !(await isSettledOnScreen(category)); step += 1) {
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 400);
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    }
+    await category.tap();
+    // The last of its names in the document: the one on the category's page, above the home's cards.
+    const coachedRun = page.getByText('Coached Run 1', { exact: true }).last();
+    await expect.poll(() => isSettledOnScreen(coachedRun), WAIT).toBe(true);
+    await coachedRun.tap();
+    await expect.poll(async () => (await shownPageInApp(page))?.data?.workoutId, WAIT).toBe(AUDIO_WORKOUT_ID);
     await page.getByText('Start Workout').click({ timeout: 15_000 });
     await page.getByText('by Maya Brooks').waitFor();
     expect(await shownRoute(page)).toBe(WORKOUT_START_AUDIO);
@@ -119,8 +132,6 @@ describe('the workout player in the browser', () => {
     expect(errors).toEqual([]);
   });
 });
-
-const WAIT = { timeout: 15_000 };
 
 /** Taps the player's Next button, the last of the three along the bottom, at its middle. */
 async function tapNext(page: Page): Promise<void> {

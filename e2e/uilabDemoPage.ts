@@ -66,7 +66,9 @@ export function partsNotDrawnWhole(page: Page): Promise<string[]> {
           element.clientHeight - Number.parseFloat(style.paddingTop) - Number.parseFloat(style.paddingBottom);
         const lines = textHeight / lineHeight;
         if (!(Math.abs(lines - Math.round(lines)) < 0.05)) {
-          found.push(`${describe(element)} shows ${Number.isNaN(lines) ? 'part of its text' : `${lines.toFixed(2)} lines`}`);
+          found.push(
+            `${describe(element)} shows ${Number.isNaN(lines) ? 'part of its text' : `${lines.toFixed(2)} lines`}`,
+          );
         }
       }
     }
@@ -79,7 +81,10 @@ export function partsNotDrawnWhole(page: Page): Promise<string[]> {
  * there by then. A case's heading that names a loading state ("Loading state") is no loading text.
  */
 export function loadingTexts(page: Page): Promise<string[]> {
-  return page.getByTestId('demo-page').getByText(/^Loading\b.*…$/).allTextContents();
+  return page
+    .getByTestId('demo-page')
+    .getByText(/^Loading\b.*…$/)
+    .allTextContents();
 }
 
 /**

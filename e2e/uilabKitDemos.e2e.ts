@@ -73,7 +73,9 @@ describe('the kit demos of the UI Lab', () => {
     await expect
       .poll(async () => {
         const before = await centre();
-        await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+        await page.evaluate(
+          () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+        );
         return before !== null && before === (await centre());
       })
       .toBe(true);
@@ -86,10 +88,7 @@ describe('the kit demos of the UI Lab', () => {
     expect(overlapsButton).toBe(false);
     // Nothing lies over its middle.
     const middle = { x: icon.x + icon.width / 2, y: icon.y + icon.height / 2 };
-    const isOnTop = await spinner.evaluate(
-      (node, { x, y }) => node.contains(document.elementFromPoint(x, y)),
-      middle,
-    );
+    const isOnTop = await spinner.evaluate((node, { x, y }) => node.contains(document.elementFromPoint(x, y)), middle);
     expect(isOnTop).toBe(true);
     await page.screenshot({ path: artifactPath('uilab-LoadingModal-shown.png') });
     expect(errors).toEqual([]);
