@@ -42,23 +42,32 @@ export async function logOutInApp(page: Page): Promise<void> {
   await page.evaluate(() => (window as unknown as { strivoTest: StrivoTestHandle }).strivoTest.logOut());
 }
 
+/** The mark `navBarTabs` leaves on each tab button it found, with the button's place. */
+const TAB_MARK = 'data-e2e-bottom-button';
+
 /**
  * The nav bar's tab buttons, left to right: the buttons laid out along the bottom of the screen and
- * drawn on top there (a page's own buttons scrolled under the nav bar do not count).
+ * drawn on top there (a page's own buttons scrolled under the nav bar do not count). Each is marked
+ * where it was found, so its locator still names it once the page has added buttons of its own (a
+ * feed's posts arriving) before the locator is used.
  */
 export async function navBarTabs(page: Page): Promise<Locator[]> {
-  const buttons = page.getByRole('button');
-  const indices = await buttons.evaluateAll((elements, height) => {
-    const found: { index: number; x: number }[] = [];
-    elements.forEach((element, index) => {
-      const { top, bottom, left, width } = element.getBoundingClientRect();
-      if (width <= 0 || top < height - 60 || bottom > height + 1) return;
-      const onTop = document.elementFromPoint(left + width / 2, (top + bottom) / 2);
-      if (onTop !== null && element.contains(onTop)) found.push({ index, x: left });
-    });
-    return found.sort((a, b) => a.x - b.x).map((entry) => entry.index);
-  }, SCREEN.HEIGHT);
-  return indices.map((index) => buttons.nth(index));
+  const count = await page.getByRole('button').evaluateAll(
+    (elements, { height, mark }) => {
+      for (const element of Array.from(document.querySelectorAll(`[${mark}]`))) element.removeAttribute(mark);
+      const found: { element: Element; x: number }[] = [];
+      for (const element of elements) {
+        const { top, bottom, left, width } = element.getBoundingClientRect();
+        if (width <= 0 || top < height - 60 || bottom > height + 1) continue;
+        const onTop = document.elementFromPoint(left + width / 2, (top + bottom) / 2);
+        if (onTop !== null && element.contains(onTop)) found.push({ element, x: left });
+      }
+      found.sort((a, b) => a.x - b.x).forEach(({ element }, place) => element.setAttribute(mark, String(place)));
+      return found.length;
+    },
+    { height: SCREEN.HEIGHT, mark: TAB_MARK },
+  );
+  return Array.from({ length: count }, (_, place) => page.locator(`[${TAB_MARK}="${place}"]`));
 }
 
 /**

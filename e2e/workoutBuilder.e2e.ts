@@ -182,10 +182,14 @@ describe('building a workout', () => {
 
     // The search takes the keys typed after a tap on it: one strength exercise and three for a circuit.
     await settled(page.getByPlaceholder('Search exercises'));
-    for (const exercise of ['Barbell Back Squat', 'Push-Up', 'Burpee', 'Jump Squat']) {
+    const chosen = ['Barbell Back Squat', 'Push-Up', 'Burpee', 'Jump Squat'];
+    for (const [index, exercise] of chosen.entries()) {
       await searchLibrary(page, exercise);
       await expect.poll(() => libraryRow(page, exercise).count(), WAIT).toBe(1);
       await libraryRow(page, exercise).getByRole('button').tap();
+      // The choice hides the keyboard once the tap has landed: the next search waits for it.
+      const footer = index === 0 ? 'Add 1 Exercise' : `Add ${index + 1} Exercises`;
+      await page.getByText(footer, { exact: true }).waitFor(WAIT);
     }
     await page.getByText('Add 4 Exercises', { exact: true }).tap();
     for (const bar of ['STRENGTH', 'CIRCUIT']) await settled(page.getByText(bar, { exact: true }).first());
