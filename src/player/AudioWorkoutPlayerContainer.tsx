@@ -5,7 +5,7 @@ import type { PageStatus } from '../kit/links/pageStatusConstants';
 import { ACTION } from '../shell/services/analyticsConstants';
 import { openModal } from '../shell/hosts/modalAction';
 import { ID as MODAL_ID } from '../shell/hosts/modalConstants';
-import type { CreateSelector } from '../shell/navigation/SceneContainer';
+import { defineSelector, type SelectedPropsOf } from '../shell/navigation/SceneContainer';
 import { isStoreModel, type StoreModel } from '../store/engine/modelUtil';
 import { isIdParam } from '../store/selectors/selectorCore';
 import { soundSelectors } from '../store/selectors/soundSelectors';
@@ -17,23 +17,20 @@ import { AudioWorkoutPlayer } from './AudioWorkoutPlayer';
 import { trackPlayerEvent } from './playerEventTracker';
 import { finish } from './workoutPlayerAction';
 
-export interface AudioWorkoutPlayerContainerProps {
-  workoutId: number;
-  workout?: StoreModel | null;
-  coach?: StoreModel | null;
-  playerState?: unknown;
-  pageStatus?: PageStatus;
-  dispatch: AppDispatch;
-}
-
-const selectPage: CreateSelector = (_route, data) => {
+const selectPage = defineSelector((_route, data) => {
   const params = { workoutId: isIdParam(data.workoutId) ? data.workoutId : null };
   return (state) => ({
     workout: workoutsSelectors.workout(state, params) ?? null,
     coach: workoutsSelectors.coach(state, params) ?? null,
     playerState: soundSelectors.audioWorkoutPlayerState(state),
   });
-};
+});
+
+export interface AudioWorkoutPlayerContainerProps extends SelectedPropsOf<typeof selectPage> {
+  workoutId: number;
+  pageStatus?: PageStatus;
+  dispatch: AppDispatch;
+}
 
 // A failed control has been reported by the error middleware; the screen follows the player's state.
 function ignore(): undefined {

@@ -6,33 +6,30 @@ import type { PageStatus } from '../kit/links/pageStatusConstants';
 import { ACTION, type AnalyticsEventName } from '../shell/services/analyticsConstants';
 import { openModal } from '../shell/hosts/modalAction';
 import { ID as MODAL_ID } from '../shell/hosts/modalConstants';
-import type { CreateSelector } from '../shell/navigation/SceneContainer';
-import type { StoreModel } from '../store/engine/modelUtil';
+import { defineSelector, type SelectedPropsOf } from '../shell/navigation/SceneContainer';
 import { isIdParam } from '../store/selectors/selectorCore';
 import { settingsSelectors } from '../model/users/settingsSelectors';
 import type { AppDispatch } from '../store/state/storeTypes';
 import { workoutsSelectors } from '../model/workouts/workoutsSelectors';
+import { load as loadWorkout } from '../workouts/workout/workoutAction';
 import { trackPlayerEvent } from './playerEventTracker';
-import { loadWorkout } from './playerWorkoutLoader';
 import { destroy, initialize, play, stop, type PlayOptions } from './soundAction';
 import { WorkoutPlayer } from './WorkoutPlayer';
 import { finish, preloadAudio } from './workoutPlayerAction';
 
-export interface WorkoutPlayerContainerProps {
-  workoutId: number;
-  workout?: StoreModel | null;
-  hasAudioCues?: boolean;
-  pageStatus?: PageStatus;
-  dispatch: AppDispatch;
-}
-
-const selectPage: CreateSelector = (_route, data) => {
+const selectPage = defineSelector((_route, data) => {
   const params = { workoutId: isIdParam(data.workoutId) ? data.workoutId : null };
   return (state) => ({
     workout: workoutsSelectors.workout(state, params) ?? null,
     hasAudioCues: settingsSelectors.hasAudioCues(state),
   });
-};
+});
+
+export interface WorkoutPlayerContainerProps extends SelectedPropsOf<typeof selectPage> {
+  workoutId: number;
+  pageStatus?: PageStatus;
+  dispatch: AppDispatch;
+}
 
 // The error middleware has reported what failed; the player shows its own state.
 function ignore(): undefined {

@@ -7,8 +7,8 @@ import { openModal } from '../shell/hosts/modalAction';
 import { ID as MODAL_ID } from '../shell/hosts/modalConstants';
 import { SHARE_WORKOUT_LOG } from '../shell/navigation/routeConstants';
 import { navigate } from '../shell/navigation/routerAction';
-import type { CreateSelector } from '../shell/navigation/SceneContainer';
-import { isSavedId, type StoreModel } from '../store/engine/modelUtil';
+import { defineSelector, type SelectedPropsOf } from '../shell/navigation/SceneContainer';
+import { isSavedId } from '../store/engine/modelUtil';
 import { isIdParam } from '../store/selectors/selectorCore';
 import type { AppDispatch } from '../store/state/storeTypes';
 import { workoutLogsSelectors } from '../model/logs/workoutLogsSelectors';
@@ -16,24 +16,21 @@ import type { RatingId } from '../model/logs/workoutLogConstants';
 import { load, save } from './workoutLogAction';
 import { WorkoutReviewEditScreen } from './WorkoutReviewEditScreen';
 
-export interface WorkoutReviewEditContainerProps {
-  workoutLogId?: number;
-  workoutLog?: StoreModel | null;
-  workoutLogWorkout?: StoreModel | null;
-  workoutLogWorkoutCategory?: StoreModel | null;
-  pageStatus?: PageStatus;
-  dispatch: AppDispatch;
-  setStatusBarStyle?: (style: StatusBarStyle) => void;
-}
-
-const selectPage: CreateSelector = (_route, data) => {
+const selectPage = defineSelector((_route, data) => {
   const params = { workoutLogId: isIdParam(data.workoutLogId) ? data.workoutLogId : null };
   return (state) => ({
     workoutLog: workoutLogsSelectors.workoutLog(state, params) ?? null,
     workoutLogWorkout: workoutLogsSelectors.workout(state, params),
     workoutLogWorkoutCategory: workoutLogsSelectors.workoutCategory(state, params) ?? null,
   });
-};
+});
+
+export interface WorkoutReviewEditContainerProps extends SelectedPropsOf<typeof selectPage> {
+  workoutLogId?: number;
+  pageStatus?: PageStatus;
+  dispatch: AppDispatch;
+  setStatusBarStyle?: (style: StatusBarStyle) => void;
+}
 
 // A failed save has been reported by the error middleware; the page keeps the member's rating and notes.
 function ignore(): undefined {

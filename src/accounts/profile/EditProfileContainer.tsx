@@ -6,7 +6,7 @@ import { getFormValues, isSubmitting } from 'redux-form';
 import type { PageStatus } from '../../kit/links/pageStatusConstants';
 import { openModal } from '../../shell/hosts/modalAction';
 import { ID as MODAL_ID } from '../../shell/hosts/modalConstants';
-import type { CreateSelector } from '../../shell/navigation/SceneContainer';
+import { defineSelector, type SelectedPropsOf } from '../../shell/navigation/SceneContainer';
 import type { AppDispatch, GetState } from '../../store/state/storeTypes';
 import { selectCurrentData } from './EditProfileForm';
 import type { EditProfileValues } from './editProfileUtil';
@@ -16,10 +16,13 @@ import { NAME } from '../welcome/formIdConstants';
 const isEditProfileFormSubmitting = isSubmitting(NAME.EDIT_PROFILE);
 const formValues = getFormValues(NAME.EDIT_PROFILE);
 
-interface EditProfileContainerProps {
-  currentData?: EditProfileValues;
-  isEditProfileFormSubmitting?: boolean;
-  values?: EditProfileValues;
+const selectForm = defineSelector(() => (state) => ({
+  currentData: selectCurrentData(state),
+  isEditProfileFormSubmitting: isEditProfileFormSubmitting(state),
+  values: formValues(state),
+}));
+
+interface EditProfileContainerProps extends SelectedPropsOf<typeof selectForm> {
   dispatch: AppDispatch;
   navigateBack: () => unknown;
   pageStatus?: PageStatus;
@@ -28,11 +31,7 @@ interface EditProfileContainerProps {
 export class EditProfileContainer extends Component<EditProfileContainerProps> {
   static displayName = 'EditProfileContainer';
 
-  static createSelector: CreateSelector = () => (state) => ({
-    currentData: selectCurrentData(state),
-    isEditProfileFormSubmitting: isEditProfileFormSubmitting(state),
-    values: formValues(state),
-  });
+  static createSelector = selectForm;
 
   // Read at the press, not from the last drawing: what was just typed counts.
   private readonly cancel = (): void => {

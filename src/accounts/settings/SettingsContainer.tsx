@@ -8,7 +8,7 @@ import { ACTION } from '../../shell/services/analyticsConstants';
 import { openModal } from '../../shell/hosts/modalAction';
 import { ID as MODAL_ID } from '../../shell/hosts/modalConstants';
 import { navigate } from '../../shell/navigation/routerAction';
-import type { CreateSelector } from '../../shell/navigation/SceneContainer';
+import { defineSelector, type SelectedPropsOf } from '../../shell/navigation/SceneContainer';
 import { appSelectors } from '../../store/selectors/appSelectors';
 import type { ActionFunction, AppDispatch } from '../../store/state/storeTypes';
 import { usersSelectors } from '../../model/users/usersSelectors';
@@ -16,17 +16,18 @@ import { logOut } from '../session/currentUserAction';
 import { SettingsScreen } from './SettingsScreen';
 import { buildMessageBody } from './supportEmailUtil';
 
-export interface SettingsContainerProps {
-  currentUser: UserModel | null;
-  pushNotificationToken?: string | null;
+const selectPage = defineSelector(() => (state) => {
+  const token = appSelectors.pushNotificationToken(state);
+  return {
+    currentUser: usersSelectors.current(state),
+    pushNotificationToken: typeof token === 'string' ? token : null,
+  };
+});
+
+export interface SettingsContainerProps extends SelectedPropsOf<typeof selectPage> {
   pageStatus?: PageStatus;
   dispatch: AppDispatch;
 }
-
-const selectPage: CreateSelector = () => (state) => ({
-  currentUser: usersSelectors.current(state),
-  pushNotificationToken: appSelectors.pushNotificationToken(state),
-});
 
 function nameOf(user: UserModel | null): string | null {
   const name = (user?.data as { name?: unknown } | undefined)?.name;
@@ -73,7 +74,7 @@ export class SettingsContainer extends Component<SettingsContainerProps> {
     const { currentUser, pushNotificationToken, pageStatus } = this.props;
     return (
       <SettingsScreen
-        currentUser={currentUser}
+        currentUser={currentUser ?? null}
         pushNotificationToken={pushNotificationToken}
         onPressSettingItem={this.handlePressSettingItem}
         pageStatus={pageStatus}

@@ -2,21 +2,22 @@
 import { Component, type ReactNode } from 'react';
 import { isSubmitting } from 'redux-form';
 import type { PageStatus } from '../../kit/links/pageStatusConstants';
-import type { CreateSelector } from '../../shell/navigation/SceneContainer';
+import { defineSelector, type SelectedPropsOf } from '../../shell/navigation/SceneContainer';
 import { NAME } from './formIdConstants';
 import { SignupScreen } from './SignupScreen';
 
 const isSignupFormSubmitting = isSubmitting(NAME.SIGNUP);
 
-interface SignupContainerProps {
-  isSignupFormSubmitting?: boolean;
+const selectForm = defineSelector(() => (state) => ({ isSignupFormSubmitting: isSignupFormSubmitting(state) }));
+
+interface SignupContainerProps extends SelectedPropsOf<typeof selectForm> {
   pageStatus?: PageStatus;
 }
 
 export class SignupContainer extends Component<SignupContainerProps> {
   static displayName = 'SignupContainer';
 
-  static createSelector: CreateSelector = () => (state) => ({ isSignupFormSubmitting: isSignupFormSubmitting(state) });
+  static createSelector = selectForm;
 
   override render(): ReactNode {
     return <SignupScreen {...this.props} isSignupFormSubmitting={this.props.isSignupFormSubmitting === true} />;

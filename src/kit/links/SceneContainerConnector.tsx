@@ -14,13 +14,41 @@ import { isPageActive, PAGE_STATUSES, type PageStatus } from './pageStatusConsta
 import { checkPropTypes, type PropTypes } from '../core/propTypeUtil';
 import { getNavigationOperations, type NavigationOperations, type RouterAction } from './routeNavigation';
 
+/** What a selector selects: props by name, or nothing (null or undefined). */
 export type SelectedProps = Readonly<Record<string, unknown>> | null | undefined;
-export type PropsSelector = (state: StoreState, props: Readonly<Record<string, unknown>>) => SelectedProps;
+export type PropsSelector<S extends SelectedProps = SelectedProps> = (
+  state: StoreState,
+  props: Readonly<Record<string, unknown>>,
+) => S;
 /** Called once per page with its route and data; gives the selector of the container's store props. */
-export type CreateSelector = (route: string | undefined, data: Readonly<Record<string, unknown>>) => PropsSelector;
+export type CreateSelector<S extends SelectedProps = SelectedProps> = (
+  route: string | undefined,
+  data: Readonly<Record<string, unknown>>,
+) => PropsSelector<S>;
 
-/** Any component; one with a static `createSelector` gets the props it selects. */
-export type ContainerComponent = JSXElementConstructor<never> & {
+/**
+ * Declares a container's `createSelector`, keeping the type of what it selects (it returns its
+ * argument): a container declares its store props as `SelectedPropsOf<typeof selectX>`.
+ */
+export function defineSelector<S extends SelectedProps>(createSelector: CreateSelector<S>): CreateSelector<S> {
+  return createSelector;
+}
+
+/**
+ * The props a container's `createSelector` gives it, as that selector's result types them, so a prop
+ * its selector stops selecting no longer type-checks where the container reads it. Each is optional:
+ * a container is also drawn without its store props (a list row before its data, a test).
+ */
+export type SelectedPropsOf<C extends CreateSelector> =
+  C extends CreateSelector<infer S> ? Partial<NonNullable<S>> : never;
+
+/**
+ * Any component; one with a static `createSelector` gets the props it selects. The route picks the
+ * container and the page's data when the page is drawn, so the table holds containers of any props:
+ * each container checks its own props against its selector with `SelectedPropsOf`.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ContainerComponent = JSXElementConstructor<any> & {
   createSelector?: CreateSelector;
   propTypes?: unknown;
   WrappedComponent?: unknown;
@@ -88,10 +116,9 @@ export class SceneContainerConnector extends Component<SceneContainerProps> {
   override render(): ReactNode {
     checkPropTypes('SceneContainer', this.props, SCENE_CONTAINER_PROP_TYPES);
     const { Container, isCurrentUserRequired: _user, isPageStatusRequired: _page, isLoggedIn, ...rest } = this.props;
-    const Rendered = Container as unknown as ComponentType<Record<string, unknown>>;
     const loggedIn = declaresProp(Container, 'isLoggedIn') ? { isLoggedIn } : null;
     return (
-      <Rendered
+      <Container
         {...rest}
         {...loggedIn}
         navigate={this.navigate}
@@ -136,7 +163,5 @@ export function create(
     isLoggedIn: isLoggedIn(state),
   });
 
-  return connect(mapStateToProps, null, null, { forwardRef: true })(
-    SceneContainerConnector as unknown as ComponentType<Record<string, unknown>>,
-  );
+  return connect(mapStateToProps, null, null, { forwardRef: true })(SceneContainerConnector);
 }

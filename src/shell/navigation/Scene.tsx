@@ -47,10 +47,10 @@ const TRANSLUCENT_STATUS_BAR = Object.freeze({ translucent: true });
 const MISSING_CONTAINER = 'Unable to find the container that handles the route "%s"';
 
 function getContainer(routeContainers: RouteContainers, route: string): ContainerComponent {
-  const Container: unknown = routeContainers[route];
+  const Container = routeContainers[route];
   // Only a route text from outside the app, or a screen not built yet, gets here; the page cannot be drawn.
-  if (!isComponentClass(Container)) throw new ArgumentError(formatMessage(MISSING_CONTAINER, [route]));
-  return Container as ContainerComponent;
+  if (!Container || !isComponentClass(Container)) throw new ArgumentError(formatMessage(MISSING_CONTAINER, [route]));
+  return Container;
 }
 
 function getSafeAreaType(route: string): SafeAreaType {

@@ -3,6 +3,7 @@
 export {
   create,
   declaresProp,
+  defineSelector,
   SceneContainerConnector as SceneContainer,
   type ConnectedSceneContainer,
   type ContainerComponent,
@@ -11,6 +12,11 @@ export {
   type SceneContainerOwnProps,
   type SceneContainerProps,
   type SelectedProps,
+  type SelectedPropsOf,
 } from '../../kit/links/SceneContainerConnector';
 // The navigation operations live with the kit's navigation door, so kit components and scenes share one.
-export { getNavigationOperations, setNavigationOperations, type NavigationOperations } from '../../kit/links/routeNavigation';
+export {
+  getNavigationOperations,
+  setNavigationOperations,
+  type NavigationOperations,
+} from '../../kit/links/routeNavigation';

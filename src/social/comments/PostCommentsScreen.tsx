@@ -11,9 +11,8 @@ import { LoadingIcon } from '../../kit/progress/LoadingIcon';
 import type { PageStatus } from '../../kit/links/pageStatusConstants';
 import { Scroller } from '../../kit/lists/Scroller';
 import { COLOR, SPACING } from '../../kit/core/styleConstants';
-import type { UserModel } from '../../model/users/userUtil';
 import { POST_COMMENTS_NEW } from '../../shell/navigation/routeConstants';
-import type { CreateSelector } from '../../shell/navigation/SceneContainer';
+import { defineSelector, type SelectedPropsOf } from '../../shell/navigation/SceneContainer';
 import { showError } from '../../store/banners/bannerAction';
 import { COMMENT, USER } from '../../store/engine/classNameConstants';
 import * as modelUtil from '../../store/engine/modelUtil';
@@ -26,14 +25,22 @@ import { comment as addComment } from '../posts/postAction';
 import { PostComment } from './PostComment';
 import { PostCommentContainer } from './PostCommentContainer';
 
-export interface PostCommentsScreenProps {
+const selectPage = defineSelector((_route, data) => {
+  const { postId } = data;
+  if (!modelUtil.isSavedId(postId)) return () => null;
+  const params = { postId };
+  return (state) => ({
+    post: postsSelectors.post(state, params),
+    postUser: postsSelectors.user(state, params),
+    postComments: postsSelectors.comments(state, params),
+  });
+});
+
+export interface PostCommentsScreenProps extends SelectedPropsOf<typeof selectPage> {
   postId: number;
   route?: string;
   pageStatus?: PageStatus;
-  post?: modelUtil.StoreModel;
-  postUser?: UserModel;
   /** The post's comment ids, oldest first. */
-  postComments?: modelUtil.StoreArray;
   dispatch: AppDispatch;
 }
 
@@ -43,17 +50,6 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   rows: { paddingTop: SPACING.SMALL, paddingBottom: SPACING.SMALL },
 });
-
-const selectPage: CreateSelector = (_route, data) => {
-  const { postId } = data;
-  if (!modelUtil.isSavedId(postId)) return () => null;
-  const params = { postId };
-  return (state) => ({
-    post: postsSelectors.post(state, params),
-    postUser: postsSelectors.user(state, params),
-    postComments: postsSelectors.comments(state, params),
-  });
-};
 
 function commentIdsOf(postComments: modelUtil.StoreArray | undefined): number[] {
   return (postComments?.data ?? []).filter(modelUtil.isId);

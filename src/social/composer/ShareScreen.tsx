@@ -7,8 +7,8 @@ import type { AnalyticsEventName } from '../../shell/services/analyticsConstants
 import { openCameraMenu } from '../../shell/hosts/cameraAction';
 import { openModal } from '../../shell/hosts/modalAction';
 import { ID as MODAL_ID } from '../../shell/hosts/modalConstants';
-import type { CreateSelector } from '../../shell/navigation/SceneContainer';
-import { isSavedId, type StoreModel } from '../../store/engine/modelUtil';
+import { defineSelector, type SelectedPropsOf } from '../../shell/navigation/SceneContainer';
+import { isSavedId } from '../../store/engine/modelUtil';
 import { postsSelectors } from '../../model/posts/postsSelectors';
 import type { AppDispatch } from '../../store/state/storeTypes';
 import { usersSelectors } from '../../model/users/usersSelectors';
@@ -18,22 +18,7 @@ import { onFinishShare, resetNew, shareNew } from '../posts/postAction';
 import { renderSharePostBanner } from './sharePostBanner';
 import { SharePage, type ShareValues } from './SharePage';
 
-export interface ShareScreenProps {
-  workoutId?: number;
-  workoutLogId?: number;
-  currentUser: StoreModel | null;
-  newPost?: StoreModel | null;
-  workout?: StoreModel | null;
-  workoutLog?: StoreModel | null;
-  workoutLogWorkout?: StoreModel | null;
-  workoutCategory?: StoreModel | null;
-  pageStatus?: PageStatus;
-  dispatch: AppDispatch;
-}
-
-// A new workout log in the store on the plain and the workout routes is never attached to the post
-// (only the route's ids are), so the composer shows it only on the log's own route.
-const selectPage: CreateSelector = (_route, data) => {
+const selectPage = defineSelector((_route, data) => {
   const workoutId = isSavedId(data.workoutId) ? data.workoutId : undefined;
   const workoutLogId = isSavedId(data.workoutLogId) ? data.workoutLogId : undefined;
   return (state) => ({
@@ -45,7 +30,17 @@ const selectPage: CreateSelector = (_route, data) => {
     workoutCategory:
       workoutLogId === undefined ? null : (workoutLogsSelectors.workoutCategory(state, { workoutLogId }) ?? null),
   });
-};
+});
+
+export interface ShareScreenProps extends SelectedPropsOf<typeof selectPage> {
+  workoutId?: number;
+  workoutLogId?: number;
+  pageStatus?: PageStatus;
+  dispatch: AppDispatch;
+}
+
+// A new workout log in the store on the plain and the workout routes is never attached to the post
+// (only the route's ids are), so the composer shows it only on the log's own route.
 
 export class ShareScreen extends Component<ShareScreenProps> {
   static displayName = 'ShareScreen';
@@ -81,7 +76,7 @@ export class ShareScreen extends Component<ShareScreenProps> {
     const { currentUser, newPost, workout, workoutLog, workoutLogWorkout, workoutCategory } = this.props;
     return (
       <SharePage
-        currentUser={currentUser}
+        currentUser={currentUser ?? null}
         newPost={newPost}
         workout={workout}
         workoutLog={workoutLog}

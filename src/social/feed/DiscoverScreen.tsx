@@ -13,7 +13,8 @@ import { ELEMENT_TYPE } from '../../model/common/endlessScrollerConstants';
 import { getData, type EndlessScrollerElement } from '../../model/common/endlessScrollerUtil';
 import { TYPE as FEED_TYPE } from '../../model/posts/feedConstants';
 import { ID as LAYOUT_ID } from '../../model/posts/layoutConstants';
-import type { CreateSelector } from '../../shell/navigation/SceneContainer';
+import { defineSelector, type SelectedPropsOf } from '../../shell/navigation/SceneContainer';
+import { asStoreArray } from '../../store/selectors/selectorCore';
 import { SEARCH } from '../../shell/navigation/routeConstants';
 import { isPageVisible } from '../../shell/navigation/routerUtil';
 import { WIDTH } from '../../store/config/deviceConstants';
@@ -27,9 +28,12 @@ import { SEARCH_PLACEHOLDER } from '../search/SearchPage';
 import { loadBatch } from './feedAction';
 import { PostGridItemContainer } from '../posts/PostGridItemContainer';
 
-export interface DiscoverScreenProps {
-  gridPopularFeedPosts?: modelUtil.StoreArray;
-  gridNewFeedPosts?: modelUtil.StoreArray;
+const selectPage = defineSelector(() => (state) => ({
+  gridPopularFeedPosts: asStoreArray(postsSelectors.feed.popular.grid(state)),
+  gridNewFeedPosts: asStoreArray(postsSelectors.feed.new.grid(state)),
+}));
+
+export interface DiscoverScreenProps extends SelectedPropsOf<typeof selectPage> {
   pageStatus?: PageStatus;
   dispatch: AppDispatch;
   navigate: (route: string, data?: Record<string, unknown>) => unknown;
@@ -48,11 +52,6 @@ const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: COLOR.WHITE
 
 // The top section's loading indicator or retry button fills the square its nine photos will take.
 const MIN_HEIGHT_FOR_STATUS = Object.freeze({ [SECTION_ID.POPULAR]: WIDTH });
-
-const selectPage: CreateSelector = () => (state) => ({
-  gridPopularFeedPosts: postsSelectors.feed.popular.grid(state),
-  gridNewFeedPosts: postsSelectors.feed.new.grid(state),
-});
 
 function idsOf(array: modelUtil.StoreArray | undefined): number[] {
   return Array.isArray(array?.data) ? array.data.filter(modelUtil.isSavedId) : [];

@@ -7,7 +7,7 @@ import { SectionHeader } from '../../kit/header/SectionHeader';
 import { COLOR } from '../../kit/core/styleConstants';
 import { TYPE as FEED_TYPE } from '../../model/posts/feedConstants';
 import { ID as LAYOUT_ID } from '../../model/posts/layoutConstants';
-import type { CreateSelector } from '../../shell/navigation/SceneContainer';
+import { defineSelector } from '../../shell/navigation/SceneContainer';
 import { FEED_POPULAR } from '../../shell/navigation/routeConstants';
 import type { AppDispatch } from '../../store/state/storeTypes';
 import { SECTION, SECTION_ID, type DiscoverSectionId } from './discoverConstants';
@@ -22,7 +22,7 @@ export interface DiscoverSectionHeaderContainerProps {
 const CHEVRON_SIZE = 9;
 const REFRESH_SIZE = 11;
 
-const selectNothing: CreateSelector = () => () => ({});
+const selectNothing = defineSelector(() => () => ({}));
 
 export class DiscoverSectionHeaderContainer extends Component<DiscoverSectionHeaderContainerProps> {
   static displayName = 'DiscoverSectionHeaderContainer';

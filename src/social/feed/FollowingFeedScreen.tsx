@@ -5,7 +5,7 @@ import type { PageStatus } from '../../kit/links/pageStatusConstants';
 import { TYPE as FEED_TYPE } from '../../model/posts/feedConstants';
 import { ID as LAYOUT_ID } from '../../model/posts/layoutConstants';
 import type { UserModel } from '../../model/users/userUtil';
-import type { CreateSelector } from '../../shell/navigation/SceneContainer';
+import { defineSelector, type SelectedPropsOf } from '../../shell/navigation/SceneContainer';
 import type * as modelUtil from '../../store/engine/modelUtil';
 import { postsSelectors } from '../../model/posts/postsSelectors';
 import type { AppDispatch } from '../../store/state/storeTypes';
@@ -14,22 +14,18 @@ import { loadBatch } from './feedAction';
 import { FollowingFeedPage } from './FollowingFeedPage';
 import { loadSuggestedBatch, updateLastSuggestedIndex } from '../members/userAction';
 
-export interface FollowingFeedScreenProps {
-  followingFeedPosts?: modelUtil.StoreArray;
-  currentUser?: UserModel;
-  suggestedUsers?: modelUtil.StoreArray;
-  lastSuggestedUserIndex?: number;
-  pageStatus?: PageStatus;
-  dispatch: AppDispatch;
-  navigate: (route: string, data?: Record<string, unknown>) => unknown;
-}
-
-const selectFeed: CreateSelector = () => (state) => ({
+const selectFeed = defineSelector(() => (state) => ({
   followingFeedPosts: postsSelectors.feed.following(state) as modelUtil.StoreArray | undefined,
   currentUser: usersSelectors.current(state) as UserModel | undefined,
   suggestedUsers: usersSelectors.suggested(state) as modelUtil.StoreArray | undefined,
   lastSuggestedUserIndex: usersSelectors.lastSuggestedIndex(state) as number | undefined,
-});
+}));
+
+export interface FollowingFeedScreenProps extends SelectedPropsOf<typeof selectFeed> {
+  pageStatus?: PageStatus;
+  dispatch: AppDispatch;
+  navigate: (route: string, data?: Record<string, unknown>) => unknown;
+}
 
 export class FollowingFeedScreen extends Component<FollowingFeedScreenProps> {
   static displayName = 'FollowingFeedScreen';

@@ -7,7 +7,8 @@ import type { PageStatus } from '../../kit/links/pageStatusConstants';
 import type { FeedType } from '../../model/posts/feedConstants';
 import { getPath } from '../../model/posts/feedUtil';
 import type { LayoutId } from '../../model/posts/layoutConstants';
-import type { CreateSelector } from '../../shell/navigation/SceneContainer';
+import { defineSelector, type SelectedPropsOf } from '../../shell/navigation/SceneContainer';
+import { asStoreArray } from '../../store/selectors/selectorCore';
 import * as modelUtil from '../../store/engine/modelUtil';
 import { readPath } from '../../store/state/storeReducer';
 import type { AppDispatch, StoreState } from '../../store/state/storeTypes';
@@ -16,12 +17,8 @@ import { loadBatch } from './feedAction';
 import { PostFeedPage } from './PostFeedPage';
 import { loadSuggestedBatch, updateLastSuggestedIndex } from '../members/userAction';
 
-interface ScreenProps {
+interface ScreenProps extends SelectedPropsOf<ReturnType<typeof selectorOf>> {
   pageStatus?: PageStatus;
-  feedPosts?: modelUtil.StoreArray;
-  suggestedUsers?: modelUtil.StoreArray;
-  lastSuggestedUserIndex?: number;
-  title?: string;
   name?: unknown;
   userId?: unknown;
   postId?: unknown;
@@ -58,19 +55,25 @@ function feedPathOf(definition: PostFeedScreenDefinition, data: Readonly<Record<
   return getPath({ type: definition.type, id, layout: definition.layout });
 }
 
-export function createPostFeedScreen(definition: PostFeedScreenDefinition) {
-  const createSelector: CreateSelector = (_route, data) => {
+/** The selector of a feed's page: its posts, the suggested members beside them and its title. */
+function selectorOf(definition: PostFeedScreenDefinition) {
+  return defineSelector((_route, data) => {
     const path = feedPathOf(definition, data);
     return (state) => {
       const feed = path === undefined ? undefined : readPath(state, path);
+      const lastSuggestedUserIndex = usersSelectors.lastSuggestedIndex(state);
       return {
         feedPosts: modelUtil.isStoreArray(feed) ? feed : undefined,
-        suggestedUsers: usersSelectors.suggested(state) as modelUtil.StoreArray | undefined,
-        lastSuggestedUserIndex: usersSelectors.lastSuggestedIndex(state) as number | undefined,
+        suggestedUsers: asStoreArray(usersSelectors.suggested(state)),
+        lastSuggestedUserIndex: typeof lastSuggestedUserIndex === 'number' ? lastSuggestedUserIndex : undefined,
         title: definition.titleOf(state, data),
       };
     };
-  };
+  });
+}
+
+export function createPostFeedScreen(definition: PostFeedScreenDefinition) {
+  const createSelector = selectorOf(definition);
 
   return class PostFeedScreen extends Component<ScreenProps> {
     static displayName = definition.displayName;

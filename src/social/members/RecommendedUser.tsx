@@ -6,7 +6,7 @@ import { FONT } from '../../kit/core/styleConstants';
 import { UserName } from '../../kit/text/UserName';
 import { getCondensedNumber, pluralize } from '../../model/common/textUtil';
 import type { UserModel } from '../../model/users/userUtil';
-import type { CreateSelector } from '../../shell/navigation/SceneContainer';
+import { defineSelector, type SelectedPropsOf } from '../../shell/navigation/SceneContainer';
 import { PROFILE_BY_ID } from '../../shell/navigation/routeConstants';
 import { navigate } from '../../shell/navigation/routerAction';
 import { followsSelectors } from '../../model/follows/followsSelectors';
@@ -16,22 +16,20 @@ import { usersSelectors } from '../../model/users/usersSelectors';
 import { toggleFollow } from './followAction';
 import { HorizontalListItem } from '../feed/HorizontalListItem';
 
-export interface RecommendedUserProps {
-  userId: number;
-  isFirst: boolean;
-  origin: string;
-  user?: UserModel | null;
-  isFollowing?: boolean | null;
-  dispatch: AppDispatch;
-}
-
-const selectMember: CreateSelector = () => (state, props) => {
+const selectMember = defineSelector(() => (state, props) => {
   const userId = props.userId as number;
   return {
     isFollowing: followsSelectors.isFollowing(state, { userId }),
-    user: usersSelectors.user(state, { userId }) as UserModel | null | undefined,
+    user: usersSelectors.user(state, { userId }),
   };
-};
+});
+
+export interface RecommendedUserProps extends SelectedPropsOf<typeof selectMember> {
+  userId: number;
+  isFirst: boolean;
+  origin: string;
+  dispatch: AppDispatch;
+}
 
 /** "1 follower", "1.2K followers"; nothing for a member without followers. */
 export function getFollowerCountText(user: UserModel): string {

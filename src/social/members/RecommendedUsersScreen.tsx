@@ -13,7 +13,7 @@ import { ELEMENT_TYPE } from '../../model/common/endlessScrollerConstants';
 import { appendData, type EndlessScrollerElement } from '../../model/common/endlessScrollerUtil';
 import { LIST_LAYOUT_SEPARATING_SPACE } from '../../model/posts/feedConstants';
 import { getLastSuggestedUserIndex } from '../../model/posts/feedUtil';
-import type { CreateSelector } from '../../shell/navigation/SceneContainer';
+import { defineSelector, type SelectedPropsOf } from '../../shell/navigation/SceneContainer';
 import { isPageVisible } from '../../shell/navigation/routerUtil';
 import * as modelUtil from '../../store/engine/modelUtil';
 import type { AppDispatch } from '../../store/state/storeTypes';
@@ -23,9 +23,12 @@ import { loadSuggestedBatch, updateLastSuggestedIndex } from './userAction';
 
 export const ORIGIN = 'recommended users';
 
-export interface RecommendedUsersScreenProps {
-  suggestedUsers?: modelUtil.StoreArray;
-  lastSuggestedUserIndex?: number;
+const selectMembers = defineSelector(() => (state) => ({
+  suggestedUsers: usersSelectors.suggested(state) as modelUtil.StoreArray | undefined,
+  lastSuggestedUserIndex: usersSelectors.lastSuggestedIndex(state) as number | undefined,
+}));
+
+export interface RecommendedUsersScreenProps extends SelectedPropsOf<typeof selectMembers> {
   pageStatus?: PageStatus;
   dispatch: AppDispatch;
 }
@@ -36,11 +39,6 @@ interface State {
 }
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: COLOR.WHITE } });
-
-const selectMembers: CreateSelector = () => (state) => ({
-  suggestedUsers: usersSelectors.suggested(state) as modelUtil.StoreArray | undefined,
-  lastSuggestedUserIndex: usersSelectors.lastSuggestedIndex(state) as number | undefined,
-});
 
 function suggestedIdsOf(suggestedUsers: modelUtil.StoreArray | undefined): number[] {
   return Array.isArray(suggestedUsers?.data) ? suggestedUsers.data.filter(modelUtil.isSavedId) : [];

@@ -3,30 +3,27 @@
 import { Component, type ReactNode } from 'react';
 import { UserListItem } from '../../kit/rows/UserListItem';
 import { FONT } from '../../kit/core/styleConstants';
-import type { UserModel } from '../../model/users/userUtil';
-import type { CreateSelector } from '../../shell/navigation/SceneContainer';
+import { defineSelector, type SelectedPropsOf } from '../../shell/navigation/SceneContainer';
 import { PROFILE_BY_ID } from '../../shell/navigation/routeConstants';
 import { followsSelectors } from '../../model/follows/followsSelectors';
 import type { AppDispatch } from '../../store/state/storeTypes';
 import { usersSelectors } from '../../model/users/usersSelectors';
 import { toggleFollow } from './followAction';
 
-export interface SuggestedUserProps {
-  userId: number;
-  origin: string;
-  user?: UserModel | null;
-  isFollowing?: boolean | null;
-  dispatch: AppDispatch;
-  navigate: (route: string, data?: Record<string, unknown>) => unknown;
-}
-
-const selectMember: CreateSelector = () => (state, props) => {
+const selectMember = defineSelector(() => (state, props) => {
   const userId = props.userId as number;
   return {
     isFollowing: followsSelectors.isFollowing(state, { userId }),
-    user: usersSelectors.user(state, { userId }) as UserModel | null | undefined,
+    user: usersSelectors.user(state, { userId }),
   };
-};
+});
+
+export interface SuggestedUserProps extends SelectedPropsOf<typeof selectMember> {
+  userId: number;
+  origin: string;
+  dispatch: AppDispatch;
+  navigate: (route: string, data?: Record<string, unknown>) => unknown;
+}
 
 export class SuggestedUser extends Component<SuggestedUserProps> {
   static displayName = 'SuggestedUser';

@@ -3,7 +3,7 @@
 // engine options are not the loaders' business.
 import { Component, type ReactNode } from 'react';
 import type { PageStatus } from '../../kit/links/pageStatusConstants';
-import type { CreateSelector } from '../../shell/navigation/SceneContainer';
+import { defineSelector, type SelectedPropsOf } from '../../shell/navigation/SceneContainer';
 import * as modelUtil from '../../store/engine/modelUtil';
 import { readPath } from '../../store/state/storeReducer';
 import type { ActionFunction } from '../../store/state/storeFactory';
@@ -23,15 +23,9 @@ export interface UserListScreenDefinition {
   load: (id: number) => ActionFunction<Promise<unknown>>;
 }
 
-interface ScreenProps {
-  pageStatus?: PageStatus;
-  userArray?: modelUtil.StoreArray;
-  dispatch: AppDispatch;
-  [key: string]: unknown;
-}
-
-export function createUserListScreen(definition: UserListScreenDefinition) {
-  const createSelector: CreateSelector = (_route, data) => {
+/** The selector of a member list's page: its members, at the path of the route's id. */
+function selectorOf(definition: UserListScreenDefinition) {
+  return defineSelector((_route, data) => {
     const id = data[definition.idKey];
     if (!modelUtil.isSavedId(id)) return () => null;
     const path = definition.pathOf(id);
@@ -39,7 +33,17 @@ export function createUserListScreen(definition: UserListScreenDefinition) {
       const value = readPath(state, path);
       return { userArray: modelUtil.isStoreArray(value) ? value : undefined };
     };
-  };
+  });
+}
+
+interface ScreenProps extends SelectedPropsOf<ReturnType<typeof selectorOf>> {
+  pageStatus?: PageStatus;
+  dispatch: AppDispatch;
+  [key: string]: unknown;
+}
+
+export function createUserListScreen(definition: UserListScreenDefinition) {
+  const createSelector = selectorOf(definition);
 
   return class UserListScreen extends Component<ScreenProps> {
     static displayName = definition.displayName;

@@ -12,12 +12,17 @@ import { ListRowTimestampText } from '../../kit/rows/ListRowTimestampText';
 import { ProfilePhoto } from '../../kit/media/ProfilePhoto';
 import { FONT, COLOR } from '../../kit/core/styleConstants';
 import { Text } from '../../kit/text/Text';
-import { TYPE, TYPE_ACTION, TYPE_NAME, ACTION as NOTIFICATION_ACTION } from '../../model/notifications/notificationConstants';
+import {
+  TYPE,
+  TYPE_ACTION,
+  TYPE_NAME,
+  ACTION as NOTIFICATION_ACTION,
+} from '../../model/notifications/notificationConstants';
 import type { NotificationType } from '../../model/notifications/notificationConstants';
 import type { UserModel } from '../../model/users/userUtil';
 import { track } from '../../shell/services/analyticsAction';
 import { ACTION, type AnalyticsEventName } from '../../shell/services/analyticsConstants';
-import type { CreateSelector } from '../../shell/navigation/SceneContainer';
+import { defineSelector, type SelectedPropsOf } from '../../shell/navigation/SceneContainer';
 import {
   NOTIFICATIONS_FOLLOWERS,
   NOTIFICATIONS_FRIENDS,
@@ -46,20 +51,7 @@ const styles = StyleSheet.create({
   text: { fontSize: FONT.SIZE_14, color: COLOR.BLACK },
 });
 
-export interface NotificationRowProps {
-  notificationId: number;
-  notification?: modelUtil.StoreModel;
-  fromUser1?: UserModel;
-  post?: modelUtil.StoreModel | null;
-  postUser?: UserModel | null;
-  currentUserId?: number | null;
-  isFollowing?: boolean | null;
-  navigate: (route: string, data?: Record<string, unknown>) => unknown;
-  dispatch: AppDispatch;
-}
-
-// Rows are connected once per list element: the id comes with the element's own props.
-const selectRow: CreateSelector = () => (state, ownProps) => {
+const selectRow = defineSelector(() => (state, ownProps) => {
   const notificationId = modelUtil.ownValue(ownProps, 'notificationId');
   if (!modelUtil.isSavedId(notificationId)) return null;
   const params = { notificationId };
@@ -74,7 +66,15 @@ const selectRow: CreateSelector = () => (state, ownProps) => {
       isFollowing: fromUser1 ? followsSelectors.isFollowing(state, { userId: modelUtil.getId(fromUser1) }) : null,
     };
   }
-};
+});
+
+export interface NotificationRowProps extends SelectedPropsOf<typeof selectRow> {
+  notificationId: number;
+  navigate: (route: string, data?: Record<string, unknown>) => unknown;
+  dispatch: AppDispatch;
+}
+
+// Rows are connected once per list element: the id comes with the element's own props.
 
 function typeOf(notification: modelUtil.StoreModel | undefined): NotificationType | undefined {
   const type = modelUtil.ownValue(notification?.data, 'type');

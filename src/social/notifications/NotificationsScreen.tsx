@@ -14,7 +14,7 @@ import { getData, type EndlessScrollerElement } from '../../model/common/endless
 import type { UserModel } from '../../model/users/userUtil';
 import { track } from '../../shell/services/analyticsAction';
 import { ACTION } from '../../shell/services/analyticsConstants';
-import type { CreateSelector } from '../../shell/navigation/SceneContainer';
+import { defineSelector, type SelectedPropsOf } from '../../shell/navigation/SceneContainer';
 import { SHARE } from '../../shell/navigation/routeConstants';
 import { isPageVisible } from '../../shell/navigation/routerUtil';
 import * as modelUtil from '../../store/engine/modelUtil';
@@ -24,9 +24,12 @@ import { usersSelectors } from '../../model/users/usersSelectors';
 import { loadBatch, loadNewer, readAll } from './notificationAction';
 import { NotificationRow } from './NotificationRow';
 
-export interface NotificationsScreenProps {
-  orderedNotifications?: modelUtil.StoreArray;
-  currentUser?: UserModel;
+const selectPage = defineSelector(() => (state) => ({
+  orderedNotifications: notificationsSelectors.ordered(state) as modelUtil.StoreArray | undefined,
+  currentUser: usersSelectors.current(state) as UserModel | undefined,
+}));
+
+export interface NotificationsScreenProps extends SelectedPropsOf<typeof selectPage> {
   pageStatus?: PageStatus;
   navigate: (route: string, data?: Record<string, unknown>) => unknown;
   dispatch: AppDispatch;
@@ -38,11 +41,6 @@ interface State {
 }
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: COLOR.WHITE } });
-
-const selectPage: CreateSelector = () => (state) => ({
-  orderedNotifications: notificationsSelectors.ordered(state) as modelUtil.StoreArray | undefined,
-  currentUser: usersSelectors.current(state) as UserModel | undefined,
-});
 
 function elementsOf(ordered: modelUtil.StoreArray | undefined): EndlessScrollerElement[] {
   return getData(ELEMENT_TYPE.NOTIFICATION, (ordered?.data ?? []).filter(modelUtil.isSavedId));

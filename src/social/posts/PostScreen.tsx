@@ -11,27 +11,26 @@ import { Scroller } from '../../kit/lists/Scroller';
 import { COLOR, FONT } from '../../kit/core/styleConstants';
 import { UserName } from '../../kit/text/UserName';
 import type { UserModel } from '../../model/users/userUtil';
-import type { CreateSelector } from '../../shell/navigation/SceneContainer';
+import { defineSelector, type SelectedPropsOf } from '../../shell/navigation/SceneContainer';
 import * as modelUtil from '../../store/engine/modelUtil';
 import { postsSelectors } from '../../model/posts/postsSelectors';
 import type { AppDispatch } from '../../store/state/storeTypes';
 import { load } from './postAction';
 import { PostContainer } from './PostContainer';
 
-export interface PostScreenProps {
+const selectPage = defineSelector((_route, data) => {
+  const { postId } = data;
+  if (!modelUtil.isSavedId(postId)) return () => null;
+  return (state) => ({ postUser: postsSelectors.user(state, { postId }) as UserModel | undefined });
+});
+
+export interface PostScreenProps extends SelectedPropsOf<typeof selectPage> {
   postId: number;
-  postUser?: UserModel;
   pageStatus?: PageStatus;
   dispatch: AppDispatch;
 }
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: COLOR.WHITE } });
-
-const selectPage: CreateSelector = (_route, data) => {
-  const { postId } = data;
-  if (!modelUtil.isSavedId(postId)) return () => null;
-  return (state) => ({ postUser: postsSelectors.user(state, { postId }) as UserModel | undefined });
-};
 
 export class PostScreen extends Component<PostScreenProps> {
   static displayName = 'PostScreen';

@@ -10,9 +10,9 @@ import { ID as MENU_ID } from '../../shell/hosts/menuConstants';
 import { openMenu } from '../../shell/hosts/modalAction';
 import { SETTINGS } from '../../shell/navigation/routeConstants';
 import { navigate, navigateBack } from '../../shell/navigation/routerAction';
-import type { CreateSelector } from '../../shell/navigation/SceneContainer';
+import { defineSelector, type SelectedPropsOf } from '../../shell/navigation/SceneContainer';
 import { followsSelectors } from '../../model/follows/followsSelectors';
-import { isSavedId, ownValue, type StoreArray, type StoreModel } from '../../store/engine/modelUtil';
+import { isSavedId, ownValue } from '../../store/engine/modelUtil';
 import type { AppDispatch } from '../../store/state/storeTypes';
 import { usersSelectors } from '../../model/users/usersSelectors';
 import { loadBatch } from '../feed/feedAction';
@@ -20,22 +20,7 @@ import { renderProfileGridPost, renderProfileListPost } from './profilePostViews
 import { ProfileScreen } from './ProfileScreen';
 import { loadUser, loadUserByName } from '../members/userAction';
 
-export interface ProfileContainerProps {
-  userId?: number;
-  userName?: string;
-  route?: string;
-  isFirstRoute?: boolean;
-  pageStatus?: PageStatus;
-  user: StoreModel | null;
-  currentUser: StoreModel | null;
-  isFollowing?: boolean | null;
-  userGridFeedPosts?: StoreArray;
-  userListFeedPosts?: StoreArray;
-  setStatusBarStyle?: (style: StatusBarStyle) => void;
-  dispatch: AppDispatch;
-}
-
-const selectPage: CreateSelector = (_route, data) => {
+const selectPage = defineSelector((_route, data) => {
   const userId = isSavedId(data.userId) ? data.userId : undefined;
   const userName = typeof data.userName === 'string' && data.userName !== '' ? data.userName : undefined;
   const params = { userId, userName };
@@ -51,7 +36,17 @@ const selectPage: CreateSelector = (_route, data) => {
       userListFeedPosts: usersSelectors.listFeed(state, params),
     };
   };
-};
+});
+
+export interface ProfileContainerProps extends SelectedPropsOf<typeof selectPage> {
+  userId?: number;
+  userName?: string;
+  route?: string;
+  isFirstRoute?: boolean;
+  pageStatus?: PageStatus;
+  setStatusBarStyle?: (style: StatusBarStyle) => void;
+  dispatch: AppDispatch;
+}
 
 export class ProfileContainer extends Component<ProfileContainerProps> {
   static displayName = 'ProfileContainer';
@@ -89,6 +84,8 @@ export class ProfileContainer extends Component<ProfileContainerProps> {
     return (
       <ProfileScreen
         {...props}
+        user={props.user ?? null}
+        currentUser={props.currentUser ?? null}
         onRequestData={this.handleRequestData}
         onLoadUser={this.handleLoadUser}
         onLoadUserByName={this.handleLoadUserByName}

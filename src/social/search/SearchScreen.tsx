@@ -5,10 +5,10 @@ import type { PageStatus } from '../../kit/links/pageStatusConstants';
 import { LIST_TYPE, TYPE, type SearchListType } from '../../model/search/searchConstants';
 import { track } from '../../shell/services/analyticsAction';
 import { ACTION } from '../../shell/services/analyticsConstants';
-import type { CreateSelector } from '../../shell/navigation/SceneContainer';
+import { defineSelector, type SelectedPropsOf } from '../../shell/navigation/SceneContainer';
 import { hashtagsSelectors } from '../../model/follows/hashtagsSelectors';
-import type * as modelUtil from '../../store/engine/modelUtil';
 import { searchSelectors } from '../../model/search/searchSelectors';
+import { asStoreArray } from '../../store/selectors/selectorCore';
 import type { ActionFunction } from '../../store/state/storeFactory';
 import type { AppDispatch } from '../../store/state/storeTypes';
 import { usersSelectors } from '../../model/users/usersSelectors';
@@ -17,25 +17,23 @@ import { addRecent, loadCache, updateText } from './searchAction';
 import { SearchPage, type SearchResultPress } from './SearchPage';
 import { loadSearchedBatch as loadSearchedUsers, loadSuggestedBatch } from '../members/userAction';
 
-export interface SearchScreenProps {
-  popularHashtags?: modelUtil.StoreArray;
-  searchedHashtags?: modelUtil.StoreArray;
-  recentSearches?: readonly unknown[];
-  searchText?: string | null;
-  searchedUsers?: modelUtil.StoreArray;
-  suggestedUsers?: modelUtil.StoreArray;
+const selectPage = defineSelector(() => (state) => {
+  const recentSearches = searchSelectors.recent(state);
+  const searchText = searchSelectors.text(state);
+  return {
+    popularHashtags: asStoreArray(hashtagsSelectors.popular(state)),
+    searchedHashtags: asStoreArray(hashtagsSelectors.searched(state)),
+    recentSearches: Array.isArray(recentSearches) ? (recentSearches as readonly unknown[]) : undefined,
+    searchText: typeof searchText === 'string' ? searchText : null,
+    searchedUsers: asStoreArray(usersSelectors.searched(state)),
+    suggestedUsers: asStoreArray(usersSelectors.suggested(state)),
+  };
+});
+
+export interface SearchScreenProps extends SelectedPropsOf<typeof selectPage> {
   pageStatus?: PageStatus;
   dispatch: AppDispatch;
 }
-
-const selectPage: CreateSelector = () => (state) => ({
-  popularHashtags: hashtagsSelectors.popular(state),
-  searchedHashtags: hashtagsSelectors.searched(state),
-  recentSearches: searchSelectors.recent(state),
-  searchText: searchSelectors.text(state),
-  searchedUsers: usersSelectors.searched(state),
-  suggestedUsers: usersSelectors.suggested(state),
-});
 
 const LOADERS: Readonly<Record<SearchListType, (() => ActionFunction<Promise<unknown>>) | null>> = Object.freeze({
   [LIST_TYPE.SEARCHED_HASHTAGS]: loadSearchedHashtags,

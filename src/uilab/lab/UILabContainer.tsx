@@ -1,15 +1,15 @@
 // The screen of the gallery's list route: the current member, and opening a demo by its name.
 import { Component, type ReactNode } from 'react';
 import type { PageStatus } from '../../kit/links/pageStatusConstants';
-import type { StoreModel } from '../../store/engine/modelUtil';
+import { defineSelector, type SelectedPropsOf } from '../../shell/navigation/SceneContainer';
 import { users } from '../../model/common/selectorUtil';
-import type { StoreState } from '../../store/state/storeTypes';
 import { UI_LAB_DEMO } from '../../shell/navigation/routeConstants';
 import { UILabGate } from './uiLabAccess';
 import { UILabScreen } from './UILabScreen';
 
-export interface UILabContainerProps {
-  currentUser: StoreModel | null;
+const selectMember = defineSelector(() => (state) => ({ currentUser: users.current(state) }));
+
+export interface UILabContainerProps extends SelectedPropsOf<typeof selectMember> {
   isFirstRoute?: boolean;
   pageStatus?: PageStatus | null;
   navigate: (route: string, data?: Readonly<Record<string, unknown>>) => unknown;
@@ -18,9 +18,7 @@ export interface UILabContainerProps {
 }
 
 export class UILabContainer extends Component<UILabContainerProps> {
-  static createSelector() {
-    return (state: StoreState) => ({ currentUser: users.current(state) });
-  }
+  static createSelector = selectMember;
 
   private readonly handlePressDemo = (name: string): void => {
     void this.props.navigate(UI_LAB_DEMO, { demoName: name });
@@ -30,7 +28,7 @@ export class UILabContainer extends Component<UILabContainerProps> {
     const { currentUser, isFirstRoute, pageStatus, navigateBack, navigateToStack } = this.props;
     return (
       <UILabGate
-        currentUser={currentUser}
+        currentUser={currentUser ?? null}
         isFirstRoute={isFirstRoute}
         pageStatus={pageStatus}
         navigateBack={navigateBack}

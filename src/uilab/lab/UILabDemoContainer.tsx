@@ -1,15 +1,15 @@
 // The screen of a demo's route: the demo's name from the path and the current member.
 import { Component, type ReactNode } from 'react';
 import type { PageStatus } from '../../kit/links/pageStatusConstants';
-import type { StoreModel } from '../../store/engine/modelUtil';
+import { defineSelector, type SelectedPropsOf } from '../../shell/navigation/SceneContainer';
 import { users } from '../../model/common/selectorUtil';
-import type { StoreState } from '../../store/state/storeTypes';
 import { UILabGate } from './uiLabAccess';
 import { UILabDemoScreen } from './UILabDemoScreen';
 
-export interface UILabDemoContainerProps {
+const selectMember = defineSelector(() => (state) => ({ currentUser: users.current(state) }));
+
+export interface UILabDemoContainerProps extends SelectedPropsOf<typeof selectMember> {
   demoName?: string | null;
-  currentUser: StoreModel | null;
   isFirstRoute?: boolean;
   pageStatus?: PageStatus | null;
   navigateBack?: () => unknown;
@@ -17,21 +17,19 @@ export interface UILabDemoContainerProps {
 }
 
 export class UILabDemoContainer extends Component<UILabDemoContainerProps> {
-  static createSelector() {
-    return (state: StoreState) => ({ currentUser: users.current(state) });
-  }
+  static createSelector = selectMember;
 
   override render(): ReactNode {
     const { demoName, currentUser, isFirstRoute, pageStatus, navigateBack, navigateToStack } = this.props;
     return (
       <UILabGate
-        currentUser={currentUser}
+        currentUser={currentUser ?? null}
         isFirstRoute={isFirstRoute}
         pageStatus={pageStatus}
         navigateBack={navigateBack}
         navigateToStack={navigateToStack}
       >
-        <UILabDemoScreen demoName={demoName} currentUser={currentUser} pageStatus={pageStatus} />
+        <UILabDemoScreen demoName={demoName} currentUser={currentUser ?? null} pageStatus={pageStatus} />
       </UILabGate>
     );
   }

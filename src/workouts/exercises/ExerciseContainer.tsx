@@ -2,7 +2,7 @@
 // only, its full record loaded when the library gave only its summary.
 import { Component, type ReactNode } from 'react';
 import type { PageStatus } from '../../kit/links/pageStatusConstants';
-import type { CreateSelector } from '../../shell/navigation/SceneContainer';
+import { defineSelector, type SelectedPropsOf } from '../../shell/navigation/SceneContainer';
 import { exercisesSelectors } from '../../model/exercises/exercisesSelectors';
 import * as modelUtil from '../../store/engine/modelUtil';
 import type { AppDispatch } from '../../store/state/storeTypes';
@@ -10,16 +10,7 @@ import { workoutsSelectors } from '../../model/workouts/workoutsSelectors';
 import { loadExercise } from './exerciseAction';
 import { ExerciseScreen } from './ExerciseScreen';
 
-export interface ExerciseContainerProps {
-  exerciseId: number;
-  workoutId?: number;
-  exercise?: modelUtil.StoreModel | null;
-  isEditable?: boolean;
-  pageStatus?: PageStatus;
-  dispatch: AppDispatch;
-}
-
-const selectExercise: CreateSelector = (_route, data) => {
+const selectExercise = defineSelector((_route, data) => {
   const exerciseId = modelUtil.isId(data.exerciseId) ? data.exerciseId : undefined;
   const exerciseParams = { exerciseId };
   const workoutParams = { workoutId: modelUtil.isId(data.workoutId) ? data.workoutId : undefined };
@@ -27,7 +18,14 @@ const selectExercise: CreateSelector = (_route, data) => {
     exercise: exerciseId !== undefined ? exercisesSelectors.exercise(state, exerciseParams) : null,
     isEditable: workoutsSelectors.isEditable(state, workoutParams),
   });
-};
+});
+
+export interface ExerciseContainerProps extends SelectedPropsOf<typeof selectExercise> {
+  exerciseId: number;
+  workoutId?: number;
+  pageStatus?: PageStatus;
+  dispatch: AppDispatch;
+}
 
 export class ExerciseContainer extends Component<ExerciseContainerProps> {
   static displayName = 'ExerciseContainer';

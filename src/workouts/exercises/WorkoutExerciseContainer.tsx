@@ -3,12 +3,12 @@
 // of the circuit.
 import { Component, type ReactNode } from 'react';
 import type { PageStatus } from '../../kit/links/pageStatusConstants';
-import type { ExerciseSet, WorkoutSectionType } from '../../model/workouts/workoutSectionConstants';
+import { isWorkoutSectionType, type ExerciseSet } from '../../model/workouts/workoutSectionConstants';
 import { isCircuit } from '../../model/workouts/workoutSectionUtil';
 import { PATH } from '../../model/workouts/workoutStoreConstants';
 import { openModal } from '../../shell/hosts/modalAction';
 import { ID as MODAL_ID } from '../../shell/hosts/modalConstants';
-import type { CreateSelector } from '../../shell/navigation/SceneContainer';
+import { defineSelector, type SelectedPropsOf } from '../../shell/navigation/SceneContainer';
 import * as modelUtil from '../../store/engine/modelUtil';
 import { readPath } from '../../store/state/storeReducer';
 import type { AppDispatch } from '../../store/state/storeTypes';
@@ -20,21 +20,7 @@ import { addRound, deleteRound, updateRound } from '../workout/workoutSectionAct
 
 type StoreModel = modelUtil.StoreModel;
 
-export interface WorkoutExerciseContainerProps {
-  workoutId?: number;
-  workoutExerciseId: number;
-  workoutExercise?: StoreModel | null;
-  workoutSection?: StoreModel | null;
-  workoutSections?: modelUtil.StoreArray | null;
-  workoutSectionType?: WorkoutSectionType | null;
-  exercise?: StoreModel | null;
-  setData?: readonly ExerciseSet[] | null;
-  isEditable?: boolean;
-  pageStatus?: PageStatus;
-  dispatch: AppDispatch;
-}
-
-const selectWorkoutExercise: CreateSelector = (_route, data) => {
+const selectWorkoutExercise = defineSelector((_route, data) => {
   const idOf = (value: unknown) => (modelUtil.isId(value) ? value : undefined);
   const params = { workoutId: idOf(data.workoutId), workoutExerciseId: idOf(data.workoutExerciseId) };
   return (state) => {
@@ -47,14 +33,21 @@ const selectWorkoutExercise: CreateSelector = (_route, data) => {
       workoutExercise,
       workoutSection,
       workoutSections: workoutsSelectors.workoutSections(state, params),
-      workoutSectionType: typeof type === 'number' ? type : null,
+      workoutSectionType: isWorkoutSectionType(type) ? type : null,
       exercise: modelUtil.isStoreModel(exercise) ? exercise : null,
       setData: Array.isArray(setData) ? setData : null,
       isEditable: workoutsSelectors.isEditable(state, params),
       isWorkoutExercise: true,
     };
   };
-};
+});
+
+export interface WorkoutExerciseContainerProps extends SelectedPropsOf<typeof selectWorkoutExercise> {
+  workoutId?: number;
+  workoutExerciseId: number;
+  pageStatus?: PageStatus;
+  dispatch: AppDispatch;
+}
 
 const orderOf = (model: StoreModel): number => Number(model.data.order);
 

@@ -3,20 +3,21 @@
 import { Component, type ReactNode } from 'react';
 import type { PageStatus } from '../../kit/links/pageStatusConstants';
 import { WORKOUT_CREATE } from '../../shell/navigation/routeConstants';
-import type { CreateSelector } from '../../shell/navigation/SceneContainer';
+import { defineSelector, type SelectedPropsOf } from '../../shell/navigation/SceneContainer';
 import type { AppDispatch } from '../../store/state/storeTypes';
 import { workoutsSelectors } from '../../model/workouts/workoutsSelectors';
 import { loadFiltered } from '../library/workoutLibraryAction';
 import { WorkoutsFilteredScreen } from './WorkoutsFilteredScreen';
 
-export interface WorkoutsFilteredContainerProps {
+const createSelector = defineSelector(() => (state) => ({
+  filteredWorkouts: workoutsSelectors.filtered(state),
+}));
+
+export interface WorkoutsFilteredContainerProps extends SelectedPropsOf<typeof createSelector> {
   dispatch: AppDispatch;
-  filteredWorkouts?: unknown;
   navigate: (route: string, data?: Readonly<Record<string, unknown>>) => unknown;
   pageStatus?: PageStatus;
 }
-
-const createSelector: CreateSelector = () => (state) => ({ filteredWorkouts: workoutsSelectors.filtered(state) });
 
 export class WorkoutsFilteredContainer extends Component<WorkoutsFilteredContainerProps> {
   static displayName = 'WorkoutsFilteredContainer';

@@ -5,24 +5,23 @@ import type { PageStatus } from '../../kit/links/pageStatusConstants';
 import { track } from '../../shell/services/analyticsAction';
 import type { AnalyticsEventName } from '../../shell/services/analyticsConstants';
 import { WORKOUTS_FILTERED } from '../../shell/navigation/routeConstants';
-import type { CreateSelector } from '../../shell/navigation/SceneContainer';
+import { defineSelector, type SelectedPropsOf } from '../../shell/navigation/SceneContainer';
 import type { AppDispatch } from '../../store/state/storeTypes';
 import { workoutsSelectors } from '../../model/workouts/workoutsSelectors';
 import { applyFilters } from '../library/workoutLibraryAction';
 import type { WorkoutFilters } from '../workout/workoutStoreUtil';
 import { WorkoutsFiltersScreen } from './WorkoutsFiltersScreen';
 
-export interface WorkoutsFiltersContainerProps {
+const createSelector = defineSelector(() => (state) => {
+  const filters: unknown = workoutsSelectors.filters(state);
+  return { initialWorkoutsFilters: filters !== null && typeof filters === 'object' ? filters : null };
+});
+
+export interface WorkoutsFiltersContainerProps extends SelectedPropsOf<typeof createSelector> {
   dispatch: AppDispatch;
-  initialWorkoutsFilters?: WorkoutFilters | null;
   navigate: (route: string, data?: Readonly<Record<string, unknown>>) => unknown;
   pageStatus?: PageStatus;
 }
-
-const createSelector: CreateSelector = () => (state) => {
-  const filters: unknown = workoutsSelectors.filters(state);
-  return { initialWorkoutsFilters: filters !== null && typeof filters === 'object' ? filters : null };
-};
 
 export class WorkoutsFiltersContainer extends Component<WorkoutsFiltersContainerProps> {
   static displayName = 'WorkoutsFiltersContainer';

@@ -5,8 +5,8 @@ import { Component, type ReactNode } from 'react';
 import type { PageStatus } from '../../kit/links/pageStatusConstants';
 import { dataOf } from '../../model/common/modelDataUtil';
 import { TYPE as CATEGORY_TYPE } from '../../model/workouts/workoutCategoryConstants';
-import type { CreateSelector } from '../../shell/navigation/SceneContainer';
-import { isSavedId, type StoreArray } from '../../store/engine/modelUtil';
+import { defineSelector, type SelectedPropsOf } from '../../shell/navigation/SceneContainer';
+import { isSavedId } from '../../store/engine/modelUtil';
 import type { AppDispatch } from '../../store/state/storeTypes';
 import { workoutCategoriesSelectors } from '../../model/workouts/workoutCategoriesSelectors';
 import { workoutsSelectors } from '../../model/workouts/workoutsSelectors';
@@ -14,18 +14,9 @@ import { textOf } from './cardTextUtil';
 import { loadByCategory } from './workoutLibraryAction';
 import { WorkoutListScreen } from './WorkoutListScreen';
 
-export interface WorkoutCategoryContainerProps {
-  dispatch: AppDispatch;
-  workoutCategoryId?: unknown;
-  title?: string;
-  isProgram?: boolean;
-  workoutIdsStoreArray?: StoreArray;
-  pageStatus?: PageStatus;
-}
-
-const selectCategory: CreateSelector = (_route, data) => {
+const selectCategory = defineSelector((_route, data) => {
   const { workoutCategoryId } = data;
-  if (!isSavedId(workoutCategoryId)) return () => ({ title: '', isProgram: false });
+  if (!isSavedId(workoutCategoryId)) return () => ({ title: '', isProgram: false, workoutIdsStoreArray: undefined });
   const params = { workoutCategoryId };
   return (state) => {
     const category = dataOf(workoutCategoriesSelectors.workoutCategory(state, params));
@@ -35,7 +26,13 @@ const selectCategory: CreateSelector = (_route, data) => {
       workoutIdsStoreArray: workoutsSelectors.workoutCategoryWorkouts(state, params),
     };
   };
-};
+});
+
+export interface WorkoutCategoryContainerProps extends SelectedPropsOf<typeof selectCategory> {
+  dispatch: AppDispatch;
+  workoutCategoryId?: unknown;
+  pageStatus?: PageStatus;
+}
 
 export class WorkoutCategoryContainer extends Component<WorkoutCategoryContainerProps> {
   static displayName = 'WorkoutCategoryContainer';

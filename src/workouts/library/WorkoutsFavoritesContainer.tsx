@@ -1,8 +1,8 @@
 // The routed list of the member's favourite workouts, loaded in one run of batches.
 import { Component, type ReactNode } from 'react';
 import type { PageStatus } from '../../kit/links/pageStatusConstants';
-import type { CreateSelector } from '../../shell/navigation/SceneContainer';
-import { isStoreArray, type StoreArray } from '../../store/engine/modelUtil';
+import { defineSelector, type SelectedPropsOf } from '../../shell/navigation/SceneContainer';
+import { isStoreArray } from '../../store/engine/modelUtil';
 import type { AppDispatch } from '../../store/state/storeTypes';
 import { workoutsSelectors } from '../../model/workouts/workoutsSelectors';
 import { loadSaved } from './workoutLibraryAction';
@@ -10,16 +10,15 @@ import { WorkoutListScreen } from './WorkoutListScreen';
 
 export const TITLE = 'Favorite Workouts';
 
-export interface WorkoutsFavoritesContainerProps {
-  dispatch: AppDispatch;
-  workoutIdsStoreArray?: StoreArray;
-  pageStatus?: PageStatus;
-}
-
-const selectFavorites: CreateSelector = () => (state) => {
+const selectFavorites = defineSelector(() => (state) => {
   const saved = workoutsSelectors.saved(state);
   return { workoutIdsStoreArray: isStoreArray(saved) ? saved : undefined };
-};
+});
+
+export interface WorkoutsFavoritesContainerProps extends SelectedPropsOf<typeof selectFavorites> {
+  dispatch: AppDispatch;
+  pageStatus?: PageStatus;
+}
 
 export class WorkoutsFavoritesContainer extends Component<WorkoutsFavoritesContainerProps> {
   static displayName = 'WorkoutsFavoritesContainer';

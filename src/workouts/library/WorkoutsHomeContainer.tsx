@@ -7,7 +7,7 @@ import { isPushNotificationPromptDue } from '../../model/users/userUtil';
 import { openModal } from '../../shell/hosts/modalAction';
 import { ID as MODAL_ID } from '../../shell/hosts/modalConstants';
 import { wasEnabled as wasPushEnabled } from '../../shell/services/pushNotificationAction';
-import type { CreateSelector } from '../../shell/navigation/SceneContainer';
+import { defineSelector, type SelectedPropsOf } from '../../shell/navigation/SceneContainer';
 import { isStoreArray, type StoreArray, type StoreModel } from '../../store/engine/modelUtil';
 import type { AppDispatch } from '../../store/state/storeTypes';
 import { usersSelectors } from '../../model/users/usersSelectors';
@@ -17,27 +17,21 @@ import { loadPrograms, loadRegular } from './workoutCategoryAction';
 import { loadSaved, loadTopPick } from './workoutLibraryAction';
 import { WorkoutsHomeScreen } from './WorkoutsHomeScreen';
 
-export interface WorkoutsHomeContainerProps {
-  dispatch: AppDispatch;
-  currentUser?: StoreModel | null;
-  topPickWorkout?: StoreModel | null;
-  topPickWorkoutCategory?: StoreModel | null;
-  programWorkoutCategories?: StoreArray;
-  savedWorkouts?: StoreArray;
-  regularWorkoutCategories?: StoreArray;
-  pageStatus?: PageStatus;
-}
-
-const arrayOf = (value: unknown): StoreArray | undefined => (isStoreArray(value) ? value : undefined);
-
-const selectHome: CreateSelector = () => (state) => ({
+const selectHome = defineSelector(() => (state) => ({
   currentUser: usersSelectors.current(state),
   topPickWorkout: workoutsSelectors.topPick(state),
   topPickWorkoutCategory: workoutsSelectors.topPickWorkoutCategory(state),
   programWorkoutCategories: arrayOf(workoutCategoriesSelectors.programs(state)),
   savedWorkouts: arrayOf(workoutsSelectors.saved(state)),
   regularWorkoutCategories: arrayOf(workoutCategoriesSelectors.regular(state)),
-});
+}));
+
+export interface WorkoutsHomeContainerProps extends SelectedPropsOf<typeof selectHome> {
+  dispatch: AppDispatch;
+  pageStatus?: PageStatus;
+}
+
+const arrayOf = (value: unknown): StoreArray | undefined => (isStoreArray(value) ? value : undefined);
 
 export class WorkoutsHomeContainer extends Component<WorkoutsHomeContainerProps> {
   static displayName = 'WorkoutsHomeContainer';

@@ -1,8 +1,8 @@
 // The routed list of the recommended workouts, one batch each time the member reaches its end.
 import { Component, type ReactNode } from 'react';
 import type { PageStatus } from '../../kit/links/pageStatusConstants';
-import type { CreateSelector } from '../../shell/navigation/SceneContainer';
-import { isStoreArray, type StoreArray } from '../../store/engine/modelUtil';
+import { defineSelector, type SelectedPropsOf } from '../../shell/navigation/SceneContainer';
+import { isStoreArray } from '../../store/engine/modelUtil';
 import type { AppDispatch } from '../../store/state/storeTypes';
 import { workoutsSelectors } from '../../model/workouts/workoutsSelectors';
 import { loadRecommended } from './workoutLibraryAction';
@@ -10,16 +10,15 @@ import { WorkoutListScreen } from './WorkoutListScreen';
 
 export const TITLE = 'Recommended Workouts';
 
-export interface WorkoutsRecommendedContainerProps {
-  dispatch: AppDispatch;
-  workoutIdsStoreArray?: StoreArray;
-  pageStatus?: PageStatus;
-}
-
-const selectRecommended: CreateSelector = () => (state) => {
+const selectRecommended = defineSelector(() => (state) => {
   const recommended = workoutsSelectors.recommended(state);
   return { workoutIdsStoreArray: isStoreArray(recommended) ? recommended : undefined };
-};
+});
+
+export interface WorkoutsRecommendedContainerProps extends SelectedPropsOf<typeof selectRecommended> {
+  dispatch: AppDispatch;
+  pageStatus?: PageStatus;
+}
 
 export class WorkoutsRecommendedContainer extends Component<WorkoutsRecommendedContainerProps> {
   static displayName = 'WorkoutsRecommendedContainer';

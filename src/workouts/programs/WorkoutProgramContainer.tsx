@@ -1,30 +1,25 @@
 // The routed program page: the program of the route's id, its furthest completed workout and its
 // list of workouts, and the actions of its button and link.
+import { isPlainRecord } from '../../platform/argumentChecker';
 import { Component, type ReactNode } from 'react';
 import type { StatusBarStyle } from 'react-native';
 import type { PageStatus } from '../../kit/links/pageStatusConstants';
 import { navigate } from '../../kit/links/routeNavigation';
 import { WORKOUT, WORKOUT_CATEGORY } from '../../shell/navigation/routeConstants';
-import type { CreateSelector } from '../../shell/navigation/SceneContainer';
-import { isSavedId, type StoreArray, type StoreModel } from '../../store/engine/modelUtil';
+import { defineSelector, type SelectedPropsOf } from '../../shell/navigation/SceneContainer';
+import { isSavedId } from '../../store/engine/modelUtil';
 import type { AppDispatch } from '../../store/state/storeTypes';
 import { workoutCategoriesSelectors } from '../../model/workouts/workoutCategoriesSelectors';
 import { workoutsSelectors } from '../../model/workouts/workoutsSelectors';
 import { loadAllByCategory } from '../library/workoutLibraryAction';
 import { WorkoutProgramScreen } from './WorkoutProgramScreen';
 
-export interface WorkoutProgramContainerProps {
-  dispatch: AppDispatch;
-  workoutCategoryId?: unknown;
-  workoutCategory?: StoreModel;
-  highestOrderCompletedWorkout?: StoreModel | null;
-  workoutCategoryWorkouts?: StoreArray;
-  workoutsData?: Readonly<Record<string, unknown>>;
-  pageStatus?: PageStatus;
-  setStatusBarStyle?: (style: StatusBarStyle) => void;
+/** The workouts' map of the store, else nothing. */
+function recordOf(value: unknown): Readonly<Record<string, unknown>> | undefined {
+  return isPlainRecord(value) ? value : undefined;
 }
 
-const selectProgram: CreateSelector = (_route, data) => {
+const selectProgram = defineSelector((_route, data) => {
   const { workoutCategoryId } = data;
   if (!isSavedId(workoutCategoryId)) return () => null;
   const params = { workoutCategoryId };
@@ -32,9 +27,16 @@ const selectProgram: CreateSelector = (_route, data) => {
     workoutCategory: workoutCategoriesSelectors.workoutCategory(state, params),
     highestOrderCompletedWorkout: workoutCategoriesSelectors.highestOrderCompletedWorkout(state, params),
     workoutCategoryWorkouts: workoutsSelectors.workoutCategoryWorkouts(state, params),
-    workoutsData: workoutsSelectors.data(state),
+    workoutsData: recordOf(workoutsSelectors.data(state)),
   });
-};
+});
+
+export interface WorkoutProgramContainerProps extends SelectedPropsOf<typeof selectProgram> {
+  dispatch: AppDispatch;
+  workoutCategoryId?: unknown;
+  pageStatus?: PageStatus;
+  setStatusBarStyle?: (style: StatusBarStyle) => void;
+}
 
 export class WorkoutProgramContainer extends Component<WorkoutProgramContainerProps> {
   static displayName = 'WorkoutProgramContainer';

@@ -1,23 +1,22 @@
 // The routed "Programs" page: the programs list and its loader.
 import { Component, type ReactNode } from 'react';
 import type { PageStatus } from '../../kit/links/pageStatusConstants';
-import type { CreateSelector } from '../../shell/navigation/SceneContainer';
-import { isStoreArray, type StoreArray } from '../../store/engine/modelUtil';
+import { defineSelector, type SelectedPropsOf } from '../../shell/navigation/SceneContainer';
+import { isStoreArray } from '../../store/engine/modelUtil';
 import type { AppDispatch } from '../../store/state/storeTypes';
 import { workoutCategoriesSelectors } from '../../model/workouts/workoutCategoriesSelectors';
 import { loadPrograms } from '../library/workoutCategoryAction';
 import { WorkoutProgramsScreen } from './WorkoutProgramsScreen';
 
-export interface WorkoutProgramsContainerProps {
-  dispatch: AppDispatch;
-  workoutCategoryIdsStoreArray?: StoreArray;
-  pageStatus?: PageStatus;
-}
-
-const selectPrograms: CreateSelector = () => (state) => {
+const selectPrograms = defineSelector(() => (state) => {
   const programs = workoutCategoriesSelectors.programs(state);
   return { workoutCategoryIdsStoreArray: isStoreArray(programs) ? programs : undefined };
-};
+});
+
+export interface WorkoutProgramsContainerProps extends SelectedPropsOf<typeof selectPrograms> {
+  dispatch: AppDispatch;
+  pageStatus?: PageStatus;
+}
 
 export class WorkoutProgramsContainer extends Component<WorkoutProgramsContainerProps> {
   static displayName = 'WorkoutProgramsContainer';

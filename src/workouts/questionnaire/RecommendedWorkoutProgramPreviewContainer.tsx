@@ -3,7 +3,7 @@
 // so a program not in the store yet comes with the programs list.
 import { Component, type ReactNode } from 'react';
 import type { PageStatus } from '../../kit/links/pageStatusConstants';
-import type { CreateSelector } from '../../shell/navigation/SceneContainer';
+import { defineSelector, type SelectedPropsOf } from '../../shell/navigation/SceneContainer';
 import * as modelUtil from '../../store/engine/modelUtil';
 import type { ActionFunction, AppDispatch } from '../../store/state/storeTypes';
 import { workoutCategoriesSelectors } from '../../model/workouts/workoutCategoriesSelectors';
@@ -13,13 +13,19 @@ import { RecommendedWorkoutProgramPreviewScreen } from './RecommendedWorkoutProg
 import { loadPrograms } from '../library/workoutCategoryAction';
 import { loadTopPick } from '../library/workoutLibraryAction';
 
-export interface RecommendedWorkoutProgramPreviewContainerProps {
+const createSelector = defineSelector(() => (state) => {
+  const currentUser = usersSelectors.current(state) ?? null;
+  return {
+    currentUser,
+    topPickWorkout: workoutsSelectors.topPick(state) ?? null,
+    topPickWorkoutCategory: workoutsSelectors.topPickWorkoutCategory(state) ?? null,
+    programs: workoutCategoriesSelectors.programs(state),
+  };
+});
+
+export interface RecommendedWorkoutProgramPreviewContainerProps extends SelectedPropsOf<typeof createSelector> {
   dispatch: AppDispatch;
-  currentUser?: modelUtil.StoreModel | null;
-  topPickWorkout?: modelUtil.StoreModel | null;
-  topPickWorkoutCategory?: modelUtil.StoreModel | null;
   /** The programs list, which brings the top pick's program when it is not in the store. */
-  programs?: unknown;
   pageStatus?: PageStatus;
 }
 
@@ -36,16 +42,6 @@ export function loadTopPickProgram(): ActionFunction<Promise<void>> {
     await dispatch(loadPrograms());
   };
 }
-
-const createSelector: CreateSelector = () => (state) => {
-  const currentUser = usersSelectors.current(state) ?? null;
-  return {
-    currentUser,
-    topPickWorkout: workoutsSelectors.topPick(state) ?? null,
-    topPickWorkoutCategory: workoutsSelectors.topPickWorkoutCategory(state) ?? null,
-    programs: workoutCategoriesSelectors.programs(state),
-  };
-};
 
 export class RecommendedWorkoutProgramPreviewContainer extends Component<RecommendedWorkoutProgramPreviewContainerProps> {
   static displayName = 'RecommendedWorkoutProgramPreviewContainer';

@@ -8,22 +8,22 @@ import { PATH } from '../../model/workouts/workoutStoreConstants';
 import { track } from '../../shell/services/analyticsAction';
 import { ACTION } from '../../shell/services/analyticsConstants';
 import { RECOMMENDED_WORKOUT_PROGRAM_PREVIEW, WORKOUTS } from '../../shell/navigation/routeConstants';
-import type { CreateSelector } from '../../shell/navigation/SceneContainer';
-import type { StoreModel } from '../../store/engine/modelUtil';
+import { defineSelector, type SelectedPropsOf } from '../../shell/navigation/SceneContainer';
 import { update } from '../../store/state/storeAction';
 import type { AppDispatch } from '../../store/state/storeTypes';
 import { usersSelectors } from '../../model/users/usersSelectors';
 import type { Answers } from './questionnaireUtil';
 import { WorkoutsQuestionnaireScreen } from './WorkoutsQuestionnaireScreen';
 
-export interface WorkoutsQuestionnaireContainerProps {
+const createSelector = defineSelector(() => (state) => ({
+  currentUser: usersSelectors.current(state) ?? null,
+}));
+
+export interface WorkoutsQuestionnaireContainerProps extends SelectedPropsOf<typeof createSelector> {
   dispatch: AppDispatch;
-  currentUser?: StoreModel | null;
   navigate: (route: string, data?: Readonly<Record<string, unknown>>) => unknown;
   pageStatus?: PageStatus;
 }
-
-const createSelector: CreateSelector = () => (state) => ({ currentUser: usersSelectors.current(state) ?? null });
 
 export class WorkoutsQuestionnaireContainer extends Component<WorkoutsQuestionnaireContainerProps> {
   static displayName = 'WorkoutsQuestionnaireContainer';

@@ -1,12 +1,14 @@
 // The add-exercises screen of a workout (the saved one of the route, else the one being built): the
 // library and, on a section's route, the section the exercises go to.
+import { isPlainRecord } from '../../platform/argumentChecker';
 import { Component, type ReactNode } from 'react';
 import type { PageStatus } from '../../kit/links/pageStatusConstants';
 import { WORKOUT_ADD_EXERCISE, WORKOUT_NEW_ADD_EXERCISE } from '../../shell/navigation/routeConstants';
-import type { CreateSelector } from '../../shell/navigation/SceneContainer';
+import { defineSelector, type SelectedPropsOf } from '../../shell/navigation/SceneContainer';
 import { exercisesSelectors } from '../../model/exercises/exercisesSelectors';
 import * as modelUtil from '../../store/engine/modelUtil';
 import type { AppDispatch } from '../../store/state/storeTypes';
+import { asStoreArray } from '../../store/selectors/selectorCore';
 import { workoutsSelectors } from '../../model/workouts/workoutsSelectors';
 import { load as loadExercises } from '../exercises/exerciseAction';
 import { addExercises, load as loadWorkout } from './workoutAction';
@@ -14,12 +16,24 @@ import { WorkoutAddExercisesScreen } from './WorkoutAddExercisesScreen';
 
 type StoreModel = modelUtil.StoreModel;
 
-export interface WorkoutAddExercisesContainerProps {
+/** The exercise library's map of models by id, else nothing. */
+function modelsOf(value: unknown): Readonly<Record<string, StoreModel>> | null {
+  return isPlainRecord(value) ? (value as Readonly<Record<string, StoreModel>>) : null;
+}
+
+const selectLibrary = defineSelector((_route, data) => {
+  const workoutSectionId = idOf(data.workoutSectionId);
+  const params = { workoutId: idOf(data.workoutId), workoutSectionId };
+  return (state) => ({
+    allExercises: asStoreArray(exercisesSelectors.all(state)) ?? null,
+    exercisesData: modelsOf(exercisesSelectors.data(state)),
+    workoutSection: workoutSectionId === undefined ? null : workoutsSelectors.workoutSection(state, params),
+  });
+});
+
+export interface WorkoutAddExercisesContainerProps extends SelectedPropsOf<typeof selectLibrary> {
   workoutId?: number;
   workoutSectionId?: number;
-  allExercises?: modelUtil.StoreArray | null;
-  exercisesData?: Readonly<Record<string, StoreModel>> | null;
-  workoutSection?: StoreModel | null;
   pageStatus?: PageStatus;
   dispatch: AppDispatch;
   navigate: (route: string, data?: Readonly<Record<string, unknown>>) => unknown;
@@ -27,16 +41,6 @@ export interface WorkoutAddExercisesContainerProps {
 }
 
 const idOf = (value: unknown) => (modelUtil.isId(value) ? value : undefined);
-
-const selectLibrary: CreateSelector = (_route, data) => {
-  const workoutSectionId = idOf(data.workoutSectionId);
-  const params = { workoutId: idOf(data.workoutId), workoutSectionId };
-  return (state) => ({
-    allExercises: exercisesSelectors.all(state),
-    exercisesData: exercisesSelectors.data(state),
-    workoutSection: workoutSectionId === undefined ? null : workoutsSelectors.workoutSection(state, params),
-  });
-};
 
 export class WorkoutAddExercisesContainer extends Component<WorkoutAddExercisesContainerProps> {
   static displayName = 'WorkoutAddExercisesContainer';

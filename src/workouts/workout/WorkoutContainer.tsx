@@ -24,7 +24,7 @@ import {
   WORKOUT_START,
   WORKOUT_START_AUDIO,
 } from '../../shell/navigation/routeConstants';
-import type { CreateSelector } from '../../shell/navigation/SceneContainer';
+import { defineSelector, type SelectedPropsOf } from '../../shell/navigation/SceneContainer';
 import { show as showBanner, showError } from '../../store/banners/bannerAction';
 import { banner } from '../../store/selectors/appSelectors';
 import { ANDROID } from '../../store/config/deviceConstants';
@@ -39,25 +39,7 @@ import { WorkoutScreen, type StartOptions } from './WorkoutScreen';
 
 type Navigate = (route: string, data?: Readonly<Record<string, unknown>> | null) => unknown;
 
-export interface WorkoutContainerProps {
-  /** The route's id; none on the route of the workout being created. */
-  workoutId?: number;
-  route?: string;
-  pageStatus?: PageStatus;
-  dispatch: AppDispatch;
-  navigate: Navigate;
-  navigateAsReplacement: Navigate;
-  navigateBack: () => unknown;
-  setStatusBarStyle?: (style: StatusBarStyle) => void;
-  workout?: StoreModel;
-  workoutAuthor?: StoreModel;
-  workoutCategory?: StoreModel;
-  currentUser?: StoreModel | null;
-  isFavorited?: boolean;
-  isEditable?: boolean;
-}
-
-const selectWorkout: CreateSelector = (_route, data) => {
+const selectWorkout = defineSelector((_route, data) => {
   const params = { workoutId: isSavedId(data.workoutId) ? data.workoutId : undefined };
   return (state) => ({
     workout: workoutsSelectors.newOrExistingWorkout(state, params),
@@ -67,7 +49,19 @@ const selectWorkout: CreateSelector = (_route, data) => {
     isFavorited: workoutsSelectors.isFavorited(state, params),
     isEditable: workoutsSelectors.isEditable(state, params),
   });
-};
+});
+
+export interface WorkoutContainerProps extends SelectedPropsOf<typeof selectWorkout> {
+  /** The route's id; none on the route of the workout being created. */
+  workoutId?: number;
+  route?: string;
+  pageStatus?: PageStatus;
+  dispatch: AppDispatch;
+  navigate: Navigate;
+  navigateAsReplacement: Navigate;
+  navigateBack: () => unknown;
+  setStatusBarStyle?: (style: StatusBarStyle) => void;
+}
 
 /** Banners the requests show by themselves: they already say why a request failed. */
 const REQUEST_BANNERS: readonly Banner[] = [...RESPONSE_STATUS_BANNERS, GENERIC.OFFLINE];

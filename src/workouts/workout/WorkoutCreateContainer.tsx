@@ -3,7 +3,7 @@
 import { Component, type ReactNode } from 'react';
 import type { PageStatus } from '../../kit/links/pageStatusConstants';
 import { WORKOUT, WORKOUT_NEW } from '../../shell/navigation/routeConstants';
-import type { CreateSelector } from '../../shell/navigation/SceneContainer';
+import { defineSelector, type SelectedPropsOf } from '../../shell/navigation/SceneContainer';
 import { exercisesSelectors } from '../../model/exercises/exercisesSelectors';
 import * as modelUtil from '../../store/engine/modelUtil';
 import type { AppDispatch } from '../../store/state/storeTypes';
@@ -12,24 +12,21 @@ import { create, resetNew } from './workoutAction';
 import { build, type WorkoutBuildOptions } from './workoutBuildAction';
 import { WorkoutCreateScreen } from './WorkoutCreateScreen';
 
-export interface WorkoutCreateContainerProps {
-  dispatch: AppDispatch;
-  allExercises?: unknown;
-  initialWorkoutsFilters?: WorkoutBuildOptions | null;
-  newWorkout?: unknown;
-  navigate: (route: string, data?: Readonly<Record<string, unknown>>) => unknown;
-  navigateBack: () => unknown;
-  pageStatus?: PageStatus;
-}
-
-const createSelector: CreateSelector = () => (state) => {
+const createSelector = defineSelector(() => (state) => {
   const filters: unknown = workoutsSelectors.filters(state);
   return {
     allExercises: exercisesSelectors.all(state),
     initialWorkoutsFilters: filters !== null && typeof filters === 'object' ? filters : null,
     newWorkout: workoutsSelectors.new(state),
   };
-};
+});
+
+export interface WorkoutCreateContainerProps extends SelectedPropsOf<typeof createSelector> {
+  dispatch: AppDispatch;
+  navigate: (route: string, data?: Readonly<Record<string, unknown>>) => unknown;
+  navigateBack: () => unknown;
+  pageStatus?: PageStatus;
+}
 
 export class WorkoutCreateContainer extends Component<WorkoutCreateContainerProps> {
   static displayName = 'WorkoutCreateContainer';
