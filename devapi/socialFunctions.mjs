@@ -5,6 +5,7 @@
 // never.
 import { ApiError, isRecord } from './database.mjs';
 import { isStaff, notAllowed } from './access.mjs';
+import { sharedWorkout } from './workoutFunctions.mjs';
 
 /** The most records one page may ask for. */
 const MAX_LIMIT = 100;
@@ -124,15 +125,55 @@ function hasHashtag(post, name) {
   return false;
 }
 
+/** A post's pointers to what it shares, with the class each must name. */
+const SHARED_FIELDS = /** @type {Record<string, string>} */ ({
+  workout: 'Workout',
+  workoutLog: 'WorkoutLog',
+  weightLog: 'WeightLog',
+  activityLog: 'ActivityLog',
+});
+
+/** @param {unknown} value @param {string} className */
+const pointedIdOf = (value, className) =>
+  isRecord(value) && value.__type === 'Pointer' && value.className === className ? Number(value.objectId) : NaN;
+
+/** @param {Database} database @param {string} className @param {number} id @param {number | undefined} viewerId */
+function readOrNothing(database, className, id, viewerId) {
+  try {
+    return database.read(className, id, undefined, viewerId);
+  } catch {
+    return undefined;
+  }
+}
+
 /**
- * The post with its author, and on list pages its latest comments and likes (the viewer's own like
- * always among them), each with its member.
+ * What the post shares, in place of its pointers, as the card draws it: a shared workout, a shared log
+ * with its workout. A record the viewer may not read stays a pointer.
+ * @param {Database} database @param {WireRecord} answer @param {number | undefined} viewerId
+ */
+function embedShared(database, answer, viewerId) {
+  for (const [field, className] of Object.entries(SHARED_FIELDS)) {
+    const id = pointedIdOf(answer[field], className);
+    if (Number.isNaN(id)) continue;
+    const record =
+      className === 'Workout' ? sharedWorkout(database, id, viewerId) : readOrNothing(database, className, id, viewerId);
+    if (!record) continue;
+    const workoutId = className === 'WorkoutLog' ? pointedIdOf(record.workout, 'Workout') : NaN;
+    const workout = Number.isNaN(workoutId) ? undefined : sharedWorkout(database, workoutId, viewerId);
+    answer[field] = workout ? { ...record, workout } : record;
+  }
+}
+
+/**
+ * The post with its author and what it shares, and on list pages its latest comments and likes (the
+ * viewer's own like always among them), each with its member.
  * @param {Database} database @param {WireRecord} post @param {number | undefined} viewerId @param {boolean} isThumbnailsOnly
  */
 function withDetails(database, post, viewerId, isThumbnailsOnly) {
   const answer = { ...post };
   const author = findUser(database, idOf(post.user), viewerId);
   if (author) answer.user = author;
+  embedShared(database, answer, viewerId);
   if (isThumbnailsOnly) return answer;
   const postId = Number(post.objectId);
   const withUser = (/** @type {WireRecord} */ record) => {

@@ -97,7 +97,7 @@ const createdTime = (record) => Date.parse(String(record.createdAt));
 
 /**
  * The per-viewer context of an answer: favourites, latest logs and the records embedded.
- * @param {Database} database @param {number} viewerId
+ * @param {Database} database @param {number | undefined} viewerId
  */
 function answerContext(database, viewerId) {
   const favorites = new Map(
@@ -157,6 +157,23 @@ function answerContext(database, viewerId) {
   }
 
   return { favorites, latestLogs, summary, full };
+}
+
+/**
+ * A workout as a post that shares it, or shares a log of it, shows it: as the workout functions list
+ * it, with its category (a program's name heads the log's line); none for a deleted workout.
+ * @param {Database} database @param {number} workoutId @param {number | undefined} viewerId
+ */
+export function sharedWorkout(database, workoutId, viewerId) {
+  const workout = readOrNothing(database, 'Workout', workoutId, viewerId);
+  if (!workout || workout.deleted === true) return undefined;
+  const answer = answerContext(database, viewerId).summary(workout);
+  const categoryId = idOf(workout.workoutCategory);
+  const category = Number.isNaN(categoryId)
+    ? undefined
+    : readOrNothing(database, 'WorkoutCategory', categoryId, viewerId);
+  if (category) answer.workoutCategory = category;
+  return answer;
 }
 
 /** Whether the workout passes every filter sent. @param {WireRecord} workout @param {Record<string, unknown>} body */

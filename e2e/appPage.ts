@@ -33,23 +33,94 @@ export function shownPageInApp(
   return page.evaluate(() => (window as unknown as { strivoTest: StrivoTestHandle }).strivoTest.shownPage());
 }
 
+/** The mark `navBarTabs` leaves on each tab button it found, with the button's place. */
+const TAB_MARK = 'data-e2e-bottom-button';
+
 /**
  * The nav bar's tab buttons, left to right: the buttons laid out along the bottom of the screen and
- * drawn on top there (a page's own buttons scrolled under the nav bar do not count).
+ * drawn on top there (a page's own buttons scrolled under the nav bar do not count). Each is marked
+ * where it was found, so its locator still names it once the page has added buttons of its own (a
+ * feed's posts arriving) before the locator is used.
  */
 export async function navBarTabs(page: Page): Promise<Locator[]> {
-  const buttons = page.getByRole('button');
-  const indices = await buttons.evaluateAll((elements, height) => {
-    const found: { index: number; x: number }[] = [];
-    elements.forEach((element, index) => {
-      const { top, bottom, left, width } = element.getBoundingClientRect();
-      if (width <= 0 || top < height - 60 || bottom > height + 1) return;
-      const onTop = document.elementFromPoint(left + width / 2, (top + bottom) / 2);
-      if (onTop !== null && element.contains(onTop)) found.push({ index, x: left });
+  const count = await page.getByRole('button').evaluateAll(
+    (elements, { height, mark }) => {
+      for (const element of Array.from(document.querySelectorAll(`[${mark}]`))) element.removeAttribute(mark);
+      const found: { element: Element; x: number }[] = [];
+      for (const element of elements) {
+        const { top, bottom, left, width } = element.getBoundingClientRect();
+        if (width <= 0 || top < height - 60 || bottom > height + 1) continue;
+        const onTop = document.elementFromPoint(left + width / 2, (top + bottom) / 2);
+        if (onTop !== null && element.contains(onTop)) found.push({ element, x: left });
+      }
+      found.sort((a, b) => a.x - b.x).forEach(({ element }, place) => element.setAttribute(mark, String(place)));
+      return found.length;
+    },
+    { height: SCREEN.HEIGHT, mark: TAB_MARK },
+  );
+  return Array.from({ length: count }, (_, place) => page.locator(`[${TAB_MARK}="${place}"]`));
+}
+
+/**
+ * Taps the nav bar's tab at the place (0 the feed, 1 the workouts, ...) where the member's finger
+ * lands: at its middle, found at the moment of the tap (the page's own buttons come and go as it loads).
+ */
+export async function tapNavBarTab(page: Page, place: number): Promise<void> {
+  const tab = (await navBarTabs(page))[place];
+  if (!tab) throw new Error(`No tab at place ${place}`);
+  const found = await tab.boundingBox();
+  if (!found) throw new Error(`The tab at place ${place} is not laid out`);
+  await page.touchscreen.tap(found.x + found.width / 2, found.y + found.height / 2);
+}
+
+/**
+ * The middle of the header's back arrow of the page shown: the icon of a button drawn at the top left
+ * of the screen (hidden pages keep their own arrows in the document). An arrow that a page in front
+ * covers does not count; one that a part of its own page lies over does, since a tap there is what a
+ * member makes.
+ */
+export async function backArrowMiddle(page: Page): Promise<{ x: number; y: number }> {
+  const found = await page.locator('[role="button"] svg').evaluateAll((icons) => {
+    const shown = icons.flatMap((icon) => {
+      const { left, top, width, height } = icon.getBoundingClientRect();
+      if (width <= 0 || left < 0 || left > 80 || top < 0 || top > 120) return [];
+      const middle = { x: left + width / 2, y: top + height / 2 };
+      const onTop = document.elementFromPoint(middle.x, middle.y);
+      // The row that holds the button, and the title beside it.
+      const row = icon.closest('[role="button"]')?.parentElement ?? null;
+      return onTop !== null && row !== null ? [{ middle, isOwnPage: row.contains(onTop) }] : [];
     });
-    return found.sort((a, b) => a.x - b.x).map((entry) => entry.index);
-  }, SCREEN.HEIGHT);
-  return indices.map((index) => buttons.nth(index));
+    return (shown.find((arrow) => arrow.isOwnPage) ?? null)?.middle ?? null;
+  });
+  if (!found) throw new Error('No back arrow at the top left of the screen');
+  return found;
+}
+
+/** Whether the element is drawn fully opaque: no fade (a dialog coming in) runs on it or around it. */
+export function isOpaque(locator: Locator): Promise<boolean> {
+  return locator.first().evaluate((element) => {
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      if (Number(getComputedStyle(node).opacity) < 1) return false;
+    }
+    return true;
+  });
+}
+
+/**
+ * Opens the workouts tab from its button, as a member does, and waits for its home to come to rest: a
+ * tap made while the first page is still sliding in is dropped by the router, so a member taps again.
+ */
+export async function openWorkoutsTab(page: Page): Promise<void> {
+  const create = page.getByText('Create', { exact: true });
+  for (let tries = 0; tries < 3; tries += 1) {
+    await tapNavBarTab(page, 1);
+    const deadline = Date.now() + 5_000;
+    while (Date.now() < deadline) {
+      if (await isSettledOnScreen(create)) return;
+      await page.waitForTimeout(100);
+    }
+  }
+  throw new Error('The workouts tab did not open');
 }
 
 /** Taps the element once it has come to rest on screen (pages slide in first). */

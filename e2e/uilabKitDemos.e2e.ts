@@ -3,6 +3,8 @@ import { artifactPath, box, startPhoneBrowser } from './browser';
 import { checkDemoAndSaveScreenshot, demoOpener } from './uilabDemoPage';
 
 const openPage = startPhoneBrowser();
+/** The loading icon's size: its turning box is at least this wide once grown. */
+const ICON_SIZE = 20;
 
 // The demos of the kit, each with a text its page shows once drawn.
 const KIT_DEMOS: readonly (readonly [string, string])[] = [
@@ -53,6 +55,42 @@ describe('the kit demos of the UI Lab', () => {
     expect(optionBox.y).toBeLessThan(frameBox.y + 400);
     await page.getByText('Done', { exact: true }).click();
     await expect.poll(async () => (await option.boundingBox())?.y ?? Infinity).toBeGreaterThan(frameBox.y + 400);
+    expect(errors).toEqual([]);
+  });
+
+  it('the loading overlay covers its own frame, its spinner whole and on top, clear of the button', async () => {
+    const { page, errors } = await openDemo('LoadingModal');
+    const button = page.getByRole('button', { name: 'Show modal' });
+    await button.tap();
+    // The spinner turns about its centre: it is in place once its centre stays and the overlay's
+    // spring has grown it to its size.
+    const spinner = page.getByRole('progressbar', { name: 'Loading' });
+    await spinner.waitFor();
+    const centre = async () => {
+      const { x, y, width, height } = await box(spinner);
+      return width < ICON_SIZE ? null : `${Math.round(x + width / 2)},${Math.round(y + height / 2)}`;
+    };
+    await expect
+      .poll(async () => {
+        const before = await centre();
+        await page.evaluate(
+          () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+        );
+        return before !== null && before === (await centre());
+      })
+      .toBe(true);
+    const frame = await box(page.getByText('Content visible below the modal').first().locator('..'));
+    const icon = await box(spinner);
+    const pressable = await box(button);
+    expect(icon.y).toBeGreaterThanOrEqual(frame.y);
+    expect(icon.y + icon.height).toBeLessThanOrEqual(frame.y + 400);
+    const overlapsButton = icon.y < pressable.y + pressable.height && pressable.y < icon.y + icon.height;
+    expect(overlapsButton).toBe(false);
+    // Nothing lies over its middle.
+    const middle = { x: icon.x + icon.width / 2, y: icon.y + icon.height / 2 };
+    const isOnTop = await spinner.evaluate((node, { x, y }) => node.contains(document.elementFromPoint(x, y)), middle);
+    expect(isOnTop).toBe(true);
+    await page.screenshot({ path: artifactPath('uilab-LoadingModal-shown.png') });
     expect(errors).toEqual([]);
   });
 

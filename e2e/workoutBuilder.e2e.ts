@@ -1,10 +1,12 @@
-// Building workouts in the whole app against the local API peer: alice builds a new workout from the
-// exercise library (a strength exercise and two that make a circuit), edits a set and the circuit's
-// rounds on the exercise screen, and sees every edit of her saved workout 68 reach the server at once.
+// Building workouts in the whole app against the local API peer, by taps as a member goes: alice
+// builds a new workout from the exercise library's search (a strength exercise and three that make
+// two circuits), types a set, moves exercises between the two new circuits, is asked before leaving
+// it unsaved, saves it and finds it again after a reload; and every edit of her saved workout 68
+// reaches the server at once.
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ADD_EXERCISE_LABEL } from '../src/workouts/workout/workoutScreenConstants';
-import { TEST_APP_PATH, followingFeedPage, navigateInApp } from './appPage';
+import { TEST_APP_PATH, backArrowMiddle, followingFeedPage, isOpaque, openWorkoutsTab } from './appPage';
 import { artifactPath, startPhoneBrowser } from './browser';
 import { DEVAPI_URL, logInOverHttp, loggedInAs, resetDevApi } from './devapi';
 import { isSettledOnScreen } from './onScreen';
@@ -16,6 +18,7 @@ beforeEach(resetDevApi);
 const SAVED_WORKOUT_ID = 68;
 const WAIT = { timeout: 15_000 };
 const CIRCUIT = 7;
+const STRENGTH = 1;
 
 interface WireExercise {
   objectId: number;
@@ -82,6 +85,12 @@ async function settled(locator: Locator): Promise<void> {
   await expect.poll(() => isSettledOnScreen(locator), WAIT).toBe(true);
 }
 
+/** Taps the element once its page has come to rest. */
+async function tapWhenSettled(locator: Locator): Promise<void> {
+  await settled(locator);
+  await locator.tap();
+}
+
 /** Opens the exercise of the workout screen's list, scrolled into view first. */
 async function openExercise(page: Page, name: string, addLabel: string): Promise<void> {
   const found = row(page, name);
@@ -106,73 +115,162 @@ async function type(input: Locator, value: string): Promise<void> {
   await input.press('Enter');
 }
 
-async function chooseFromLibrary(page: Page, names: readonly string[]): Promise<void> {
-  const search = page.getByPlaceholder('Search exercises');
-  await settled(search);
-  for (const name of names) {
-    await search.fill(name);
-    const control = libraryRow(page, name).getByRole('button');
-    await expect.poll(() => libraryRow(page, name).count(), WAIT).toBe(1);
-    await control.tap();
-  }
-}
-
 const valuesOf = (body: Locator) =>
   body.locator('input').evaluateAll((all) => all.map((input) => (input as HTMLInputElement).value));
 
+/** The newest workout alice owns, as the server holds it in full. */
+async function newestOwnWorkout(): Promise<{ name: string; workoutSections: WireSection[] }> {
+  const session = await logInOverHttp('alice');
+  const headers = {
+    'Content-Type': 'application/json',
+    'X-Method': 'GET',
+    'X-Session-Token': session.sessionToken,
+  };
+  const query = await fetch(`${DEVAPI_URL}/1/classes/Workout`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({
+      where: { user: { __type: 'Pointer', className: 'User', objectId: session.id } },
+      order: '-createdAt',
+      limit: 1,
+    }),
+  });
+  const { results } = (await query.json()) as { results: { objectId: number }[] };
+  const response = await fetch(`${DEVAPI_URL}/1/functions/workout/load`, {
+    method: 'POST',
+    headers: { ...headers, 'X-Method': 'POST' },
+    body: JSON.stringify({ id: results[0]?.objectId }),
+  });
+  return ((await response.json()) as { result: { name: string; workoutSections: WireSection[] } }).result;
+}
+
+/** Types into the exercise library's search as a member does: a tap on the field, then the keys. */
+async function searchLibrary(page: Page, text: string): Promise<void> {
+  const search = page.getByPlaceholder('Search exercises');
+  await search.tap();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type(text, { delay: 20 });
+  await expect.poll(() => search.inputValue(), WAIT).toBe(text);
+}
+
+/** The section heading of the exercise screen of a circuit, in capitals ("CIRCUIT #2"). */
+function sectionHeading(page: Page): Locator {
+  return exerciseBody(page, 'Add Round').getByText(/^CIRCUIT( #\d+)?$/);
+}
+
+/** Moves the exercise shown to the section option labelled so, from its section heading. */
+async function moveTo(page: Page, option: string): Promise<void> {
+  await sectionHeading(page).tap();
+  await pick(page, option);
+}
+
+/** The names of the exercises of each section of a workout as the server holds it. */
+const namesBySection = (sections: readonly WireSection[]) =>
+  sections.map((section) => [section.type, ...section.workoutExercises.map((item) => item.exercise.name)]);
+
 describe('building a workout', () => {
-  it('builds a workout from the library with a circuit, and edits its sets and rounds', async () => {
+  it('builds a workout by taps from the library’s search, keeps two new circuits apart and saves it', async () => {
     const { page, errors } = await openApp();
-    await navigateInApp(page, 'workouts/new');
-    const addExercise = page.getByText(ADD_EXERCISE_LABEL, { exact: true });
-    await settled(addExercise);
-    await addExercise.tap();
+    await openWorkoutsTab(page);
+    await page.getByText('Create', { exact: true }).tap();
+    await tapWhenSettled(page.getByText('Skip', { exact: true }));
+    const name = page.getByPlaceholder('Name your workout');
+    await settled(name);
+    await name.tap();
+    await page.keyboard.type('Tapped Together', { delay: 20 });
+    await tapWhenSettled(page.getByText(ADD_EXERCISE_LABEL, { exact: true }));
 
-    // A weighted strength exercise goes to Strength; a push-up and a burpee make a circuit.
-    await chooseFromLibrary(page, ['Barbell Back Squat', 'Push-Up', 'Burpee']);
-    await page.getByText('Add 3 Exercises', { exact: true }).tap();
+    // The search takes the keys typed after a tap on it: one strength exercise and three for a circuit.
+    await settled(page.getByPlaceholder('Search exercises'));
+    const chosen = ['Barbell Back Squat', 'Push-Up', 'Burpee', 'Jump Squat'];
+    for (const [index, exercise] of chosen.entries()) {
+      await searchLibrary(page, exercise);
+      await expect.poll(() => libraryRow(page, exercise).count(), WAIT).toBe(1);
+      await libraryRow(page, exercise).getByRole('button').tap();
+      // The choice hides the keyboard once the tap has landed: the next search waits for it.
+      const footer = index === 0 ? 'Add 1 Exercise' : `Add ${index + 1} Exercises`;
+      await page.getByText(footer, { exact: true }).waitFor(WAIT);
+    }
+    await page.getByText('Add 4 Exercises', { exact: true }).tap();
     for (const bar of ['STRENGTH', 'CIRCUIT']) await settled(page.getByText(bar, { exact: true }).first());
-    await page.screenshot({ path: artifactPath('workout-builder-new.png') });
 
-    // Set 2 of three changed to 10 reps: set 3 follows.
+    // Set 2 of the squat typed as 10 reps; set 3 follows.
     await openExercise(page, 'Barbell Back Squat', 'Add Set');
-    const sets = exerciseBody(page, 'Add Set');
-    await type(sets.locator('input').nth(2), '10');
-    await expect.poll(() => valuesOf(sets), WAIT).toEqual(['12', '0', '10', '0', '10', '0']);
-    await page.getByText('Add Set', { exact: true }).tap();
-    await sets.getByText('4', { exact: true }).waitFor(WAIT);
-    await page.screenshot({ path: artifactPath('workout-builder-sets.png') });
+    const reps = exerciseBody(page, 'Add Set').locator('input').nth(2);
+    await reps.tap();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type('10');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => valuesOf(exerciseBody(page, 'Add Set')), WAIT).toEqual(['12', '0', '10', '0', '10', '0']);
     await leaveExercise(page, 'Add Set');
 
-    // A round added to the burpee's circuit reaches the push-up too, and the push-up follows a change
-    // of the burpee's round-2 break.
+    // The jump squat starts a second circuit and says so; the burpee joins that circuit; the jump
+    // squat goes back to the first, where the push-up stayed.
+    await openExercise(page, 'Jump Squat', 'Add Round');
+    await expect(sectionHeading(page).textContent()).resolves.toBe('CIRCUIT #1');
+    await moveTo(page, 'Circuit #2');
+    await expect.poll(() => sectionHeading(page).textContent(), WAIT).toBe('CIRCUIT #2');
+    await page.screenshot({ path: artifactPath('workout-builder-second-circuit.png') });
+    await leaveExercise(page, 'Add Round');
     await openExercise(page, 'Burpee', 'Add Round');
-    const rounds = exerciseBody(page, 'Add Round');
+    await moveTo(page, 'Circuit #2');
+    await expect.poll(() => sectionHeading(page).textContent(), WAIT).toBe('CIRCUIT #2');
+    await leaveExercise(page, 'Add Round');
+    await openExercise(page, 'Jump Squat', 'Add Round');
+    await moveTo(page, 'Circuit #1');
+    await expect.poll(() => sectionHeading(page).textContent(), WAIT).toBe('CIRCUIT #1');
+    // A round added to the first circuit.
     await page.getByText('Add Round', { exact: true }).tap();
-    await rounds.getByText('4', { exact: true }).waitFor(WAIT);
-    await rounds.getByText('BREAK', { exact: true }).nth(1).locator('xpath=../..').getByRole('button').first().tap();
-    await pick(page, '1.5m');
-    await expect.poll(() => rounds.getByText('1.5', { exact: true }).count(), WAIT).toBe(3);
-    await page.screenshot({ path: artifactPath('workout-builder-rounds.png') });
+    await exerciseBody(page, 'Add Round').getByText('4', { exact: true }).waitFor(WAIT);
     await leaveExercise(page, 'Add Round');
 
-    await openExercise(page, 'Push-Up', 'Add Round');
-    const pushUpRounds = exerciseBody(page, 'Add Round');
-    await pushUpRounds.getByText('4', { exact: true }).waitFor(WAIT);
-    await expect.poll(() => pushUpRounds.getByText('1.5', { exact: true }).count(), WAIT).toBe(3);
+    // Leaving the unsaved workout asks first; "No" keeps it as it is.
+    const arrow = await backArrowMiddle(page);
+    await page.touchscreen.tap(arrow.x, arrow.y);
+    await page.getByText('Discard Workout', { exact: true }).waitFor(WAIT);
+    await expect.poll(() => isOpaque(page.getByText('Discard Workout', { exact: true })), WAIT).toBe(true);
+    await page.screenshot({ path: artifactPath('workout-builder-discard.png') });
+    await page.getByText('NO', { exact: true }).tap();
+    await page.getByText('Discard Workout', { exact: true }).waitFor({ state: 'detached', ...WAIT });
+    await page.screenshot({ path: artifactPath('workout-builder-new.png') });
+
+    await tapWhenSettled(page.getByText('Save Workout', { exact: true }));
+    await page.getByText('Start Workout', { exact: true }).waitFor(WAIT);
+    const saved = await newestOwnWorkout();
+    expect(saved.name).toBe('Tapped Together');
+    expect(namesBySection(saved.workoutSections)).toEqual([
+      [STRENGTH, 'Barbell Back Squat'],
+      [CIRCUIT, 'Push-Up', 'Jump Squat'],
+      [CIRCUIT, 'Burpee'],
+    ]);
+    // Typed numbers are kept as numbers.
+    const squat = saved.workoutSections[0].workoutExercises[0];
+    expect(squat.setData.map((set) => set.reps)).toEqual([12, 10, 10]);
+    expect(saved.workoutSections[1].circuitData?.rounds).toBe(4);
+
+    // After a reload the member finds it among her workouts and opens it whole.
+    await page.reload();
+    await followingFeedPage(page).waitFor(WAIT);
+    await openWorkoutsTab(page);
+    await tapWhenSettled(page.getByRole('button', { name: /^Tapped Together/ }));
+    await settled(page.getByText('Burpee', { exact: true }).last());
+    await expect(page.getByText(/^CIRCUIT #[12]$/).count()).resolves.toBe(2);
+    await page.screenshot({ path: artifactPath('workout-builder-saved-new.png') });
     expect(errors).toEqual([]);
-  });
+  }, 180_000);
 });
 
 describe('editing a saved workout', () => {
   it('saves every set and round edit on the server at once', async () => {
     const { page, errors } = await openApp();
-    await navigateInApp(page, 'workouts/#workoutId', { workoutId: SAVED_WORKOUT_ID });
+    // Her own workouts stand among her favourites on the workouts tab.
+    await openWorkoutsTab(page);
+    await tapWhenSettled(page.getByRole('button', { name: /^Alice Kettlebell Mix/ }));
     await openExercise(page, 'Barbell Back Squat', 'Add Set');
 
     await type(exerciseBody(page, 'Add Set').locator('input').nth(2), '9');
     await expect
-      .poll(async () => (await savedExercise('Barbell Back Squat'))?.setData.map((set) => Number(set.reps)), WAIT)
+      .poll(async () => (await savedExercise('Barbell Back Squat'))?.setData.map((set) => set.reps), WAIT)
       .toEqual([12, 9, 9]);
 
     await page.getByText('Add Set', { exact: true }).tap();

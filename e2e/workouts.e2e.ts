@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { artifactPath, startPhoneBrowser } from './browser';
 import { DEVAPI_URL, logInOverHttp, resetDevApi, scriptFaults } from './devapi';
+import { SCREEN } from './onScreen';
 
 const openPage = startPhoneBrowser();
 const ALICE = 1;
@@ -102,7 +103,11 @@ describe('the workouts tab', () => {
     await page.getByText('Continue Program').waitFor();
     await expect(page.getByText('20-30 mins · 3x/week').isVisible()).resolves.toBe(true);
     await expect(page.getByRole('progressbar').getAttribute('aria-valuenow')).resolves.toBe('33');
-    await untilInPlace(page.getByRole('button', { name: 'Continue Program' }), 20);
+    // The footer button is centred, the window's width less 40 points on either side.
+    const mainButton = page.getByRole('button', { name: 'Continue Program' });
+    await untilInPlace(mainButton, 40);
+    const { x, width } = (await mainButton.boundingBox()) ?? { x: 0, width: 0 };
+    expect(SCREEN.WIDTH - (x + width)).toBe(x);
     await page.screenshot({ path: artifactPath('workouts-program.png') });
 
     await page.getByText('Or view included workouts').click();

@@ -9,14 +9,21 @@ export interface KeyboardLayer {
 
 const TEXT_ENTRY_TAGS: readonly string[] = Object.freeze(['INPUT', 'TEXTAREA']);
 
+/** Whether an event's target is a text field (an input, a text area or editable text) of the page. */
+export function isTextEntryTarget(target: unknown): boolean {
+  return (
+    typeof HTMLElement !== 'undefined' &&
+    target instanceof HTMLElement &&
+    (TEXT_ENTRY_TAGS.includes(target.tagName) || target.isContentEditable)
+  );
+}
+
 export const browserKeyboard = {
   dismiss() {
     Keyboard.dismiss();
     if (typeof document === 'undefined') return;
     const focused = document.activeElement;
-    if (focused instanceof HTMLElement && (TEXT_ENTRY_TAGS.includes(focused.tagName) || focused.isContentEditable)) {
-      focused.blur();
-    }
+    if (focused instanceof HTMLElement && isTextEntryTarget(focused)) focused.blur();
   },
 } satisfies KeyboardLayer;
 

@@ -3,12 +3,14 @@
 // before the workout is discarded.
 import { Component, type ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View, type StatusBarStyle } from 'react-native';
+import workoutSummaryBanner from '../assets/images/workout-summary-banner.jpg';
 import { Button } from '../kit/buttons/Button';
 import { FooterActionButton } from '../kit/buttons/FooterActionButton';
 import { Header } from '../kit/header/Header';
 import { THEME as HEADER_THEME } from '../kit/header/headerConstants';
 import { Icons } from '../kit/media/Icons';
 import { Input } from '../kit/inputs/Input';
+import { BackgroundImage } from '../kit/pages/BackgroundImage';
 import { Layer } from '../kit/pages/Layer';
 import type { PageStatus } from '../kit/links/pageStatusConstants';
 import { HEIGHT as SAFE_AREA_HEIGHT } from '../kit/pages/safeAreaConstants';
@@ -44,6 +46,9 @@ export const SAVE_LABEL = 'Save Workout';
 export const NOTES_PLACEHOLDER = 'Write about your workout...';
 
 const BANNER_HEIGHT = 200 + (IPHONE_X_FAMILY ? SAFE_AREA_HEIGHT.TOP : 0);
+// The header's back button: its 20-point chevron with 20 points either side. The title keeps that
+// clear on both sides, so it stays centred and never lies over the button.
+const BACK_BUTTON_WIDTH = 20 + 2 * SPACING.MEDIUM;
 
 const FACES = Object.freeze([
   { rating: RATING.ID.HAPPY, Icon: Icons.FaceHappy, label: 'Happy' },
@@ -59,7 +64,14 @@ const styles = StyleSheet.create({
     backgroundColor: COLOR.BLUE,
     paddingTop: IPHONE_X_FAMILY ? SAFE_AREA_HEIGHT.TOP : 0,
   },
-  headerTitle: { flex: 1, color: COLOR.WHITE, fontSize: FONT.SIZE_16, marginTop: SPACING.TINY, textAlign: 'center' },
+  headerTitle: {
+    flex: 1,
+    marginHorizontal: BACK_BUTTON_WIDTH,
+    color: COLOR.WHITE,
+    fontSize: FONT.SIZE_16,
+    marginTop: SPACING.TINY,
+    textAlign: 'center',
+  },
   tick: { alignItems: 'center', marginTop: SPACING.MEDIUM },
   block: {
     paddingHorizontal: SPACING.MEDIUM,
@@ -134,7 +146,7 @@ export class WorkoutReviewEditScreen extends Component<WorkoutReviewEditScreenPr
     const { workoutLogWorkout, workoutLogWorkoutCategory, onPressBackButton } = this.props;
     if (!workoutLogWorkout) return null;
     return (
-      <View style={styles.banner}>
+      <BackgroundImage source={workoutSummaryBanner} style={styles.banner}>
         <Header theme={HEADER_THEME.TRANSPARENT}>
           <Header.Row>
             <Header.BackButton onPress={onPressBackButton} iconProps={{ fill: COLOR.TRANSLUCENT_WHITE_HIGH }} />
@@ -146,7 +158,7 @@ export class WorkoutReviewEditScreen extends Component<WorkoutReviewEditScreenPr
         <View style={styles.tick}>
           <Icons.CircleTick size={90} fill={COLOR.WHITE} />
         </View>
-      </View>
+      </BackgroundImage>
     );
   }
 

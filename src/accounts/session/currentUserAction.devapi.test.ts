@@ -15,6 +15,7 @@ import { STATUS } from '../../store/state/storeConstants';
 import { store } from '../../store/state/store';
 import { CODE as SUCCESS_CODE, MESSAGE as SUCCESS_MESSAGE } from '../../store/banners/successConstants';
 import { usersSelectors } from '../../model/users/usersSelectors';
+import { openRatePromptModal } from '../../shell/hosts/modalAction';
 import { SESSION_SECRET } from './currentUserConstants';
 import {
   del,
@@ -515,6 +516,49 @@ describe('start-up', () => {
     await startLoggedOut();
 
     await expect(store.dispatch(initialize())).rejects.toThrow('The current User has already been initialized');
+  });
+});
+
+describe('the rate prompt’s fields', () => {
+  /** Alice's own record as the server keeps it. */
+  async function serverAlice(): Promise<Record<string, unknown>> {
+    const alice = await api.logIn('alice');
+    const response = await fetch(`${api.url}/1/classes/User/${alice.id}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-Method': 'GET', 'X-Session-Token': alice.sessionToken },
+      body: '{}',
+    });
+    return (await response.json()) as Record<string, unknown>;
+  }
+
+  it('are saved with the member, one answer after another, and kept in the cached member', async () => {
+    await startAs('alice');
+    await store.dispatch(save({ seenRatePrompt: true }));
+    await store.dispatch(save({ lastRatePrompt: new Date('2027-01-02T03:04:05.000Z') }));
+    await store.dispatch(save({ ratedApp: true }));
+
+    expect(await serverAlice()).toMatchObject({
+      seenRatePrompt: true,
+      ratedApp: true,
+      lastRatePrompt: { __type: 'Date', iso: '2027-01-02T03:04:05.000Z' },
+    });
+    expect(currentUser()?.data).toMatchObject({ seenRatePrompt: true, ratedApp: true });
+    expect(cachedUser(surroundings.storage)).toMatchObject({ seenRatePrompt: true, ratedApp: true });
+  });
+
+  it('come back with the member reloaded from the server, so the prompt does not open again', async () => {
+    const alice = await api.logIn('alice');
+    await fetch(`${api.url}/1/classes/User/${alice.id}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-Method': 'PUT', 'X-Session-Token': alice.sessionToken },
+      body: JSON.stringify({ seenRatePrompt: true }),
+    });
+    cacheUser(surroundings, { id: alice.id, name: 'alice' }, { ageMs: 25 * HOUR, sessionToken: alice.sessionToken });
+    await store.dispatch(initialize());
+
+    expect(currentUser()?.data).toMatchObject({ seenRatePrompt: true });
+    await store.dispatch(openRatePromptModal());
+    expect(at('app.modal.id') ?? null).toBeNull();
   });
 });
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type GestureResponderEvent, type TextStyle } from 'react-native';
+import { StyleSheet, View, type DimensionValue, type GestureResponderEvent, type TextStyle } from 'react-native';
 import { is } from '../../platform/argumentChecker';
 import { WIDTH } from '../../store/config/deviceConstants';
 import { BackgroundImage, type BackgroundImageSource } from '../pages/BackgroundImage';
@@ -49,6 +49,8 @@ const styles = StyleSheet.create({
   },
   [`base__type_${TYPE.LIST_ITEM}`]: {
     width: WIDTH - 2 * SPACING.SMALL,
+    // Never wider than the room it is given, less its margins (a list narrower than the screen).
+    maxWidth: `calc(100% - ${2 * SPACING.SMALL}px)` as DimensionValue,
     marginLeft: SPACING.SMALL,
     marginRight: SPACING.SMALL,
     height: HEIGHT[TYPE.LIST_ITEM],

@@ -12,6 +12,7 @@ import { HeaderIconButton } from './HeaderIconButton';
 import { HeaderSubtitle } from './HeaderSubtitle';
 import { HeaderTabsButton } from './HeaderTabsButton';
 import { Icons } from '../media/Icons';
+import { SearchBar } from '../inputs/SearchBar';
 import { styleOf } from '../core/styleTestUtil';
 
 afterEach(() => {
@@ -69,6 +70,16 @@ describe('Header', () => {
     const { getByText } = render(inRow(<Header.Title>Settings</Header.Title>));
     fireEvent.click(getByText('Settings'));
     expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the keyboard up and the field focused when a text field inside it is tapped', () => {
+    const dismiss = vi.spyOn(Keyboard, 'dismiss');
+    const { getByPlaceholderText } = render(inRow(<SearchBar placeholder="Search exercises" />));
+    const field = getByPlaceholderText('Search exercises');
+    field.focus();
+    fireEvent.click(field);
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(document.activeElement).toBe(field);
   });
 
   it('shows its title on one line, cut when longer', () => {

@@ -1,4 +1,5 @@
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, StyleSheet, TouchableWithoutFeedback, View, type GestureResponderEvent } from 'react-native';
+import { isTextEntryTarget } from '../../platform/keyboard';
 import { defineComponent } from '../core/defineComponent';
 import { HeaderBackButton } from './HeaderBackButton';
 import { HeaderButton } from './HeaderButton';
@@ -36,8 +37,12 @@ const styles = StyleSheet.create({
   [`base__theme_${THEME.TRANSPARENT}`]: { backgroundColor: COLOR.TRANSPARENT, borderBottomWidth: 0 },
 });
 
-// Read at the moment of the press, so the keyboard module can be replaced in tests.
-function dismissKeyboard(): void {
+// A tap on a text field of the header (the search bar) is the field's own: hiding the keyboard then
+// would blur the field the same tap has just focused. In the browser the field's click reaches the
+// header's press handler; on a phone the field keeps its touches. `Keyboard` is read at the moment of
+// the press, so tests can replace it.
+function dismissKeyboard(event?: GestureResponderEvent): void {
+  if (isTextEntryTarget(event?.target) || isTextEntryTarget(event?.nativeEvent?.target)) return;
   Keyboard.dismiss();
 }
 

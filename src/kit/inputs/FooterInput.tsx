@@ -1,5 +1,5 @@
 import { createRef, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 import { IPHONE_X_FAMILY } from '../../store/config/deviceConstants';
 import { AutoCompleteInputContainer, type AutoCompleteInputContainerProps } from './AutoCompleteInputContainer';
 import { Button } from '../buttons/Button';
@@ -34,6 +34,10 @@ interface FooterInputState {
 const DEFAULT_SUBMIT_BUTTON_LABEL = 'Send';
 const DEFAULT_PLACEHOLDER = 'Write a message…';
 const BUTTON_HEIGHT = 44;
+const FIELD_PADDING_TOP = 12;
+const FIELD_LINE_HEIGHT = 20;
+/** The most lines of text the field shows before it scrolls. */
+export const MAX_LINE_COUNT = 5;
 const ADD_ICON_SIZE = 18;
 
 const styles = StyleSheet.create({
@@ -46,7 +50,16 @@ const styles = StyleSheet.create({
   button: { height: BUTTON_HEIGHT },
   addButton: { paddingLeft: SPACING.MEDIUM, paddingRight: SPACING.SMALL },
   submitButton: { paddingLeft: SPACING.MEDIUM, paddingRight: SPACING.MEDIUM },
-  field: { borderWidth: 0, paddingTop: 12 },
+  // The field grows and shrinks with its text, as a phone's multi-line field does, up to whole lines
+  // of text: at most `MAX_LINE_COUNT`, then it scrolls. The browser sizes a text area to its text
+  // only when asked (`field-sizing`).
+  field: {
+    borderWidth: 0,
+    paddingTop: FIELD_PADDING_TOP,
+    lineHeight: FIELD_LINE_HEIGHT,
+    maxHeight: FIELD_PADDING_TOP + MAX_LINE_COUNT * FIELD_LINE_HEIGHT,
+    ...({ fieldSizing: 'content' } as TextStyle),
+  },
   submitLabel: { color: COLOR.BLUE, fontWeight: FONT.WEIGHT.BOLD },
   submitLabel__disabled: { color: COLOR.GRAY_LIGHT },
 });

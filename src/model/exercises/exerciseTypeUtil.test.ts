@@ -6,6 +6,8 @@ import {
   canHaveMultipleSets,
   getDefaultWorkoutSectionType,
   getWorkoutSectionOptions,
+  getWorkoutSectionOptionValue,
+  getWorkoutSectionTarget,
   hasReps,
   hasSpeedDistanceAndIncline,
   isPermittedInWorkoutSection,
@@ -14,9 +16,10 @@ import { TYPE } from '../workouts/workoutSectionConstants';
 
 const { BODY_ONLY, DUMBBELLS } = EQUIPMENT;
 
-function section(type: number, id?: number, exerciseCount = 0) {
+function section(type: number, id?: number, exerciseCount = 0, cid?: number) {
   return {
     className: WORKOUT_SECTION,
+    ...(cid === undefined ? {} : { cid }),
     data: {
       ...(id === undefined ? {} : { id }),
       type,
@@ -93,6 +96,32 @@ describe('getWorkoutSectionOptions', () => {
       { value: 21, label: 'Warm Up' },
       { value: 4, label: 'Cool Down' },
     ]);
+  });
+
+  it('names each unsaved section by its temporary id, so two new circuits are two options', () => {
+    const sections = [section(TYPE.CIRCUIT, undefined, 2, 3), section(TYPE.CIRCUIT, undefined, 2, 4)];
+    expect(getWorkoutSectionOptions(EXERCISE_TYPE.PLYOMETRICS, sections)).toEqual([
+      { value: -3, label: 'Circuit #1' },
+      { value: -4, label: 'Circuit #2' },
+      { value: 3, label: 'Warm Up' },
+      { value: 1, label: 'Strength' },
+      { value: -7, label: 'Circuit #3' },
+    ]);
+    expect(getWorkoutSectionOptionValue(sections[1])).toBe(-4);
+    expect(getWorkoutSectionOptionValue(section(TYPE.STRENGTH, 12, 1, 5))).toBe(12);
+  });
+
+  it('tells a section from the new circuit by the option’s place when their values are equal', () => {
+    // Temporary id -7 (cid 7) is also the new circuit's value.
+    const sections = [section(TYPE.CIRCUIT, undefined, 2, 7), section(TYPE.CIRCUIT, undefined, 2, 8)];
+    const options = getWorkoutSectionOptions(EXERCISE_TYPE.PLYOMETRICS, sections);
+    expect(options.map((option) => option.value)).toEqual([-7, -8, 3, 1, -7]);
+    const targetOf = (index: number) => getWorkoutSectionTarget(EXERCISE_TYPE.PLYOMETRICS, sections, index);
+    expect(targetOf(0)).toEqual({ isNew: false, targetWorkoutSectionIdOrType: -7 });
+    expect(targetOf(1)).toEqual({ isNew: false, targetWorkoutSectionIdOrType: -8 });
+    expect(targetOf(3)).toEqual({ isNew: false, targetWorkoutSectionIdOrType: TYPE.STRENGTH });
+    expect(targetOf(4)).toEqual({ isNew: true, targetWorkoutSectionIdOrType: TYPE.CIRCUIT });
+    expect(targetOf(5)).toBeNull();
   });
 
   it('offers the permitted types of an empty workout', () => {

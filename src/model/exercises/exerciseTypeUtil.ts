@@ -1,6 +1,6 @@
 // The rules that tie exercise types to section types: default sections, the section picker's
 // options, and what the set editor offers for an exercise.
-import { hasOwn, isSavedId, isStoreModel, ownValue } from '../../store/engine/modelUtil';
+import { getTemporaryId, hasOwn, isSavedId, isStoreModel, ownValue } from '../../store/engine/modelUtil';
 import { FORCE, TYPE as EXERCISE_TYPE } from './exerciseConstants';
 import { isBodyWeightOnly } from './equipmentUtil';
 import { dataOf as sectionDataOf, listOf } from '../common/modelDataUtil';
@@ -79,36 +79,81 @@ function exerciseCount(section: unknown): number {
 }
 
 /**
- * The section picker's options for an exercise of the type: the workout's permitted sections (a saved
- * one by its id, an unsaved one by its type; circuits numbered), then the permitted types the workout
- * lacks, then a new circuit (value minus its type) once every circuit holds several exercises.
+ * How the section picker names one of the workout's sections: a saved one by its id, an unsaved one
+ * by its temporary id (two unsaved circuits are two options), a bare record by its type.
  */
-export function getWorkoutSectionOptions(exerciseType: unknown, workoutSections: unknown): SectionOption[] {
+export function getWorkoutSectionOptionValue(workoutSection: unknown): number | null {
+  const data = sectionDataOf(workoutSection);
+  if (isSavedId(data.id)) return data.id;
+  const temporaryId = getTemporaryId(workoutSection);
+  if (temporaryId !== undefined) return temporaryId;
+  return isWorkoutSectionType(data.type) ? data.type : null;
+}
+
+/** Where picking an option moves an exercise: one of the workout's sections, or a section type. */
+export interface SectionTarget {
+  /** A new section of the type `targetWorkoutSectionIdOrType`. */
+  isNew: boolean;
+  /** A section's option value (its id or temporary id), or a section type. */
+  targetWorkoutSectionIdOrType: number;
+}
+
+interface SectionOptionEntry extends SectionOption {
+  target: SectionTarget;
+}
+
+function getSectionOptionEntries(exerciseType: unknown, workoutSections: unknown): SectionOptionEntry[] {
   const permitted = getPermittedTypes(exerciseType);
   const sections = listOf(workoutSections).filter((section) => isWorkoutSectionType(sectionDataOf(section).type));
-  const options: SectionOption[] = [];
+  const entries: SectionOptionEntry[] = [];
   const circuits: unknown[] = [];
   for (const section of sections) {
-    const data = sectionDataOf(section);
-    const type = data.type as WorkoutSectionType;
-    if (!permitted.includes(type)) continue;
+    const type = sectionDataOf(section).type as WorkoutSectionType;
+    const value = getWorkoutSectionOptionValue(section);
+    if (!permitted.includes(type) || value === null) continue;
     let label = NAME[type];
     if (type === TYPE.CIRCUIT) {
       circuits.push(section);
       label = `${label} #${circuits.length}`;
     }
-    options.push({ value: isSavedId(data.id) ? data.id : type, label });
+    entries.push({ value, label, target: { isNew: false, targetWorkoutSectionIdOrType: value } });
   }
   for (const type of permitted) {
-    if (!sections.some((section) => sectionDataOf(section).type === type))
-      options.push({ value: type, label: NAME[type] });
+    if (!sections.some((section) => sectionDataOf(section).type === type)) {
+      entries.push({ value: type, label: NAME[type], target: { isNew: false, targetWorkoutSectionIdOrType: type } });
+    }
   }
   if (
     permitted.includes(TYPE.CIRCUIT) &&
     circuits.length > 0 &&
     circuits.every((circuit) => exerciseCount(circuit) > 1)
   ) {
-    options.push({ value: -TYPE.CIRCUIT, label: `${NAME[TYPE.CIRCUIT]} #${circuits.length + 1}` });
+    entries.push({
+      value: -TYPE.CIRCUIT,
+      label: `${NAME[TYPE.CIRCUIT]} #${circuits.length + 1}`,
+      target: { isNew: true, targetWorkoutSectionIdOrType: TYPE.CIRCUIT },
+    });
   }
-  return options;
+  return entries;
+}
+
+/**
+ * The section picker's options for an exercise of the type: the workout's permitted sections (each by
+ * `getWorkoutSectionOptionValue`; circuits numbered), then the permitted types the workout lacks,
+ * then a new circuit (value minus its type) once every circuit holds several exercises.
+ */
+export function getWorkoutSectionOptions(exerciseType: unknown, workoutSections: unknown): SectionOption[] {
+  return getSectionOptionEntries(exerciseType, workoutSections).map(({ value, label }) => ({ value, label }));
+}
+
+/**
+ * Where the option at `index` of `getWorkoutSectionOptions` moves the exercise; null past the end. By
+ * place rather than by value, since an unsaved section's temporary id may equal the new circuit's value.
+ */
+export function getWorkoutSectionTarget(
+  exerciseType: unknown,
+  workoutSections: unknown,
+  index: number,
+): SectionTarget | null {
+  return getSectionOptionEntries(exerciseType, workoutSections)[index]?.target ?? null;
 }

@@ -243,6 +243,12 @@ describe('set edits', () => {
     ]);
   });
 
+  it('stores typed amounts as numbers, and a text that is no amount changes nothing', () => {
+    const exercise = makeWorkoutExercise([{ reps: 12, weight: 20, weightUnit: IMPERIAL }]);
+    const edited = updateSet(exercise, { reps: '10', weight: '', incline: '2.5' }, 0);
+    expect(edited.data.setData).toEqual([{ reps: 10, weight: 20, weightUnit: IMPERIAL, incline: 2.5 }]);
+  });
+
   it('never leaves a set with both reps and a time', () => {
     const mixed = makeWorkoutExercise([{ reps: 12 }, { time: 30, timeUnit: SECOND }, { time: 45, timeUnit: SECOND }]);
     const withReps = updateSet(mixed, { reps: 10, weight: 0, weightUnit: BODY }, 0);
@@ -285,12 +291,12 @@ describe('prepareSet', () => {
     });
   });
 
-  it('follows typed time, speed and distance unit as the set editor sends them', () => {
+  it('follows typed time, speed and distance unit, keeping typed amounts as numbers', () => {
     const longer = prepareSet(treadmillSet, { repsOrTime: '20' });
-    expect(longer).toMatchObject({ time: '20', speed: 3, distance: 1 });
+    expect(longer).toMatchObject({ time: 20, speed: 3, distance: 1 });
     expect(longer).not.toHaveProperty('repsOrTime');
     const quicker = prepareSet(longer, { speed: '6' });
-    expect(quicker).toMatchObject({ speed: '6', distance: 2, distanceUnit: DISTANCE_UNIT.MI });
+    expect(quicker).toMatchObject({ speed: 6, distance: 2, distanceUnit: DISTANCE_UNIT.MI });
     const metric = prepareSet(quicker, { distanceUnit: DISTANCE_UNIT.KM });
     expect(metric).toMatchObject({
       distance: 2,
@@ -312,7 +318,17 @@ describe('prepareSet', () => {
     const seconds = prepareSet(minutes, { repsOrTimeUnit: SECOND });
     expect(seconds).toMatchObject({ time: 12, timeUnit: SECOND });
     expect(prepareSet(seconds, { repsOrTimeUnit: 'reps' })).toMatchObject({ reps: 12, time: null, timeUnit: null });
-    expect(prepareSet(reps, { repsOrTime: '15' })).toMatchObject({ reps: '15' });
+    expect(prepareSet(reps, { repsOrTime: '15' })).toMatchObject({ reps: 15 });
+  });
+
+  it('takes a typed text that is no amount (an emptied field among them) as no change', () => {
+    const reps: ExerciseSet = { reps: 12, weight: 20, weightUnit: IMPERIAL, break: 60 };
+    for (const typed of ['', ' ', 'ten', '-5', '1e3']) {
+      expect(prepareSet(reps, { repsOrTime: typed })).toEqual(reps);
+      expect(prepareSet(reps, { weight: typed })).toEqual(reps);
+    }
+    expect(prepareSet(reps, { weight: '22,5' })).toEqual({ ...reps, weight: 22.5 });
+    expect(prepareSet(treadmillSet, { distance: '' })).toEqual(treadmillSet);
   });
 
   it('recomputes a treadmill speed when its time unit changes', () => {

@@ -6,7 +6,7 @@ import { cloneDeep } from 'lodash-es';
 import { checkArgument, checkOptions, is, isPlainRecord } from '../../platform/argumentChecker';
 import { USER } from '../../store/engine/classNameConstants';
 import { hasOwn, isStoreModel, isStoreModelOrPointer, ownValue, updateData, type StoreModel } from '../../store/engine/modelUtil';
-import { getFromString } from '../../store/util/numberUtil';
+import { getFromString, parseAmount } from '../../store/util/numberUtil';
 import { LABEL_SHORT as BREAK_LABEL_SHORT } from '../exercises/breakConstants';
 import { calculate as calculateCalories, calculateForTreadmillOrElliptical } from '../units/calorieUtil';
 import { getTimeLabel } from '../units/dateUtil';
@@ -48,6 +48,17 @@ const REPS = 'reps';
 const REPS_OR_TIME = 'repsOrTime';
 const REPS_OR_TIME_UNIT = 'repsOrTimeUnit';
 const CLEANED_NUMBER_KEYS = ['break', 'reps', 'time', 'timeUnit', 'weight', 'weightUnit'] as const;
+// A set's amounts: what the set editor's numeric inputs type (and the edit key standing for reps or time).
+const AMOUNT_KEYS: readonly string[] = Object.freeze([
+  REPS_OR_TIME,
+  'reps',
+  'time',
+  'weight',
+  'distance',
+  'speed',
+  'incline',
+  'break',
+]);
 // Shown for the body-weight end of a set range that also has added weights.
 const BODY_WEIGHT_TEXT = 'body weight';
 
@@ -215,6 +226,23 @@ export function deleteSet<T extends StoreModel>(workoutExercise: T, index: numbe
   return updateData(workoutExercise, { setData: sets.filter((_, position) => position !== index) });
 }
 
+/**
+ * The updates with their amounts as numbers: a typed decimal text becomes its number, and a text that
+ * is no amount (an emptied field among them) is no change, so the set keeps its value. Null still
+ * removes a field.
+ */
+function withAmountsAsNumbers(updates: Data): Data {
+  const result: Data = { ...updates };
+  for (const key of AMOUNT_KEYS) {
+    const value = result[key];
+    if (value === undefined || value === null || !hasOwn(result, key)) continue;
+    const amount = parseAmount(value);
+    if (amount === null) delete result[key];
+    else result[key] = amount;
+  }
+  return result;
+}
+
 function withoutEditKeys(updates: Data): Data {
   const result: Data = { ...updates };
   delete result[REPS_OR_TIME];
@@ -226,7 +254,8 @@ function withoutEditKeys(updates: Data): Data {
  * A copy of the set with the updates laid over it and null fields removed. A set has reps or a time,
  * never both: updates that carry reps clear the time, updates that carry a time clear the reps.
  */
-function mergeSet(set: unknown, updates: Data): ExerciseSet {
+function mergeSet(set: unknown, edits: Data): ExerciseSet {
+  const updates = withAmountsAsNumbers(edits);
   const merged: Data = { ...cloneDeep(asSet(set)), ...cloneDeep(withoutEditKeys(updates)) };
   if (isGiven(updates.reps)) {
     delete merged.time;
@@ -341,7 +370,7 @@ function carriesNonZero(updates: Data, key: string): boolean {
  * and `repsOrTimeUnit` edit reps or time; anything else is merged as it is. Cleared fields are null.
  */
 export function prepareSet(set: ExerciseSet, updates: Data): ExerciseSet {
-  const changes = isPlainRecord(updates) ? updates : {};
+  const changes = withAmountsAsNumbers(isPlainRecord(updates) ? updates : {});
   if (carriesNonZero(changes, 'distance') || carriesNonZero(changes, 'distanceUnit')) {
     return createSpeedSet(set, changes);
   }

@@ -9,7 +9,7 @@ import {
   WORKOUT_EXERCISE,
   WORKOUT_SECTION,
 } from '../../store/engine/classNameConstants';
-import { create, createPointer, type StoreModel } from '../../store/engine/modelUtil';
+import { create, createPointer, getTemporaryId, type StoreModel } from '../../store/engine/modelUtil';
 import { STATUS, type StoreStatus } from '../../store/state/storeConstants';
 import { ID as EQUIPMENT } from '../exercises/equipmentConstants';
 import { TYPE as EXERCISE_TYPE } from '../exercises/exerciseConstants';
@@ -279,6 +279,19 @@ describe('moveExercise', () => {
     expect(getWorkoutExercises(sectionAt(workout, 1))[0].data.workoutSection).toEqual(
       createPointer(WORKOUT_SECTION, 22),
     );
+  });
+
+  it('moves to an unsaved section by its temporary id, not to the last one of its type', () => {
+    const first = makeSection(TYPE.CIRCUIT, [named('A'), named('B')]);
+    const second = makeSection(TYPE.CIRCUIT, [named('C'), named('D')]);
+    const third = makeSection(TYPE.CIRCUIT, [named('E'), named('F')]);
+    const workout = moveExercise({
+      workout: makeWorkout([first, second, third]),
+      workoutSectionIndex: 0,
+      workoutExerciseIndex: 0,
+      targetWorkoutSectionIdOrType: getTemporaryId(second),
+    });
+    expect(getWorkoutSections(workout).map(namesIn)).toEqual([['B'], ['C', 'D', 'A'], ['E', 'F']]);
   });
 
   it('moves to the last section of a type, or to a new one with isNew', () => {

@@ -19,7 +19,7 @@ import {
   updateData,
   type StoreModel,
 } from '../../store/engine/modelUtil';
-import { getDefaultWorkoutSectionType } from '../exercises/exerciseTypeUtil';
+import { getDefaultWorkoutSectionType, getWorkoutSectionOptionValue } from '../exercises/exerciseTypeUtil';
 import { dataOf, listOf, withList } from '../common/modelDataUtil';
 import { NAME as LEVEL_NAME, type LevelId } from './levelConstants';
 import { GROUP, GROUP_ID } from '../exercises/muscleConstants';
@@ -350,7 +350,10 @@ export interface MoveExerciseOptions {
   workoutExerciseIndex: number;
   /** The target section by position, or else */
   targetWorkoutSectionIndex?: number;
-  /** by id (a saved section) or by type (the last section of the type; a new one with `isNew`). */
+  /**
+   * by id (a saved section), by temporary id (an unsaved one) or by type (the last section of the
+   * type; a new one with `isNew`).
+   */
   targetWorkoutSectionIdOrType?: number;
   /** Where in the target section; the end when missing. */
   targetWorkoutExerciseIndex?: number;
@@ -401,7 +404,8 @@ export function moveExercise<T extends StoreModel>(options: MoveExerciseOptions 
         if (last !== -1) targetIndex = last;
       }
     } else if (!isNew) {
-      const found = sections.findIndex((section) => dataOf(section).id === value);
+      // A saved section by its id, an unsaved one by its temporary id.
+      const found = sections.findIndex((section) => getWorkoutSectionOptionValue(section) === value);
       if (found === -1) return workout;
       targetIndex = found;
     } else {

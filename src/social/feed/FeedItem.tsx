@@ -10,8 +10,10 @@ export interface FeedItemProps {
 }
 
 const styles = StyleSheet.create({
+  // As wide as the screen, and never wider than the room it is given.
   band: {
     width: WIDTH,
+    maxWidth: '100%',
     paddingVertical: SPACING.SMALL,
     backgroundColor: COLOR.SILVER_LIGHT,
     borderColor: COLOR.SILVER_MEDIUM,

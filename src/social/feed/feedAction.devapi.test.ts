@@ -13,11 +13,15 @@ import { CODE } from '../../store/errors/errorConstants';
 import { apiGet, getId, ownValue, type StoreArray, type StoreModel } from '../../store/engine/modelUtil';
 import { store } from '../../store/state/store';
 import { STATUS } from '../../store/state/storeConstants';
+import { postsSelectors } from '../../model/posts/postsSelectors';
+import { load as loadPost } from '../posts/postAction';
 import { loadBatch, refresh } from './feedAction';
 import { at, withSocialStore } from '../social.testUtil';
 
 const ALICE = 1;
 const MILO = 5;
+/** A library audio workout, "Coached Run 1". */
+const COACHED_RUN = 20;
 
 const api = withDevApi();
 const social = withSocialStore();
@@ -86,6 +90,43 @@ function feedOf(feed: FeedCase): StoreArray {
 
 async function logInAlice(): Promise<void> {
   actAs(store, await api.logIn('alice'));
+}
+
+/** Creates a record on the peer as the member, as the app's model engine does. */
+async function createAs(
+  session: { sessionToken: string },
+  className: string,
+  fields: Record<string, unknown>,
+): Promise<number> {
+  const response = await fetch(`${api.url}/1/classes/${className}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-Method': 'POST', 'X-Session-Token': session.sessionToken },
+    body: JSON.stringify(fields),
+  });
+  const answer = (await response.json()) as { objectId?: unknown };
+  if (!response.ok || typeof answer.objectId !== 'number') throw new Error(`No ${className}: ${JSON.stringify(answer)}`);
+  return answer.objectId;
+}
+
+const pointer = (className: string, objectId: number) => ({ __type: 'Pointer', className, objectId });
+
+/** Alice shares a log of the coached run (workout 20) in a post, public or private. */
+async function shareLog(isPrivate: boolean): Promise<{ postId: number; logId: number }> {
+  const alice = await api.logIn('alice');
+  const logId = await createAs(alice, 'WorkoutLog', {
+    user: pointer('User', ALICE),
+    workout: pointer('Workout', COACHED_RUN),
+    calories: 300,
+    duration: 30,
+    percentComplete: 100,
+  });
+  const postId = await createAs(alice, 'Post', {
+    user: pointer('User', ALICE),
+    actionId: 2001,
+    workoutLog: pointer('WorkoutLog', logId),
+    private: isPrivate,
+  });
+  return { postId, logId };
 }
 
 describe.each(FEEDS)('the $name feed', (feed) => {
@@ -168,6 +209,31 @@ describe('feeds', () => {
     await store.dispatch(refresh({ type: TYPE.USER, id: 2, layout: LAYOUT.LIST }));
 
     expect((at('users.listFeed.2.data') as unknown[]).length).toBe((seenByAlice as unknown[]).length + 1);
+  });
+
+  it('bring a shared log with its workout, so the card draws it as soon as the page arrives', async () => {
+    const shared = await shareLog(false);
+    const hidden = await shareLog(true);
+    actAs(store, await api.logIn('bruno'));
+    await store.dispatch(loadBatch({ type: TYPE.USER, id: ALICE, layout: LAYOUT.LIST }));
+
+    const params = { postId: shared.postId };
+    expect(getId(postsSelectors.workoutLog(store.getState(), params))).toBe(shared.logId);
+    expect(postsSelectors.workoutLog(store.getState(), params)?.data).toMatchObject({ calories: 300, duration: 30 });
+    expect(postsSelectors.workout(store.getState(), params)?.data).toMatchObject({ name: 'Coached Run 1' });
+    // A private post, and the log it shares, stay with their author.
+    expect(at(`posts.data.${hidden.postId}`)).toBeUndefined();
+    expect(at(`workoutLogs.data.${hidden.logId}`)).toBeUndefined();
+  });
+
+  it('bring a shared log with one post, to its author even when the post is private', async () => {
+    const hidden = await shareLog(true);
+    await logInAlice();
+    await store.dispatch(loadPost(hidden.postId));
+
+    const params = { postId: hidden.postId };
+    expect(getId(postsSelectors.workoutLog(store.getState(), params))).toBe(hidden.logId);
+    expect(postsSelectors.workout(store.getState(), params)?.data).toMatchObject({ name: 'Coached Run 1' });
   });
 
   it('need a logged-in member for the following feed', async () => {

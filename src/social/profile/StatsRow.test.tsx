@@ -105,10 +105,14 @@ describe('a stats row', () => {
   it.each([
     ['a stat and the more link', { duration: 5, isShowingMoreLink: true, onPressMoreLink: () => {} }, '-4px'],
     ['a lone link', {}, '0px'],
-  ])('at the tiny size moves the last item towards its neighbour: %s', (_case, props, marginLeft) => {
+    // A workout log's line: the calories keep their gap after the workout's name.
+    ['a link and a last stat', { calories: 300 }, '0px'],
+    ['two stats', { duration: 30, calories: 300 }, '0px'],
+  ])('at the tiny size moves only the more link towards its neighbour: %s', (_case, props, marginLeft) => {
     const { container } = renderWithStore(<StatsRow {...link} {...props} size={SIZE.TINY} isSpacedAround={false} />);
     const items = container.firstElementChild!.children;
     expect(getComputedStyle(items[0]).marginLeft).toBe('0px');
     expect(getComputedStyle(items[items.length - 1]).marginLeft).toBe(marginLeft);
+    if (items.length > 1) expect(getComputedStyle(items[items.length - 2]).marginRight).toBe('4px');
   });
 });

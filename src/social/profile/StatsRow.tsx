@@ -61,6 +61,7 @@ interface ItemSpec {
   iconProps?: Readonly<Record<string, unknown>>;
   iconSize?: number;
   isFlexible: boolean;
+  isCloseToPrevious?: boolean;
 }
 
 const styles = StyleSheet.create({
@@ -159,6 +160,7 @@ function getItems(props: StatsRowProps, size: StatsRowSize): ItemSpec[] {
         </Link>
       ),
       isFlexible: false,
+      isCloseToPrevious: true,
     });
   }
   return items;

@@ -21,6 +21,11 @@ const STATS_ROW_ITEM_PROPS = {
   /** Shares the row's width with the other items instead of keeping a gap after it. */
   isSpacedAround: prop.boolean,
   isLast: prop.boolean,
+  /**
+   * Sits close to the item before it: the more link, which at the tiny size moves 4 points towards
+   * the stat it belongs to. A stat keeps its gap, so it never touches the name or stat before it.
+   */
+  isCloseToPrevious: prop.boolean,
 };
 
 export type StatsRowItemProps = PropsOf<typeof STATS_ROW_ITEM_PROPS>;
@@ -33,7 +38,7 @@ const styles = StyleSheet.create({
   gap: { marginRight: SPACING.SMALL },
   [`gap__size_${SIZE.TINY}`]: { marginRight: SPACING.TINY },
   last: { marginRight: 0 },
-  [`last__size_${SIZE.TINY}`]: { marginRight: 0, marginLeft: -SPACING.TINY },
+  [`closeToPrevious__size_${SIZE.TINY}`]: { marginLeft: -SPACING.TINY },
   icon: { marginRight: SPACING.TINY },
   [`icon__size_${SIZE.TINY}`]: { marginRight: 2 },
   [`icon__size_${SIZE.XLARGE}`]: { marginRight: 0, marginBottom: SPACING.TINY },
@@ -46,7 +51,16 @@ const styles = StyleSheet.create({
 });
 
 function renderItem(
-  { value, unit, IconComponent, iconProps, iconSize, isSpacedAround = false, isLast = false }: StatsRowItemProps,
+  {
+    value,
+    unit,
+    IconComponent,
+    iconProps,
+    iconSize,
+    isSpacedAround = false,
+    isLast = false,
+    isCloseToPrevious = false,
+  }: StatsRowItemProps,
   { size, color, iconColor }: StatsRowLook,
 ): ReactNode {
   const valueStyle: TextStyle[] = [styles[`value__size_${size}`]];
@@ -54,7 +68,8 @@ function renderItem(
   const itemStyle: (ViewStyle | undefined)[] = [styles.base, styles[`base__size_${size}`]];
   if (!isSpacedAround) {
     itemStyle.push(styles.gap, styles[`gap__size_${size}`]);
-    if (isLast) itemStyle.push(styles.last, styles[`last__size_${size}`]);
+    if (isLast) itemStyle.push(styles.last);
+    if (isLast && isCloseToPrevious && size === SIZE.TINY) itemStyle.push(styles[`closeToPrevious__size_${SIZE.TINY}`]);
   }
   const content = (
     <View style={itemStyle}>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { clamp, getFromString, isInteger, isPositive } from './numberUtil';
+import { clamp, getFromString, isInteger, isPositive, parseAmount } from './numberUtil';
 
 describe('number tests', () => {
   it.each<[unknown, boolean]>([
@@ -53,5 +53,31 @@ describe('getFromString', () => {
 
   it('gives not-a-number for a text without a number', () => {
     expect(getFromString('kg')).toBeNaN();
+  });
+});
+
+describe('parseAmount', () => {
+  it.each<[unknown, number | null]>([
+    ['10', 10],
+    [' 2.5 ', 2.5],
+    ['2,5', 2.5],
+    ['.5', 0.5],
+    ['3.', 3],
+    ['007', 7],
+    [30, 30],
+    [0, 0],
+    ['', null],
+    ['   ', null],
+    ['abc', null],
+    ['1e3', null],
+    ['-2', null],
+    [-2, null],
+    ['1.2.3', null],
+    [Number.NaN, null],
+    [Number.POSITIVE_INFINITY, null],
+    [null, null],
+    [undefined, null],
+  ])('reads %o as %o', (value, expected) => {
+    expect(parseAmount(value)).toBe(expected);
   });
 });

@@ -23,3 +23,18 @@ export function getFromString(text: string | number | null | undefined): number 
   if (text === null || text === undefined || text === '') return null;
   return Number.parseFloat(String(text));
 }
+
+/** Digits with an optional decimal part ("12", "2.5", ".5", "3."): what a numeric keyboard types. */
+const DECIMAL = /^(\d+(\.\d*)?|\.\d+)$/;
+
+/**
+ * A typed amount as a number: a number as it is when finite and not negative, a decimal text (a comma
+ * standing for the point, blanks around it ignored) as its value; null for anything else, the empty
+ * text included, since an empty field holds no value.
+ */
+export function parseAmount(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) && value >= 0 ? value : null;
+  if (typeof value !== 'string') return null;
+  const text = value.trim().replace(',', '.');
+  return DECIMAL.test(text) ? Number(text) : null;
+}

@@ -1,8 +1,10 @@
-// Every named icon of the registry, in its key order, at its design size and default fill.
+// Every named icon of the registry, in its key order, at its design size and default fill; one wider
+// than its frame is shown scaled down to the frame's width.
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icons, isIcon } from '../../kit/media/Icons';
 import { Demo } from '../lab/Demo';
+import { FitToWidth } from '../lab/FitToWidth';
 
 const styles = StyleSheet.create({ centred: { alignItems: 'center', justifyContent: 'center' } });
 
@@ -18,7 +20,9 @@ export function IconDemo() {
         const Icon = Icons[key as keyof typeof Icons] as ComponentType;
         return (
           <Demo key={key} heading={key} style={styles.centred}>
-            <Icon />
+            <FitToWidth>
+              <Icon />
+            </FitToWidth>
           </Demo>
         );
       })}

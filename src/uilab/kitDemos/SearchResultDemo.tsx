@@ -1,5 +1,5 @@
-// A text with the parts that match a search emphasised, alone and inside a styled text whose size
-// and colour it takes.
+// A text with the parts that match a search emphasised, alone (in a plain text, so that its pieces run
+// on in one line) and inside a styled text whose size and colour it takes.
 import { StyleSheet, View } from 'react-native';
 import { SearchResult } from '../../kit/rows/SearchResult';
 import { COLOR, FONT } from '../../kit/core/styleConstants';
@@ -15,7 +15,11 @@ export function SearchResultDemo() {
   return (
     <View>
       <Demo heading="Standalone">
-        <SearchResult text={TEXT} emphasize={EMPHASIZE} />
+        {/* Its pieces stand in a text of their own, as wherever the app shows one: laid straight into
+            the frame they would stack one under the other. */}
+        <Text>
+          <SearchResult text={TEXT} emphasize={EMPHASIZE} />
+        </Text>
       </Demo>
       <Demo heading="Inside styled text">
         <Text style={styles.outer}>

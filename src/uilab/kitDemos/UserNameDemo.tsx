@@ -11,6 +11,8 @@ import { Demo } from '../lab/Demo';
 import { createExisting } from '../fakes/modelFactory';
 
 export const DEMO_USER_NAME = 'testuser_topic_grew';
+/** The app's assistant, who has no member record of the server's: the demo makes one on the device. */
+export const ASSISTANT_NAME = 'Strivo Assistant';
 
 const styles = StyleSheet.create({
   // The box hugs the name.
@@ -20,6 +22,7 @@ const styles = StyleSheet.create({
 
 export function UserNameDemo() {
   const [user] = useState(() => createExisting(USER, { name: DEMO_USER_NAME }) as UserModel);
+  const [assistant] = useState(() => createExisting(USER, { name: ASSISTANT_NAME }) as UserModel);
   return (
     <View>
       <Demo heading="User" style={styles.start}>
@@ -30,9 +33,9 @@ export function UserNameDemo() {
           <UserName user={user} isTransparent theme={theme} />
         </Demo>
       ))}
-      {/* The assistant has no member record: the name shows its placeholder. */}
+      {/* Without a member the name would read "Loading…" for good: the assistant's is drawn from its own. */}
       <Demo heading="Strivo Assistant" style={styles.start}>
-        <UserName />
+        <UserName user={assistant} />
       </Demo>
       <Demo heading="User with emphasize" style={styles.start}>
         <UserName user={user} emphasize="test" fontWeight={FONT.WEIGHT.LIGHT} />

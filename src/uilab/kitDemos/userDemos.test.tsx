@@ -72,7 +72,7 @@ describe('the demos of member parts', () => {
     expect(screen.getByText('Follow')).toBeTruthy();
   });
 
-  it('the names: bold alone, white on silver in the white theme, a placeholder without a member, "test" bold in the light rest', () => {
+  it('the names: bold alone, white on silver in the white theme, the assistant’s own name, "test" bold in the light rest', () => {
     openDemo('UserName');
     const nameIn = (heading: string) => within(contentOf(heading)).getAllByText(/./).at(-1)!;
     expect(shownStyle(nameIn('User'), 'fontWeight')).toBe(FONT.WEIGHT.BOLD);
@@ -81,7 +81,10 @@ describe('the demos of member parts', () => {
       rgb(COLOR.SILVER_LIGHT),
       rgb(COLOR.WHITE),
     ]);
-    expect(contentOf('Strivo Assistant').textContent).toBe('Loading…');
+    // The assistant's case is drawn whole: its name, not a loading text left for good.
+    const [assistantHeading, assistantName] = screen.getAllByText('Strivo Assistant', { exact: true });
+    expect(assistantHeading.nextElementSibling?.contains(assistantName)).toBe(true);
+    expect(screen.queryByText('Loading…')).toBeNull();
     const emphasized = contentOf('User with emphasize');
     expect(emphasized.textContent).toBe(DEMO_USER_NAME);
     const bold = within(emphasized).getByText('test');
@@ -123,12 +126,16 @@ describe('the demos of member parts', () => {
     expect(alertMessages()).toEqual(['|onPress']);
   });
 
-  it('the emphasised text inside a styled text stands in that text, taking its size and colour', () => {
+  it('the emphasised text stands in one text alone, and inside a styled text takes its size and colour', () => {
     openDemo('SearchResult');
     const outer = contentOf('Inside styled text').firstElementChild!;
     expect(outer.textContent).toBe('Upper Body Bulk');
     expect([styleOf(outer).fontSize, styleOf(outer).color]).toEqual(['20px', rgb(COLOR.BLUE)]);
-    expect(within(contentOf('Standalone')).getByText('ody').textContent).toBe('ody');
+    // Alone it is one text whose pieces run on in a line, not one text a piece stacked in the frame.
+    const standalone = contentOf('Standalone');
+    expect(standalone.children).toHaveLength(1);
+    expect(standalone.firstElementChild?.textContent).toBe('Upper Body Bulk');
+    expect(within(standalone).getByText('ody').textContent).toBe('ody');
   });
 
   it('the profile headers: follow buttons for the other member only, their own buttons for the current one, no press acting', () => {

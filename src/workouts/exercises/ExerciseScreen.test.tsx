@@ -102,7 +102,7 @@ describe('ExerciseScreen inside a workout', () => {
       expect.anything(),
       expect.anything(),
       0,
-      expect.objectContaining({ time: '40' }),
+      expect.objectContaining({ time: 40 }),
     );
   });
 
@@ -262,6 +262,32 @@ describe('the exercise routes', () => {
     });
     expect(at('app.modal.id')).toBe('MODAL_DELETE_WORKOUT_EXERCISE');
     expect(at('app.modal.data')).toEqual(expect.objectContaining({ workoutId: getId(at('workouts.new')) }));
+  });
+
+  it('keeps each unsaved circuit apart: an exercise moved to "Circuit #2" joins that circuit and reads so', async () => {
+    const circuit = (first: StoreModel, second: StoreModel, order: number) =>
+      section(SECTION.CIRCUIT, order, [workoutExercise(first, 0, [hold]), workoutExercise(second, 1, [hold])]);
+    putNewWorkout(1, [circuit(burpee, pushUp, 0), circuit(pushUp, burpee, 1)]);
+    const exerciseIdOf = (sectionIndex: number, index: number) =>
+      getId(at(`workouts.new.data.workoutSections.data.${sectionIndex}.data.workoutExercises.data.${index}`));
+    const moved = exerciseIdOf(0, 0);
+    const second = openRoute(WORKOUT_NEW_EXERCISE, { workoutExerciseId: exerciseIdOf(1, 0) }, WorkoutExerciseContainer);
+    expect(screen.getByText('CIRCUIT #2')).toBeTruthy();
+    second.unmount();
+
+    openRoute(WORKOUT_NEW_EXERCISE, { workoutExerciseId: moved }, WorkoutExerciseContainer);
+    fireEvent.click(screen.getByText('CIRCUIT #1'));
+    fireEvent.click(within(screen.getByTestId('option-picker')).getByText('Circuit #2'));
+    fireEvent.click(within(screen.getByTestId('option-picker')).getByText('Done'));
+    const idsIn = (index: number) =>
+      (
+        at(`workouts.new.data.workoutSections.data.${index}.data.workoutExercises.data`) as StoreModel[]
+      ).map((item) => getId(item));
+    expect(idsIn(0)).toEqual([exerciseIdOf(0, 0)]);
+    expect(idsIn(1)).toHaveLength(3);
+    expect(idsIn(1)).toContain(moved);
+    expect(await screen.findByText('CIRCUIT #2', {}, WAIT)).toBeTruthy();
+    expect(requests).toEqual([]);
   });
 
   it('shows a workout exercise read-only while the library exercise’s workout is someone else’s', () => {

@@ -17,9 +17,13 @@ import { RetryButton } from '../../kit/buttons/RetryButton';
 import {
   canHaveMultipleSets,
   getWorkoutSectionOptions,
+  getWorkoutSectionOptionValue,
+  getWorkoutSectionTarget,
   hasReps,
   hasSpeedDistanceAndIncline,
+  type SectionTarget,
 } from '../../model/exercises/exerciseTypeUtil';
+import { listOf } from '../../model/common/modelDataUtil';
 import { EXERCISE_UNIT as WEIGHT_UNIT } from '../../model/units/weightUnitConstants';
 import type { ExerciseSet, WorkoutSectionType } from '../../model/workouts/workoutSectionConstants';
 import * as modelUtil from '../../store/engine/modelUtil';
@@ -69,11 +73,15 @@ function isFullRecord(exercise: StoreModel | null | undefined): boolean {
   return modelUtil.isStoreModel(exercise) && modelUtil.isFullyLoaded(exercise, { isExisting: true });
 }
 
-/** A picked section option: a negative value asks for a new section of that type. */
-export function toSectionTarget(value: unknown): { isNew: boolean; targetWorkoutSectionIdOrType: number } | null {
+/**
+ * A picked section option by its value alone: one of the workout's sections when one is named by it
+ * (`getWorkoutSectionOptionValue`), else a section type, negative for a new section of that type.
+ */
+export function toSectionTarget(value: unknown, workoutSections?: unknown): SectionTarget | null {
   const number = Math.trunc(Number(value));
   if (!Number.isFinite(number) || number === 0) return null;
-  return number < 0
+  const isSection = listOf(workoutSections).some((section) => getWorkoutSectionOptionValue(section) === number);
+  return number < 0 && !isSection
     ? { isNew: true, targetWorkoutSectionIdOrType: -number }
     : { isNew: false, targetWorkoutSectionIdOrType: number };
 }
@@ -115,9 +123,14 @@ export class ExerciseScreen extends Component<ExerciseScreenProps> {
     if (edited) this.props.onDeleteSet?.(...edited, index);
   };
 
-  private readonly handleChangeSection = (value: number): void => {
+  private readonly handleChangeSection = (value: number, index?: number): void => {
     const edited = this.edited();
-    const target = toSectionTarget(value);
+    const { exercise, workoutSections } = this.props;
+    // The option's place tells a section from a new circuit even when their values are equal.
+    const target =
+      typeof index === 'number'
+        ? getWorkoutSectionTarget(exercise?.data.type, workoutSections, index)
+        : toSectionTarget(value, workoutSections);
     if (edited && target) {
       this.props.onChangeWorkoutSection?.(...edited, target.isNew, target.targetWorkoutSectionIdOrType);
     }
@@ -132,8 +145,7 @@ export class ExerciseScreen extends Component<ExerciseScreenProps> {
     const { isEditable = false, isWorkoutExercise = false, workoutSection, workoutSections } = this.props;
     if (!isWorkoutExercise || !modelUtil.isStoreModel(workoutSection) || !workoutSections) return null;
     const options = getWorkoutSectionOptions(exercise.data.type, workoutSections);
-    const { id, type } = workoutSection.data;
-    const current = modelUtil.isSavedId(id) ? id : type;
+    const current = getWorkoutSectionOptionValue(workoutSection);
     const option = options.find((candidate) => candidate.value === current);
     if (!option) return null;
     return (

@@ -176,13 +176,31 @@ describe('SetItem edits', () => {
     expect(onChangeSet).toHaveBeenCalledWith({ ...STRENGTH_SET, weight: 100, weightUnit: 2 }, 0);
   });
 
-  it('takes at most four characters and hands on the typed text with the row’s index', () => {
+  it('takes at most four characters and hands on the typed number with the row’s index', () => {
     const onChangeSet = vi.fn();
     renderRow({ set: STRENGTH_SET, setIndex: 2, isEditable: true, isBodyWeightOnly: true, onChangeSet });
     const input = screen.getByDisplayValue('12');
     expect(input.getAttribute('maxlength')).toBe('4');
     type('10', '12');
-    expect(onChangeSet).toHaveBeenCalledWith({ ...STRENGTH_SET, reps: '10' }, 2);
+    expect(onChangeSet).toHaveBeenCalledWith({ ...STRENGTH_SET, reps: 10 }, 2);
+  });
+
+  it.each([
+    ['a decimal weight', '0', '2.5', { weight: 2.5 }],
+    ['a decimal comma', '0', '7,5', { weight: 7.5 }],
+    ['reps typed with blanks', '12', ' 8 ', { reps: 8 }],
+  ])('hands on %s as a number', (_label, into, typed, expected) => {
+    const onChangeSet = vi.fn();
+    renderRow({ set: STRENGTH_SET, isEditable: true, onChangeSet });
+    type(typed, into);
+    expect(onChangeSet).toHaveBeenCalledWith({ ...STRENGTH_SET, ...expected }, 0);
+  });
+
+  it.each([['ab'], ['-3'], ['   '], ['12']])('commits nothing for "%s" typed over 12 reps', (typed) => {
+    const onChangeSet = vi.fn();
+    renderRow({ set: STRENGTH_SET, isEditable: true, onChangeSet });
+    type(typed, '12');
+    expect(onChangeSet).not.toHaveBeenCalled();
   });
 
   it('picks a break from the break options', () => {

@@ -1,5 +1,5 @@
 // One value of a set row: its text with a smaller unit after it. Editable, it is either a tap that
-// opens the option picker, or a small numeric input that hands on what was typed once editing ends.
+// opens the option picker, or a small numeric input that hands on the number typed once editing ends.
 import { type ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import { Button } from '../../kit/buttons/Button';
@@ -10,6 +10,7 @@ import { prop, type PropsOf } from '../../kit/core/propTypeUtil';
 import { COLOR, FONT } from '../../kit/core/styleConstants';
 import { Text } from '../../kit/text/Text';
 import { is } from '../../platform/argumentChecker';
+import { parseAmount } from '../../store/util/numberUtil';
 import { SET_ITEM_VALUE_SIZE, SET_ITEM_VALUE_SIZES, type SetItemValueSize } from './setItemConstants';
 
 export type SetValue = number | string;
@@ -69,12 +70,13 @@ export class SetItemValue extends defineComponent({ name: 'SetItemValue', props:
     this.typed = text;
   };
 
-  /** An emptied input, or one left as it was, hands on nothing. */
+  /** Hands on the typed number; an emptied input, a text that is no number or the same value, nothing. */
   private readonly handleEndEditing = (): void => {
     const text = this.typed;
     this.typed = null;
-    if (text === null || text === '' || text === textOf(this.props.value)) return;
-    this.props.onChangeValue?.(text);
+    const amount = text === null ? null : parseAmount(text);
+    if (amount === null || amount === parseAmount(this.props.value)) return;
+    this.props.onChangeValue?.(amount);
   };
 
   private renderText(): ReactNode {

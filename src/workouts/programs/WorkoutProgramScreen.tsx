@@ -146,7 +146,6 @@ export class WorkoutProgramScreen extends Component<WorkoutProgramScreenProps> {
             isDisabled={isComplete}
             isRounded
             onPress={this.handlePressMainButton}
-            style={styles.mainButton}
             type={ACTION_BUTTON_TYPE.FOOTER}
           >
             {label}

@@ -14,7 +14,6 @@ export const workoutProgramScreenStyles = StyleSheet.create({
   description: { color: COLOR.WHITE, fontSize: FONT.SIZE_18, textAlign: 'center' },
   bottom: { alignItems: 'center', paddingLeft: SPACING.MEDIUM, paddingRight: SPACING.MEDIUM },
   bottom__hidden: { opacity: 0 },
-  mainButton: { alignSelf: 'stretch' },
   link: { color: COLOR.WHITE, fontSize: FONT.SIZE_14, marginTop: SPACING.MEDIUM },
   status: {
     position: 'absolute',

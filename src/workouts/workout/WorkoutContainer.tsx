@@ -1,14 +1,18 @@
 // The workout screen's wrapper for its two routes: a saved workout by its id, and the workout being
 // created in `workouts.new`. It selects the workout with its author, category and the member, and turns
 // the screen's callbacks into workout actions and navigation. A failed "Save Workout" says so in the
-// error banner and leaves the new workout as the member made it, ready to be saved again.
+// error banner and leaves the new workout as the member made it, ready to be saved again; leaving a
+// new workout that holds anything asks first.
 import { Component, type ReactNode } from 'react';
 import type { StatusBarStyle } from 'react-native';
-import type { PageStatus } from '../../kit/links/pageStatusConstants';
+import { PAGE_STATUS, type PageStatus } from '../../kit/links/pageStatusConstants';
+import { getWorkoutSections } from '../../model/workouts/workoutUtil';
+import { getBackKey, type BackKeySubscription } from '../../platform/backKey';
 import { ACTION } from '../../shell/services/analyticsConstants';
 import { openCameraMenu } from '../../shell/hosts/cameraAction';
-import { openMenu } from '../../shell/hosts/modalAction';
+import { openMenu, openModal } from '../../shell/hosts/modalAction';
 import { ID as MENU_ID } from '../../shell/hosts/menuConstants';
+import { ID as MODAL_ID } from '../../shell/hosts/modalConstants';
 import {
   WORKOUT,
   WORKOUT_ADD_EXERCISES,
@@ -23,6 +27,7 @@ import {
 import { defineSelector, type SelectedPropsOf } from '../../shell/navigation/SceneContainer';
 import { show as showBanner, showError } from '../../store/banners/bannerAction';
 import { banner } from '../../store/selectors/appSelectors';
+import { ANDROID } from '../../store/config/deviceConstants';
 import { GENERIC, RESPONSE_STATUS_BANNERS, type Banner } from '../../store/banners/bannerConstants';
 import { CODE } from '../../store/errors/errorConstants';
 import { getErrorMessage, getId, isSavedId, ownValue, type StoreModel } from '../../store/engine/modelUtil';
@@ -88,6 +93,8 @@ export class WorkoutContainer extends Component<WorkoutContainerProps> {
   static displayName = 'WorkoutContainer';
   static createSelector = selectWorkout;
 
+  private backKey: BackKeySubscription | null = null;
+
   /** The route's saved id. */
   private get workoutId(): number | undefined {
     const { workoutId } = this.props;
@@ -105,8 +112,38 @@ export class WorkoutContainer extends Component<WorkoutContainerProps> {
     this.props.dispatch(load(this.workoutId)).catch(() => undefined);
   };
 
+  override componentDidMount(): void {
+    // The back key leaves as the back button does.
+    if (ANDROID) this.backKey = getBackKey().addListener(this.handleBackKey);
+  }
+
+  override componentWillUnmount(): void {
+    this.backKey?.remove();
+    this.backKey = null;
+  }
+
+  /**
+   * A workout being built that holds anything (a name, a section) and was never saved: leaving drops
+   * it, since the builder starts afresh when next opened. So it asks first, with the question the
+   * workout-finished screen asks ("Discard Workout"), whose yes goes back to the workouts tab.
+   */
+  private hasUnsavedContent(): boolean {
+    const { workout } = this.props;
+    if (!workout || isSavedId(getId(workout))) return false;
+    const name = ownValue(workout.data, 'name');
+    return (typeof name === 'string' && name.trim() !== '') || getWorkoutSections(workout).length > 0;
+  }
+
   private readonly handlePressBackButton = (): void => {
-    this.props.navigateBack();
+    if (this.hasUnsavedContent()) void this.props.dispatch(openModal(MODAL_ID.DISCARD_WORKOUT_LOG));
+    else this.props.navigateBack();
+  };
+
+  /** Only while this page is the one shown: a page above it (an exercise) takes the key itself. */
+  private readonly handleBackKey = (): boolean => {
+    if (this.props.pageStatus !== PAGE_STATUS.VISIBLE || !this.hasUnsavedContent()) return false;
+    this.handlePressBackButton();
+    return true;
   };
 
   private readonly handlePressMenuButton = (): void => {

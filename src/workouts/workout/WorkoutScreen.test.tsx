@@ -12,6 +12,8 @@ import { TYPE as WORKOUT_TYPE } from '../../model/workouts/workoutConstants';
 import { TYPE as SECTION_TYPE } from '../../model/workouts/workoutSectionConstants';
 import { ACTION } from '../../shell/services/analyticsConstants';
 import { ID as MENU_ID } from '../../shell/hosts/menuConstants';
+import { ID as MODAL_ID } from '../../shell/hosts/modalConstants';
+import { createRecordingBackKey, setBackKey } from '../../platform/backKey';
 import { WORKOUT, WORKOUT_NEW } from '../../shell/navigation/routeConstants';
 import { PAGE_STATUS, ROUTES } from '../../shell/navigation/routeGroupConstants';
 import {
@@ -529,6 +531,48 @@ describe('a workout being created', () => {
     await until(() => shownPath() !== 'workouts/new');
     expect(shownPath()).toBe(`workouts/${String(at('workouts.saved.data.0'))}`);
     expect(server.requests.filter((request) => request.endpoint === 'classes/Workout')).toHaveLength(2);
+  });
+
+  it('asks before leaving a new workout that holds anything, by the back button or the back key', async () => {
+    const backKey = createRecordingBackKey();
+    setBackKey(backKey);
+    try {
+      putNewWorkout();
+      await openPage(WORKOUT_NEW);
+      fireEvent.click(headerButtons()[0]);
+      expect(at('app.modal.id')).toBe(MODAL_ID.DISCARD_WORKOUT_LOG);
+      expect(shownPath()).toBe('workouts/new');
+
+      store.dispatch(update('app.modal.id', null));
+      expect(backKey.press()).toBe(true);
+      expect(at('app.modal.id')).toBe(MODAL_ID.DISCARD_WORKOUT_LOG);
+      expect(at('workouts.new.data.name')).toBe('My Legs');
+      expect(shownPath()).toBe('workouts/new');
+    } finally {
+      setBackKey();
+    }
+  });
+
+  it('leaves a new workout that holds nothing, or one already saved, without asking', async () => {
+    const backKey = createRecordingBackKey();
+    setBackKey(backKey);
+    try {
+      const view = await openPage(WORKOUT_NEW);
+      await until(() => at('workouts.new') !== null && at('workouts.new') !== undefined);
+      // The router takes the key: this page does not ask.
+      expect(backKey.press()).toBe(false);
+      fireEvent.click(headerButtons()[0]);
+      expect(at('app.modal.id') ?? null).toBeNull();
+      expect(shownPath()).not.toBe('workouts/new');
+      view.unmount();
+
+      store.dispatch(update('workouts.new', workoutModel(71, ALICE, { name: 'Saved Legs' })));
+      await openPage(WORKOUT_NEW);
+      fireEvent.click(headerButtons()[0]);
+      expect(at('app.modal.id') ?? null).toBeNull();
+    } finally {
+      setBackKey();
+    }
   });
 
   it('leaves the server-error banner of a failed save in place', async () => {

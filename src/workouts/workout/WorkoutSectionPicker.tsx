@@ -32,7 +32,8 @@ export const WorkoutSectionPicker = defineComponent({
     name: prop.string,
     options: prop.of<readonly PickerOption<number>[]>(is.list),
     workoutSection: prop.of<StoreModel>(),
-    onChangeValue: prop.func<(value: number) => void>(),
+    /** The chosen option's value and its place among the options. */
+    onChangeValue: prop.func<(value: number, index: number) => void>(),
   },
   render({ id, isEditable = false, name = '', options = [], workoutSection, onChangeValue }) {
     const type = workoutSection?.data.type;
@@ -41,7 +42,18 @@ export const WorkoutSectionPicker = defineComponent({
     return (
       <View style={styles.base}>
         {isEditable ? (
-          <Picker<number> options={options} value={id} onSubmitPicker={(value) => onChangeValue?.(value)}>
+          // The picker goes by place: two options may share a value (see getWorkoutSectionTarget).
+          <Picker<number>
+            options={options.map(({ label: optionLabel }, index) => ({ value: index, label: optionLabel }))}
+            value={Math.max(
+              0,
+              options.findIndex((option) => option.value === id),
+            )}
+            onSubmitPicker={(index) => {
+              const option = options[index];
+              if (option) onChangeValue?.(option.value, index);
+            }}
+          >
             {(openPicker) => (
               <Button onPress={openPicker} style={styles.label}>
                 {label}
