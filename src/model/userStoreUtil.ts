@@ -1,7 +1,7 @@
 // Store paths of members, lookup by name, member suggestions and same-member tests.
 import { checkOptions, is } from '../platform/argumentChecker';
 import { USER } from '../store/classNameConstants';
-import { createIsModel, getId } from '../store/modelUtil';
+import { createIsModel, getId, recordKeys } from '../store/modelUtil';
 import { entryPath, modelPath } from '../store/storePathUtil';
 import type { PathKey } from '../store/storeTypes';
 import { filterAndSort as filterAndSortByText } from './textUtil';
@@ -37,7 +37,7 @@ export function findByName<T extends { data?: unknown }>(
 ): T | undefined {
   if (typeof name !== 'string' || !users || typeof users !== 'object') return undefined;
   const wanted = name.toLowerCase();
-  for (const key of Object.keys(users)) {
+  for (const key of recordKeys(users)) {
     const user = users[key];
     const data = user && typeof user === 'object' ? (user.data as Record<string, unknown> | undefined) : undefined;
     if (data && typeof data.name === 'string' && data.name.toLowerCase() === wanted) return user;
