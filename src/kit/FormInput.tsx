@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, type TextInputInstance, type TextInputProps } from 'react-native';
 import { is } from '../platform/argumentChecker';
+import { readNativeText, selectAllNativeText, watchNativeText } from '../platform/textField';
 import { ANDROID } from '../store/deviceConstants';
 import { defineComponent } from './defineComponent';
 import { iconProp, Icons } from './Icons';
@@ -78,6 +79,10 @@ export class FormInput extends defineComponent({ name: 'FormInput', props: FORM_
   // The form checks its fields only once they have mounted, so the first render always reads "valid".
   private isMounted = false;
   private textInput: TextInputInstance | null = null;
+  private stopWatchingText: () => void = () => undefined;
+  /** The text when the field last took the focus, while its select-all is still to come. */
+  private textAtFocus: string | null = null;
+  private selectTimer: ReturnType<typeof setTimeout> | null = null;
   // What the field shows: the input keeps its own text, and a blur reports it (the store may lag behind).
   private text: string;
 
@@ -93,6 +98,11 @@ export class FormInput extends defineComponent({ name: 'FormInput', props: FORM_
 
   override componentDidMount(): void {
     this.isMounted = true;
+  }
+
+  override componentWillUnmount(): void {
+    this.stopWatchingText();
+    this.cancelSelectAll();
   }
 
   override componentDidUpdate(previousProps: FormInputProps): void {
@@ -113,21 +123,53 @@ export class FormInput extends defineComponent({ name: 'FormInput', props: FORM_
   }
 
   private readonly setTextInput = (textInput: TextInputInstance | null): void => {
+    if (textInput === this.textInput) return;
+    this.stopWatchingText();
     this.textInput = textInput;
+    // Text put in without keys (a password manager's fill) reaches the form as typed text does.
+    this.stopWatchingText = textInput ? watchNativeText(textInput, this.handleChangeText) : () => undefined;
   };
 
   private readonly handleChangeText = (text: string): void => {
+    // The field's own event and the view toolkit's callback may both tell of one change.
+    if (text === this.text) return;
     this.text = text;
     this.props.input.onChange(text);
   };
 
   private readonly handleFocus = (): void => {
     this.props.input.onFocus();
+    if (this.props.selectTextOnFocus === true) this.selectAllSoon();
   };
 
   private readonly handleBlur = (): void => {
+    this.cancelSelectAll();
+    // A change the field announced to no one still counts.
+    const shown = readNativeText(this.textInput);
+    if (shown !== undefined) this.handleChangeText(shown);
     this.props.input.onBlur(this.text);
   };
+
+  /**
+   * Selects the whole text once the focusing touch has placed the cursor, unless a key has changed the
+   * text meanwhile: the next key would then replace what the member has just typed.
+   */
+  private selectAllSoon(): void {
+    this.cancelSelectAll();
+    this.textAtFocus = this.text;
+    this.selectTimer = setTimeout(() => {
+      this.selectTimer = null;
+      const textAtFocus = this.textAtFocus;
+      this.textAtFocus = null;
+      if (readNativeText(this.textInput) === textAtFocus) selectAllNativeText(this.textInput);
+    }, 0);
+  }
+
+  private cancelSelectAll(): void {
+    if (this.selectTimer !== null) clearTimeout(this.selectTimer);
+    this.selectTimer = null;
+    this.textAtFocus = null;
+  }
 
   private readonly renderInput = (): ReactNode => {
     const {
@@ -139,6 +181,8 @@ export class FormInput extends defineComponent({ name: 'FormInput', props: FORM_
       hideError: _hideError,
       input: _input,
       meta,
+      // Selected here, so that a key typed at once is not replaced (see selectAllSoon).
+      selectTextOnFocus: _selectTextOnFocus,
       ...textInputSettings
     } = this.props;
     const isSmall = size === SIZE.SMALL;

@@ -12,7 +12,7 @@ import { getSuggestibleText } from '../model/textUtil';
 import { filterAndSort } from '../model/userStoreUtil';
 import type { UserModel } from '../model/userUtil';
 import { is } from '../platform/argumentChecker';
-import { setNativeText } from '../platform/textField';
+import { setNativeText, watchNativeText } from '../platform/textField';
 import { ANDROID, IOS } from '../store/deviceConstants';
 import { getId, getStoreMapValuesByIds } from '../store/modelUtil';
 import { defineComponent } from './defineComponent';
@@ -132,6 +132,7 @@ export class Input extends defineComponent({ name: 'Input', props: INPUT_PROPS }
   private readonly initialText: string | undefined;
   private readonly fieldRef = createRef<TextInputInstance>();
   private clearTimer: ReturnType<typeof setTimeout> | null = null;
+  private stopWatchingText: () => void = () => undefined;
 
   constructor(props: InputProps) {
     super(props);
@@ -144,7 +145,13 @@ export class Input extends defineComponent({ name: 'Input', props: INPUT_PROPS }
     return isSuggesting ? CONSTRUCTION_PROPS : IGNORED_WHILE_NOT_SUGGESTING;
   }
 
+  override componentDidMount(): void {
+    // Text put in without keys (a password manager's fill, a script) reaches the caller as typed text does.
+    this.stopWatchingText = watchNativeText(this.fieldRef.current, this.handleChangeText);
+  }
+
   override componentWillUnmount(): void {
+    this.stopWatchingText();
     if (this.clearTimer !== null) clearTimeout(this.clearTimer);
     this.clearTimer = null;
   }
@@ -195,7 +202,10 @@ export class Input extends defineComponent({ name: 'Input', props: INPUT_PROPS }
   }
 
   private readonly handleChangeText = (text: string): void => {
-    this.changeText(typeof text === 'string' ? text : '');
+    const typed = typeof text === 'string' ? text : '';
+    // The field's own event and the view toolkit's callback may both tell of one change.
+    if (typed === this.text) return;
+    this.changeText(typed);
   };
 
   private changeText(newText: string): void {

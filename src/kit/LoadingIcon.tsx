@@ -70,7 +70,7 @@ export class LoadingIcon extends defineComponent({ name: 'LoadingIcon', props: L
   override render(): ReactNode {
     const { fill, size } = this.props;
     return (
-      <Animated.View style={this.turnStyle}>
+      <Animated.View style={this.turnStyle} accessibilityRole="progressbar" accessibilityLabel="Loading">
         <Icons.Dumbbell isFilled fill={fill} size={size} />
       </Animated.View>
     );

@@ -11,7 +11,7 @@ import { PAGE_STATUS_SHAPE } from '../kit/pageStatusConstants';
 import { prop, type PropsOf } from '../kit/propTypeUtil';
 import { SafeArea } from '../kit/SafeArea';
 import { TYPE as SAFE_AREA_TYPE, type SafeAreaType } from '../kit/safeAreaConstants';
-import { routeContainers } from './routeContainers';
+import { RouteContainersContext, type RouteContainers } from './RouteContainersContext';
 import { routeContainerStyles as styles } from './routeContainerStyles';
 import type { PageStatus } from './routeGroupConstants';
 import {
@@ -46,7 +46,7 @@ const TRANSLUCENT_STATUS_BAR = Object.freeze({ translucent: true });
 
 const MISSING_CONTAINER = 'Unable to find the container that handles the route "%s"';
 
-function getContainer(route: string): ContainerComponent {
+function getContainer(routeContainers: RouteContainers, route: string): ContainerComponent {
   const Container: unknown = routeContainers[route];
   // Only a route text from outside the app, or a screen not built yet, gets here; the page cannot be drawn.
   if (!isComponentClass(Container)) throw new ArgumentError(formatMessage(MISSING_CONTAINER, [route]));
@@ -60,9 +60,12 @@ function getSafeAreaType(route: string): SafeAreaType {
 }
 
 export class Scene extends defineComponent({ name: 'Scene', props: SCENE_PROPS })<SceneState> {
-  constructor(props: SceneProps) {
+  /** The route-to-screen table, handed down from the top layer. */
+  static override contextType = RouteContainersContext;
+
+  constructor(props: SceneProps, routeContainers: RouteContainers) {
     super(props);
-    const Container = getContainer(props.route);
+    const Container = getContainer(routeContainers, props.route);
     this.state = {
       Container,
       // Built once: later changes of the page's data do not rebuild the page's connection.

@@ -13,7 +13,7 @@ import { get as getCached, remove as removeCached, set as setCached } from '../s
 import { KEY } from '../store/cacheConstants';
 import { HASHTAG } from '../store/classNameConstants';
 import * as modelUtil from '../store/modelUtil';
-import { load, loadArray, loadSuccess, normalizeAndMerge, update } from '../store/storeAction';
+import { load, loadArray, loadSuccess, normalizeAndMerge, releaseAbandonedLoad, update } from '../store/storeAction';
 import { STATUS } from '../store/storeConstants';
 import type { ActionFunction, AppDispatch, GetState } from '../store/storeFactory';
 import { readPath } from '../store/storeReducer';
@@ -176,11 +176,9 @@ export function loadSearchedBatch(): ActionFunction<Promise<unknown>> {
         }),
       );
     } catch (failure) {
-      // A dropped answer must not leave the list loading for good when nothing emptied it.
-      const current = readPath(getState(), PATH.SEARCHED);
-      if (modelUtil.isLoading(current) && !isSameText()) {
-        dispatch(update(PATH.SEARCHED, modelUtil.updateStatus(current as modelUtil.StoreArray, null)));
-      }
+      // A dropped answer must not leave the list loading for good; a list the load of a newer text is
+      // filling is that load's.
+      dispatch(releaseAbandonedLoad(PATH.SEARCHED));
       throw failure;
     }
   };

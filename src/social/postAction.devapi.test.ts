@@ -134,6 +134,28 @@ describe('liking', () => {
       server: { likeCount: 1, isLiked: true },
     });
   });
+
+  // The peer answers a second like of the post with the like that exists, so a like taken back while
+  // it was being created must not take the newer tap's like with it.
+  it.each([
+    [3, true],
+    [4, false],
+  ])('ends %i taps whose two likes the server answers as one in the state of the last tap', async (count, isLiked) => {
+    await logInAs('bruno');
+    await store.dispatch(load(3));
+    // The later like is made first; the earlier, taken back, is answered with it.
+    await api.control('faults', [{ delayMs: 100 }, { delayMs: 50 }]);
+
+    const taps = [];
+    for (let tap = 0; tap < count; tap += 1) {
+      taps.push(store.dispatch(toggleLike(3)));
+      await settle(2);
+    }
+    await Promise.all(taps);
+
+    const state = { likeCount: isLiked ? 1 : 0, isLiked };
+    expect(await likeState(3, BRUNO)).toEqual({ here: state, server: state });
+  });
 });
 
 describe('commenting', () => {

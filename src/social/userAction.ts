@@ -21,6 +21,7 @@ import {
   loadArray,
   loadModel,
   normalizeAndMerge,
+  releaseAbandonedLoad,
   remove,
   saveModel,
   sendPostRequest,
@@ -253,11 +254,9 @@ export function loadSearchedBatch(): ActionFunction<Promise<unknown>> {
         }),
       );
     } catch (failure) {
-      // A dropped answer must not leave the list loading for good when nothing emptied it.
-      const current = readPath(getState(), PATH.SEARCHED);
-      if (modelUtil.isLoading(current) && !isSameText()) {
-        dispatch(update(PATH.SEARCHED, modelUtil.updateStatus(current as modelUtil.StoreArray, null)));
-      }
+      // A dropped answer must not leave the list loading for good; a list the load of a newer text is
+      // filling is that load's.
+      dispatch(releaseAbandonedLoad(PATH.SEARCHED));
       throw failure;
     }
   };

@@ -21,11 +21,14 @@ import {
 } from '../shell/routerAction';
 import { getPath } from '../shell/routerUtil';
 import type { StackRouteData } from '../shell/routerConstants';
+import { RouteContainersContext } from '../shell/RouteContainersContext';
 import { Scene } from '../shell/Scene';
 import { ID as STACK_ID } from '../shell/stackConstants';
 import { createExisting, createLoggedInStore, getColor } from './modelFactory';
 import { PENDING_NOTE } from './PendingDemo';
 import { getDemo, uiLabDemos } from './uiLabDemos';
+import { UILabContainer } from './UILabContainer';
+import { UILabDemoContainer } from './UILabDemoContainer';
 import { UILabDemoScreen } from './UILabDemoScreen';
 import { UILabScreen } from './UILabScreen';
 import { getInitials, getLabel } from './uiLabUtil';
@@ -158,6 +161,9 @@ describe('the demo page', () => {
   });
 });
 
+// The UI Lab's two routes, as the app's route-to-screen table names them.
+const UI_LAB_ROUTES = Object.freeze({ [route.UI_LAB]: UILabContainer, [route.UI_LAB_DEMO]: UILabDemoContainer });
+
 const ShownPage = connect((state: StoreState) => ({
   page: routerSelectors.activeStackLastRouteData(state),
   isNavigating: routerSelectors.isNavigating(state) === true,
@@ -184,7 +190,9 @@ describe('the UI Lab tab', () => {
       store.dispatch(completeNavigation());
       render(
         <Provider store={store}>
-          <ShownPage />
+          <RouteContainersContext.Provider value={UI_LAB_ROUTES}>
+            <ShownPage />
+          </RouteContainersContext.Provider>
         </Provider>,
       );
       await flush();

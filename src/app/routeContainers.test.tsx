@@ -5,11 +5,11 @@ import '../model/modelDefinitions';
 import { isComponentClass } from '../kit/componentUtil';
 import { createInitialState } from '../store/storeConstants';
 import { storeFactory } from '../store/storeFactory';
-import { PENDING_SCREEN_NOTE, PendingScreen } from './PendingScreen';
+import { PENDING_SCREEN_NOTE, PendingScreen } from '../shell/PendingScreen';
 import { routeContainers } from './routeContainers';
-import { ROUTES, PAGE_STATUS } from './routeGroupConstants';
-import { initialize } from './routerAction';
-import { Scene } from './Scene';
+import { ROUTES, PAGE_STATUS } from '../shell/routeGroupConstants';
+import { initialize } from '../shell/routerAction';
+import { Scene } from '../shell/Scene';
 
 describe('the route-to-screen table', () => {
   it('has a drawable screen for every route of the app, so that no page of its own takes the app down', () => {

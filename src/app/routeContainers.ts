@@ -47,9 +47,9 @@ import { WorkoutCreateContainer } from '../workouts/WorkoutCreateContainer';
 import { WorkoutsQuestionnaireContainer } from '../workouts/WorkoutsQuestionnaireContainer';
 import { WorkoutsFilteredContainer } from '../workouts/WorkoutsFilteredContainer';
 import { RecommendedWorkoutProgramPreviewContainer } from '../workouts/RecommendedWorkoutProgramPreviewContainer';
-import type { ContainerComponent } from './SceneContainer';
-import * as route from './routeConstants';
-import type { Route } from './routeConstants';
+import type { ContainerComponent } from '../shell/SceneContainer';
+import * as route from '../shell/routeConstants';
+import type { Route } from '../shell/routeConstants';
 
 const table: Readonly<Record<Route, ContainerComponent | null>> = {
   // Accounts and settings
