@@ -1,11 +1,11 @@
 // Hashtags for the search page: the popular ones shown before the member types, the ones matching the
 // search text, and the one-day local cache of the hashtags named by recent searches together with the
 // hashtags the current member follows. The session starts it at log-in and clears it at log-out.
-import { PATH } from '../model/hashtagStoreConstants';
-import { getCurrentUserHashtagsData } from '../model/hashtagFollowUtil';
-import { PATH as SEARCH_PATH, TYPE as SEARCH_TYPE } from '../model/searchConstants';
-import { getAlphanumericString } from '../model/textUtil';
-import { DAY } from '../model/timeConstants';
+import { PATH } from '../model/follows/hashtagStoreConstants';
+import { getCurrentUserHashtagsData } from '../model/follows/hashtagFollowUtil';
+import { PATH as SEARCH_PATH, TYPE as SEARCH_TYPE } from '../model/search/searchConstants';
+import { getAlphanumericString } from '../model/common/textUtil';
+import { DAY } from '../model/units/timeConstants';
 import { isPlainRecord } from '../platform/argumentChecker';
 import { track } from '../shell/analyticsAction';
 import { ACTION } from '../shell/analyticsConstants';
@@ -17,7 +17,7 @@ import { load, loadArray, loadSuccess, normalizeAndMerge, releaseAbandonedLoad, 
 import { STATUS } from '../store/storeConstants';
 import type { ActionFunction, AppDispatch, GetState } from '../store/storeFactory';
 import { readPath } from '../store/storeReducer';
-import { usersSelectors } from '../store/usersSelectors';
+import { usersSelectors } from '../model/users/usersSelectors';
 
 type StoreModel = modelUtil.StoreModel;
 

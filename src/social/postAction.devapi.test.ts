@@ -1,7 +1,7 @@
 // Post actions against the local development API, with scripted failures: alice's post 1 is liked by
 // bruno and chen, bruno's post 2 is liked and commented on by alice, alice's post 3 has no likes;
 // alice and bruno have two posts each, dana is a Support member.
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { describe, expect, it } from 'vitest';
 import { actAs, withDevApi } from '../store/devApi.testUtil';
 import { apiGet, type StoreModel } from '../store/modelUtil';
@@ -9,7 +9,7 @@ import { settle } from '../store/scriptedServer.testUtil';
 import { store } from '../store/store';
 import { update } from '../store/storeAction';
 import { STATUS } from '../store/storeConstants';
-import { postsSelectors } from '../store/postsSelectors';
+import { postsSelectors } from '../model/posts/postsSelectors';
 import {
   comment,
   del,

@@ -1,4 +1,4 @@
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { describe, expect, it } from 'vitest';
 import { ACTION } from '../shell/analyticsConstants';
 import { KEY } from '../store/cacheConstants';

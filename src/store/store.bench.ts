@@ -2,7 +2,7 @@
 // what one write costs as the tree fills up (copy-on-write copies every record on the path). The write
 // is timed in the state the app is in after log-in, as well as in a store that has seen one domain:
 // a record's copy may take the script engine's fast path in the one and not in the other.
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { bench, describe } from 'vitest';
 import { startDevApi } from '../../devapi/server.mjs';
 import { setIsChecking } from '../platform/argumentChecker';
