@@ -1,5 +1,5 @@
 // The rule for member names, the same as the app's (the `name` field of its `User` schema, held to
-// the same table of cases by src/model/memberName.devapi.test.ts): 3 to 25 letters, digits and
+// the same table of cases by src/model/users/memberName.devapi.test.ts): 3 to 25 letters, digits and
 // underscores, so no markup, no "javascript:" and no direction-override characters. Names are one
 // name whatever their letter case: "BRUNO" is taken while "bruno" exists (devapi/database.mjs).
 import { ApiError } from './database.mjs';

@@ -9,8 +9,8 @@ import { NavBar } from '../../src/kit/header/NavBar';
 import { STACK_IDS, type NavBarStackId } from '../../src/kit/header/navBarConstants';
 import { COLOR, FONT, SPACING } from '../../src/kit/core/styleConstants';
 import { Text } from '../../src/kit/text/Text';
-import { OPTION_THEME } from '../../src/shell/menuConstants';
-import { ID as STACK_ID } from '../../src/shell/stackConstants';
+import { OPTION_THEME } from '../../src/shell/hosts/menuConstants';
+import { ID as STACK_ID } from '../../src/shell/navigation/stackConstants';
 import { PageButton, Section } from './harnessParts';
 
 const styles = StyleSheet.create({

@@ -21,7 +21,7 @@ async function startEntry() {
 describe('the application entry', { timeout: 60_000 }, () => {
   it('sets up logging and checks for a development build on an emulator', async () => {
     await startEntry();
-    const { isMutingLogs, isDisablingValidation } = await import('../store/logConfig');
+    const { isMutingLogs, isDisablingValidation } = await import('../store/config/logConfig');
     const { isChecking } = await import('../platform/argumentChecker');
     expect(isMutingLogs()).toBe(false);
     expect(isDisablingValidation()).toBe(false);
@@ -29,9 +29,9 @@ describe('the application entry', { timeout: 60_000 }, () => {
   });
 
   it('registers every model class before the single store exists', async () => {
-    const modelUtil = await import('../store/modelUtil');
+    const modelUtil = await import('../store/engine/modelUtil');
     const define = vi.spyOn(modelUtil, 'define');
-    const storeFactory = await import('../store/storeFactory');
+    const storeFactory = await import('../store/state/storeFactory');
     const factory = vi.spyOn(storeFactory, 'storeFactory');
     await startEntry();
     expect(factory).toHaveBeenCalledTimes(1);
@@ -57,8 +57,8 @@ describe('the application entry', { timeout: 60_000 }, () => {
     await startEntry();
     const { getNavigableRoute } = await import('../kit/links/linkRouteUtil');
     expect(getNavigableRoute('feed/following')).toBe('feed/following');
-    const { createReport } = await import('../store/errorAction');
-    const { createInitialState } = await import('../store/storeConstants');
+    const { createReport } = await import('../store/errors/errorAction');
+    const { createInitialState } = await import('../store/state/storeConstants');
     const state = createInitialState();
     state.router.activeStackId = 'STACK_ID_FEED';
     state.router.stacksRoutesData = { STACK_ID_FEED: [{ route: 'posts/#postId', data: { postId: 12 } }] };
@@ -70,19 +70,19 @@ describe('the application entry', { timeout: 60_000 }, () => {
     expect(player.serviceFactory).toBeTypeOf('function');
     await player.runPlaybackService();
     player.emit(TRACK_PLAYER_EVENT.PLAYBACK_STATE, { state: 'paused' });
-    const { store } = await import('../store/store');
-    const { readPath } = await import('../store/storeReducer');
+    const { store } = await import('../store/state/store');
+    const { readPath } = await import('../store/state/storeReducer');
     expect(readPath(store.getState(), 'sound.audioWorkoutPlayerState')).toBe('paused');
   });
 
   it('hands the session the services it starts and ends for the member, and the dialogs the session’s actions', async () => {
     await startEntry();
-    const { getMemberServices } = await import('../accounts/memberServices');
-    const { notificationAction } = await import('../social/notificationAction');
-    const { workoutLibraryAction } = await import('../workouts/workoutLibraryAction');
+    const { getMemberServices } = await import('../accounts/session/memberServices');
+    const { notificationAction } = await import('../social/notifications/notificationAction');
+    const { workoutLibraryAction } = await import('../workouts/library/workoutLibraryAction');
     expect(getMemberServices()).toMatchObject({ notificationAction, workoutLibraryAction });
-    const { getModalFeatureAction } = await import('../shell/modalFeatureActions');
-    const currentUserAction = await import('../accounts/currentUserAction');
+    const { getModalFeatureAction } = await import('../shell/hosts/modalFeatureActions');
+    const currentUserAction = await import('../accounts/session/currentUserAction');
     expect(getModalFeatureAction('deleteAccount')).toBe(currentUserAction.del);
     expect(getModalFeatureAction('saveCurrentUser')).toBe(currentUserAction.save);
   });
@@ -90,12 +90,12 @@ describe('the application entry', { timeout: 60_000 }, () => {
     const playerEventTracker = await import('../player/playerEventTracker');
     const setTracker = vi.spyOn(playerEventTracker, 'setWorkoutEventTracker');
     const { player } = await startEntry();
-    const workoutAction = await import('../workouts/workoutAction');
+    const workoutAction = await import('../workouts/workout/workoutAction');
     expect(setTracker).toHaveBeenCalledWith(workoutAction.track);
 
-    const { store } = await import('../store/store');
-    const { update } = await import('../store/storeAction');
-    const { model } = await import('../store/selectorFixtures.testUtil');
+    const { store } = await import('../store/state/store');
+    const { update } = await import('../store/state/storeAction');
+    const { model } = await import('../store/selectors/selectorFixtures.testUtil');
     const { TYPE } = await import('../model/workouts/workoutConstants');
     store.dispatch(update('users.data.7', model('User', 7)));
     store.dispatch(update('users.currentId', 7));

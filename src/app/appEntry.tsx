@@ -6,7 +6,7 @@
 // playback service registered with the track player. Everything else starts when the root view
 // mounts. The import order is the load order.
 import '../model/common/modelDefinitions';
-import { init } from '../store/logConfig';
+import { init } from '../store/config/logConfig';
 import {
   getBackgroundService,
   getWorkoutLogData,
@@ -15,25 +15,25 @@ import {
 import { setWorkoutEventTracker } from '../player/playerEventTracker';
 import { setWorkoutLoader } from '../player/playerWorkoutLoader';
 import { setAudioWorkoutLogDataReader } from '../player/workoutLogAction';
-import '../store/deviceConstants';
-import { Root } from '../shell/Root';
-import { getPath } from '../shell/routerUtil';
-import { setPagePathReader } from '../store/errorAction';
-import { store } from '../store/store';
+import '../store/config/deviceConstants';
+import { Root } from '../shell/root/Root';
+import { getPath } from '../shell/navigation/routerUtil';
+import { setPagePathReader } from '../store/errors/errorAction';
+import { store } from '../store/state/store';
 import { getAppRegistry } from '../platform/appRegistry';
 import { getTrackPlayer } from '../platform/trackPlayer';
-import { initialize as initializeCurrentUser } from '../accounts/currentUserAction';
-import { initialize as initializeEnvironment } from '../accounts/environmentAction';
-import { setMemberServices } from '../accounts/memberServices';
-import { registerModalFeatureActions } from '../shell/modalFeatureActions';
-import type { StartUpActions } from '../shell/startUpActions';
-import { followAction } from '../social/followAction';
-import { hashtagAction } from '../social/hashtagAction';
-import { notificationAction } from '../social/notificationAction';
-import { searchAction } from '../social/searchAction';
-import { userAction } from '../social/userAction';
-import { load as loadWorkout, track as trackWorkout } from '../workouts/workoutAction';
-import { workoutLibraryAction } from '../workouts/workoutLibraryAction';
+import { initialize as initializeCurrentUser } from '../accounts/session/currentUserAction';
+import { initialize as initializeEnvironment } from '../accounts/session/environmentAction';
+import { setMemberServices } from '../accounts/session/memberServices';
+import { registerModalFeatureActions } from '../shell/hosts/modalFeatureActions';
+import type { StartUpActions } from '../shell/root/startUpActions';
+import { followAction } from '../social/members/followAction';
+import { hashtagAction } from '../social/members/hashtagAction';
+import { notificationAction } from '../social/notifications/notificationAction';
+import { searchAction } from '../social/search/searchAction';
+import { userAction } from '../social/members/userAction';
+import { load as loadWorkout, track as trackWorkout } from '../workouts/workout/workoutAction';
+import { workoutLibraryAction } from '../workouts/library/workoutLibraryAction';
 import { menuComponents } from './menuComponents';
 import { modalComponents } from './modalComponents';
 import { modalFeatureActions } from './modalFeatureActions';

@@ -1,10 +1,10 @@
 // The features' context menus, by menu id, as the shell's menu host draws them (the camera menu is
 // the shell's own).
-import { ID as MENU_ID } from '../shell/menuConstants';
-import type { MenuComponent, MenuComponents } from '../shell/menuComponents';
-import { PostMenuContainer } from '../social/PostMenu';
-import { UserMenuContainer } from '../social/UserMenuContainer';
-import { WorkoutMenuContainer } from '../workouts/WorkoutMenu';
+import { ID as MENU_ID } from '../shell/hosts/menuConstants';
+import type { MenuComponent, MenuComponents } from '../shell/hosts/menuComponents';
+import { PostMenuContainer } from '../social/posts/PostMenu';
+import { UserMenuContainer } from '../social/members/UserMenuContainer';
+import { WorkoutMenuContainer } from '../workouts/workout/WorkoutMenu';
 
 export const menuComponents: MenuComponents = Object.freeze({
   [MENU_ID.POST]: PostMenuContainer as unknown as MenuComponent,

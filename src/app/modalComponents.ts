@@ -1,7 +1,7 @@
 // The dialogs drawn by a component of their own, by dialog id, as the shell's modal host draws them.
 import { WorkoutPlayerCloseModalContainer } from '../player/WorkoutPlayerCloseModalContainer';
-import { ID as MODAL_ID } from '../shell/modalConstants';
-import type { ModalComponents } from '../shell/modalComponents';
+import { ID as MODAL_ID } from '../shell/hosts/modalConstants';
+import type { ModalComponents } from '../shell/hosts/modalComponents';
 
 export const modalComponents: ModalComponents = Object.freeze({
   [MODAL_ID.WORKOUT_PLAYER_CLOSE]: WorkoutPlayerCloseModalContainer,

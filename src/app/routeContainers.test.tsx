@@ -3,13 +3,13 @@ import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import '../model/common/modelDefinitions';
 import { isComponentClass } from '../kit/core/componentUtil';
-import { createInitialState } from '../store/storeConstants';
-import { storeFactory } from '../store/storeFactory';
-import { PENDING_SCREEN_NOTE, PendingScreen } from '../shell/PendingScreen';
+import { createInitialState } from '../store/state/storeConstants';
+import { storeFactory } from '../store/state/storeFactory';
+import { PENDING_SCREEN_NOTE, PendingScreen } from '../shell/navigation/PendingScreen';
 import { routeContainers } from './routeContainers';
-import { ROUTES, PAGE_STATUS } from '../shell/routeGroupConstants';
-import { initialize } from '../shell/routerAction';
-import { Scene } from '../shell/Scene';
+import { ROUTES, PAGE_STATUS } from '../shell/navigation/routeGroupConstants';
+import { initialize } from '../shell/navigation/routerAction';
+import { Scene } from '../shell/navigation/Scene';
 
 describe('the route-to-screen table', () => {
   it('has a drawable screen for every route of the app, so that no page of its own takes the app down', () => {

@@ -13,7 +13,7 @@ import { SafeArea } from '../kit/pages/SafeArea';
 import { COLOR, FONT, SPACING } from '../kit/core/styleConstants';
 import { Text } from '../kit/text/Text';
 import { getBackKey, type BackKeySubscription } from '../platform/backKey';
-import type { StoreModel } from '../store/modelUtil';
+import type { StoreModel } from '../store/engine/modelUtil';
 import { dataOf } from '../model/common/modelDataUtil';
 import { getPhoto } from '../model/workouts/workoutUtil';
 import { JUMP_INTERVAL_SECONDS, STATE } from './audioPlayerConstants';

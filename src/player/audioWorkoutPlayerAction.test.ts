@@ -11,13 +11,13 @@ import {
   type TrackPlayerEvent,
 } from '../platform/trackPlayer';
 import { fakeAudio, fakeMediaSession, stubMediaMetadata } from '../platform/trackPlayer.testUtil';
-import { COACH, WORKOUT } from '../store/classNameConstants';
-import { createPointer, type StoreModel } from '../store/modelUtil';
-import { buildState, model, withModels } from '../store/selectorFixtures.testUtil';
-import { createInitialState } from '../store/storeConstants';
-import { storeFactory } from '../store/storeFactory';
-import { readPath } from '../store/storeReducer';
-import type { ActionFunction, AppStore } from '../store/storeTypes';
+import { COACH, WORKOUT } from '../store/engine/classNameConstants';
+import { createPointer, type StoreModel } from '../store/engine/modelUtil';
+import { buildState, model, withModels } from '../store/selectors/selectorFixtures.testUtil';
+import { createInitialState } from '../store/state/storeConstants';
+import { storeFactory } from '../store/state/storeFactory';
+import { readPath } from '../store/state/storeReducer';
+import type { ActionFunction, AppStore } from '../store/state/storeTypes';
 import { TYPE as WORKOUT_TYPE } from '../model/workouts/workoutConstants';
 import {
   fastForward,
@@ -42,7 +42,7 @@ interface TrackedEvent {
 }
 
 const tracked = vi.hoisted(() => [] as TrackedEvent[]);
-vi.mock('../shell/analyticsAction', () => ({
+vi.mock('../shell/services/analyticsAction', () => ({
   track: (name: string, properties: unknown) => () => {
     tracked.push({ via: 'analytics', name, properties });
     return Promise.resolve();

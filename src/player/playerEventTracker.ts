@@ -2,10 +2,10 @@
 // library's tracker, which lays the workout's properties under the caller's; any other goes to
 // analytics with the caller's properties alone. The workout library sits above the players, so the
 // start-up entry registers its tracker here.
-import { track } from '../shell/analyticsAction';
-import type { AnalyticsEventName } from '../shell/analyticsConstants';
-import { isSavedId } from '../store/modelUtil';
-import type { ActionFunction } from '../store/storeTypes';
+import { track } from '../shell/services/analyticsAction';
+import type { AnalyticsEventName } from '../shell/services/analyticsConstants';
+import { isSavedId } from '../store/engine/modelUtil';
+import type { ActionFunction } from '../store/state/storeTypes';
 
 export type WorkoutEventTracker = (
   workoutId: number,

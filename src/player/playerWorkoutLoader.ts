@@ -1,6 +1,6 @@
 // How the players load a workout in full. The workout library sits above the players, so the start-up
 // entry registers its loader here; without one a load fails plainly.
-import type { ActionFunction } from '../store/storeTypes';
+import type { ActionFunction } from '../store/state/storeTypes';
 
 export type WorkoutLoader = (workoutId: number) => ActionFunction<Promise<unknown>>;
 

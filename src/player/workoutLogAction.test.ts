@@ -7,15 +7,15 @@ import {
   WORKOUT_EXERCISE,
   WORKOUT_LOG,
   WORKOUT_SECTION,
-} from '../store/classNameConstants';
-import { create, createArray, createPointer, getId, type StoreModel } from '../store/modelUtil';
-import { withScriptedServer, type Reply, type SentRequest } from '../store/scriptedServer.testUtil';
-import { buildState, model, withModels } from '../store/selectorFixtures.testUtil';
-import { STATUS } from '../store/storeConstants';
-import { store } from '../store/store';
-import { reset, update } from '../store/storeAction';
-import { readPath } from '../store/storeReducer';
-import type { AppStore } from '../store/storeTypes';
+} from '../store/engine/classNameConstants';
+import { create, createArray, createPointer, getId, type StoreModel } from '../store/engine/modelUtil';
+import { withScriptedServer, type Reply, type SentRequest } from '../store/http/scriptedServer.testUtil';
+import { buildState, model, withModels } from '../store/selectors/selectorFixtures.testUtil';
+import { STATUS } from '../store/state/storeConstants';
+import { store } from '../store/state/store';
+import { reset, update } from '../store/state/storeAction';
+import { readPath } from '../store/state/storeReducer';
+import type { AppStore } from '../store/state/storeTypes';
 import { listOf } from '../model/common/modelDataUtil';
 import { TYPE as CATEGORY_TYPE } from '../model/workouts/workoutCategoryConstants';
 import { TYPE as WORKOUT_TYPE } from '../model/workouts/workoutConstants';
@@ -23,7 +23,7 @@ import { TYPE as SECTION_TYPE } from '../model/workouts/workoutSectionConstants'
 import { create as createLogAction, save, setAudioWorkoutLogDataReader } from './workoutLogAction';
 
 const tracked = vi.hoisted(() => [] as string[]);
-vi.mock('../shell/analyticsAction', () => ({
+vi.mock('../shell/services/analyticsAction', () => ({
   track: (name: string) => () => {
     tracked.push(name);
     return Promise.resolve();

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Animated, type GestureResponderEvent } from 'react-native';
-import { IPHONE_X_FAMILY } from '../../store/deviceConstants';
+import { IPHONE_X_FAMILY } from '../../store/config/deviceConstants';
 import { ActionButton } from './ActionButton';
 import { defineComponent } from '../core/defineComponent';
 import { ACTION_BUTTON_STYLE } from './footerActionButtonConstants';

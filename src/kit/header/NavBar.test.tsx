@@ -1,7 +1,7 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { STACK_ID } from '../../store/routerStoreConstants';
+import { STACK_ID } from '../../store/selectors/routerStoreConstants';
 import { NavBar } from './NavBar';
 import { NavBarButton, type NavBarButtonProps } from './NavBarButton';
 import { STACK_ICON, STACK_IDS } from './navBarConstants';

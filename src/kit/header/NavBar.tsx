@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { IPHONE_X_FAMILY } from '../../store/deviceConstants';
+import { IPHONE_X_FAMILY } from '../../store/config/deviceConstants';
 import { defineComponent } from '../core/defineComponent';
 import { BAR_STYLE, SLIDE_DURATION } from './navBarConstants';
 import { NavBarButton } from './NavBarButton';

@@ -1,6 +1,6 @@
 import { createRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { IPHONE_X_FAMILY } from '../../store/deviceConstants';
+import { IPHONE_X_FAMILY } from '../../store/config/deviceConstants';
 import { AutoCompleteInputContainer, type AutoCompleteInputContainerProps } from './AutoCompleteInputContainer';
 import { Button } from '../buttons/Button';
 import { defineComponent } from '../core/defineComponent';

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { is } from '../../platform/argumentChecker';
-import { ANDROID } from '../../store/deviceConstants';
+import { ANDROID } from '../../store/config/deviceConstants';
 import { defineComponent } from '../core/defineComponent';
 import { Layer } from '../pages/Layer';
 import { prop, type PropsOf } from '../core/propTypeUtil';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { is } from '../../platform/argumentChecker';
-import { WIDTH } from '../../store/deviceConstants';
+import { WIDTH } from '../../store/config/deviceConstants';
 import { defineComponent } from '../core/defineComponent';
 import { isInLastRow, isLastInRow } from '../lists/gridUtil';
 import { Image } from './Image';

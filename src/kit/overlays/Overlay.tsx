@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, TouchableWithoutFeedback, View, type GestureResponderEvent } from 'react-native';
-import { HEIGHT as SCREEN_HEIGHT, IPHONE_X_FAMILY } from '../../store/deviceConstants';
+import { HEIGHT as SCREEN_HEIGHT, IPHONE_X_FAMILY } from '../../store/config/deviceConstants';
 import { FILL } from '../core/commonStyles';
 import { defineComponent } from '../core/defineComponent';
 import { ID as POSITION, IDS as POSITIONS } from '../core/layoutPositionConstants';

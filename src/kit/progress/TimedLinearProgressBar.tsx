@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { SECOND } from '../../model/units/timeConstants';
-import { WIDTH } from '../../store/deviceConstants';
+import { WIDTH } from '../../store/config/deviceConstants';
 import { defineComponent } from '../core/defineComponent';
 import { prop, type PropsOf } from '../core/propTypeUtil';
 import { COLOR } from '../core/styleConstants';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SECOND } from '../../model/units/timeConstants';
-import { IOS } from '../../store/deviceConstants';
+import { IOS } from '../../store/config/deviceConstants';
 import { defineComponent } from '../core/defineComponent';
 import { prop, type PropsOf } from '../core/propTypeUtil';
 import { COLOR, type Color } from '../core/styleConstants';

@@ -1,9 +1,9 @@
 // Helpers over User store models: names, pronouns, photos, roles, stacks, analytics properties, the
 // resting metabolic rate, the questionnaire, blocking and the push prompt. None changes the store.
 import { assert, checkArgument, is } from '../../platform/argumentChecker';
-import { USER } from '../../store/classNameConstants';
-import { IOS } from '../../store/deviceConstants';
-import { DEBUG, SCREENSHOT_MODE } from '../../store/environmentUtil';
+import { USER } from '../../store/engine/classNameConstants';
+import { IOS } from '../../store/config/deviceConstants';
+import { DEBUG, SCREENSHOT_MODE } from '../../store/config/environmentUtil';
 import {
   createIsModel,
   getId,
@@ -12,12 +12,12 @@ import {
   isSavedId,
   type Data,
   type SchemaData,
-} from '../../store/modelUtil';
+} from '../../store/engine/modelUtil';
 import {
   LOGGED_IN_STACK_IDS as LOGGED_IN_IDS,
   LOGGED_OUT_STACK_ID as LOGGED_OUT_ID,
   STACK_ID,
-} from '../../store/routerStoreConstants';
+} from '../../store/selectors/routerStoreConstants';
 import { getDataKey } from '../common/dataKeyUtil';
 import { getAge } from '../units/dateUtil';
 import { defaultProfilePhoto } from './defaultProfilePhoto';
