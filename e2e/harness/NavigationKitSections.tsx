@@ -33,7 +33,12 @@ function Headers() {
           <Header.Row>
             <Header.BackButton onPress={press} />
             <Header.Title>Workouts</Header.Title>
-            <Header.IconButton IconComponent={Icons.Search} onPress={press} position={BUTTON.POSITION.RIGHT} />
+            <Header.IconButton
+              IconComponent={Icons.Search}
+              accessibilityLabel="Search"
+              onPress={press}
+              position={BUTTON.POSITION.RIGHT}
+            />
           </Header.Row>
         </Header>
       </View>
@@ -96,6 +101,7 @@ function Headers() {
             <Header.BackButton iconProps={{ fill: COLOR.WHITE }} onPress={press} />
             <Header.IconButton
               IconComponent={Icons.Heart}
+              accessibilityLabel="Like"
               iconProps={{ fill: BUTTON.COLOR.TRANSLUCENT_WHITE }}
               onPress={press}
               position={BUTTON.POSITION.RIGHT}

@@ -86,12 +86,9 @@ describe('the application entry', { timeout: 60_000 }, () => {
     expect(getModalFeatureAction('deleteAccount')).toBe(currentUserAction.del);
     expect(getModalFeatureAction('saveCurrentUser')).toBe(currentUserAction.save);
   });
-  it("hands the players the workout library's event tracker and the part of an audio workout heard", async () => {
-    const playerEventTracker = await import('../player/playerEventTracker');
-    const setTracker = vi.spyOn(playerEventTracker, 'setWorkoutEventTracker');
+
+  it('logs the part of an audio workout heard on the track player it set up', async () => {
     const { player } = await startEntry();
-    const workoutAction = await import('../workouts/workout/workoutAction');
-    expect(setTracker).toHaveBeenCalledWith(workoutAction.track);
 
     const { store } = await import('../store/state/store');
     const { update } = await import('../store/state/storeAction');

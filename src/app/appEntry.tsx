@@ -1,20 +1,12 @@
 // What runs when the program starts: the model classes registered, the logging set-up, the router's
 // page paths handed to error reports, the member services handed to the session, the dialogs' feature
-// actions registered, the workout library's event tracker, its loader and the audio player's log data
-// handed to the players, the root view registered under the app's name with what it draws and starts
+// actions registered, the root view registered under the app's name with what it draws and starts
 // (the route-to-screen table, the features' menus and dialogs, the start-up steps), and the background
 // playback service registered with the track player. Everything else starts when the root view
 // mounts. The import order is the load order.
 import '../model/common/modelDefinitions';
 import { init } from '../store/config/logConfig';
-import {
-  getBackgroundService,
-  getWorkoutLogData,
-  initialize as initializeAudioPlayer,
-} from '../player/audioWorkoutPlayerAction';
-import { setWorkoutEventTracker } from '../player/playerEventTracker';
-import { setWorkoutLoader } from '../player/playerWorkoutLoader';
-import { setAudioWorkoutLogDataReader } from '../player/workoutLogAction';
+import { getBackgroundService, initialize as initializeAudioPlayer } from '../player/audioWorkoutPlayerAction';
 import '../store/config/deviceConstants';
 import { Root } from '../shell/root/Root';
 import { getPath } from '../shell/navigation/routerUtil';
@@ -32,7 +24,6 @@ import { hashtagAction } from '../social/members/hashtagAction';
 import { notificationAction } from '../social/notifications/notificationAction';
 import { searchAction } from '../social/search/searchAction';
 import { userAction } from '../social/members/userAction';
-import { load as loadWorkout, track as trackWorkout } from '../workouts/workout/workoutAction';
 import { workoutLibraryAction } from '../workouts/library/workoutLibraryAction';
 import { menuComponents } from './menuComponents';
 import { modalComponents } from './modalComponents';
@@ -69,10 +60,5 @@ setMemberServices({ hashtagAction, followAction, workoutLibraryAction, notificat
 // The dialogs' answers that change the member's own record or account, delete their workout, act on
 // a post or a member, or switch the server environment.
 registerModalFeatureActions(modalFeatureActions);
-// The players' events of a workout carry the workout's properties; the log of an audio workout takes
-// the part of the recording heard. The players load their workout through the workout library.
-setWorkoutEventTracker(trackWorkout);
-setAudioWorkoutLogDataReader(getWorkoutLogData);
-setWorkoutLoader(loadWorkout);
 getAppRegistry().registerComponent(APP_NAME, () => StrivoApp);
 getTrackPlayer().registerPlaybackService(() => store.dispatch(getBackgroundService()));

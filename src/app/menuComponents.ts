@@ -4,7 +4,7 @@ import { ID as MENU_ID } from '../shell/hosts/menuConstants';
 import type { MenuComponent, MenuComponents } from '../shell/hosts/menuComponents';
 import { PostMenuContainer } from '../social/posts/PostMenu';
 import { UserMenuContainer } from '../social/members/UserMenuContainer';
-import { WorkoutMenuContainer } from '../workouts/workout/WorkoutMenu';
+import { WorkoutMenuContainer } from '../player/WorkoutMenu';
 
 export const menuComponents: MenuComponents = Object.freeze({
   [MENU_ID.POST]: PostMenuContainer as unknown as MenuComponent,

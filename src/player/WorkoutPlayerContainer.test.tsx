@@ -21,7 +21,10 @@ vi.mock('../shell/hosts/modalAction', () => ({
 vi.mock('./playerEventTracker', () => ({
   trackPlayerEvent: (name: string, _properties: unknown, workoutId: unknown) => ({ type: 'track', name, workoutId }),
 }));
-vi.mock('./playerWorkoutLoader', () => ({ loadWorkout: (workoutId: number) => ({ type: 'load', workoutId }) }));
+vi.mock('../workouts/workout/workoutAction', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../workouts/workout/workoutAction')>()),
+  load: (workoutId: number) => ({ type: 'load', workoutId }),
+}));
 
 function renderContainer() {
   const actions: Record<string, unknown>[] = [];

@@ -155,7 +155,7 @@ export class WorkoutReviewEditScreen extends Component<WorkoutReviewEditScreenPr
       <View style={styles.faces}>
         {FACES.map(({ rating, Icon, label }) => (
           <View key={rating} testID={`rating-${label}`}>
-            <Button onPress={() => this.setState({ rating })}>
+            <Button accessibilityLabel={label} onPress={() => this.setState({ rating })}>
               <Icon size={50} fill={this.state.rating === rating ? COLOR.BLUE : COLOR.TRANSLUCENT_GRAY_LIGHT} />
             </Button>
           </View>

@@ -31,7 +31,6 @@ import {
   start,
   stop,
 } from './audioWorkoutPlayerAction';
-import { setWorkoutEventTracker } from './playerEventTracker';
 import { PATH } from './soundConstants';
 
 interface TrackedEvent {
@@ -48,10 +47,16 @@ vi.mock('../shell/services/analyticsAction', () => ({
     return Promise.resolve();
   },
 }));
+// The workout library's tracker, which lays a workout's properties under an event of that workout.
+vi.mock('../workouts/workout/workoutAction', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../workouts/workout/workoutAction')>()),
+  track: (workoutId: number, name: string, properties: unknown) => () => {
+    tracked.push({ via: 'workout', workoutId, name, properties });
+  },
+}));
 
 afterEach(() => {
   tracked.length = 0;
-  setWorkoutEventTracker();
 });
 
 let player: RecordingTrackPlayer;
@@ -59,9 +64,6 @@ let player: RecordingTrackPlayer;
 beforeEach(() => {
   player = createRecordingTrackPlayer();
   setTrackPlayer(player);
-  setWorkoutEventTracker((workoutId, name, properties) => () => {
-    tracked.push({ via: 'workout', workoutId, name, properties });
-  });
 });
 
 async function startService() {
@@ -270,9 +272,8 @@ describe('the controls and their events', () => {
     expect(tracked).toEqual([]);
   });
 
-  it('goes to analytics alone while no workout tracker is registered', async () => {
-    setWorkoutEventTracker();
-    await storeWithCoach().dispatch(pause({ workoutId: 12 }));
+  it('goes to analytics alone for a control of no saved workout', async () => {
+    await storeWithCoach().dispatch(pause({}));
     expect(tracked).toEqual([{ via: 'analytics', name: 'Workout Player Paused', properties: NOT_FROM_LOCK_SCREEN }]);
   });
 });

@@ -31,19 +31,10 @@ import { PATH } from '../model/logs/workoutLogStoreConstants';
 import { PATH as WORKOUT_PATH } from '../model/workouts/workoutStoreConstants';
 import { isAudioWorkout, isFullyLoaded } from '../model/workouts/workoutUtil';
 import { CODE } from '../store/errors/errorConstants';
-import { create as createLog, type AudioWorkoutLogData } from './workoutLogUtil';
+// The audio workout player tells how much of its recording was heard.
+import { getWorkoutLogData } from './audioWorkoutPlayerAction';
+import { create as createLog } from './workoutLogUtil';
 import { getPath as getLogPath } from './workoutLogStoreUtil';
-
-export type AudioWorkoutLogDataReader = () => ActionFunction<Promise<AudioWorkoutLogData | null | undefined>>;
-
-// The audio workout player tells how much of its recording was heard; it registers its reader at
-// start-up, so this module needs nothing of the track player. Without one an audio log is complete.
-let readAudioWorkoutLogData: AudioWorkoutLogDataReader | null = null;
-
-/** Registers how the audio workout player reports the part heard; without an argument removes it. */
-export function setAudioWorkoutLogDataReader(reader?: AudioWorkoutLogDataReader): void {
-  readAudioWorkoutLogData = reader ?? null;
-}
 
 /** The workout's place: `workouts.new` for one without a saved id, else its place in `data`. */
 function workoutPathOf(id: unknown): string {
@@ -68,7 +59,7 @@ export function create(workoutId: number): ActionFunction<Promise<StoreModel>> {
     if (!usersSelectors.isLoggedIn(getState()) || !currentUser) {
       throw new Error('No current User found when creating WorkoutLog');
     }
-    const audioWorkoutData = isAudio && readAudioWorkoutLogData ? await dispatch(readAudioWorkoutLogData()) : null;
+    const audioWorkoutData = isAudio ? await dispatch(getWorkoutLogData()) : null;
     const log = createLog({ audioWorkoutData, currentUser, workout });
     dispatch(normalizeAndMerge(log));
     dispatch(update(PATH.NEW, getId(log)));
@@ -172,4 +163,4 @@ export function addPost(workoutId: number, postId: number): ActionFunction<void>
   };
 }
 
-export const workoutLogAction = Object.freeze({ create, save, load, addPost, setAudioWorkoutLogDataReader });
+export const workoutLogAction = Object.freeze({ create, save, load, addPost });

@@ -20,6 +20,7 @@ import { LinearGradient } from '../../platform/LinearGradient';
 import { getSplashScreen } from '../../platform/splashScreen';
 import { VideoView, type VideoSource } from '../../platform/VideoView';
 import { LOGIN, SIGNUP } from '../../shell/navigation/routeConstants';
+import { isNativeAnimationDriver } from '../../platform/animationDriver';
 
 export interface HomeScreenProps {
   setStatusBarStyle?: (style: StatusBarStyle) => void;
@@ -63,7 +64,7 @@ function fadeIn(value: Animated.Value, duration: number): Animated.CompositeAnim
     toValue: 1,
     duration,
     easing: Easing.out(Easing.cubic),
-    useNativeDriver: true,
+    useNativeDriver: isNativeAnimationDriver(),
   });
 }
 

@@ -41,6 +41,16 @@ describe('NavBarButton', () => {
     expect(badgeOf(container)).toBe(expected);
   });
 
+  it('goes by the title of its tab, whatever its badge says', () => {
+    const names = STACK_IDS.map((stackId) => {
+      const { getByRole, unmount } = render(bar({ stackId, unreadCount: 3 }));
+      const name = getByRole('button').getAttribute('aria-label');
+      unmount();
+      return name;
+    });
+    expect(names).toEqual(['Feed', 'Workouts', 'Discover', 'Notifications', 'Profile', 'UI Lab']);
+  });
+
   it('draws the badge as a red disc near the top of the button, above the icon', () => {
     const { getByText } = render(bar({ unreadCount: 3 }));
     const text = getByText('3');

@@ -108,7 +108,7 @@ export class FooterInput extends defineComponent({ name: 'FooterInput', props: F
       <Row style={styles.bar}>
         {onPressAdd ? (
           <RowItem justify={POSITION.BOTTOM}>
-            <Button onPress={this.handlePressAdd} style={[styles.button, styles.addButton]}>
+            <Button accessibilityLabel="Add" onPress={this.handlePressAdd} style={[styles.button, styles.addButton]}>
               <Icons.Plus size={ADD_ICON_SIZE} fill={COLOR.GRAY_LIGHT} />
             </Button>
           </RowItem>

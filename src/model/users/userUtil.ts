@@ -30,7 +30,14 @@ import {
   isGenderId,
 } from './genderConstants';
 import { getInCentimeters, getInInches } from '../units/Height';
-import { AGE_MULTIPLIER, CONSTANT, DEFAULT, HEIGHT_MULTIPLIER, MIN, WEIGHT_MULTIPLIER } from '../units/metabolicRateConstants';
+import {
+  AGE_MULTIPLIER,
+  CONSTANT,
+  DEFAULT,
+  HEIGHT_MULTIPLIER,
+  MIN,
+  WEIGHT_MULTIPLIER,
+} from '../units/metabolicRateConstants';
 import { PHOTO_SIZE } from './profileConstants';
 import { ID as ROLE, LABEL as ROLE_LABEL, ORDER as ROLE_ORDER, USER_LABEL, type RoleId } from './roleConstants';
 import { getJoined } from '../common/textUtil';
@@ -77,6 +84,12 @@ const isPositiveNumber = (value: unknown): value is number =>
 
 function toIsoText(value: unknown): string | null {
   return value instanceof Date && !Number.isNaN(value.getTime()) ? value.toISOString() : null;
+}
+
+/** The member's user name, or "" while it is not known. */
+export function getUserName(user: MaybeUser): string {
+  const name = getUserData(user)?.name;
+  return typeof name === 'string' ? name : '';
 }
 
 /** The member's first and last name joined by a blank (either alone when the other is missing). */

@@ -18,6 +18,7 @@ import { getStackIds, isLoggedIn } from '../../model/users/userUtil';
 import { DEBUG, PRODUCTION, SCREENSHOT_MODE } from '../../store/config/environmentUtil';
 import type { StoreModel } from '../../store/engine/modelUtil';
 import { ACTION, type AnalyticsEventName } from '../services/analyticsConstants';
+import { isNativeAnimationDriver } from '../../platform/animationDriver';
 import { BannerContainer } from './BannerContainer';
 import { DebugBar } from './DebugBar';
 import { BAR_TYPE, type DebugBarType } from './debugBarConstants';
@@ -47,7 +48,7 @@ interface AppComponentState {
 
 /** Points of horizontal offset per unit of the shake's value. */
 const SHAKE_OFFSET = 15;
-const SHAKE_SPRING = Object.freeze({ toValue: 0, velocity: 9, friction: 4, tension: 80, useNativeDriver: true });
+const SHAKE_SPRING = Object.freeze({ toValue: 0, velocity: 9, friction: 4, tension: 80 });
 
 const AnimatedLayer = Animated.createAnimatedComponent(Layer);
 
@@ -134,9 +135,11 @@ export class App extends Component<AppProps, AppComponentState> {
 
   /** Swings the whole screen left and right around its place; once it settles the router's flag is cleared. */
   shake(): void {
-    Animated.spring(this.state.shakingAnimation, SHAKE_SPRING).start(() => {
-      if (!this.isUnmounted) this.props.onAttemptSameNavigation();
-    });
+    Animated.spring(this.state.shakingAnimation, { ...SHAKE_SPRING, useNativeDriver: isNativeAnimationDriver() }).start(
+      () => {
+        if (!this.isUnmounted) this.props.onAttemptSameNavigation();
+      },
+    );
   }
 
   readonly onAppStateChange = (nextState: string): void => {

@@ -12,6 +12,7 @@ import { Text } from '../../kit/text/Text';
 import { DURATION_SHOW, THEME, type Banner as BannerData } from '../../store/banners/bannerConstants';
 import { IPHONE_X_FAMILY } from '../../store/config/deviceConstants';
 import { COLORS as THEME_COLORS, type ThemeColor } from '../../store/banners/themeConstants';
+import { isNativeAnimationDriver } from '../../platform/animationDriver';
 import { DragHandle } from './DragHandle';
 
 export interface BannerProps {
@@ -121,7 +122,11 @@ export class Banner extends Component<BannerProps, BannerState> {
   /** Starts an animation of the visibility; a run it interrupts ends unfinished and does nothing more. */
   private animateTo(toValue: 0 | 1, onEnd?: () => void): void {
     const previous = this.animation;
-    const animation = Animated.timing(this.visibility, { toValue, duration: DURATION.MEDIUM, useNativeDriver: true });
+    const animation = Animated.timing(this.visibility, {
+      toValue,
+      duration: DURATION.MEDIUM,
+      useNativeDriver: isNativeAnimationDriver(),
+    });
     this.animation = animation;
     previous?.stop();
     animation.start(({ finished }) => {

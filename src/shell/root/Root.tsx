@@ -4,6 +4,7 @@
 // kit's navigation door and hands the kit the router's routes, so every link, button and scene drawn
 // below moves for real and knows which pages a visitor may see.
 import type { Store } from 'redux';
+import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { setAppRoutes } from '../../kit/links/appRoutes';
 import { setNavigationOperations } from '../../kit/links/routeNavigation';
@@ -17,6 +18,13 @@ import type { StartUpActions } from './startUpActions';
 
 setNavigationOperations({ navigate, navigateAsReplacement, navigateBack, navigateToStack });
 setAppRoutes(ROUTES.ALL, ROUTES.PUBLIC);
+
+const styles = StyleSheet.create({
+  // The app's frame is the screen: what is drawn beyond it (the nav bar slid out below a page that
+  // hides it, the debug band's edges, the screen swinging in its shake) is cut off at its edges, so it
+  // never makes the page around the app scrollable.
+  frame: { flex: 1, overflow: 'hidden' },
+});
 
 export interface RootProps {
   store: Store;
@@ -36,7 +44,9 @@ export function Root({ store, routeContainers, menuComponents, modalComponents, 
       <RouteContainersContext.Provider value={routeContainers}>
         <MenuComponentsContext.Provider value={menuComponents}>
           <ModalComponentsContext.Provider value={modalComponents}>
-            <AppContainer startUpActions={startUpActions} />
+            <View style={styles.frame}>
+              <AppContainer startUpActions={startUpActions} />
+            </View>
           </ModalComponentsContext.Provider>
         </MenuComponentsContext.Provider>
       </RouteContainersContext.Provider>

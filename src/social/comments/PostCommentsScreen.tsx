@@ -20,6 +20,7 @@ import * as modelUtil from '../../store/engine/modelUtil';
 import { postsSelectors } from '../../model/posts/postsSelectors';
 import { IOS } from '../../store/config/deviceConstants';
 import type { AppDispatch } from '../../store/state/storeTypes';
+import { RetryButton } from '../../kit/buttons/RetryButton';
 import { loadAll } from './commentAction';
 import { comment as addComment } from '../posts/postAction';
 import { PostComment } from './PostComment';
@@ -90,8 +91,13 @@ export class PostCommentsScreen extends Component<PostCommentsScreenProps> {
   }
 
   private loadComments(): void {
-    void this.props.dispatch(loadAll(this.props.postId));
+    // A failed load shows in the list's status, where the page offers to ask again.
+    this.props.dispatch(loadAll(this.props.postId)).catch(() => undefined);
   }
+
+  private readonly handleRetry = (): void => {
+    this.loadComments();
+  };
 
   private readonly handleAddComment = (text: string): void => {
     const { dispatch, postId } = this.props;
@@ -114,9 +120,14 @@ export class PostCommentsScreen extends Component<PostCommentsScreenProps> {
   private renderBody(): ReactNode {
     const { pageStatus, postComments, postId, postUser } = this.props;
     if (!modelUtil.isLoaded(postComments)) {
+      // A failed load offers to ask again, and asks by itself once the network is back.
       return (
         <View style={styles.loading}>
-          <LoadingIcon />
+          {modelUtil.hasErrored(postComments) ? (
+            <RetryButton isPressedOnReconnect onPress={this.handleRetry} />
+          ) : (
+            <LoadingIcon />
+          )}
         </View>
       );
     }

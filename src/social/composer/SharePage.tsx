@@ -197,6 +197,7 @@ export class SharePage extends Component<SharePageProps, SharePageState> {
           style={styles.camera}
           onPress={this.handlePressCamera}
           accessibilityRole="button"
+          accessibilityLabel="Add Photo"
           testID="share-camera"
         >
           <Icons.Camera fill={COLOR.BLUE} size={CAMERA_ICON_SIZE} />
@@ -205,12 +206,19 @@ export class SharePage extends Component<SharePageProps, SharePageState> {
     }
     return (
       <View>
-        <Image source={photo} width={PHOTO_SIZE} height={PHOTO_SIZE} resizeMode="cover" />
+        <Image
+          accessibilityLabel="Photo to share"
+          source={photo}
+          width={PHOTO_SIZE}
+          height={PHOTO_SIZE}
+          resizeMode="cover"
+        />
         {!this.isSharingWorkout() && (
           <Pressable
             style={styles.remove}
             onPress={this.handleRemovePhoto}
             accessibilityRole="button"
+            accessibilityLabel="Remove Photo"
             testID="share-remove-photo"
           >
             <Icons.CirclePlus isRotated fill={COLOR.GRAY_DARK} size={REMOVE_ICON_SIZE} />

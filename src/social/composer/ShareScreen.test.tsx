@@ -119,9 +119,9 @@ describe('the privacy toggle of the banner', () => {
     }));
     renderComposer();
     type('Quiet run');
-    const toggle = screen.getAllByRole('button').find((button) => button.querySelectorAll('svg').length === 2);
+    const toggle = screen.getByRole('switch', { name: 'Private' });
 
-    fireEvent.click(toggle as HTMLElement);
+    fireEvent.click(toggle);
     await act(async () => {
       fireEvent.click(saveButton());
       await vi.waitFor(() => expect(at('router.activeStackId')).toBe(STACK_ID.FEED));

@@ -42,18 +42,18 @@ export const PostActionButtons = defineComponent({
   }): ReactNode => (
     <View style={[styles.base, hasAnyInteractionRowBelow && styles.base__spaced]}>
       <View style={styles.like} testID="post-like-button">
-        <Button onPress={onPressLikeButton}>
+        <Button accessibilityLabel="Like" onPress={onPressLikeButton}>
           <Icons.Heart size={27} isFilled={isLiked} fill={isLiked ? COLOR.BLUE : COLOR.GRAY_MEDIUM} />
         </Button>
       </View>
       <View testID="post-comment-button">
-        <Button onPress={onPressCommentButton}>
+        <Button accessibilityLabel="Comment" onPress={onPressCommentButton}>
           <Icons.Comment size={22} fill={COLOR.GRAY_MEDIUM} />
         </Button>
       </View>
       <View style={styles.gap} />
       <View testID="post-menu-button">
-        <Button onPress={onPressMenuButton}>
+        <Button accessibilityLabel="More" onPress={onPressMenuButton}>
           <Icons.Ellipses size={28} fill={COLOR.GRAY_MEDIUM} />
         </Button>
       </View>

@@ -152,10 +152,13 @@ describe('the right side of a post banner', () => {
     const fills = () =>
       [...container.querySelectorAll('svg')].slice(-2).map((svg) => svg.querySelector('[fill]')?.getAttribute('fill'));
     expect(fills()).toEqual([COLOR.BLUE, COLOR.GRAY_LIGHT]);
-    fireEvent.click(screen.getAllByRole('button').at(-1)!);
+    const toggle = screen.getByRole('switch', { name: 'Private' });
+    expect(toggle.getAttribute('aria-checked')).toBe('false');
+    fireEvent.click(toggle);
     expect(onTogglePrivacy).toHaveBeenCalledTimes(1);
     rerender(<PostBanner postUser={chen} isEditable isPrivate onTogglePrivacy={onTogglePrivacy} />);
     expect(fills()).toEqual([COLOR.GRAY_LIGHT, COLOR.BLUE]);
+    expect(screen.getByRole('switch', { name: 'Private' }).getAttribute('aria-checked')).toBe('true');
   });
 
   it('puts a lock after the name of a private post', () => {

@@ -210,7 +210,7 @@ export class PostBanner extends defineComponent({ name: 'PostBanner', props: POS
     if (isEditable) {
       if (!onTogglePrivacy) return null;
       return (
-        <Toggle onPress={onTogglePrivacy}>
+        <Toggle accessibilityLabel="Private" isOn={isPrivate} onPress={onTogglePrivacy}>
           <ToggleIcon Component={Icons.Public} size={18} isSelected={!isPrivate} />
           <ToggleIcon Component={Icons.Private} size={16} isLarge isSelected={isPrivate} />
         </Toggle>

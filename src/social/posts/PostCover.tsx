@@ -10,7 +10,12 @@ import { Image } from '../../kit/media/Image';
 import { ID as POSITION } from '../../kit/core/layoutPositionConstants';
 import { prop, type PropsOf } from '../../kit/core/propTypeUtil';
 import { dataOf } from '../../model/common/modelDataUtil';
-import { ACTION_ID, AUTO_GENERATED_ACTION_IDS, COVER_OVERLAY_THEME, type PostActionId } from '../../model/posts/postConstants';
+import {
+  ACTION_ID,
+  AUTO_GENERATED_ACTION_IDS,
+  COVER_OVERLAY_THEME,
+  type PostActionId,
+} from '../../model/posts/postConstants';
 import { getPossessiveAdjective } from '../../model/users/userUtil';
 import { is } from '../../platform/argumentChecker';
 import { POST, USER, WORKOUT } from '../../store/engine/classNameConstants';
@@ -20,7 +25,7 @@ import { PostCoverHeart } from './PostCoverHeart';
 import { PostCoverOverlay } from './PostCoverOverlay';
 import { PostCoverOverlayHeading } from './PostCoverOverlayHeading';
 import { PostCoverOverlayProfilePhoto } from './PostCoverOverlayProfilePhoto';
-import { getPhoto } from './postUtil';
+import { getPhoto, getPhotoDescription } from './postUtil';
 import { WorkoutSummaryOverlay } from './WorkoutSummaryOverlay';
 
 const modelOf = (className: string) =>
@@ -137,6 +142,7 @@ export class PostCover extends defineComponent({ name: 'PostCover', props: POST_
         <View style={styles.base} testID="post-cover">
           {photo !== null ? (
             <Image
+              accessibilityLabel={getPhotoDescription(postUser)}
               source={photo}
               width={WIDTH}
               height={WIDTH}

@@ -6,6 +6,7 @@ import { defineComponent } from '../../kit/core/defineComponent';
 import { Icons } from '../../kit/media/Icons';
 import { prop, type PropsOf } from '../../kit/core/propTypeUtil';
 import { COLOR } from '../../kit/core/styleConstants';
+import { isNativeAnimationDriver } from '../../platform/animationDriver';
 
 const POST_COVER_HEART_PROPS = {
   isVisible: prop.boolean.isRequired,
@@ -46,12 +47,21 @@ export class PostCoverHeart extends defineComponent({ name: 'PostCoverHeart', pr
     this.animation?.stop();
     const animation = Animated.sequence([
       Animated.parallel([
-        Animated.spring(this.scale, { toValue: 1, friction: 4, tension: 100, useNativeDriver: true }),
-        Animated.timing(this.opacity, { toValue: 1, duration: 100, useNativeDriver: true }),
+        Animated.spring(this.scale, {
+          toValue: 1,
+          friction: 4,
+          tension: 100,
+          useNativeDriver: isNativeAnimationDriver(),
+        }),
+        Animated.timing(this.opacity, { toValue: 1, duration: 100, useNativeDriver: isNativeAnimationDriver() }),
       ]),
       Animated.parallel([
-        Animated.timing(this.scale, { toValue: HIDDEN_SCALE, duration: 150, useNativeDriver: true }),
-        Animated.timing(this.opacity, { toValue: 0, duration: 150, useNativeDriver: true }),
+        Animated.timing(this.scale, {
+          toValue: HIDDEN_SCALE,
+          duration: 150,
+          useNativeDriver: isNativeAnimationDriver(),
+        }),
+        Animated.timing(this.opacity, { toValue: 0, duration: 150, useNativeDriver: isNativeAnimationDriver() }),
       ]),
     ]);
     this.animation = animation;
@@ -64,7 +74,8 @@ export class PostCoverHeart extends defineComponent({ name: 'PostCoverHeart', pr
 
   override render(): ReactNode {
     return (
-      <Animated.View pointerEvents="none" style={this.style} testID="post-cover-heart">
+      // Drawn for the eye: the like it shows is announced by the like button.
+      <Animated.View aria-hidden pointerEvents="none" style={this.style} testID="post-cover-heart">
         <View style={styles.shadow}>
           <Svg width={SHADOW_SIZE} height={SHADOW_SIZE}>
             <Defs>

@@ -6,7 +6,7 @@ import { Image } from '../../kit/media/Image';
 import { ID as LAYOUT_ID, ID_PHOTO_SIZE } from '../../model/posts/layoutConstants';
 import type { UserModel } from '../../model/users/userUtil';
 import type * as modelUtil from '../../store/engine/modelUtil';
-import { getThumbnail } from './postUtil';
+import { getPhotoDescription, getThumbnail } from './postUtil';
 
 export interface PostThumbnailProps {
   post: modelUtil.StoreModel;
@@ -19,5 +19,13 @@ export function PostThumbnail({ post, postUser, size }: PostThumbnailProps): Rea
   const source = getThumbnail(post, postUser);
   if (source === null) return null;
   const side = size ?? ID_PHOTO_SIZE[LAYOUT_ID.GRID];
-  return <Image source={source} width={side} height={side} resizeMode="contain" />;
+  return (
+    <Image
+      accessibilityLabel={getPhotoDescription(postUser)}
+      source={source}
+      width={side}
+      height={side}
+      resizeMode="contain"
+    />
+  );
 }

@@ -30,5 +30,5 @@ export const PostView = defineComponent({
     Likes: PostLikes,
     Note: PostNote,
   },
-  render: ({ children }): ReactNode => <View>{children}</View>,
+  render: ({ children }): ReactNode => <View testID="post-card">{children}</View>,
 });

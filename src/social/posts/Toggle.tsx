@@ -10,6 +10,10 @@ const TOGGLE_PROPS = {
   /** The two `ToggleIcon`s, one at each end. */
   children: prop.node.isRequired,
   onPress: prop.func<() => void>(),
+  /** What the switch switches ("Private"): its icons tell nothing to assistive technology. */
+  accessibilityLabel: prop.string.isRequired,
+  /** Whether it is switched on, for assistive technology. */
+  isOn: prop.boolean,
 };
 
 export type ToggleProps = PropsOf<typeof TOGGLE_PROPS>;
@@ -33,8 +37,14 @@ export const Toggle = defineComponent({
   name: 'Toggle',
   props: TOGGLE_PROPS,
   statics: { Icon: ToggleIcon },
-  render: ({ children, onPress }): ReactNode => (
-    <Button hasStandardLayout={false} isDimmedWhenPressed={false} onPress={onPress}>
+  render: ({ children, onPress, accessibilityLabel, isOn = false }): ReactNode => (
+    <Button
+      accessibilityLabel={accessibilityLabel}
+      isSwitchedOn={isOn}
+      hasStandardLayout={false}
+      isDimmedWhenPressed={false}
+      onPress={onPress}
+    >
       <View style={styles.base}>{children}</View>
     </Button>
   ),

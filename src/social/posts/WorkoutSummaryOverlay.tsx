@@ -67,7 +67,12 @@ export const WorkoutSummaryOverlay = defineComponent({
           <Text style={styles.created}>{createdText(workout)}</Text>
         </View>
         {onPressFavoriteButton ? (
-          <Button hasStandardLayout={false} onPress={onPressFavoriteButton} style={styles.favorite}>
+          <Button
+            accessibilityLabel={isFavorited ? 'Remove from Favourites' : 'Add to Favourites'}
+            hasStandardLayout={false}
+            onPress={onPressFavoriteButton}
+            style={styles.favorite}
+          >
             <Icons.Star fill={PALETTE.WHITE} isFilled={isFavorited} />
             <Text style={styles.favoriteCount}>{getCondensedNumber(likeCount)}</Text>
           </Button>

@@ -1,7 +1,7 @@
 // Pure helpers over posts: the new post a member shares, which photo and thumbnail a post shows, and
 // the analytics properties of a post. None changes the store.
 import { ACTION_ID, AUTO_GENERATED_ACTION_IDS, type PostActionId } from '../../model/posts/postConstants';
-import { getProfilePhoto, getProfileThumbnail, type UserModel } from '../../model/users/userUtil';
+import { getProfilePhoto, getProfileThumbnail, getUserName, type UserModel } from '../../model/users/userUtil';
 import { ACTIVITY_LOG, POST, USER, WEIGHT_LOG, WORKOUT, WORKOUT_LOG } from '../../store/engine/classNameConstants';
 import * as modelUtil from '../../store/engine/modelUtil';
 
@@ -53,6 +53,12 @@ function isAboutTheMember(post: StoreModel): boolean {
   return AUTO_GENERATED_ACTION_IDS.includes(post.data.actionId as PostActionId);
 }
 
+/** What a post's picture shows, for assistive technology: "Photo by" and the author's name. */
+export function getPhotoDescription(user?: UserModel | null): string {
+  const name = getUserName(user);
+  return name === '' ? 'Photo' : `Photo by ${name}`;
+}
+
 /** The post's photo, else its thumbnail; for a post about the member's photo, the author's photo. */
 export function getPhoto(post: StoreModel | null | undefined, user?: UserModel | null): string | null {
   if (!post) return null;
@@ -100,4 +106,4 @@ export function getLoggingData(
   return properties;
 }
 
-export const postUtil = Object.freeze({ create, getPhoto, getThumbnail, getLoggingData });
+export const postUtil = Object.freeze({ create, getPhoto, getPhotoDescription, getThumbnail, getLoggingData });

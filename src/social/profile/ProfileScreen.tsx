@@ -234,6 +234,7 @@ export class ProfileScreen extends Component<ProfileScreenProps, ProfileScreenSt
     return (
       <Header.IconButton
         IconComponent={this.isCurrentUser() ? Icons.Settings : Icons.Ellipses}
+        accessibilityLabel={this.isCurrentUser() ? 'Settings' : 'More'}
         position={BUTTON.POSITION.RIGHT}
         size={ICON_SIZE}
         iconProps={isOnPhoto ? { fill: COLOR.WHITE } : undefined}

@@ -44,7 +44,12 @@ function BasicHeaderRow({ hasSubtitle }: { hasSubtitle: boolean }) {
       <HeaderBackButton onPress={onPressBack} />
       <HeaderTitle>Basic Header</HeaderTitle>
       {hasSubtitle && <HeaderSubtitle>Subtitle</HeaderSubtitle>}
-      <HeaderIconButton IconComponent={Icons.Plus} position={BUTTON.POSITION.RIGHT} onPress={onPressPlus} />
+      <HeaderIconButton
+        IconComponent={Icons.Plus}
+        accessibilityLabel="Add"
+        position={BUTTON.POSITION.RIGHT}
+        onPress={onPressPlus}
+      />
     </HeaderRow>
   );
 }

@@ -8,7 +8,7 @@ export function ToggleDemo() {
   const [isToggled, setIsToggled] = useState(false);
   return (
     <Demo heading="Default">
-      <Toggle onPress={() => setIsToggled((toggled) => !toggled)}>
+      <Toggle accessibilityLabel="Private" isOn={isToggled} onPress={() => setIsToggled((toggled) => !toggled)}>
         <Toggle.Icon Component={Icons.Public} isSelected={!isToggled} size={18} />
         <Toggle.Icon Component={Icons.Private} isLarge isSelected={isToggled} size={16} />
       </Toggle>

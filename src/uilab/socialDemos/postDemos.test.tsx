@@ -255,7 +255,7 @@ describe('the post banner demo', () => {
       );
     expect(toggleFills()).toEqual(Array(3).fill([COLOR.BLUE, COLOR.GRAY_LIGHT]));
     const before = namesShown();
-    fireEvent.click(within(frameOf('Editable with Workout Log')).getAllByRole('button').at(-1)!);
+    fireEvent.click(within(frameOf('Editable with Workout Log')).getByRole('switch', { name: 'Private' }));
     expect(toggleFills()).toEqual(Array(3).fill([COLOR.GRAY_LIGHT, COLOR.BLUE]));
     const after = namesShown();
     expect(after.filter((text, index) => text === before[index])).toEqual([]);

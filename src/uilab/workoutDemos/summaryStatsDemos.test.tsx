@@ -56,7 +56,7 @@ describe('the summary, stats, settings and toggle demos', () => {
 
   it('ToggleDemo starts on the public icon; each press turns the other icon blue', () => {
     openDemo('ToggleDemo');
-    const toggle = within(frame('Default')).getByRole('button');
+    const toggle = within(frame('Default')).getByRole('switch', { name: 'Private' });
     // A selected icon is drawn blue, the other light grey.
     const rings = () => Array.from(toggle.querySelectorAll('svg')).map((icon) => icon.innerHTML.includes(COLOR.BLUE));
     expect(rings()).toEqual([true, false]);

@@ -121,7 +121,11 @@ export const ExerciseRow = defineComponent({
             )}
           </View>
           {onToggleSelected && (
-            <Button onPress={() => onToggleSelected(!isSelected)} style={styles.control}>
+            <Button
+              accessibilityLabel={isSelected ? 'Remove' : 'Add'}
+              onPress={() => onToggleSelected(!isSelected)}
+              style={styles.control}
+            >
               {isSelected ? (
                 <Icons.CheckMark fill={color} size={CONTROL_SIZE} type="circledFilled" />
               ) : (

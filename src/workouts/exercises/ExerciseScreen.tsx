@@ -13,6 +13,7 @@ import { Scroller } from '../../kit/lists/Scroller';
 import { COLOR, FONT, SPACING } from '../../kit/core/styleConstants';
 import { Text } from '../../kit/text/Text';
 import { hasWeight } from '../../model/exercises/equipmentUtil';
+import { RetryButton } from '../../kit/buttons/RetryButton';
 import {
   canHaveMultipleSets,
   getWorkoutSectionOptions,
@@ -172,6 +173,24 @@ export class ExerciseScreen extends Component<ExerciseScreenProps> {
     );
   }
 
+  /** The loading icon while the record loads; after a failure, the way to ask again (also by itself once back online). */
+  private renderLoading(): ReactNode {
+    const { exercise, onLoadExercise } = this.props;
+    return (
+      <View style={styles.loading}>
+        {modelUtil.hasErrored(exercise) && onLoadExercise ? (
+          <RetryButton isPressedOnReconnect onPress={this.handleRetry} />
+        ) : (
+          <LoadingIcon fill={COLOR.BLUE} />
+        )}
+      </View>
+    );
+  }
+
+  private readonly handleRetry = (): void => {
+    this.props.onLoadExercise?.();
+  };
+
   private renderBody(exercise: StoreModel): ReactNode {
     const { isEditable = false, isWorkoutExercise = false, workoutSectionType } = this.props;
     const canAdd = canHaveMultipleSets(exercise) && isEditable && isWorkoutExercise && workoutSectionType;
@@ -181,13 +200,7 @@ export class ExerciseScreen extends Component<ExerciseScreenProps> {
         {this.renderSets(exercise)}
         {canAdd ? <AddSetButton workoutSectionType={workoutSectionType} onPress={this.handleAddSet} /> : null}
         <ExerciseStats exercise={exercise} />
-        {isWorkoutExercise || isFullRecord(exercise) ? (
-          <ExerciseInfo exercise={exercise} />
-        ) : (
-          <View style={styles.loading}>
-            <LoadingIcon fill={COLOR.BLUE} />
-          </View>
-        )}
+        {isWorkoutExercise || isFullRecord(exercise) ? <ExerciseInfo exercise={exercise} /> : this.renderLoading()}
         {isWorkoutExercise && isEditable ? (
           <Button onPress={this.handleDelete} style={styles.delete}>
             <Text style={styles.deleteText}>Delete Exercise</Text>
@@ -216,9 +229,7 @@ export class ExerciseScreen extends Component<ExerciseScreenProps> {
             {this.renderBody(exercise)}
           </Scroller>
         ) : (
-          <View style={styles.loading}>
-            <LoadingIcon fill={COLOR.BLUE} />
-          </View>
+          this.renderLoading()
         )}
       </Layer>
     );

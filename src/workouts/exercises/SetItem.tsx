@@ -250,7 +250,7 @@ export const SetItem = defineComponent({
         setIndex === 0 ? (
           <View style={styles.delete} />
         ) : (
-          <Button onPress={() => onDeleteSet?.(index)} style={styles.delete}>
+          <Button accessibilityLabel="Delete Set" onPress={() => onDeleteSet?.(index)} style={styles.delete}>
             <Icons.CirclePlus isRotated size={DELETE_SIZE} fill={COLOR.GRAY_LIGHT} />
           </Button>
         ),

@@ -26,7 +26,13 @@ import { Text } from '../../kit/text/Text';
 import { dataOf } from '../../model/common/modelDataUtil';
 import { getExercise } from '../../model/workouts/workoutExerciseUtil';
 import { isWorkoutSectionType, TYPE as SECTION_TYPE } from '../../model/workouts/workoutSectionConstants';
-import { getWorkoutSections, isAudioWorkout, isDeleting, isFavoriteable, isFullyLoaded } from '../../model/workouts/workoutUtil';
+import {
+  getWorkoutSections,
+  isAudioWorkout,
+  isDeleting,
+  isFavoriteable,
+  isFullyLoaded,
+} from '../../model/workouts/workoutUtil';
 import { IOS } from '../../store/config/deviceConstants';
 import { getId, hasErrored, isLoaded, isLoading, isNew, type StoreModel } from '../../store/engine/modelUtil';
 import { ExerciseRow } from '../exercises/ExerciseRow';
@@ -361,6 +367,7 @@ export class WorkoutScreen extends Component<WorkoutScreenProps, WorkoutScreenSt
         {this.hasMenu() && (
           <Header.IconButton
             IconComponent={Icons.Ellipses}
+            accessibilityLabel="More"
             iconProps={fill ? { fill } : undefined}
             onPress={this.props.onPressMenuButton}
             position={BUTTON.POSITION.RIGHT}

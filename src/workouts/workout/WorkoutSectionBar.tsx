@@ -44,7 +44,7 @@ export const WorkoutSectionBar = defineComponent({
           {getName(workoutSection, workoutSections).toUpperCase()}
         </Text>
         {isWorkoutEditable && onPressAddButton && (
-          <Button onPress={onPressAddButton} style={styles.addButton}>
+          <Button accessibilityLabel="Add Exercises" onPress={onPressAddButton} style={styles.addButton}>
             <Icons.Plus fill={COLOR.WHITE} isCircled size={16} />
           </Button>
         )}

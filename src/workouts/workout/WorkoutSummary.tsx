@@ -202,7 +202,7 @@ export class WorkoutSummary extends defineComponent({
     const { workout, isWorkoutEditable = false } = this.props;
     if (isWorkoutEditable) {
       return (
-        <Button onPress={this.handlePressCamera} style={styles.bottomLeft}>
+        <Button accessibilityLabel="Change Photo" onPress={this.handlePressCamera} style={styles.bottomLeft}>
           <Icons.Camera fill={COLOR.TRANSPARENT} outlineFill={COLOR.WHITE} />
         </Button>
       );
@@ -244,7 +244,11 @@ export class WorkoutSummary extends defineComponent({
           </View>
           {this.renderTypeControl()}
           {onPressFavoriteButton && isFavoriteable && (
-            <Button onPress={this.handlePressFavorite} style={styles.bottomRight}>
+            <Button
+              accessibilityLabel={isFavorited ? 'Remove from Favourites' : 'Add to Favourites'}
+              onPress={this.handlePressFavorite}
+              style={styles.bottomRight}
+            >
               <Icons.Star fill={COLOR.WHITE} isFilled={isFavorited} size={26} />
             </Button>
           )}

@@ -1,15 +1,15 @@
-import '../../model/common/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
-import { USER, WORKOUT } from '../../store/engine/classNameConstants';
-import { MESSAGE as ERROR_MESSAGE } from '../../store/errors/errorConstants';
-import { createPointer } from '../../store/engine/modelUtil';
-import { settle, withScriptedServer } from '../../store/http/scriptedServer.testUtil';
-import { model } from '../../store/selectors/selectorFixtures.testUtil';
-import { store } from '../../store/state/store';
-import { reset, update } from '../../store/state/storeAction';
-import { readPath } from '../../store/state/storeReducer';
+import { USER, WORKOUT } from '../store/engine/classNameConstants';
+import { MESSAGE as ERROR_MESSAGE } from '../store/errors/errorConstants';
+import { createPointer } from '../store/engine/modelUtil';
+import { settle, withScriptedServer } from '../store/http/scriptedServer.testUtil';
+import { model } from '../store/selectors/selectorFixtures.testUtil';
+import { store } from '../store/state/store';
+import { reset, update } from '../store/state/storeAction';
+import { readPath } from '../store/state/storeReducer';
 import { getWorkoutMenuOptions, WorkoutMenuContainer } from './WorkoutMenu';
 
 withScriptedServer(() => store.dispatch(reset()));

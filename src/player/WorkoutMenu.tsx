@@ -1,24 +1,24 @@
 // The context menu of a workout: delete and share the member's own workout, and log any workout.
 // The options are worked out from the store each time the menu is drawn.
 import { connect } from 'react-redux';
-import { Menu } from '../../kit/overlays/Menu';
-import { MenuOption } from '../../kit/overlays/MenuOption';
-import { MenuOptions } from '../../kit/overlays/MenuOptions';
-import type { UserModel } from '../../model/users/userUtil';
-import { hasPhoto, isOwnedByUser, isShareable } from '../../model/workouts/workoutUtil';
-import { create as createWorkoutLog } from '../../player/workoutLogAction';
-import type { MenuHostProps } from '../../shell/hosts/menuComponents';
-import { OPTION_THEME, type OptionTheme } from '../../shell/hosts/menuConstants';
-import { openModal } from '../../shell/hosts/modalAction';
-import { ID as MODAL_ID } from '../../shell/hosts/modalConstants';
-import { SHARE_WORKOUT, WORKOUT_REVIEW_EDIT } from '../../shell/navigation/routeConstants';
-import { navigate } from '../../shell/navigation/routerAction';
-import { show } from '../../store/banners/bannerAction';
-import { GENERIC } from '../../store/banners/bannerConstants';
-import type { StoreModel } from '../../store/engine/modelUtil';
-import type { AppDispatch, StoreState } from '../../store/state/storeTypes';
-import { usersSelectors } from '../../model/users/usersSelectors';
-import { workoutsSelectors } from '../../model/workouts/workoutsSelectors';
+import { Menu } from '../kit/overlays/Menu';
+import { MenuOption } from '../kit/overlays/MenuOption';
+import { MenuOptions } from '../kit/overlays/MenuOptions';
+import type { UserModel } from '../model/users/userUtil';
+import { hasPhoto, isOwnedByUser, isShareable } from '../model/workouts/workoutUtil';
+import { create as createWorkoutLog } from './workoutLogAction';
+import type { MenuHostProps } from '../shell/hosts/menuComponents';
+import { OPTION_THEME, type OptionTheme } from '../shell/hosts/menuConstants';
+import { openModal } from '../shell/hosts/modalAction';
+import { ID as MODAL_ID } from '../shell/hosts/modalConstants';
+import { SHARE_WORKOUT, WORKOUT_REVIEW_EDIT } from '../shell/navigation/routeConstants';
+import { navigate } from '../shell/navigation/routerAction';
+import { show } from '../store/banners/bannerAction';
+import { GENERIC } from '../store/banners/bannerConstants';
+import type { StoreModel } from '../store/engine/modelUtil';
+import type { AppDispatch, StoreState } from '../store/state/storeTypes';
+import { usersSelectors } from '../model/users/usersSelectors';
+import { workoutsSelectors } from '../model/workouts/workoutsSelectors';
 
 export interface WorkoutMenuProps extends MenuHostProps {
   workoutId: number;
