@@ -225,6 +225,8 @@ class StaticRow<R> extends Component<StaticRowProps<R>, StaticRowState> implemen
   }
 
   private showPending(): void {
+    // A detached row's content is not wanted until it comes near again.
+    if (this.props.placeholder) this.pending = null;
     const { pending } = this;
     this.props.tracker?.setWaiting(this, pending !== null);
     if (pending === null) return;
@@ -453,8 +455,6 @@ class SectionedListViewClass<R> extends Component<SectionedListViewProps<R>, Sta
   private readonly spacers = new Map<Element, readonly string[]>();
   private readonly nearSpacers = new Set<Element>();
   private sizeObserver: SizeObserver | null = null;
-  /** The row count a batch asked for and not drawn yet is to reach. */
-  private addingRowsTo: number | null = null;
 
   /** Rows whose new content waits to be drawn: no batch is added while they wait. */
   private readonly waitingRows = new Set<TrackedRow>();
@@ -512,13 +512,6 @@ class SectionedListViewClass<R> extends Component<SectionedListViewProps<R>, Sta
   }
 
   override componentDidUpdate(previousProps: SectionedListViewProps<R>): void {
-    const { renderedRowLimit } = this.state;
-    if (
-      this.addingRowsTo !== null &&
-      (renderedRowLimit >= this.addingRowsTo || renderedRowLimit >= this.props.rowSource.rowCount)
-    ) {
-      this.addingRowsTo = null;
-    }
     if (previousProps.removeClippedSubviews !== this.props.removeClippedSubviews) {
       if (!this.props.removeClippedSubviews && this.detachedRows.size > 0) {
         this.detachedRows.clear();
@@ -614,16 +607,11 @@ class SectionedListViewClass<R> extends Component<SectionedListViewProps<R>, Sta
     const { rowSource, pageSize = DEFAULT_PAGE_SIZE, renderAheadDistance = DEFAULT_RENDER_AHEAD_DISTANCE } = this.props;
     if (this.getRenderedRowCount() < rowSource.rowCount) {
       // Rows are also added while the drawn ones do not reach past the visible end.
-      const isWaiting = this.addingRowsTo !== null || this.waitingRows.size > 0;
-      if ((distanceFromEnd < renderAheadDistance || distanceFromEnd <= 0) && !isWaiting) {
-        // The next batch is drawn in short pieces between the reader's frames; no other batch is asked
-        // for until it is in place and the content's new length can be told.
-        this.addingRowsTo = Math.min(this.state.renderedRowLimit + Math.max(1, pageSize), rowSource.rowCount);
-        startTransition(() => {
-          this.setState((state, props) => ({
-            renderedRowLimit: Math.min(state.renderedRowLimit + Math.max(1, pageSize), props.rowSource.rowCount),
-          }));
-        });
+      // The next batch waits until the rows drawn show their content and the content's length is known.
+      if ((distanceFromEnd < renderAheadDistance || distanceFromEnd <= 0) && this.waitingRows.size === 0) {
+        this.setState((state, props) => ({
+          renderedRowLimit: Math.min(state.renderedRowLimit + Math.max(1, pageSize), props.rowSource.rowCount),
+        }));
       }
     } else {
       // The end is told of once every drawn row shows its content.
