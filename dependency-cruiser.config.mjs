@@ -87,8 +87,8 @@ export default {
       to: { path: '^package\\.json$' },
     },
     {
-      comment: 'local-api-peer: tests start the local API peer of devapi/',
-      from: { path: '^src/[^/]+/(.*/|)[^/]+\\.(test|testUtil)\\.tsx?$' },
+      comment: 'local-api-peer: tests and benchmarks start the local API peer of devapi/',
+      from: { path: '^src/[^/]+/(.*/|)[^/]+\\.(test|testUtil|bench)\\.tsx?$' },
       to: { path: '^devapi/' },
     },
     {

@@ -1,6 +1,6 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { startDevApi, type DevApi } from '../devapi/server.mjs';
+import { startDevApi, type DevApi, type DevApiOptions } from '../devapi/server.mjs';
 import { DEVAPI_PORT, DEVAPI_URL } from './devapiAddress';
 
 // E2E_PORT moves the preview server when 4173 is taken.
@@ -25,18 +25,19 @@ async function waitForServer(url: string, timeoutMs: number): Promise<void> {
   throw new Error(`The preview server did not answer at ${url}`);
 }
 
-export async function setup(): Promise<void> {
-  // Also builds the kit harness page (see vite.config.ts).
-  process.env.STRIVO_HARNESS = '1';
-  // The release build, as members get it: the test runner's NODE_ENV ("test") would otherwise give
-  // React's development build and the view toolkit's instant stand-in for animations. It starts on
-  // the localhost environment, pointed at the local API peer started below (the shipped release build
-  // starts on production).
+/**
+ * The release build, as members get it: the test runner's NODE_ENV ("test") would otherwise give
+ * React's development build and the view toolkit's instant stand-in for animations. It starts on the
+ * localhost environment, pointed at the local API peer (the shipped release build starts on
+ * production). With the harness pages, it also builds the kit harness pages (see vite.config.ts).
+ */
+export function buildForBrowser({ withHarness }: { withHarness: boolean }): void {
   const build = spawnSync(process.execPath, [viteBin, 'build', '--logLevel', 'warn'], {
     cwd: root,
     stdio: 'inherit',
     env: {
       ...process.env,
+      STRIVO_HARNESS: withHarness ? '1' : '',
       NODE_ENV: 'production',
       VITE_RELEASE_ENVIRONMENT: 'ENVIRONMENT_ID_LOCALHOST',
       VITE_API_URL_LOCALHOST: DEVAPI_URL,
@@ -44,14 +45,21 @@ export async function setup(): Promise<void> {
     },
   });
   if (build.status !== 0) throw new Error('The web build failed');
-  // With its controls, so that tests can reset it and script faults (e2e/devapi.ts).
+}
+
+/** Starts the local API peer the build talks to, with its controls (reset, scripted faults). */
+export async function startPeer(options: Pick<DevApiOptions, 'fixturesDir'> = {}): Promise<void> {
   try {
-    devApi = await startDevApi({ port: DEVAPI_PORT, controls: true });
+    devApi = await startDevApi({ port: DEVAPI_PORT, controls: true, ...options });
   } catch (failure) {
     throw new Error(`The local API peer could not start on ${DEVAPI_URL} (E2E_DEVAPI_PORT moves it)`, {
       cause: failure,
     });
   }
+}
+
+/** Serves the build on PREVIEW_PORT. */
+export async function startPreview(): Promise<void> {
   // Spawned directly (not through npx) so that killing it really ends the server.
   server = spawn(
     process.execPath,
@@ -60,6 +68,12 @@ export async function setup(): Promise<void> {
   );
   server.stdout?.resume();
   await waitForServer(`http://127.0.0.1:${PREVIEW_PORT}/`, 30_000);
+}
+
+export async function setup(): Promise<void> {
+  buildForBrowser({ withHarness: true });
+  await startPeer();
+  await startPreview();
 }
 
 export async function teardown(): Promise<void> {

@@ -1,5 +1,7 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { createRef } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
 import { Text, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_SECTION_ID, RowSource } from './RowSource';
@@ -106,6 +108,25 @@ describe('SectionedListView row changes', () => {
     renderRow.mockClear();
     rerender({ onEndReached: vi.fn() });
     expect(renderRow).toHaveBeenCalledTimes(3);
+  });
+
+  it('mounts a row’s new content after the drawing that brought it, and the rows it kept at once', () => {
+    const container = document.createElement('div');
+    const root = createRoot(container);
+    const renderRow = (item: Item) => <Text key={`item.${item.id}`}>{item.label}</Text>;
+    const draw = (rows: Item[]) => (
+      <SectionedListView<Item> rowSource={byId.cloneWithRows(rows)} renderRow={renderRow} initialRowCount={10} />
+    );
+    const texts = () => [...container.querySelectorAll('[dir="auto"]')].map((node) => node.textContent);
+    act(() => root.render(draw(items(2))));
+    expect(texts()).toEqual(['item 0', 'item 1']);
+    act(() => {
+      // The owner's drawing itself commits at once: it holds the kept rows, not yet the new ones.
+      flushSync(() => root.render(draw([...items(2), ...items(4).slice(2)])));
+      expect(texts()).toEqual(['item 0', 'item 1']);
+    });
+    expect(texts()).toEqual(['item 0', 'item 1', 'item 2', 'item 3']);
+    act(() => root.unmount());
   });
 
   it('draws section headers once and each section with its own rows', () => {
@@ -262,19 +283,24 @@ describe('SectionedListView reports', () => {
 });
 
 describe('SectionedListView rows far out of view', () => {
-  function farList(removeClippedSubviews: boolean) {
+  function farList(
+    removeClippedSubviews: boolean,
+    { count = 30, rowCrossLength }: { count?: number; rowCrossLength?: number } = {},
+  ) {
     const view = renderList({
-      rowSource: byId.cloneWithRows(items(30)),
-      initialRowCount: 30,
+      rowSource: byId.cloneWithRows(items(count)),
+      initialRowCount: count,
       renderAheadDistance: 100,
       removeClippedSubviews,
     });
-    const list = layOutList(view.container, { viewportLength: 100, rowLength: 50 });
+    const list = layOutList(view.container, { viewportLength: 100, rowLength: 50, rowCrossLength });
     settle();
     return { ...view, list };
   }
 
-  it('gives rows beyond three visible lengths up for boxes of their size, and draws them again when near', () => {
+  const styled = (box: Element) => [getComputedStyle(box).height, box.childElementCount];
+
+  it('gives each run of rows beyond three visible lengths up for one empty box of their size, and draws them again when near', () => {
     const { list, queryByTestId, renderRow } = farList(true);
     list.scrollTo(1000);
     settle();
@@ -283,16 +309,58 @@ describe('SectionedListView rows far out of view', () => {
     expect(queryByTestId('row-14')).not.toBeNull();
     expect(queryByTestId('row-27')).not.toBeNull();
     expect(queryByTestId('row-28')).toBeNull();
-    const stand = list.boxes()[0] as HTMLElement;
-    expect([getComputedStyle(stand).height, stand.childElementCount]).toEqual(['50px', 0]);
+    const boxes = list.boxes();
+    expect(boxes).toHaveLength(14 + 2);
+    expect(styled(boxes[0])).toEqual(['700px', 0]);
+    expect(styled(boxes[15])).toEqual(['100px', 0]);
     expect(list.contentLength()).toBe(30 * 50);
 
     renderRow.mockClear();
     list.scrollTo(0);
     settle();
     expect(queryByTestId('row-0')).not.toBeNull();
-    // Near 0: rows up to 400, of which 0 to 7; rows 14 to 27 stayed drawn.
+    // Near 0: rows up to 400, of which 0 to 7; the rows from 8 on are far now, one box of 22 rows.
     expect(renderRow.mock.calls.map(([item]) => item.id)).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
+    expect(list.boxes().map(styled).slice(7)).toEqual([
+      ['', 1],
+      ['1100px', 0],
+    ]);
+    expect(list.contentLength()).toBe(30 * 50);
+  });
+
+  it('holds as many elements after 250 rows scrolled past as after 50', () => {
+    const { container } = renderList({
+      rowSource: byId.cloneWithRows(items(300)),
+      pageSize: 5,
+      renderAheadDistance: 100,
+      removeClippedSubviews: true,
+    });
+    const list = layOutList(container, { viewportLength: 100, rowLength: 50 });
+    const scrollOn = (to: number): void => {
+      for (let offset = 250; offset <= to; offset += 250) {
+        list.scrollTo(offset);
+        settle(64);
+      }
+    };
+    scrollOn(2500);
+    const afterFifty = container.querySelectorAll('*').length;
+    scrollOn(12_500);
+    expect(container.querySelector('[data-testid="row-249"]')).not.toBeNull();
+    expect(container.querySelectorAll('*').length).toBeLessThanOrEqual(afterFifty + 2);
+  });
+
+  it('keeps a box of its size for each far row that does not fill its line, as the squares of a grid', () => {
+    const { list, queryByTestId } = farList(true, { rowCrossLength: 130 });
+    list.scrollTo(1000);
+    settle();
+    expect(queryByTestId('row-13')).toBeNull();
+    const boxes = list.boxes();
+    expect(boxes).toHaveLength(30);
+    expect(styled(boxes[0])).toEqual(['50px', 0]);
+    expect(list.contentLength()).toBe(30 * 50);
+    list.scrollTo(0);
+    settle();
+    expect(queryByTestId('row-0')).not.toBeNull();
   });
 
   it('keeps every row drawn unless asked, and draws detached rows again once no longer asked', () => {

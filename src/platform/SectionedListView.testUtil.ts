@@ -1,6 +1,7 @@
 // Test helpers: jsdom lays nothing out and has no IntersectionObserver. `layOutList` gives a rendered
 // list view the geometry of a browser: a viewport of a given length and its row boxes stacked one after
-// another, each of a given length (placed again whenever the rows change). `measuringVisibilityObserver`
+// another, each of a given length, or of the length set in its own style (placed again whenever the
+// rows change), with their offsets in the content and a content as wide as the list. `measuringVisibilityObserver`
 // stands in for the browser's observer: it measures its targets against its root after every scroll
 // of the root and whenever targets are added, and tells of the ones whose state changed.
 import { fireEvent } from '@testing-library/react';
@@ -14,6 +15,8 @@ export interface ListGeometry {
   rowLength?: number;
   /** Cross length (width of a vertical list). */
   crossLength?: number;
+  /** Cross length of a row box; the list's by default (a grid's squares fill a third of it). */
+  rowCrossLength?: number;
   isHorizontal?: boolean;
 }
 
@@ -65,6 +68,8 @@ function rect(start: number, length: number, cross: number, isHorizontal: boolea
 interface BoxLayout {
   readonly scrollNode: HTMLElement;
   place(element: Element): DOMRect | null;
+  /** The box's offset along the scroll direction in the content, or null for an element not stacked. */
+  offsetOf(element: Element): { offset: number; isHorizontal: boolean } | null;
 }
 
 // The laid-out lists still in the page; a box of one of them reports its place in the stack.
@@ -86,6 +91,28 @@ function installBoxRects(): void {
     }
     return original.call(this);
   };
+  for (const [key, isHorizontalKey] of [
+    ['offsetTop', false],
+    ['offsetLeft', true],
+  ] as const) {
+    const descriptor = Object.getOwnPropertyDescriptor(HTMLElement.prototype, key);
+    Object.defineProperty(HTMLElement.prototype, key, {
+      configurable: true,
+      get(this: HTMLElement): number {
+        for (const layout of LAYOUTS) {
+          const placed = layout.scrollNode.isConnected ? layout.offsetOf(this) : null;
+          if (placed) return placed.isHorizontal === isHorizontalKey ? placed.offset : 0;
+        }
+        return (descriptor?.get?.call(this) as number | undefined) ?? 0;
+      },
+    });
+  }
+}
+
+/** The length a box's own style sets along the direction, as a detached row's stand-in has. */
+function styledLength(box: Element, isHorizontal: boolean): number | null {
+  const value = (box as HTMLElement).style?.[isHorizontal ? 'width' : 'height'];
+  return typeof value === 'string' && value.endsWith('px') ? Number.parseFloat(value) : null;
 }
 
 function childElements(parent: Element): Element[] {
@@ -103,7 +130,9 @@ interface Stack {
 /** Gives the list view found in the container the geometry and returns handles to scroll it. */
 export function layOutList(container: ParentNode, geometry: ListGeometry): LaidOutList {
   const { viewportLength, rowLength = 50, crossLength = 390, isHorizontal = false } = geometry;
-  const lengthOf = geometry.lengthOf ?? (() => rowLength);
+  const rowCrossLength = geometry.rowCrossLength ?? crossLength;
+  const ownLengthOf = geometry.lengthOf ?? (() => rowLength);
+  const lengthOf = (box: Element): number => styledLength(box, isHorizontal) ?? ownLengthOf(box);
   const scrollNode = findScrollNode(container);
   let offset = 0;
 
@@ -155,12 +184,19 @@ export function layOutList(container: ParentNode, geometry: ListGeometry): LaidO
     () => undefined,
   );
   scrollNode.getBoundingClientRect = () => rect(0, viewportLength, crossLength, isHorizontal);
+  const content = scrollNode.firstElementChild;
+  if (content) define(content, crossKey, () => crossLength);
   // Row boxes sit at their place in the stack, moved by the scroll offset.
   LAYOUTS.add({
     scrollNode,
     place: (element) => {
       const start = currentStack().starts.get(element);
-      return start === undefined ? null : rect(start - offset, lengthOf(element), crossLength, isHorizontal);
+      return start === undefined ? null : rect(start - offset, lengthOf(element), rowCrossLength, isHorizontal);
+    },
+    offsetOf: (element) => {
+      if (element === content) return { offset: 0, isHorizontal };
+      const start = currentStack().starts.get(element);
+      return start === undefined ? null : { offset: start, isHorizontal };
     },
   });
   installBoxRects();

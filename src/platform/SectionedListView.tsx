@@ -2,10 +2,13 @@
 // as the reader nears the end of what is drawn, draws a row again only when its row test says so,
 // reports the rows on screen and tells when the end of the content is near. Which rows are on screen
 // comes from a visibility observer, so a scroll event costs the same with ten rows drawn as with ten
-// thousand; where asked, rows far beyond the render-ahead distance give way to empty boxes of their
-// size until the reader comes back near them. Sizes and offsets are read from the page's layout, so a
-// list that has not been laid out (no visible length) draws its first batch only.
-import { Component, type ReactElement, type ReactNode } from 'react';
+// thousand; where asked, rows far beyond the render-ahead distance give way to empty space of their
+// size until the reader comes back near them: each run of such rows that fill their lines becomes one
+// empty box, so the page holds as many elements after a thousand rows scrolled past as after ten. Sizes
+// and offsets are read from the page's layout, so a list that has not been laid out (no visible length)
+// draws its first batch only. Giving rows up and drawing them again, and the reports of rows on screen,
+// are updates that may wait for the reader's scrolling: their drawing is split into short pieces.
+import { Component, isValidElement, startTransition, type ReactElement, type ReactNode } from 'react';
 import {
   ScrollView,
   type Insets,
@@ -15,6 +18,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { RowSource } from './RowSource';
+import { createSizeObserver, type SizeObserver } from './sizeObserver';
 import { createVisibilityObserver, type VisibilityChange, type VisibilityObserver } from './visibilityObserver';
 
 export interface ListScrollMetrics {
@@ -119,23 +123,37 @@ interface Placeholder {
   height: number;
 }
 
+/** A detached row: what stands in its place, and what of its box a run of detached rows adds up. */
+interface DetachedRow {
+  readonly placeholder: Placeholder;
+  /** The box's length along the scroll direction, and its margins before and after it. */
+  readonly length: number;
+  readonly before: number;
+  readonly after: number;
+  /** The box and its margins fill the content's line, so that empty space of its length may stand in for it. */
+  readonly isFillingLine: boolean;
+}
+
 /** A drawn row as the list view tracks it. */
 interface TrackedRow {
+  /** The row's key among the list's rows. */
+  readonly key: string;
   readonly sectionId: string;
   readonly rowId: string;
-  isDetached(): boolean;
-  detach(placeholder: Placeholder): void;
-  attach(): void;
 }
 
 interface RowTracker {
   /** The row's boxes now are the children of its frame. */
   track(row: TrackedRow, frame: HTMLElement): void;
+  /** The row's new content waits to be drawn, or no longer does. */
+  setWaiting(row: TrackedRow, isWaiting: boolean): void;
   /** The row has left the list. */
   untrack(row: TrackedRow): void;
 }
 
 interface StaticRowProps<R> {
+  /** The row's key among the list's rows (also its React key). */
+  rowKey: string;
   row: R;
   sectionId: string;
   rowId: string;
@@ -143,16 +161,34 @@ interface StaticRowProps<R> {
   hasChanged: (previous: R, next: R) => boolean;
   /** Absent for headers, which are neither reported nor detached. */
   tracker?: RowTracker;
+  /** Drawn in the row's place while it is detached. */
+  placeholder?: Placeholder | null;
 }
 
 interface StaticRowState {
-  placeholder: Placeholder | null;
+  /** The key of the content element drawn (the empty string for content without one); undefined before any. */
+  shownKey: string | undefined;
 }
 
-/** One row (or header), drawn again only when its test says its datum changed, or when it is detached or attached. */
+/** The key of what a row's render gave: a new key means new content, which is mounted anew. */
+function contentKey(content: ReactNode): string {
+  return isValidElement(content) && content.key !== null ? content.key : '';
+}
+
+/**
+ * One row (or header), drawn again only when its test says its datum changed, or when it is detached or
+ * attached. A row's new content (a first drawing, or content of another key) is mounted in short
+ * pieces between the reader's frames: the row is empty until then. Headers draw at once.
+ */
 class StaticRow<R> extends Component<StaticRowProps<R>, StaticRowState> implements TrackedRow {
-  override state: StaticRowState = { placeholder: null };
+  override state: StaticRowState = { shownKey: undefined };
   private frame: HTMLElement | null = null;
+  /** Content rendered but not drawn yet, kept for the drawing that follows so the row renders it once. */
+  private pending: { row: R; render: StaticRowProps<R>['render']; content: ReactNode } | null = null;
+
+  get key(): string {
+    return this.props.rowKey;
+  }
 
   get sectionId(): string {
     return this.props.sectionId;
@@ -162,28 +198,22 @@ class StaticRow<R> extends Component<StaticRowProps<R>, StaticRowState> implemen
     return this.props.rowId;
   }
 
-  isDetached(): boolean {
-    return this.state.placeholder !== null;
-  }
-
-  detach(placeholder: Placeholder): void {
-    this.setState({ placeholder });
-  }
-
-  attach(): void {
-    this.setState({ placeholder: null });
-  }
-
   override shouldComponentUpdate(nextProps: StaticRowProps<R>, nextState: StaticRowState): boolean {
-    return nextState.placeholder !== this.state.placeholder || nextProps.hasChanged(this.props.row, nextProps.row);
+    return (
+      nextState.shownKey !== this.state.shownKey ||
+      nextProps.placeholder !== this.props.placeholder ||
+      nextProps.hasChanged(this.props.row, nextProps.row)
+    );
   }
 
   override componentDidMount(): void {
     this.track();
+    this.showPending();
   }
 
   override componentDidUpdate(): void {
     this.track();
+    this.showPending();
   }
 
   override componentWillUnmount(): void {
@@ -194,28 +224,48 @@ class StaticRow<R> extends Component<StaticRowProps<R>, StaticRowState> implemen
     if (this.frame) this.props.tracker?.track(this, this.frame);
   }
 
+  private showPending(): void {
+    // A detached row's content is not wanted until it comes near again.
+    if (this.props.placeholder) this.pending = null;
+    const { pending } = this;
+    this.props.tracker?.setWaiting(this, pending !== null);
+    if (pending === null) return;
+    const shownKey = contentKey(pending.content);
+    startTransition(() => {
+      this.setState({ shownKey });
+    });
+  }
+
   private readonly setFrame = (node: HTMLDivElement | null): void => {
     this.frame = node;
   };
 
   private readonly setPlaceholderBox = (node: HTMLDivElement | null): void => {
-    const { placeholder } = this.state;
+    const { placeholder } = this.props;
     if (!node || !placeholder) return;
     node.style.cssText = placeholder.cssText;
     node.style.width = `${placeholder.width}px`;
     node.style.height = `${placeholder.height}px`;
   };
 
+  private renderContent(): ReactNode {
+    const { row, sectionId, rowId, render, tracker } = this.props;
+    const { pending } = this;
+    this.pending = null;
+    const content =
+      pending !== null && pending.row === row && pending.render === render
+        ? pending.content
+        : render(row, sectionId, rowId);
+    if (tracker === undefined || contentKey(content) === this.state.shownKey) return content;
+    this.pending = { row, render, content };
+    return null;
+  }
+
   override render(): ReactNode {
-    const { row, sectionId, rowId, render } = this.props;
-    const { placeholder } = this.state;
+    const { placeholder } = this.props;
     return (
       <div ref={this.setFrame} style={FRAME_STYLE}>
-        {placeholder ? (
-          <div ref={this.setPlaceholderBox} className={placeholder.className} />
-        ) : (
-          render(row, sectionId, rowId)
-        )}
+        {placeholder ? <div ref={this.setPlaceholderBox} className={placeholder.className} /> : this.renderContent()}
       </div>
     );
   }
@@ -229,6 +279,81 @@ function isElement(node: unknown): node is HTMLElement {
 function measurePlaceholder(box: Element): Placeholder {
   const { width, height } = box.getBoundingClientRect();
   return { className: box.getAttribute('class') ?? '', cssText: box.getAttribute('style') ?? '', width, height };
+}
+
+const px = (value: string): number => Number.parseFloat(value) || 0;
+
+/** What a row being detached leaves: its placeholder and the extent of its box with its margins. */
+function measureDetached(box: Element, isHorizontal: boolean, lineLength: number): DetachedRow {
+  const placeholder = measurePlaceholder(box);
+  const style = getComputedStyle(box);
+  const [length, cross] = isHorizontal
+    ? [placeholder.width, placeholder.height]
+    : [placeholder.height, placeholder.width];
+  const crossMargins = isHorizontal
+    ? px(style.marginTop) + px(style.marginBottom)
+    : px(style.marginLeft) + px(style.marginRight);
+  return {
+    placeholder,
+    length,
+    before: px(isHorizontal ? style.marginLeft : style.marginTop),
+    after: px(isHorizontal ? style.marginRight : style.marginBottom),
+    isFillingLine: lineLength > 0 && cross + crossMargins >= lineLength - 1,
+  };
+}
+
+interface SpacerTracker {
+  /** The empty box stands for these detached rows, in order. */
+  track(box: Element, keys: readonly string[]): void;
+  untrack(box: Element): void;
+}
+
+interface SpacerProps {
+  /** The detached rows it stands for, in order. */
+  keys: readonly string[];
+  /** Along the scroll direction: the rows' boxes and margins between them, and the margins at its ends. */
+  length: number;
+  before: number;
+  after: number;
+  isHorizontal: boolean;
+  tracker: SpacerTracker;
+}
+
+/** The empty box in the place of a run of detached rows that fill their lines. */
+class Spacer extends Component<SpacerProps> {
+  private box: HTMLDivElement | null = null;
+
+  override componentDidMount(): void {
+    this.track();
+  }
+
+  override componentDidUpdate(): void {
+    this.track();
+  }
+
+  override componentWillUnmount(): void {
+    if (this.box) this.props.tracker.untrack(this.box);
+  }
+
+  private track(): void {
+    if (this.box) this.props.tracker.track(this.box, this.props.keys);
+  }
+
+  private readonly setBox = (node: HTMLDivElement | null): void => {
+    this.box = node;
+  };
+
+  override render(): ReactNode {
+    const { length, before, after, isHorizontal } = this.props;
+    const style = isHorizontal
+      ? { width: length, marginLeft: before, marginRight: after, flexShrink: 0 }
+      : { height: length, marginTop: before, marginBottom: after, flexShrink: 0 };
+    return (
+      <div style={FRAME_STYLE}>
+        <div ref={this.setBox} style={style} />
+      </div>
+    );
+  }
 }
 
 interface RowEntry {
@@ -257,13 +382,17 @@ interface Gesture {
 interface RowElement<R> {
   readonly row: R;
   readonly render: (row: R, sectionId: string, rowId: string) => ReactNode;
-  readonly element: ReactElement;
+  /** Null for a row drawn as part of an empty box. */
+  readonly element: ReactElement | null;
+  readonly placeholder?: Placeholder | null;
 }
 
 interface State<R> {
   rowSource: RowSource<R>;
   /** How many rows (over all sections, in order) are drawn. */
   renderedRowLimit: number;
+  /** Counts the changes of the detached rows, which live outside the state. */
+  detachedVersion: number;
 }
 
 type Scheduler = (callback: () => void) => unknown;
@@ -320,15 +449,36 @@ class SectionedListViewClass<R> extends Component<SectionedListViewProps<R>, Sta
   // say otherwise): the batch drawn after it then costs the rows before it next to nothing.
   private rowElements = new Map<string, RowElement<R>>();
   private releaseTarget: Window | null = null;
+  /** The rows given up for empty space, by row key; they stay so until they come near again. */
+  private readonly detachedRows = new Map<string, DetachedRow>();
+  /** The empty boxes standing for runs of detached rows, with the rows' keys, and those now near. */
+  private readonly spacers = new Map<Element, readonly string[]>();
+  private readonly nearSpacers = new Set<Element>();
+  private sizeObserver: SizeObserver | null = null;
+
+  /** Rows whose new content waits to be drawn: no batch is added while they wait. */
+  private readonly waitingRows = new Set<TrackedRow>();
 
   private readonly tracker: RowTracker = {
     track: (row, frame) => this.trackRow(row, frame),
-    untrack: (row) => this.untrackRow(row),
+    setWaiting: (row, isWaiting) => {
+      if (isWaiting) this.waitingRows.add(row);
+      else if (this.waitingRows.delete(row)) this.scheduleCheck();
+    },
+    untrack: (row) => {
+      this.waitingRows.delete(row);
+      this.untrackRow(row);
+    },
+  };
+
+  private readonly spacerTracker: SpacerTracker = {
+    track: (box, keys) => this.trackSpacer(box, keys),
+    untrack: (box) => this.untrackSpacer(box),
   };
 
   constructor(props: SectionedListViewProps<R>) {
     super(props);
-    this.state = { rowSource: props.rowSource, renderedRowLimit: initialCount(props) };
+    this.state = { rowSource: props.rowSource, renderedRowLimit: initialCount(props), detachedVersion: 0 };
   }
 
   static getDerivedStateFromProps<R>(props: SectionedListViewProps<R>, state: State<R>): Partial<State<R>> | null {
@@ -352,12 +502,21 @@ class SectionedListViewClass<R> extends Component<SectionedListViewProps<R>, Sta
       );
       // Rows mount before their list: watch the boxes they have told of.
       for (const box of this.boxes.keys()) this.observeBox(box);
+      for (const box of this.spacers.keys()) this.nearObserver.observe(box);
+      // A new size of the list or of its content may leave the drawn rows short of the visible end.
+      this.sizeObserver = createSizeObserver(this.scheduleCheck);
+      this.sizeObserver.observe(root);
+      if (root.firstElementChild) this.sizeObserver.observe(root.firstElementChild);
     }
     this.scheduleCheck();
   }
 
   override componentDidUpdate(previousProps: SectionedListViewProps<R>): void {
     if (previousProps.removeClippedSubviews !== this.props.removeClippedSubviews) {
+      if (!this.props.removeClippedSubviews && this.detachedRows.size > 0) {
+        this.detachedRows.clear();
+        this.renderDetachment();
+      }
       for (const entry of this.rows.values()) this.updateDetachment(entry);
     }
     this.scheduleCheck();
@@ -373,11 +532,16 @@ class SectionedListViewClass<R> extends Component<SectionedListViewProps<R>, Sta
     this.gesture = null;
     this.visibleObserver?.disconnect();
     this.nearObserver?.disconnect();
+    this.sizeObserver?.disconnect();
     this.visibleObserver = null;
     this.nearObserver = null;
+    this.sizeObserver = null;
     this.rows.clear();
     this.boxes.clear();
     this.visibleRows.clear();
+    this.spacers.clear();
+    this.nearSpacers.clear();
+    this.waitingRows.clear();
   }
 
   scrollTo(options: ScrollToOptions): void {
@@ -392,13 +556,13 @@ class SectionedListViewClass<R> extends Component<SectionedListViewProps<R>, Sta
     this.scrollView = scrollView;
   };
 
-  private scheduleCheck(): void {
+  private readonly scheduleCheck = (): void => {
     if (!this.isMounted || this.frameHandle !== null) return;
     this.frameHandle = requestFrame(() => {
       this.frameHandle = null;
       this.check();
     });
-  }
+  };
 
   private getScrollNode(): HTMLElement | null {
     const node: unknown = this.scrollView;
@@ -438,17 +602,20 @@ class SectionedListViewClass<R> extends Component<SectionedListViewProps<R>, Sta
     if (!metrics) return;
     const { offset, visible, content } = this.lengths(metrics);
     if (visible <= 0) return;
+    for (const box of this.nearSpacers) this.attachNearRowsOf(box, offset, visible);
     const distanceFromEnd = content - visible - offset;
     const { rowSource, pageSize = DEFAULT_PAGE_SIZE, renderAheadDistance = DEFAULT_RENDER_AHEAD_DISTANCE } = this.props;
     if (this.getRenderedRowCount() < rowSource.rowCount) {
       // Rows are also added while the drawn ones do not reach past the visible end.
-      if (distanceFromEnd < renderAheadDistance || distanceFromEnd <= 0) {
+      // The next batch waits until the rows drawn show their content and the content's length is known.
+      if ((distanceFromEnd < renderAheadDistance || distanceFromEnd <= 0) && this.waitingRows.size === 0) {
         this.setState((state, props) => ({
           renderedRowLimit: Math.min(state.renderedRowLimit + Math.max(1, pageSize), props.rowSource.rowCount),
         }));
       }
     } else {
-      this.maybeReachEnd(content, distanceFromEnd);
+      // The end is told of once every drawn row shows its content.
+      if (this.waitingRows.size === 0) this.maybeReachEnd(content, distanceFromEnd);
     }
   }
 
@@ -528,30 +695,94 @@ class SectionedListViewClass<R> extends Component<SectionedListViewProps<R>, Sta
 
   private readonly handleNearnessChanges = (changes: readonly VisibilityChange[]): void => {
     const touched = new Set<RowEntry>();
+    let isSpacerNear = false;
     for (const { target, isVisible } of changes) {
+      if (this.spacers.has(target)) {
+        if (isVisible) this.nearSpacers.add(target);
+        else this.nearSpacers.delete(target);
+        isSpacerNear = isSpacerNear || isVisible;
+        continue;
+      }
       const state = this.boxes.get(target);
       if (!state || state.isNear === isVisible) continue;
       state.isNear = isVisible;
       touched.add(state.entry);
     }
     for (const entry of touched) this.updateDetachment(entry);
+    if (isSpacerNear) this.scheduleCheck();
   };
 
   /** Detaches a row whose one box lies far away, and attaches a detached one that has come near. */
   private updateDetachment(entry: RowEntry): void {
     const { row, boxes } = entry;
-    if (!this.props.removeClippedSubviews) {
-      if (row.isDetached()) row.attach();
-      return;
-    }
+    const detached = this.detachedRows.get(row.key);
+    if (!this.props.removeClippedSubviews) return;
     const nearness = boxes.map((box) => this.boxes.get(box)?.isNear ?? null);
-    if (row.isDetached()) {
-      if (nearness.includes(true)) row.attach();
+    if (detached) {
+      if (nearness.includes(true)) this.attach([row.key]);
     } else if (boxes.length === 1 && nearness[0] === false) {
-      row.detach(measurePlaceholder(boxes[0]));
+      this.detachedRows.set(row.key, measureDetached(boxes[0], this.props.isHorizontal ?? false, this.lineLength()));
+      this.renderDetachment();
     }
   }
 
+  /** The length of a line of the content across the scroll direction, inside its padding; 0 when not laid out. */
+  private lineLength(): number {
+    const content = this.getScrollNode()?.firstElementChild;
+    if (!isElement(content)) return 0;
+    const style = getComputedStyle(content);
+    return this.props.isHorizontal
+      ? content.clientHeight - px(style.paddingTop) - px(style.paddingBottom)
+      : content.clientWidth - px(style.paddingLeft) - px(style.paddingRight);
+  }
+
+  private attach(keys: readonly string[]): void {
+    let isChanged = false;
+    for (const key of keys) isChanged = this.detachedRows.delete(key) || isChanged;
+    if (isChanged) this.renderDetachment();
+  }
+
+  // Rows given up or drawn again are no urgent change: their drawing may be split into short pieces.
+  private renderDetachment(): void {
+    startTransition(() => {
+      this.setState((state) => ({ detachedVersion: state.detachedVersion + 1 }));
+    });
+  }
+
+  private trackSpacer(box: Element, keys: readonly string[]): void {
+    const isNew = !this.spacers.has(box);
+    this.spacers.set(box, keys);
+    if (isNew) this.nearObserver?.observe(box);
+  }
+
+  private untrackSpacer(box: Element): void {
+    this.spacers.delete(box);
+    this.nearSpacers.delete(box);
+    this.nearObserver?.unobserve(box);
+  }
+
+  /**
+   * Draws again the rows of a run of detached rows that now lie within the near distance, found from
+   * the lengths noted when they were detached and the place of the empty box that stands for them.
+   */
+  private attachNearRowsOf(box: Element, offset: number, visible: number): void {
+    const keys = this.spacers.get(box);
+    const content = this.getScrollNode()?.firstElementChild;
+    if (!keys || !isElement(box) || !isElement(content)) return;
+    const { isHorizontal = false } = this.props;
+    const margin = DETACH_DISTANCE_IN_VIEWS * visible;
+    const [nearStart, nearEnd] = [offset - margin, offset + visible + margin];
+    let start = isHorizontal ? content.offsetLeft + box.offsetLeft : content.offsetTop + box.offsetTop;
+    const near: string[] = [];
+    for (const [index, key] of keys.entries()) {
+      const row = this.detachedRows.get(key);
+      if (!row) continue;
+      if (index > 0) start += row.before;
+      if (start + row.length > nearStart && start < nearEnd) near.push(key);
+      start += row.length + row.after;
+    }
+    this.attach(near);
+  }
   private reportVisibleRows(): void {
     this.isVisibleSetChanged = false;
     const { onChangeVisibleRows, rowSource } = this.props;
@@ -573,7 +804,8 @@ class SectionedListViewClass<R> extends Component<SectionedListViewProps<R>, Sta
     const key = JSON.stringify(visibleRows);
     if (key === this.lastVisibleKey) return;
     this.lastVisibleKey = key;
-    onChangeVisibleRows(visibleRows);
+    // What the owner draws from the report is no urgent change: its drawing may be split into short pieces.
+    startTransition(() => onChangeVisibleRows(visibleRows));
   }
 
   private currentOffset(): number | null {
@@ -672,27 +904,39 @@ class SectionedListViewClass<R> extends Component<SectionedListViewProps<R>, Sta
     }
   }
 
-  private readonly handleContentSizeChange = (): void => {
-    this.scheduleCheck();
-  };
-
-  private readonly handleLayout = (): void => {
-    this.scheduleCheck();
-  };
-
   private renderRows(): ReactNode[] {
-    const { rowSource, renderRow, renderSectionHeader } = this.props;
+    const { rowSource, renderRow, renderSectionHeader, isHorizontal = false } = this.props;
     const children: ReactNode[] = [];
     const rowElements = new Map<string, RowElement<R>>();
+    // Consecutive detached rows that fill their lines, waiting to be drawn as one empty box.
+    let run: { keys: string[]; length: number; before: number; after: number } | null = null;
+    const endRun = (): void => {
+      if (run === null) return;
+      const { keys, length, before, after } = run;
+      children.push(
+        <Spacer
+          key={`s:${keys[0]}`}
+          keys={keys}
+          length={length}
+          before={before}
+          after={after}
+          isHorizontal={isHorizontal}
+          tracker={this.spacerTracker}
+        />,
+      );
+      run = null;
+    };
     let remaining = this.getRenderedRowCount();
     for (const [sectionIndex, section] of rowSource.sections.entries()) {
       // Headers of sections past the drawn rows wait for their rows.
       if (remaining <= 0 && sectionIndex > 0) break;
       const { sectionId } = section;
       if (renderSectionHeader) {
+        endRun();
         children.push(
           <StaticRow<string>
             key={`h:${sectionId}`}
+            rowKey={`h:${sectionId}`}
             row={sectionId}
             sectionId={sectionId}
             rowId=""
@@ -706,28 +950,54 @@ class SectionedListViewClass<R> extends Component<SectionedListViewProps<R>, Sta
         const rowId = section.rowIds[index];
         const key = `r:${sectionId}:${rowId}`;
         const row = section.rows[index];
+        // A detached row stays so while it is far, whatever becomes of its datum: it is drawn with the
+        // datum it has when it comes near.
+        const detached = this.detachedRows.get(key);
+        if (detached?.isFillingLine) {
+          if (run === null)
+            run = { keys: [key], length: detached.length, before: detached.before, after: detached.after };
+          else {
+            run.keys.push(key);
+            run.length += run.after + detached.before + detached.length;
+            run.after = detached.after;
+          }
+          rowElements.set(key, { row, render: renderRow, element: null });
+          continue;
+        }
+        endRun();
+        const placeholder = detached?.placeholder ?? null;
         const cached = this.rowElements.get(key);
         // The row's own test still decides: a test that always says changed has its row drawn every time.
-        const isSame = cached !== undefined && cached.row === row && cached.render === renderRow;
+        const isSame =
+          cached !== undefined &&
+          cached.element !== null &&
+          cached.row === row &&
+          cached.render === renderRow &&
+          cached.placeholder === placeholder;
         const element =
-          cached && isSame && !rowSource.rowHasChanged(row, row) ? (
+          cached && isSame && cached.element !== null && !rowSource.rowHasChanged(row, row) ? (
             cached.element
           ) : (
             <StaticRow<R>
               key={key}
+              rowKey={key}
               row={row}
               sectionId={sectionId}
               rowId={rowId}
               render={renderRow}
               hasChanged={this.rowHasChanged}
               tracker={this.tracker}
+              placeholder={placeholder}
             />
           );
-        rowElements.set(key, { row, render: renderRow, element });
+        rowElements.set(key, { row, render: renderRow, element, placeholder });
         children.push(element);
       }
       remaining -= count;
     }
+    endRun();
+    // Rows no longer in the list, or no longer drawn, are no longer detached.
+    for (const key of this.detachedRows.keys()) if (!rowElements.has(key)) this.detachedRows.delete(key);
     this.rowElements = rowElements;
     return children;
   }
@@ -770,12 +1040,11 @@ class SectionedListViewClass<R> extends Component<SectionedListViewProps<R>, Sta
         scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
         onScroll={this.handleScroll}
         onPointerDown={this.handlePointerDown}
-        onLayout={this.handleLayout}
-        onContentSizeChange={this.handleContentSizeChange}
       >
         {renderHeader ? (
           <StaticRow<null>
             key="header"
+            rowKey="header"
             row={null}
             sectionId=""
             rowId=""

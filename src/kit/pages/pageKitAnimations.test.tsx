@@ -2,7 +2,7 @@
 // clock, on an iPhone, where the countdown ring runs as an animation. Nothing here may import the view
 // toolkit statically: it picks its animation driver when it loads.
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createRef, type ReactElement } from 'react';
+import { Profiler, createRef, type ReactElement } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { FooterActionButton as FooterActionButtonType } from '../buttons/FooterActionButton';
 import type { LoadingIcon as LoadingIconType } from '../progress/LoadingIcon';
@@ -63,6 +63,18 @@ describe('LoadingIcon', () => {
     expect(turning()).toBe(0);
     advance(200);
     expect(turning()).toBeLessThan(0);
+  });
+
+  it('turns without drawing itself again on each frame', () => {
+    const onRender = vi.fn();
+    const { container } = render(
+      <Profiler id="icon" onRender={onRender}>
+        <LoadingIcon />
+      </Profiler>,
+    );
+    advance(2500);
+    expect(transformOf(container.firstElementChild, 'rotate')).not.toBeNaN();
+    expect(onRender).toHaveBeenCalledTimes(1);
   });
 
   it('draws the filled dumbbell at its design size, or at the size and colour given', () => {

@@ -9,6 +9,7 @@ import {
   isPresent,
   isStoreModel,
   ownValue,
+  recordKeys,
   updateData,
   type StoreModel,
 } from '../../store/engine/modelUtil';
@@ -43,7 +44,7 @@ export function getFollow(
 ): StoreModel | undefined {
   checkArgument('getFollow', 'follows', follows, is.record);
   if (!isPresent(followeeId) || follows === null || typeof follows !== 'object') return undefined;
-  for (const key of Object.keys(follows)) {
+  for (const key of recordKeys(follows)) {
     const follow = ownValue(follows, key);
     if (!isStoreModel(follow)) continue;
     if (getId(ownValue(follow.data, 'followee')) !== followeeId) continue;

@@ -2,7 +2,7 @@
 import { PATH as NOTIFICATION_PATH } from './notificationConstants';
 import { PATH as NOTIFICATION_STORE_PATH } from './notificationStoreConstants';
 import { NOTIFICATION } from '../../store/engine/classNameConstants';
-import { getAtPath, isId, isStoreModel, ownValue, type StoreModel } from '../../store/engine/modelCore';
+import { getAtPath, isId, isStoreModel, ownValue, recordKeys, type StoreModel } from '../../store/engine/modelCore';
 import { postsSelectors } from '../posts/postsSelectors';
 import { createMemoSelector, readAt, select, selectModelByIdKey, type SelectorParams } from '../../store/selectors/selectorCore';
 import { selectUser } from '../users/usersSelectors';
@@ -34,7 +34,7 @@ const postUser = (state: unknown, params?: SelectorParams): StoreModel | undefin
 export function countUnread(notifications: unknown): number {
   if (typeof notifications !== 'object' || notifications === null) return 0;
   let count = 0;
-  for (const key of Object.keys(notifications)) {
+  for (const key of recordKeys(notifications)) {
     const model = ownValue(notifications, key);
     if (isStoreModel(model) && !ownValue(model.data, 'read')) count += 1;
   }

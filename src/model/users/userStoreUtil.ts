@@ -1,7 +1,7 @@
 // Store paths of members, lookup by name, member suggestions and same-member tests.
 import { checkOptions, is } from '../../platform/argumentChecker';
 import { USER } from '../../store/engine/classNameConstants';
-import { createIsModel, getId } from '../../store/engine/modelUtil';
+import { createIsModel, getId, recordKeys } from '../../store/engine/modelUtil';
 import { entryPath, modelPath } from '../../store/state/storePathUtil';
 import type { PathKey } from '../../store/state/storeTypes';
 import { filterAndSort as filterAndSortByText } from '../common/textUtil';
@@ -37,7 +37,7 @@ export function findByName<T extends { data?: unknown }>(
 ): T | undefined {
   if (typeof name !== 'string' || !users || typeof users !== 'object') return undefined;
   const wanted = name.toLowerCase();
-  for (const key of Object.keys(users)) {
+  for (const key of recordKeys(users)) {
     const user = users[key];
     const data = user && typeof user === 'object' ? (user.data as Record<string, unknown> | undefined) : undefined;
     if (data && typeof data.name === 'string' && data.name.toLowerCase() === wanted) return user;

@@ -1,7 +1,7 @@
 // The bar heading the following feed that invites the member to post: their photo, a prompt and a
 // camera. A new prompt is drawn each time the feed page comes into view, and analytics hear which
 // prompt was shown and which one was pressed.
-import { Component, type ReactNode } from 'react';
+import { PureComponent, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../../kit/buttons/Button';
 import { Icons } from '../../kit/media/Icons';
@@ -68,7 +68,9 @@ function drawPrompt(currentUser: UserModel | null | undefined): string {
   return PLACEHOLDERS[index];
 }
 
-export class ShareBar extends Component<ShareBarProps, State> {
+// The list draws its header again with each of its own drawings; the bar draws itself only when its
+// inputs change.
+export class ShareBar extends PureComponent<ShareBarProps, State> {
   static displayName = 'ShareBar';
 
   override state: State = {

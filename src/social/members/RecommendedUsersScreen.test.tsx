@@ -76,9 +76,11 @@ describe('the recommended-members page', () => {
     suggest(SUGGESTED, 2);
     openPage();
     expect(screen.getByText('Recommended Members')).toBeTruthy();
+    // The page itself asks for nothing while members are left (the list asks once it reaches its end,
+    // which the short list soon does).
+    expect(suggestedRequests()).toEqual([]);
     await waitFor(() => expect(members()).toEqual(['member14', 'member15', 'member16']));
     await waitFor(() => expect(at('users.lastSuggestedIndex')).toBe(5));
-    expect(suggestedRequests()).toEqual([]);
 
     // The next members arrive: the ones listed stay, the new ones follow and count as shown too.
     store.dispatch(update('users.suggested', createArray({ data: [...SUGGESTED, 17], status: null })));

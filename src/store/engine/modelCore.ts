@@ -14,6 +14,14 @@ import {
   isPlainRecord,
 } from '../../platform/argumentChecker';
 import { REDACTED, isSecretField } from '../../platform/redaction';
+import {
+  NOT_SHARED,
+  copyIdKeyedRecord,
+  hasSharedRecordKey,
+  isSharedRecord,
+  readSharedRecord,
+  sharedRecordKeys,
+} from './sharedRecord';
 import { CODE, CODES, MESSAGE } from '../errors/errorConstants';
 import type { ErrorCode } from '../errors/errorConstants';
 import {
@@ -132,12 +140,26 @@ const NO_HOOKS: Hooks = Object.freeze({});
 // Record helpers ------------------------------------------------------------------------------
 
 export function hasOwn(record: unknown, key: string): boolean {
-  return record !== null && typeof record === 'object' && Object.prototype.hasOwnProperty.call(record, key);
+  if (record === null || typeof record !== 'object') return false;
+  const shared = hasSharedRecordKey(record, key);
+  return shared === NOT_SHARED ? Object.prototype.hasOwnProperty.call(record, key) : shared;
 }
 
 /** The record's own field, or undefined; never a prototype member. */
 export function ownValue(record: unknown, key: string): unknown {
-  return hasOwn(record, key) ? (record as Data)[key] : undefined;
+  if (record === null || typeof record !== 'object') return undefined;
+  const shared = readSharedRecord(record, key);
+  if (shared !== NOT_SHARED) return shared;
+  return Object.prototype.hasOwnProperty.call(record, key) ? (record as Data)[key] : undefined;
+}
+
+/**
+ * The record's own enumerable keys, as `Object.keys` gives them; quick also for a large record keyed
+ * by ids (see sharedRecord), which `Object.keys` asks for each key separately. Read only.
+ */
+export function recordKeys(record: object): readonly string[] {
+  const keys = sharedRecordKeys(record);
+  return keys === NOT_SHARED ? Object.keys(record) : keys;
 }
 
 /** Writes a field as an own property, whatever its name. */
@@ -154,19 +176,15 @@ export function defineField(record: object, key: string, value: unknown): void {
 
 /** A shallow copy of a record's own enumerable fields. */
 export function copyRecord<T extends object>(record: T): T {
+  if (isSharedRecord(record)) return copyIdKeyedRecord(record);
   // Spread defines own data properties (never calls the __proto__ setter), and is far faster than
-  // defining each key, which matters for domains of thousands of models.
+  // defining each key.
   return { ...record };
 }
 
-/**
- * A shallow copy of a record keyed by ids (a domain's models, per-id lists), made at a call site of
- * its own: the engine copies such a record in bulk only while the site sees records of one kind, and
- * falls back to copying key by key (about 1.5 ms for 10,000 models) once records of many kinds pass.
- */
-export function copyIdKeyedRecord<T extends object>(record: T): T {
-  return { ...record };
-}
+// A record keyed by ids (a domain's models, per-id lists) is copied by `copyIdKeyedRecord`, which
+// shares the unchanged keys of a large one.
+export { copyIdKeyedRecord } from './sharedRecord';
 
 /** The value at a dotted path, read through own fields of records and indexes of lists. */
 export function getAtPath(value: unknown, path: string): unknown {

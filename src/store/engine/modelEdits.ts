@@ -572,8 +572,11 @@ export function getCombinedStatus(storeObjects: readonly unknown[]): StoreStatus
 
 const LIST_INDEX = /^\d+$/;
 
+/** A saved id or a temporary (negative) one: the key of a record keyed by ids. */
+const ID_SEGMENT = /^-?\d+$/;
+
 function copyForWrite(record: Data, segment: string): Data {
-  return LIST_INDEX.test(segment) ? copyIdKeyedRecord(record) : copyRecord(record);
+  return ID_SEGMENT.test(segment) ? copyIdKeyedRecord(record) : copyRecord(record);
 }
 
 function setAt(container: unknown, segments: readonly string[], index: number, value: unknown): unknown {
@@ -606,7 +609,11 @@ function setAt(container: unknown, segments: readonly string[], index: number, v
   // Removing below a missing container changes nothing.
   if (isRemoving && (record === null || !hasOwn(record, segment))) return container;
   if (isLast) {
-    if (isRemoving) return withoutKeys(record as Data, [segment]);
+    if (isRemoving) {
+      const copy = copyForWrite(record as Data, segment);
+      Reflect.deleteProperty(copy, segment);
+      return copy;
+    }
     const copy = record === null ? {} : copyForWrite(record, segment);
     defineField(copy, segment, value);
     return copy;

@@ -7,6 +7,7 @@ import { checkArgument, is, isPlainRecord } from '../../platform/argumentChecker
 import {
   checkStoreValue,
   copyIdKeyedRecord,
+  copyRecord,
   create,
   createArray,
   createPointer,
@@ -65,13 +66,14 @@ function isModel(value: unknown): boolean {
   return isStoreModel(value);
 }
 
-const ID_KEY = /^\d+$/;
+/** A saved id or a temporary (negative) one: the key of a record keyed by ids. */
+const ID_KEY = /^-?\d+$/;
 
 function mergeRecords(newer: Data, older: Data): Data {
   const keys = Object.keys(newer);
-  // Spreading defines own properties, so a key named "__proto__" is copied as data; records keyed by
-  // ids (a domain's models) are copied where the engine can copy them in bulk.
-  const result: Data = keys.length > 0 && ID_KEY.test(keys[0]) ? copyIdKeyedRecord(older) : { ...older };
+  // Copies define own properties, so a key named "__proto__" is copied as data; records keyed by ids
+  // (a domain's models) are copied so that a large one shares its unchanged keys.
+  const result: Data = keys.length > 0 && ID_KEY.test(keys[0]) ? copyIdKeyedRecord(older) : copyRecord(older);
   for (const key of keys) {
     defineField(result, key, hasOwn(older, key) ? merge(newer[key], older[key]) : newer[key]);
   }

@@ -5,9 +5,9 @@
 import type { Action } from 'redux';
 import { assert, checkArgument, is, isPlainRecord } from '../../platform/argumentChecker';
 import {
+  copyIdKeyedRecord,
   defineField,
   getAtPath,
-  hasOwn,
   isStoreModel,
   isStoreObject,
   merge,
@@ -128,11 +128,15 @@ function applyLoadError(state: Tree, action: LoadErrorAction): Tree {
 
 /** The domain's models replaced by the given ones; edits not saved yet survive the replacement. */
 function replaceModels(current: Record<string, unknown>, models: Record<string, unknown>): Record<string, unknown> {
-  const data = { ...current, ...models }; // spread copies keys as own data fields
+  const data = copyIdKeyedRecord(current);
   for (const id of Object.keys(models)) {
-    const existing = hasOwn(current, id) ? current[id] : undefined;
+    const existing = ownValue(current, id);
     const incoming = models[id];
-    if (isStoreModel(existing) && isStoreModel(incoming)) defineField(data, id, withUnsavedEdits(incoming, existing));
+    defineField(
+      data,
+      id,
+      isStoreModel(existing) && isStoreModel(incoming) ? withUnsavedEdits(incoming, existing) : incoming,
+    );
   }
   return data;
 }
