@@ -26,24 +26,29 @@ async function waitForServer(url: string, timeoutMs: number): Promise<void> {
 }
 
 export async function setup(): Promise<void> {
-  // Also builds the kit harness page (see vite.config.ts).
-  process.env.STRIVO_HARNESS = '1';
   // The release build, as members get it: the test runner's NODE_ENV ("test") would otherwise give
   // React's development build and the view toolkit's instant stand-in for animations. It starts on
   // the localhost environment, pointed at the local API peer started below (the shipped release build
-  // starts on production).
-  const build = spawnSync(process.execPath, [viteBin, 'build', '--logLevel', 'warn'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      NODE_ENV: 'production',
-      VITE_RELEASE_ENVIRONMENT: 'ENVIRONMENT_ID_LOCALHOST',
-      VITE_API_URL_LOCALHOST: DEVAPI_URL,
-      VITE_UPLOAD_URL_LOCALHOST: DEVAPI_URL,
-    },
-  });
-  if (build.status !== 0) throw new Error('The web build failed');
+  // starts on production). The app page first, split into files as in the shipped build; then the
+  // kit harness pages beside it (see vite.config.ts).
+  const env = {
+    ...process.env,
+    NODE_ENV: 'production',
+    VITE_RELEASE_ENVIRONMENT: 'ENVIRONMENT_ID_LOCALHOST',
+    VITE_API_URL_LOCALHOST: DEVAPI_URL,
+    VITE_UPLOAD_URL_LOCALHOST: DEVAPI_URL,
+  };
+  for (const [harness, extra] of [
+    ['0', []],
+    ['1', ['--emptyOutDir', 'false']],
+  ] as const) {
+    const build = spawnSync(process.execPath, [viteBin, 'build', '--logLevel', 'warn', ...extra], {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...env, STRIVO_HARNESS: harness },
+    });
+    if (build.status !== 0) throw new Error('The web build failed');
+  }
   // With its controls, so that tests can reset it and script faults (e2e/devapi.ts).
   try {
     devApi = await startDevApi({ port: DEVAPI_PORT, controls: true });

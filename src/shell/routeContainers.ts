@@ -1,57 +1,142 @@
 // The route-to-screen table: the container that draws each route's page. Several routes share one.
 // A route text that is not in the table cannot be drawn, and the scene says so.
-import { EditProfileContainer } from '../accounts/EditProfileContainer';
+//
+// The welcome page is named directly, so it is part of the first load; every other screen is named
+// lazily and its code is a file of its own, fetched when the screen is first wanted or ahead of that
+// in idle time (`screenPreloading`).
 import { HomeScreen } from '../accounts/HomeScreen';
-import { LoginContainer } from '../accounts/LoginContainer';
-import { PasswordResetContainer } from '../accounts/PasswordResetContainer';
-import { SettingsContainer } from '../accounts/SettingsContainer';
-import { SettingsEnvironmentContainer } from '../accounts/SettingsEnvironmentContainer';
-import { SignupContainer } from '../accounts/SignupContainer';
-import { AudioWorkoutPlayerContainer } from '../player/AudioWorkoutPlayerContainer';
-import { WorkoutPlayerContainer } from '../player/WorkoutPlayerContainer';
-import { WorkoutReviewEditContainer } from '../player/WorkoutReviewEditContainer';
-import { DiscoverScreen } from '../social/DiscoverScreen';
-import { FacebookFriendsScreen } from '../social/FacebookFriendsScreen';
-import { FollowersScreen } from '../social/FollowersScreen';
-import { FollowingFeedScreen } from '../social/FollowingFeedScreen';
-import { FollowingScreen } from '../social/FollowingScreen';
-import { HashtagGridFeedScreen } from '../social/HashtagGridFeedScreen';
-import { HashtagListFeedScreen } from '../social/HashtagListFeedScreen';
-import { NewListFeedScreen } from '../social/NewListFeedScreen';
-import { NewFollowersScreen } from '../social/NewFollowersScreen';
-import { NotificationsScreen } from '../social/NotificationsScreen';
-import { PopularGridFeedScreen } from '../social/PopularGridFeedScreen';
-import { PopularListFeedScreen } from '../social/PopularListFeedScreen';
-import { PostCommentsScreen } from '../social/PostCommentsScreen';
-import { PostLikesScreen } from '../social/PostLikesScreen';
-import { PostScreen } from '../social/PostScreen';
-import { ProfileContainer } from '../social/ProfileContainer';
-import { RecommendedUsersScreen } from '../social/RecommendedUsersScreen';
-import { SearchScreen } from '../social/SearchScreen';
-import { ShareScreen } from '../social/ShareScreen';
-import { UserListFeedScreen } from '../social/UserListFeedScreen';
-import { UILabContainer } from '../uilab/UILabContainer';
-import { UILabDemoContainer } from '../uilab/UILabDemoContainer';
-import { ExerciseContainer } from '../workouts/ExerciseContainer';
-import { WorkoutAddExercisesContainer } from '../workouts/WorkoutAddExercisesContainer';
-import { WorkoutCategoryContainer } from '../workouts/WorkoutCategoryContainer';
-import { WorkoutContainer } from '../workouts/WorkoutContainer';
-import { WorkoutExerciseContainer } from '../workouts/WorkoutExerciseContainer';
-import { WorkoutProgramContainer } from '../workouts/WorkoutProgramContainer';
-import { WorkoutProgramsContainer } from '../workouts/WorkoutProgramsContainer';
-import { WorkoutsFavoritesContainer } from '../workouts/WorkoutsFavoritesContainer';
-import { WorkoutsHomeContainer } from '../workouts/WorkoutsHomeContainer';
-import { WorkoutsRecommendedContainer } from '../workouts/WorkoutsRecommendedContainer';
-import { WorkoutsFiltersContainer } from '../workouts/WorkoutsFiltersContainer';
-import { WorkoutCreateContainer } from '../workouts/WorkoutCreateContainer';
-import { WorkoutsQuestionnaireContainer } from '../workouts/WorkoutsQuestionnaireContainer';
-import { WorkoutsFilteredContainer } from '../workouts/WorkoutsFilteredContainer';
-import { RecommendedWorkoutProgramPreviewContainer } from '../workouts/RecommendedWorkoutProgramPreviewContainer';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { ContainerComponent } from './SceneContainer';
 import * as route from './routeConstants';
 import type { Route } from './routeConstants';
 
-const table: Readonly<Record<Route, ContainerComponent | null>> = {
+const EditProfileContainer = lazyScreen(() =>
+  import('../accounts/EditProfileContainer').then((module) => module.EditProfileContainer),
+);
+const LoginContainer = lazyScreen(() => import('../accounts/LoginContainer').then((module) => module.LoginContainer));
+const PasswordResetContainer = lazyScreen(() =>
+  import('../accounts/PasswordResetContainer').then((module) => module.PasswordResetContainer),
+);
+const SettingsContainer = lazyScreen(() =>
+  import('../accounts/SettingsContainer').then((module) => module.SettingsContainer),
+);
+const SettingsEnvironmentContainer = lazyScreen(() =>
+  import('../accounts/SettingsEnvironmentContainer').then((module) => module.SettingsEnvironmentContainer),
+);
+const SignupContainer = lazyScreen(() =>
+  import('../accounts/SignupContainer').then((module) => module.SignupContainer),
+);
+const AudioWorkoutPlayerContainer = lazyScreen(() =>
+  import('../player/AudioWorkoutPlayerContainer').then((module) => module.AudioWorkoutPlayerContainer),
+);
+const WorkoutPlayerContainer = lazyScreen(() =>
+  import('../player/WorkoutPlayerContainer').then((module) => module.WorkoutPlayerContainer),
+);
+const WorkoutReviewEditContainer = lazyScreen(() =>
+  import('../player/WorkoutReviewEditContainer').then((module) => module.WorkoutReviewEditContainer),
+);
+const DiscoverScreen = lazyScreen(() => import('../social/DiscoverScreen').then((module) => module.DiscoverScreen));
+const FacebookFriendsScreen = lazyScreen(() =>
+  import('../social/FacebookFriendsScreen').then((module) => module.FacebookFriendsScreen),
+);
+const FollowersScreen = lazyScreen(() => import('../social/FollowersScreen').then((module) => module.FollowersScreen));
+const FollowingFeedScreen = lazyScreen(() =>
+  import('../social/FollowingFeedScreen').then((module) => module.FollowingFeedScreen),
+);
+const FollowingScreen = lazyScreen(() => import('../social/FollowingScreen').then((module) => module.FollowingScreen));
+const HashtagGridFeedScreen = lazyScreen(() =>
+  import('../social/HashtagGridFeedScreen').then((module) => module.HashtagGridFeedScreen),
+);
+const HashtagListFeedScreen = lazyScreen(() =>
+  import('../social/HashtagListFeedScreen').then((module) => module.HashtagListFeedScreen),
+);
+const NewListFeedScreen = lazyScreen(() =>
+  import('../social/NewListFeedScreen').then((module) => module.NewListFeedScreen),
+);
+const NewFollowersScreen = lazyScreen(() =>
+  import('../social/NewFollowersScreen').then((module) => module.NewFollowersScreen),
+);
+const NotificationsScreen = lazyScreen(() =>
+  import('../social/NotificationsScreen').then((module) => module.NotificationsScreen),
+);
+const PopularGridFeedScreen = lazyScreen(() =>
+  import('../social/PopularGridFeedScreen').then((module) => module.PopularGridFeedScreen),
+);
+const PopularListFeedScreen = lazyScreen(() =>
+  import('../social/PopularListFeedScreen').then((module) => module.PopularListFeedScreen),
+);
+const PostCommentsScreen = lazyScreen(() =>
+  import('../social/PostCommentsScreen').then((module) => module.PostCommentsScreen),
+);
+const PostLikesScreen = lazyScreen(() => import('../social/PostLikesScreen').then((module) => module.PostLikesScreen));
+const PostScreen = lazyScreen(() => import('../social/PostScreen').then((module) => module.PostScreen));
+const ProfileContainer = lazyScreen(() =>
+  import('../social/ProfileContainer').then((module) => module.ProfileContainer),
+);
+const RecommendedUsersScreen = lazyScreen(() =>
+  import('../social/RecommendedUsersScreen').then((module) => module.RecommendedUsersScreen),
+);
+const SearchScreen = lazyScreen(() => import('../social/SearchScreen').then((module) => module.SearchScreen));
+const ShareScreen = lazyScreen(() => import('../social/ShareScreen').then((module) => module.ShareScreen));
+const UserListFeedScreen = lazyScreen(() =>
+  import('../social/UserListFeedScreen').then((module) => module.UserListFeedScreen),
+);
+const UILabContainer = lazyScreen(() => import('../uilab/UILabContainer').then((module) => module.UILabContainer));
+const UILabDemoContainer = lazyScreen(() =>
+  import('../uilab/UILabDemoContainer').then((module) => module.UILabDemoContainer),
+);
+const ExerciseContainer = lazyScreen(() =>
+  import('../workouts/ExerciseContainer').then((module) => module.ExerciseContainer),
+);
+const WorkoutAddExercisesContainer = lazyScreen(() =>
+  import('../workouts/WorkoutAddExercisesContainer').then((module) => module.WorkoutAddExercisesContainer),
+);
+const WorkoutCategoryContainer = lazyScreen(() =>
+  import('../workouts/WorkoutCategoryContainer').then((module) => module.WorkoutCategoryContainer),
+);
+const WorkoutContainer = lazyScreen(() =>
+  import('../workouts/WorkoutContainer').then((module) => module.WorkoutContainer),
+);
+const WorkoutExerciseContainer = lazyScreen(() =>
+  import('../workouts/WorkoutExerciseContainer').then((module) => module.WorkoutExerciseContainer),
+);
+const WorkoutProgramContainer = lazyScreen(() =>
+  import('../workouts/WorkoutProgramContainer').then((module) => module.WorkoutProgramContainer),
+);
+const WorkoutProgramsContainer = lazyScreen(() =>
+  import('../workouts/WorkoutProgramsContainer').then((module) => module.WorkoutProgramsContainer),
+);
+const WorkoutsFavoritesContainer = lazyScreen(() =>
+  import('../workouts/WorkoutsFavoritesContainer').then((module) => module.WorkoutsFavoritesContainer),
+);
+const WorkoutsHomeContainer = lazyScreen(() =>
+  import('../workouts/WorkoutsHomeContainer').then((module) => module.WorkoutsHomeContainer),
+);
+const WorkoutsRecommendedContainer = lazyScreen(() =>
+  import('../workouts/WorkoutsRecommendedContainer').then((module) => module.WorkoutsRecommendedContainer),
+);
+const WorkoutsFiltersContainer = lazyScreen(() =>
+  import('../workouts/WorkoutsFiltersContainer').then((module) => module.WorkoutsFiltersContainer),
+);
+const WorkoutCreateContainer = lazyScreen(() =>
+  import('../workouts/WorkoutCreateContainer').then((module) => module.WorkoutCreateContainer),
+);
+const WorkoutsQuestionnaireContainer = lazyScreen(() =>
+  import('../workouts/WorkoutsQuestionnaireContainer').then((module) => module.WorkoutsQuestionnaireContainer),
+);
+const WorkoutsFilteredContainer = lazyScreen(() =>
+  import('../workouts/WorkoutsFilteredContainer').then((module) => module.WorkoutsFilteredContainer),
+);
+const RecommendedWorkoutProgramPreviewContainer = lazyScreen(() =>
+  import('../workouts/RecommendedWorkoutProgramPreviewContainer').then(
+    (module) => module.RecommendedWorkoutProgramPreviewContainer,
+  ),
+);
+
+/** A route's screen: the container itself, or a lazily named one whose code is fetched on demand. */
+export type RouteScreen = ContainerComponent | LazyScreen;
+
+const table: Readonly<Record<Route, RouteScreen | null>> = {
   // Accounts and settings
   [route.HOME]: HomeScreen,
   [route.SIGNUP]: SignupContainer,
@@ -120,6 +205,6 @@ const table: Readonly<Record<Route, ContainerComponent | null>> = {
 };
 
 /** Null prototype: a route text from outside ("constructor") finds nothing. */
-export const routeContainers: Readonly<Partial<Record<string, ContainerComponent | null>>> = Object.freeze(
-  Object.assign(Object.create(null) as Partial<Record<string, ContainerComponent | null>>, table),
+export const routeContainers: Readonly<Partial<Record<string, RouteScreen | null>>> = Object.freeze(
+  Object.assign(Object.create(null) as Partial<Record<string, RouteScreen | null>>, table),
 );

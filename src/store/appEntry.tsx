@@ -4,8 +4,8 @@
 // the start-up steps handed to the root view, the root view registered under the app's name, and the
 // background playback service registered with the track player, the workout library's event tracker,
 // its loader and the audio player's log data handed to the players, and the players' own dialog
-// handed to the modal host. Everything else starts when the root view mounts. The import order is
-// the load order.
+// handed to the modal host, and the fetching of the screens' code ahead of use. Everything else starts
+// when the root view mounts. The import order is the load order.
 //
 // The one composition root: the only module of a lower layer that loads the layers above it.
 import '../model/modelDefinitions';
@@ -36,6 +36,7 @@ import { setMemberServices } from '../accounts/memberServices';
 import { registerModalComponents } from '../shell/modalComponents';
 import { ID as MODAL_ID } from '../shell/modalConstants';
 import { registerModalFeatureActions } from '../shell/modalFeatureActions';
+import { startScreenPreloading } from '../shell/screenPreloading';
 import { setStartUpActions } from '../shell/startUpActions';
 import { followAction } from '../social/followAction';
 import { hashtagAction } from '../social/hashtagAction';
@@ -91,5 +92,7 @@ setWorkoutLoader(loadWorkout);
 registerModalComponents({ [MODAL_ID.WORKOUT_PLAYER_CLOSE]: WorkoutPlayerCloseModalContainer });
 // What the root view starts when it mounts: the environment, the track player, the session.
 setStartUpActions({ initializeEnvironment, initializeAudioPlayer, initializeCurrentUser });
+// The screens' code: the first screen of a member as soon as the session has one, the rest when idle.
+startScreenPreloading(store);
 getAppRegistry().registerComponent(APP_NAME, () => StrivoApp);
 getTrackPlayer().registerPlaybackService(() => store.dispatch(getBackgroundService()));

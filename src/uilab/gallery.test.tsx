@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { connect, Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../model/modelDefinitions';
 import { ID as ROLE } from '../model/roleConstants';
 import { rgb, shownStyle, styleOf } from '../kit/styleTestUtil';
@@ -21,6 +21,7 @@ import {
 } from '../shell/routerAction';
 import { getPath } from '../shell/routerUtil';
 import type { StackRouteData } from '../shell/routerConstants';
+import { loadRouteScreens } from '../shell/routeScreens.testUtil';
 import { Scene } from '../shell/Scene';
 import { ID as STACK_ID } from '../shell/stackConstants';
 import { createExisting, createLoggedInStore, getColor } from './modelFactory';
@@ -174,6 +175,8 @@ const ShownPage = connect((state: StoreState) => ({
 );
 
 describe('the UI Lab tab', () => {
+  beforeAll(() => loadRouteScreens([route.UI_LAB, route.UI_LAB_DEMO]));
+
   it(
     'a staff member opens a demo from the list and comes back',
     async () => {
