@@ -22,6 +22,9 @@ const LAYERS = {
   player: ['platform', 'store', 'model', 'kit', 'shell', 'accounts', 'social'],
   workouts: ['platform', 'store', 'model', 'kit', 'shell', 'accounts', 'social', 'player'],
   uilab: ['platform', 'store', 'model', 'kit', 'shell', 'accounts', 'social', 'player', 'workouts'],
+  // The one place that composes the app: the start-up entry, the route-to-screen table, the dialogs'
+  // feature actions, and the menus and dialogs the shell's hosts draw.
+  app: ['platform', 'store', 'model', 'kit', 'shell', 'accounts', 'social', 'player', 'workouts', 'uilab'],
 };
 
 // The upward imports that a module's job forces, by name, each with its reason. Keep the list short:
@@ -39,18 +42,6 @@ const EXCEPTIONS = [
     reason: "the model's feed, post, settings and section tables name the colours, styles and routes they open",
     from: '^src/model/[A-Za-z]+Constants(\\.test)?\\.ts$',
     to: '^src/kit/(colorConstants|styleConstants)\\.ts$|^src/shell/routeConstants\\.ts$',
-  },
-  {
-    name: 'start-up-entry-composes-the-app',
-    reason: 'the start-up entry is the one composition root: it loads the model classes, the shell and the players',
-    from: '^src/store/appEntry(\\.test)?\\.tsx?$',
-    to: '^src/',
-  },
-  {
-    name: 'route-table-names-the-screens',
-    reason: "the route-to-screen table `routeContainers` names every route's screen, so it imports the screens",
-    from: '^src/shell/routeContainers(\\.test)?\\.ts$',
-    to: '^src/(accounts|social|player|workouts|uilab)/[A-Za-z]+(Screen|Container)\\.tsx?$',
   },
   {
     name: 'store-tests-run-on-the-real-classes',

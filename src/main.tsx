@@ -1,5 +1,5 @@
 // Web entry: the application entry registers the app; the page runs it in its root element.
-import { APP_NAME } from './store/appEntry';
+import { APP_NAME } from './app/appEntry';
 import { getAppRegistry } from './platform/appRegistry';
 
 const rootTag = document.getElementById('root');

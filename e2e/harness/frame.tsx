@@ -24,6 +24,8 @@ import { create } from '../../src/store/modelUtil';
 import { STATUS, createInitialState } from '../../src/store/storeConstants';
 import { storeFactory } from '../../src/store/storeFactory';
 import { PageButton } from './harnessParts';
+import { routeContainers } from '../../src/app/routeContainers';
+import { RouteContainersContext } from '../../src/shell/RouteContainersContext';
 
 setNavigationOperations({ navigate, navigateAsReplacement, navigateBack, navigateToStack });
 setAppRoutes(ROUTES.ALL, ROUTES.PUBLIC);
@@ -67,13 +69,15 @@ function Controls(): ReactNode {
 function FrameHarness(): ReactNode {
   return (
     <Provider store={store}>
-      <View style={styles.page}>
-        <StackNavigator stackId={STACK_ID.FEED} />
-        <NavBarContainer />
-        <Controls />
-        <ModalContainer />
-        <BannerContainer />
-      </View>
+      <RouteContainersContext.Provider value={routeContainers}>
+        <View style={styles.page}>
+          <StackNavigator stackId={STACK_ID.FEED} />
+          <NavBarContainer />
+          <Controls />
+          <ModalContainer />
+          <BannerContainer />
+        </View>
+      </RouteContainersContext.Provider>
     </Provider>
   );
 }

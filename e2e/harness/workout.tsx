@@ -24,6 +24,8 @@ import { routerSelectors } from '../../src/store/routerSelectors';
 import { store } from '../../src/store/store';
 import { update } from '../../src/store/storeAction';
 import { STATUS } from '../../src/store/storeConstants';
+import { routeContainers } from '../../src/app/routeContainers';
+import { RouteContainersContext } from '../../src/shell/RouteContainersContext';
 
 setNavigationOperations({ navigate, navigateAsReplacement, navigateBack, navigateToStack });
 setAppRoutes(ROUTES.ALL, ROUTES.PUBLIC);
@@ -76,13 +78,15 @@ class UnbuiltPageBoundary extends Component<{ children: ReactNode }, { hasFailed
 function WorkoutHarness(): ReactNode {
   return (
     <Provider store={store}>
-      <View style={styles.page}>
-        <UnbuiltPageBoundary>
-          <StackNavigator stackId={STACK_ID.WORKOUTS} />
-        </UnbuiltPageBoundary>
-        <ShownPath />
-        <BannerContainer />
-      </View>
+      <RouteContainersContext.Provider value={routeContainers}>
+        <View style={styles.page}>
+          <UnbuiltPageBoundary>
+            <StackNavigator stackId={STACK_ID.WORKOUTS} />
+          </UnbuiltPageBoundary>
+          <ShownPath />
+          <BannerContainer />
+        </View>
+      </RouteContainersContext.Provider>
     </Provider>
   );
 }

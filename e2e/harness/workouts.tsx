@@ -22,6 +22,8 @@ import { create } from '../../src/store/modelUtil';
 import { store } from '../../src/store/store';
 import { update } from '../../src/store/storeAction';
 import { STATUS } from '../../src/store/storeConstants';
+import { routeContainers } from '../../src/app/routeContainers';
+import { RouteContainersContext } from '../../src/shell/RouteContainersContext';
 
 setNavigationOperations({ navigate, navigateAsReplacement, navigateBack, navigateToStack });
 setAppRoutes(ROUTES.ALL, ROUTES.PUBLIC);
@@ -63,12 +65,14 @@ async function start(): Promise<void> {
   function WorkoutsHarness(): ReactNode {
     return (
       <Provider store={store}>
-        <View style={styles.page}>
-          <StackNavigator stackId={STACK_ID.WORKOUTS} />
-          <NavBarContainer />
-          <ModalContainer />
-          <BannerContainer />
-        </View>
+        <RouteContainersContext.Provider value={routeContainers}>
+          <View style={styles.page}>
+            <StackNavigator stackId={STACK_ID.WORKOUTS} />
+            <NavBarContainer />
+            <ModalContainer />
+            <BannerContainer />
+          </View>
+        </RouteContainersContext.Provider>
       </Provider>
     );
   }

@@ -15,12 +15,13 @@ import { update } from '../store/storeAction';
 import { readPath } from '../store/storeReducer';
 import type { ActionFunction } from '../store/storeTypes';
 import { AppContainer } from './AppContainer';
-import { setStartUpActions } from './startUpActions';
+import type { StartUpActions } from './startUpActions';
 
 const server = withScriptedServer();
 
 let steps: string[];
 let finishSession: () => void;
+let startUpActions: StartUpActions;
 let appState: RecordingAppState;
 let analytics: RecordingProductAnalytics;
 
@@ -34,11 +35,11 @@ function step(name: string, settles: boolean): () => ActionFunction<Promise<unkn
 
 beforeEach(() => {
   steps = [];
-  setStartUpActions({
+  startUpActions = {
     initializeEnvironment: step('environment', false),
     initializeAudioPlayer: step('audio player', false),
     initializeCurrentUser: step('session', true),
-  });
+  };
   appState = createRecordingAppState('active');
   setAppState(appState);
   analytics = createRecordingProductAnalytics();
@@ -47,7 +48,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setStartUpActions(null);
   setAppState();
   setProductAnalytics();
 });
@@ -56,7 +56,7 @@ function renderRoot(state = createInitialState()) {
   const store = storeFactory(state);
   render(
     <Provider store={store}>
-      <AppContainer />
+      <AppContainer startUpActions={startUpActions} />
     </Provider>,
   );
   return store;

@@ -1,6 +1,6 @@
 // The top of the component tree, below the store provider: `App` with the router's active stack and
 // same-navigation flag, the current member, and the start-up, error-report, analytics and
-// same-navigation callbacks.
+// same-navigation callbacks. The start-up steps are the root view's to give.
 import { connect } from 'react-redux';
 import { save as saveError } from '../store/errorAction';
 import { routerSelectors } from '../store/routerSelectors';
@@ -10,10 +10,15 @@ import { track } from './analyticsAction';
 import type { AnalyticsEventName } from './analyticsConstants';
 import { App, type AppProps } from './App';
 import { completeSameNavigationAttempt } from './routerAction';
-import { getStartUpActions } from './startUpActions';
+import type { StartUpActions } from './startUpActions';
 
 type SelectedProps = Pick<AppProps, 'activeStackId' | 'hasRouterAttemptedSameNavigation' | 'currentUser'>;
 type CallbackProps = Pick<AppProps, 'onInitialize' | 'onError' | 'onTrack' | 'onAttemptSameNavigation'>;
+
+export interface AppContainerProps {
+  /** What `onInitialize` starts. */
+  startUpActions: StartUpActions;
+}
 
 function mapStateToProps(state: StoreState): SelectedProps {
   const activeStackId = routerSelectors.activeStackId(state);
@@ -24,12 +29,12 @@ function mapStateToProps(state: StoreState): SelectedProps {
   };
 }
 
-function mapDispatchToProps(dispatch: AppDispatch): CallbackProps {
+function mapDispatchToProps(dispatch: AppDispatch, { startUpActions }: AppContainerProps): CallbackProps {
   return {
     // The environment, the track player and the session start in this order, none waiting for
     // another; only the session's restoring holds the launcher.
     onInitialize: () => {
-      const { initializeEnvironment, initializeAudioPlayer, initializeCurrentUser } = getStartUpActions();
+      const { initializeEnvironment, initializeAudioPlayer, initializeCurrentUser } = startUpActions;
       void dispatch(initializeEnvironment());
       void dispatch(initializeAudioPlayer());
       return dispatch(initializeCurrentUser());
@@ -46,4 +51,9 @@ function mapDispatchToProps(dispatch: AppDispatch): CallbackProps {
   };
 }
 
-export const AppContainer = connect(mapStateToProps, mapDispatchToProps)(App);
+// The start-up steps stay with the callbacks: `App` gets only its own props.
+export const AppContainer = connect(
+  mapStateToProps,
+  mapDispatchToProps,
+  (selected: SelectedProps, callbacks: CallbackProps): AppProps => ({ ...selected, ...callbacks }),
+)(App);

@@ -14,7 +14,7 @@ import { readPath } from '../store/storeReducer';
 import { track } from './analyticsAction';
 import { ACTION } from './analyticsConstants';
 import { openCameraMenu } from './cameraAction';
-import { registerMenuComponents, type MenuHostProps } from './menuComponents';
+import { MenuComponentsContext, type MenuComponents, type MenuHostProps } from './menuComponents';
 import { ID, type MenuId } from './menuConstants';
 import { MenuContainer } from './MenuContainer';
 import { closeMenu, openMenu } from './modalAction';
@@ -61,10 +61,12 @@ function overlayOf(container: HTMLElement): HTMLElement {
   return background;
 }
 
-function renderHost() {
+function renderHost(menuComponents: MenuComponents = {}) {
   return render(
     <Provider store={store}>
-      <MenuContainer />
+      <MenuComponentsContext.Provider value={menuComponents}>
+        <MenuContainer />
+      </MenuComponentsContext.Provider>
     </Provider>,
   );
 }
@@ -167,19 +169,16 @@ describe('the menu host', () => {
   }
 
   it('draws a feature’s menu with the fields of its data', async () => {
-    const unregister = registerMenuComponents({ [ID.POST]: PostMenu });
-    renderHost();
+    renderHost({ [ID.POST]: PostMenu });
 
     store.dispatch(openMenu(ID.POST, { postId: 8 }));
     await flush();
 
     expect(screen.getByText('Post menu 8 shown')).toBeTruthy();
-    unregister();
   });
 
   it('keeps the drawn menu when another is opened, and draws that one once the first has gone', async () => {
-    const unregister = registerMenuComponents({ [ID.POST]: PostMenu });
-    renderHost();
+    renderHost({ [ID.POST]: PostMenu });
     store.dispatch(openMenu(ID.POST, { postId: 8 }));
     await flush();
 
@@ -197,10 +196,9 @@ describe('the menu host', () => {
     await flush();
     expect(screen.queryByText('Take Photo')).toBeNull();
     expect(stored()).toEqual({ id: null, data: null });
-    unregister();
   });
 
-  it('draws nothing for a menu no feature has registered', async () => {
+  it('draws nothing for a menu the table has no component for', async () => {
     const { container } = renderHost();
 
     store.dispatch(openMenu(ID.WORKOUT, { workoutId: 2 }));

@@ -4,7 +4,7 @@
 // A menu opened while another is drawn waits: the drawn one stays until the member closes it (its
 // close is then refused by the store, which holds the newer menu, so the host lets it go itself), and
 // the stored menu is drawn once the first has slid away. No menu is ever left that cannot be closed.
-import { Component, type ReactNode } from 'react';
+import { Component, useContext, type ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { getBackKey, type BackKeySubscription } from '../platform/backKey';
 import { isPlainRecord } from '../platform/argumentChecker';
@@ -13,7 +13,7 @@ import { ANDROID } from '../store/deviceConstants';
 import type { AppDispatch, StoreState } from '../store/storeTypes';
 import { readPath } from '../store/storeReducer';
 import { CameraMenuContainer } from './CameraMenuContainer';
-import { getMenuComponent, type MenuComponent } from './menuComponents';
+import { getMenuComponent, MenuComponentsContext, type MenuComponent, type MenuComponents } from './menuComponents';
 import { ID, type MenuId } from './menuConstants';
 import { closeMenu } from './menuOpening';
 
@@ -21,6 +21,8 @@ interface MenuContainerProps {
   /** The stored menu. */
   menuId: unknown;
   menuData: unknown;
+  /** The features' menus (the shell's own are drawn besides). */
+  menuComponents: MenuComponents;
   dispatch: AppDispatch;
 }
 
@@ -37,16 +39,16 @@ interface MenuContainerState {
   gone: { menuId: unknown; menuData: unknown } | null;
 }
 
-/** The shell's own menus; the features' menus are registered with `registerMenuComponents`. */
+/** The shell's own menus; the features' menus come from the top layer's table. */
 const SHELL_MENUS: Readonly<Partial<Record<MenuId, MenuComponent>>> = Object.freeze({
   [ID.CAMERA]: CameraMenuContainer,
 });
 
-function componentOf(menuId: unknown): MenuComponent | undefined {
+function componentOf(components: MenuComponents, menuId: unknown): MenuComponent | undefined {
   if (typeof menuId !== 'string') return undefined;
   return Object.prototype.hasOwnProperty.call(SHELL_MENUS, menuId)
     ? SHELL_MENUS[menuId as MenuId]
-    : getMenuComponent(menuId);
+    : getMenuComponent(components, menuId);
 }
 
 class MenuHost extends Component<MenuContainerProps, MenuContainerState> {
@@ -62,7 +64,7 @@ class MenuHost extends Component<MenuContainerProps, MenuContainerState> {
       const { gone } = state;
       if (gone !== null && gone.menuId === props.menuId && gone.menuData === props.menuData) return null;
       // Nothing drawn: a stored menu that has a component is drawn.
-      return componentOf(props.menuId) === undefined
+      return componentOf(props.menuComponents, props.menuId) === undefined
         ? { gone: null }
         : { menuId: props.menuId as MenuId, menuData: props.menuData, isVisible: true, gone: null };
     }
@@ -118,7 +120,7 @@ class MenuHost extends Component<MenuContainerProps, MenuContainerState> {
 
   override render(): ReactNode {
     const { menuId, menuData, isVisible } = this.state;
-    const Drawn = componentOf(menuId);
+    const Drawn = componentOf(this.props.menuComponents, menuId);
     if (menuId === null || Drawn === undefined) return null;
     const fields = isPlainRecord(menuData) ? menuData : {};
     return <Drawn {...fields} hide={this.hide} isVisible={isVisible} onHide={this.handleHide} />;
@@ -130,5 +132,9 @@ const mapStateToProps = (state: StoreState) => ({
   menuData: readPath(state, PATH.MENU_DATA),
 });
 
+const ConnectedMenuHost = connect(mapStateToProps)(MenuHost);
+
 /** The one menu host, drawn by the app root above the page stacks and the nav bar, below the dialogs. */
-export const MenuContainer = connect(mapStateToProps)(MenuHost);
+export function MenuContainer(): ReactNode {
+  return <ConnectedMenuHost menuComponents={useContext(MenuComponentsContext)} />;
+}

@@ -29,7 +29,7 @@ vi.mock('./analyticsAction', () => ({ track: vi.fn(() => () => Promise.resolve()
 let Provider: typeof import('react-redux').Provider;
 let ModalContainer: ComponentType;
 let modalAction: typeof import('./modalAction');
-let registerModalComponents: typeof import('./modalComponents').registerModalComponents;
+let ModalComponentsContext: typeof import('./modalComponents').ModalComponentsContext;
 let registerModalFeatureActions: typeof import('./modalFeatureActions').registerModalFeatureActions;
 let backKeys: typeof import('../platform/backKey');
 let KitModal: typeof import('../kit/Modal').Modal;
@@ -50,7 +50,7 @@ beforeAll(async () => {
   ({ Provider } = await import('react-redux'));
   ({ ModalContainer } = await import('./ModalContainer'));
   modalAction = await import('./modalAction');
-  ({ registerModalComponents } = await import('./modalComponents'));
+  ({ ModalComponentsContext } = await import('./modalComponents'));
   ({ registerModalFeatureActions } = await import('./modalFeatureActions'));
   backKeys = await import('../platform/backKey');
   ({ Modal: KitModal } = await import('../kit/Modal'));
@@ -98,7 +98,6 @@ beforeEach(() => {
       setEnvironment: record('setEnvironment'),
       blockUser: record('blockUser'),
     }),
-    registerModalComponents({ [ID.WORKOUT_PLAYER_CLOSE]: WorkoutCloseDialog }),
   ];
 });
 
@@ -111,7 +110,9 @@ function renderHost(): AppStore {
   const store = createStore();
   render(
     <Provider store={store}>
-      <ModalContainer />
+      <ModalComponentsContext.Provider value={{ [ID.WORKOUT_PLAYER_CLOSE]: WorkoutCloseDialog }}>
+        <ModalContainer />
+      </ModalComponentsContext.Provider>
     </Provider>,
   );
   return store;

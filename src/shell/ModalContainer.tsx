@@ -14,7 +14,7 @@ import { PATH } from '../store/appConstants';
 import { ANDROID } from '../store/deviceConstants';
 import { readPath } from '../store/storeReducer';
 import type { AppDispatch } from '../store/storeTypes';
-import { getModalComponent, isCustomModal } from './modalComponents';
+import { getModalComponent, isCustomModal, ModalComponentsContext, type ModalComponents } from './modalComponents';
 import { cancelModal, confirmModal, dismissModal } from './modalAction';
 import {
   DEFAULT_TYPE,
@@ -77,6 +77,10 @@ const EMPTY_STATE: Pick<ModalContainerState, 'modalId' | 'modalData' | 'isVisibl
 });
 
 export class ModalContainerView extends Component<ModalContainerProps, ModalContainerState> {
+  /** The dialogs' own components, from the top layer's table. */
+  static override contextType = ModalComponentsContext;
+  declare context: ModalComponents;
+
   override state: ModalContainerState = { ...EMPTY_STATE, showing: 0 };
 
   private backKeySubscription: BackKeySubscription | null = null;
@@ -171,7 +175,7 @@ export class ModalContainerView extends Component<ModalContainerProps, ModalCont
   };
 
   private renderCustom(modalId: ModalId): ReactNode {
-    const CustomModal = getModalComponent(modalId);
+    const CustomModal = getModalComponent(this.context, modalId);
     if (CustomModal === undefined) return null;
     const { modalData, isVisible } = this.state;
     const fields = isPlainRecord(modalData) ? modalData : {};

@@ -1,25 +1,45 @@
-// The root view: makes the single store available to the whole tree. Loading it puts the router's
-// operations behind the kit's navigation door and hands the kit the router's routes, so every link,
-// button and scene drawn below moves for real and knows which pages a visitor may see.
+// The root view: makes the single store available to the whole tree, and with it what the top layer
+// composes into the shell: the route-to-screen table the scenes draw from, the features' menus and
+// dialogs the hosts draw, and the start-up steps. Loading it puts the router's operations behind the
+// kit's navigation door and hands the kit the router's routes, so every link, button and scene drawn
+// below moves for real and knows which pages a visitor may see.
 import type { Store } from 'redux';
 import { Provider } from 'react-redux';
 import { setAppRoutes } from '../kit/appRoutes';
 import { setNavigationOperations } from '../kit/routeNavigation';
 import { AppContainer } from './AppContainer';
+import { MenuComponentsContext, type MenuComponents } from './menuComponents';
+import { ModalComponentsContext, type ModalComponents } from './modalComponents';
 import { ROUTES } from './routeGroupConstants';
+import { RouteContainersContext, type RouteContainers } from './RouteContainersContext';
 import { navigate, navigateAsReplacement, navigateBack, navigateToStack } from './routerAction';
+import type { StartUpActions } from './startUpActions';
 
 setNavigationOperations({ navigate, navigateAsReplacement, navigateBack, navigateToStack });
 setAppRoutes(ROUTES.ALL, ROUTES.PUBLIC);
 
 export interface RootProps {
   store: Store;
+  /** The container that draws each route's page. */
+  routeContainers: RouteContainers;
+  /** The features' menus, by menu id. */
+  menuComponents: MenuComponents;
+  /** The dialogs drawn by a component of their own, by dialog id. */
+  modalComponents: ModalComponents;
+  /** What the root view starts when it mounts. */
+  startUpActions: StartUpActions;
 }
 
-export function Root({ store }: RootProps) {
+export function Root({ store, routeContainers, menuComponents, modalComponents, startUpActions }: RootProps) {
   return (
     <Provider store={store}>
-      <AppContainer />
+      <RouteContainersContext.Provider value={routeContainers}>
+        <MenuComponentsContext.Provider value={menuComponents}>
+          <ModalComponentsContext.Provider value={modalComponents}>
+            <AppContainer startUpActions={startUpActions} />
+          </ModalComponentsContext.Provider>
+        </MenuComponentsContext.Provider>
+      </RouteContainersContext.Provider>
     </Provider>
   );
 }

@@ -11,12 +11,8 @@ import * as route from './routeConstants';
 import { PAGE_STATUS, type PageStatus } from './routeGroupConstants';
 import { initialize, navigate, navigateAsReplacement, navigateBack, navigateToStack } from './routerAction';
 import { Scene, type SceneProps } from './Scene';
-import { renders, resetLazyScreen } from './sceneScreens.testUtil';
-
-vi.mock('./routeContainers', async () => {
-  const { testRouteContainers } = await import('./sceneScreens.testUtil');
-  return { routeContainers: testRouteContainers };
-});
+import { renders, resetLazyScreen, testRouteContainers } from './sceneScreens.testUtil';
+import { RouteContainersContext } from './RouteContainersContext';
 
 type Received = Readonly<Record<string, unknown>>;
 
@@ -32,7 +28,9 @@ function renderScene(props: Partial<SceneProps> & { route: string }, store: AppS
   const full: SceneProps = { isFirstRoute: false, pageStatus: PAGE_STATUS.VISIBLE, ...props };
   const tree = (next: SceneProps) => (
     <Provider store={store}>
-      <Scene {...next} />
+      <RouteContainersContext.Provider value={testRouteContainers}>
+        <Scene {...next} />
+      </RouteContainersContext.Provider>
     </Provider>
   );
   const view = render(tree(full));
@@ -195,9 +193,11 @@ describe('a route without a screen', () => {
     const errors: Error[] = [];
     render(
       <Provider store={startedStore()}>
-        <Boundary onError={(error) => errors.push(error)}>
-          <Scene route={pageRoute} isFirstRoute pageStatus={PAGE_STATUS.VISIBLE} />
-        </Boundary>
+        <RouteContainersContext.Provider value={testRouteContainers}>
+          <Boundary onError={(error) => errors.push(error)}>
+            <Scene route={pageRoute} isFirstRoute pageStatus={PAGE_STATUS.VISIBLE} />
+          </Boundary>
+        </RouteContainersContext.Provider>
       </Provider>,
     );
     expect(errors.map((error) => error.message)).toEqual([
@@ -222,9 +222,12 @@ describe('Scene on a notched phone', () => {
     vi.resetModules();
     (await import('../platform/deviceInfo')).setDeviceInfo({ os: 'ios', model: 'iPhone X' });
     const { Scene: NotchedScene } = await import('./Scene');
+    const { RouteContainersContext: NotchedRoutes } = await import('./RouteContainersContext');
     const { container } = render(
       <Provider store={startedStore()}>
-        <NotchedScene route={pageRoute} isFirstRoute pageStatus={PAGE_STATUS.VISIBLE} />
+        <NotchedRoutes.Provider value={testRouteContainers}>
+          <NotchedScene route={pageRoute} isFirstRoute pageStatus={PAGE_STATUS.VISIBLE} />
+        </NotchedRoutes.Provider>
       </Provider>,
     );
     const area = container.firstElementChild?.firstElementChild as Element;
@@ -235,9 +238,12 @@ describe('Scene on a notched phone', () => {
     vi.resetModules();
     (await import('../platform/deviceInfo')).setDeviceInfo({ os: 'ios', model: 'iPhone X' });
     const { Scene: NotchedScene } = await import('./Scene');
+    const { RouteContainersContext: NotchedRoutes } = await import('./RouteContainersContext');
     const { container } = render(
       <Provider store={startedStore()}>
-        <NotchedScene route={route.WORKOUT} data={{ workoutId: 4 }} isFirstRoute pageStatus={PAGE_STATUS.VISIBLE} />
+        <NotchedRoutes.Provider value={testRouteContainers}>
+          <NotchedScene route={route.WORKOUT} data={{ workoutId: 4 }} isFirstRoute pageStatus={PAGE_STATUS.VISIBLE} />
+        </NotchedRoutes.Provider>
       </Provider>,
     );
     // The screen's text stands directly in the page's layer, with no pad or wrapper around it.

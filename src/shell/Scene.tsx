@@ -14,7 +14,7 @@ import { RetryButton } from '../kit/RetryButton';
 import { SafeArea } from '../kit/SafeArea';
 import { TYPE as SAFE_AREA_TYPE, type SafeAreaType } from '../kit/safeAreaConstants';
 import { isLazyScreen, type LazyScreen } from './lazyScreen';
-import { routeContainers } from './routeContainers';
+import { RouteContainersContext, type RouteContainers } from './RouteContainersContext';
 import { routeContainerStyles as styles } from './routeContainerStyles';
 import type { PageStatus } from './routeGroupConstants';
 import {
@@ -65,7 +65,7 @@ function toContainer(route: string, Container: unknown): ContainerComponent {
 }
 
 /** The route's screen, or its lazy name when its code has not arrived yet. */
-function findScreen(route: string): ContainerComponent | LazyScreen {
+function findScreen(routeContainers: RouteContainers, route: string): ContainerComponent | LazyScreen {
   const screen: unknown = routeContainers[route];
   if (isLazyScreen(screen)) return screen.loaded === null ? screen : toContainer(route, screen.loaded);
   return toContainer(route, screen);
@@ -78,12 +78,15 @@ function getSafeAreaType(route: string): SafeAreaType {
 }
 
 export class Scene extends defineComponent({ name: 'Scene', props: SCENE_PROPS })<SceneState> {
+  /** The route-to-screen table, handed down from the top layer. */
+  static override contextType = RouteContainersContext;
+
   private readonly lazyScreen: LazyScreen | null;
   private isUnmounted = false;
 
-  constructor(props: SceneProps) {
+  constructor(props: SceneProps, routeContainers: RouteContainers) {
     super(props);
-    const screen = findScreen(props.route);
+    const screen = findScreen(routeContainers, props.route);
     const Container = isLazyScreen(screen) ? null : screen;
     this.lazyScreen = isLazyScreen(screen) ? screen : null;
     this.state = {

@@ -12,10 +12,6 @@ import * as route from './routeConstants';
 import { PAGE_STATUS } from './routeGroupConstants';
 import { ID as STACK_ID, type StackId } from './stackConstants';
 
-vi.mock('./routeContainers', async () => {
-  const { testRouteContainers } = await import('./sceneScreens.testUtil');
-  return { routeContainers: testRouteContainers };
-});
 vi.mock('./analyticsAction', () => ({ track: vi.fn(() => () => Promise.resolve()) }));
 
 type Received = Readonly<Record<string, unknown>>;
@@ -24,6 +20,8 @@ let Provider: typeof import('react-redux').Provider;
 let StackNavigator: ComponentType<{ stackId: StackId }>;
 let routerAction: typeof import('./routerAction');
 let renders: Received[];
+let RouteContainersContext: typeof import('./RouteContainersContext').RouteContainersContext;
+let testRouteContainers: typeof import('./sceneScreens.testUtil').testRouteContainers;
 let backKeys: typeof import('../platform/backKey');
 let track: ReturnType<typeof vi.fn>;
 let createStore: () => AppStore;
@@ -39,7 +37,8 @@ beforeAll(async () => {
   ({ Provider } = await import('react-redux'));
   ({ StackNavigator } = await import('./StackNavigator'));
   routerAction = await import('./routerAction');
-  ({ renders } = await import('./sceneScreens.testUtil'));
+  ({ renders, testRouteContainers } = await import('./sceneScreens.testUtil'));
+  ({ RouteContainersContext } = await import('./RouteContainersContext'));
   backKeys = await import('../platform/backKey');
   track = (await import('./analyticsAction')).track as unknown as ReturnType<typeof vi.fn>;
   const { storeFactory } = await import('../store/storeFactory');
@@ -78,9 +77,11 @@ const STACKS: readonly StackId[] = [STACK_ID.FEED, STACK_ID.PROFILE];
 function renderStacks(store: AppStore = createStore()): AppStore {
   render(
     <Provider store={store}>
-      {STACKS.map((stackId) => (
-        <StackNavigator key={stackId} stackId={stackId} />
-      ))}
+      <RouteContainersContext.Provider value={testRouteContainers}>
+        {STACKS.map((stackId) => (
+          <StackNavigator key={stackId} stackId={stackId} />
+        ))}
+      </RouteContainersContext.Provider>
     </Provider>,
   );
   advance(NOTIFIED);
@@ -279,7 +280,9 @@ describe('the back key', () => {
   it('listens while the navigators are mounted', () => {
     const { unmount } = render(
       <Provider store={createStore()}>
-        <StackNavigator stackId={STACK_ID.FEED} />
+        <RouteContainersContext.Provider value={testRouteContainers}>
+          <StackNavigator stackId={STACK_ID.FEED} />
+        </RouteContainersContext.Provider>
       </Provider>,
     );
     expect(backKey.listenerCount).toBe(1);

@@ -45,14 +45,17 @@ let unregisterActions: () => void;
 let opener: RecordingLinkOpener;
 let appExit: RecordingAppExit;
 
-/** Stand-ins of the features' actions: each records its call and does what the test sets. */
+/**
+ * Stand-ins of the features' actions: each records its call and does what the test sets (its answer
+ * stands in for whatever the feature's action resolves with).
+ */
 function standIns(outcome: (name: string) => Promise<unknown> = () => Promise.resolve()): ModalFeatureActions {
   const action =
     (name: string) =>
     (...args: unknown[]) =>
     () => {
       calls.push([name, ...args]);
-      return outcome(name);
+      return outcome(name) as Promise<never>;
     };
   return {
     saveCurrentUser: action('saveCurrentUser'),

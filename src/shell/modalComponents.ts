@@ -1,8 +1,8 @@
 // The dialogs drawn by a component of their own rather than from the dialogs' table. The modal host
-// sits in the shell, beneath the features that draw these dialogs, so each feature hands in its
-// component with `registerModalComponents` when the app starts; until then such a dialog is not drawn
+// sits in the shell, beneath the features that draw these dialogs, so the top layer's table of them
+// is handed to the root view, which provides it here; a dialog without its component is not drawn
 // (the back key still closes it).
-import type { ComponentType } from 'react';
+import { createContext, type ComponentType } from 'react';
 import { ID, type ModalId } from './modalConstants';
 
 /** What the host gives a dialog's own component, besides the fields of the dialog's data. */
@@ -17,29 +17,22 @@ export interface CustomModalProps {
 export type CustomModalComponent = ComponentType<CustomModalProps & Record<string, unknown>>;
 
 /** The dialogs that have a component of their own. */
-export const CUSTOM_MODAL_IDS: readonly ModalId[] = Object.freeze([ID.WORKOUT_PLAYER_CLOSE]);
+export const CUSTOM_MODAL_IDS = Object.freeze([ID.WORKOUT_PLAYER_CLOSE] as const);
 
-const registered: Partial<Record<ModalId, CustomModalComponent>> = {};
+export type CustomModalId = (typeof CUSTOM_MODAL_IDS)[number];
 
-/**
- * Registers dialog components by dialog id, replacing earlier ones. Returns a function that takes
- * back those still registered as given.
- */
-export function registerModalComponents(components: Partial<Record<ModalId, CustomModalComponent>>): () => void {
-  const ids = Object.keys(components) as ModalId[];
-  const generic = ids.find((id) => !CUSTOM_MODAL_IDS.includes(id));
-  if (generic !== undefined) throw new Error(`The dialog "${generic}" is drawn from the dialogs' table`);
-  for (const id of ids) registered[id] = components[id];
-  return () => {
-    for (const id of ids) if (registered[id] === components[id]) delete registered[id];
-  };
+/** The dialogs' own components by dialog id; only a dialog of `CUSTOM_MODAL_IDS` has one. */
+export type ModalComponents = Readonly<Partial<Record<CustomModalId, CustomModalComponent>>>;
+
+export const ModalComponentsContext = createContext<ModalComponents>(Object.freeze({}));
+
+export function isCustomModal(modalId: ModalId): modalId is CustomModalId {
+  return (CUSTOM_MODAL_IDS as readonly ModalId[]).includes(modalId);
 }
 
-export function isCustomModal(modalId: ModalId): boolean {
-  return CUSTOM_MODAL_IDS.includes(modalId);
-}
-
-/** The dialog's own component, when one is registered. */
-export function getModalComponent(modalId: ModalId): CustomModalComponent | undefined {
-  return Object.prototype.hasOwnProperty.call(registered, modalId) ? registered[modalId] : undefined;
+/** The dialog's own component in the table, when it has one. */
+export function getModalComponent(components: ModalComponents, modalId: ModalId): CustomModalComponent | undefined {
+  return isCustomModal(modalId) && Object.prototype.hasOwnProperty.call(components, modalId)
+    ? components[modalId]
+    : undefined;
 }

@@ -1,12 +1,11 @@
 // The feature actions that dialog answers start. The dialogs' table sits in the shell, beneath the
-// features, so it cannot import them: each feature hands in its actions by name with
-// `registerModalFeatureActions` when the app starts (its start-up registration, called by the
-// start-up entry), and a dialog's handler looks its action up here when the member answers. An answer
-// whose action no feature has registered fails (reported like any failed action) and changes nothing.
-// An action that calls the server resolves once the server has agreed and rejects with the failure,
-// since the dialog's success banner waits for it.
+// features, so it cannot import them: the top layer's table of them is registered by name with
+// `registerModalFeatureActions` when the app starts (by the start-up entry), and a dialog's handler
+// looks its action up here when the member answers. An answer whose action is not registered fails
+// (reported like any failed action) and changes nothing. An action that calls the server resolves
+// once the server has agreed and rejects with the failure, since the dialog's success banner waits
+// for it.
 import type { StoreModel } from '../store/modelUtil';
-import type { ActionFunction } from '../store/storeFactory';
 
 export interface WorkoutExerciseDeletion {
   readonly workoutId: number;
@@ -15,32 +14,12 @@ export interface WorkoutExerciseDeletion {
   readonly workoutExercise: StoreModel;
 }
 
-export interface ModalFeatureActions {
-  /** `save` of `currentUserAction`: the fields are written into the current member, who is saved. */
-  saveCurrentUser(fields: Readonly<Record<string, unknown>>): ActionFunction<Promise<unknown>>;
-  /** `del` of `currentUserAction`: queues the member's own account for deletion. */
-  deleteAccount(): ActionFunction<Promise<unknown>>;
-  /** `setEnvironment` of `environmentAction`, with the text typed (none when nothing was typed). */
-  setEnvironment(value: string | undefined): ActionFunction<unknown>;
-  /** `create` of `userBlockAction`. */
-  blockUser(userId: number, options: { readonly origin: string }): ActionFunction<Promise<unknown>>;
-  /** `deleteUser` of `userAction` (staff): queues another member for deletion. */
-  deleteUser(user: StoreModel): ActionFunction<Promise<unknown>>;
-  /** `hellban` of `userAction` (staff). */
-  hellbanUser(userId: number): ActionFunction<Promise<unknown>>;
-  /** `unhellban` of `userAction` (staff). */
-  unhellbanUser(userId: number): ActionFunction<Promise<unknown>>;
-  /** `del` of `postAction`. */
-  deletePost(postId: number): ActionFunction<Promise<unknown>>;
-  /** `report` of `postAction`. */
-  reportPost(postId: number): ActionFunction<Promise<unknown>>;
-  /** `onFinishShare` of `postAction`. */
-  finishShare(): ActionFunction<unknown>;
-  /** `del` of `workoutAction`. */
-  deleteWorkout(workoutId: number): ActionFunction<Promise<unknown>>;
-  /** `del` of `workoutExerciseAction`. */
-  deleteWorkoutExercise(deletion: WorkoutExerciseDeletion): ActionFunction<unknown>;
-}
+/**
+ * The feature actions by name, as the top layer's table `modalFeatureActions` (src/app) declares
+ * them: it fills this interface in with the actions' own types.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ModalFeatureActions {}
 
 export type ModalFeatureActionName = keyof ModalFeatureActions;
 

@@ -9,14 +9,10 @@ import { readPath } from '../store/storeReducer';
 import * as route from './routeConstants';
 import { PAGE_STATUS } from './routeGroupConstants';
 import { completeNavigation, initialize, navigate, navigateBack, navigateToStack } from './routerAction';
-import { mounts, renders } from './sceneScreens.testUtil';
+import { mounts, renders, testRouteContainers } from './sceneScreens.testUtil';
 import { StacksHarness } from './sceneStacks.testUtil';
 import { ID as STACK_ID } from './stackConstants';
-
-vi.mock('./routeContainers', async () => {
-  const { testRouteContainers } = await import('./sceneScreens.testUtil');
-  return { routeContainers: testRouteContainers };
-});
+import { RouteContainersContext } from './RouteContainersContext';
 
 const POST_COUNT = 1000;
 
@@ -63,7 +59,9 @@ describe('one navigation on a store of 1,000 posts', () => {
     store.dispatch(completeNavigation());
     render(
       <Provider store={store}>
-        <StacksHarness />
+        <RouteContainersContext.Provider value={testRouteContainers}>
+          <StacksHarness />
+        </RouteContainersContext.Provider>
       </Provider>,
     );
     await flush();
@@ -97,7 +95,9 @@ describe('one navigation on a store of 1,000 posts', () => {
     store.dispatch(initialize());
     render(
       <Provider store={store}>
-        <StacksHarness />
+        <RouteContainersContext.Provider value={testRouteContainers}>
+          <StacksHarness />
+        </RouteContainersContext.Provider>
       </Provider>,
     );
     await flush();

@@ -3,21 +3,17 @@
 // action functions themselves.
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { bench, describe, vi } from 'vitest';
+import { bench, describe } from 'vitest';
 import { setIsChecking } from '../platform/argumentChecker';
 import { create, type StoreModel } from '../store/modelUtil';
 import { STATUS, createInitialState } from '../store/storeConstants';
 import { NOTIFY_DEBOUNCE_MS, storeFactory, type AppStore } from '../store/storeFactory';
 import * as route from './routeConstants';
 import { completeNavigation, initialize, navigate, navigateBack, navigateToStack } from './routerAction';
-import { mounts, renders } from './sceneScreens.testUtil';
+import { mounts, renders, testRouteContainers } from './sceneScreens.testUtil';
 import { StacksHarness } from './sceneStacks.testUtil';
 import { ID as STACK_ID } from './stackConstants';
-
-vi.mock('./routeContainers', async () => {
-  const { testRouteContainers } = await import('./sceneScreens.testUtil');
-  return { routeContainers: testRouteContainers };
-});
+import { RouteContainersContext } from './RouteContainersContext';
 
 // Release builds run without argument checks.
 setIsChecking(false);
@@ -58,7 +54,9 @@ async function measureOneNavigation(): Promise<string> {
   store.dispatch(completeNavigation());
   const view = render(
     <Provider store={store}>
-      <StacksHarness />
+      <RouteContainersContext.Provider value={testRouteContainers}>
+        <StacksHarness />
+      </RouteContainersContext.Provider>
     </Provider>,
   );
   await settle();

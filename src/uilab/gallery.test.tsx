@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { connect, Provider } from 'react-redux';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../model/modelDefinitions';
 import { ID as ROLE } from '../model/roleConstants';
 import { rgb, shownStyle, styleOf } from '../kit/styleTestUtil';
@@ -21,12 +21,14 @@ import {
 } from '../shell/routerAction';
 import { getPath } from '../shell/routerUtil';
 import type { StackRouteData } from '../shell/routerConstants';
-import { loadRouteScreens } from '../shell/routeScreens.testUtil';
+import { RouteContainersContext } from '../shell/RouteContainersContext';
 import { Scene } from '../shell/Scene';
 import { ID as STACK_ID } from '../shell/stackConstants';
 import { createExisting, createLoggedInStore, getColor } from './modelFactory';
 import { PENDING_NOTE } from './PendingDemo';
 import { getDemo, uiLabDemos } from './uiLabDemos';
+import { UILabContainer } from './UILabContainer';
+import { UILabDemoContainer } from './UILabDemoContainer';
 import { UILabDemoScreen } from './UILabDemoScreen';
 import { UILabScreen } from './UILabScreen';
 import { getInitials, getLabel } from './uiLabUtil';
@@ -159,6 +161,9 @@ describe('the demo page', () => {
   });
 });
 
+// The UI Lab's two routes, as the app's route-to-screen table names them.
+const UI_LAB_ROUTES = Object.freeze({ [route.UI_LAB]: UILabContainer, [route.UI_LAB_DEMO]: UILabDemoContainer });
+
 const ShownPage = connect((state: StoreState) => ({
   page: routerSelectors.activeStackLastRouteData(state),
   isNavigating: routerSelectors.isNavigating(state) === true,
@@ -175,8 +180,6 @@ const ShownPage = connect((state: StoreState) => ({
 );
 
 describe('the UI Lab tab', () => {
-  beforeAll(() => loadRouteScreens([route.UI_LAB, route.UI_LAB_DEMO]));
-
   it(
     'a staff member opens a demo from the list and comes back',
     async () => {
@@ -187,7 +190,9 @@ describe('the UI Lab tab', () => {
       store.dispatch(completeNavigation());
       render(
         <Provider store={store}>
-          <ShownPage />
+          <RouteContainersContext.Provider value={UI_LAB_ROUTES}>
+            <ShownPage />
+          </RouteContainersContext.Provider>
         </Provider>,
       );
       await flush();

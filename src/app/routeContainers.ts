@@ -5,10 +5,10 @@
 // lazily and its code is a file of its own, fetched when the screen is first wanted or ahead of that
 // in idle time (`screenPreloading`).
 import { HomeScreen } from '../accounts/HomeScreen';
-import { lazyScreen, type LazyScreen } from './lazyScreen';
-import type { ContainerComponent } from './SceneContainer';
-import * as route from './routeConstants';
-import type { Route } from './routeConstants';
+import { lazyScreen } from '../shell/lazyScreen';
+import type { RouteContainers, RouteScreen } from '../shell/RouteContainersContext';
+import * as route from '../shell/routeConstants';
+import type { Route } from '../shell/routeConstants';
 
 const EditProfileContainer = lazyScreen(() =>
   import('../accounts/EditProfileContainer').then((module) => module.EditProfileContainer),
@@ -133,9 +133,6 @@ const RecommendedWorkoutProgramPreviewContainer = lazyScreen(() =>
   ),
 );
 
-/** A route's screen: the container itself, or a lazily named one whose code is fetched on demand. */
-export type RouteScreen = ContainerComponent | LazyScreen;
-
 const table: Readonly<Record<Route, RouteScreen | null>> = {
   // Accounts and settings
   [route.HOME]: HomeScreen,
@@ -205,6 +202,6 @@ const table: Readonly<Record<Route, RouteScreen | null>> = {
 };
 
 /** Null prototype: a route text from outside ("constructor") finds nothing. */
-export const routeContainers: Readonly<Partial<Record<string, RouteScreen | null>>> = Object.freeze(
+export const routeContainers: RouteContainers = Object.freeze(
   Object.assign(Object.create(null) as Partial<Record<string, RouteScreen | null>>, table),
 );

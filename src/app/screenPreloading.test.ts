@@ -3,9 +3,9 @@ import { quietIdleScheduler, setIdleScheduler, type IdleScheduler } from '../pla
 import { update } from '../store/storeAction';
 import { createInitialState } from '../store/storeConstants';
 import { storeFactory } from '../store/storeFactory';
-import { lazyScreen, type LazyScreen } from './lazyScreen';
-import { DISCOVER, FEED_FOLLOWING, HOME, PROFILE, PROFILE_BY_ID, SEARCH } from './routeConstants';
-import type { ContainerComponent } from './SceneContainer';
+import { lazyScreen, type LazyScreen } from '../shell/lazyScreen';
+import { DISCOVER, FEED_FOLLOWING, HOME, PROFILE, PROFILE_BY_ID, SEARCH } from '../shell/routeConstants';
+import type { ContainerComponent } from '../shell/SceneContainer';
 import { startScreenPreloading } from './screenPreloading';
 
 const Screen = Object.assign(() => null, { displayName: 'Screen' }) as unknown as ContainerComponent;

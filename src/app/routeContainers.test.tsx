@@ -5,14 +5,14 @@ import '../model/modelDefinitions';
 import { isComponentClass } from '../kit/componentUtil';
 import { createInitialState } from '../store/storeConstants';
 import { storeFactory } from '../store/storeFactory';
-import { PENDING_SCREEN_NOTE, PendingScreen } from './PendingScreen';
+import { PENDING_SCREEN_NOTE, PendingScreen } from '../shell/PendingScreen';
 import { HomeScreen } from '../accounts/HomeScreen';
-import { isLazyScreen } from './lazyScreen';
-import { HOME, PROFILE, PROFILE_BY_ID, SHARE, SHARE_WORKOUT_LOG } from './routeConstants';
+import { isLazyScreen } from '../shell/lazyScreen';
+import { HOME, PROFILE, PROFILE_BY_ID, SHARE, SHARE_WORKOUT_LOG } from '../shell/routeConstants';
 import { routeContainers } from './routeContainers';
-import { ROUTES, PAGE_STATUS } from './routeGroupConstants';
-import { initialize } from './routerAction';
-import { Scene } from './Scene';
+import { ROUTES, PAGE_STATUS } from '../shell/routeGroupConstants';
+import { initialize } from '../shell/routerAction';
+import { Scene } from '../shell/Scene';
 
 describe('the route-to-screen table', () => {
   it('has a drawable screen for every route of the app, so that no page of its own takes the app down', async () => {

@@ -21,7 +21,7 @@ async function startEntry() {
 describe('the application entry', { timeout: 30_000 }, () => {
   it('sets up logging and checks for a development build on an emulator', async () => {
     await startEntry();
-    const { isMutingLogs, isDisablingValidation } = await import('./logConfig');
+    const { isMutingLogs, isDisablingValidation } = await import('../store/logConfig');
     const { isChecking } = await import('../platform/argumentChecker');
     expect(isMutingLogs()).toBe(false);
     expect(isDisablingValidation()).toBe(false);
@@ -29,9 +29,9 @@ describe('the application entry', { timeout: 30_000 }, () => {
   });
 
   it('registers every model class before the single store exists', async () => {
-    const modelUtil = await import('./modelUtil');
+    const modelUtil = await import('../store/modelUtil');
     const define = vi.spyOn(modelUtil, 'define');
-    const storeFactory = await import('./storeFactory');
+    const storeFactory = await import('../store/storeFactory');
     const factory = vi.spyOn(storeFactory, 'storeFactory');
     await startEntry();
     expect(factory).toHaveBeenCalledTimes(1);
@@ -57,8 +57,8 @@ describe('the application entry', { timeout: 30_000 }, () => {
     await startEntry();
     const { getNavigableRoute } = await import('../kit/linkRouteUtil');
     expect(getNavigableRoute('feed/following')).toBe('feed/following');
-    const { createReport } = await import('./errorAction');
-    const { createInitialState } = await import('./storeConstants');
+    const { createReport } = await import('../store/errorAction');
+    const { createInitialState } = await import('../store/storeConstants');
     const state = createInitialState();
     state.router.activeStackId = 'STACK_ID_FEED';
     state.router.stacksRoutesData = { STACK_ID_FEED: [{ route: 'posts/#postId', data: { postId: 12 } }] };
@@ -70,8 +70,8 @@ describe('the application entry', { timeout: 30_000 }, () => {
     expect(player.serviceFactory).toBeTypeOf('function');
     await player.runPlaybackService();
     player.emit(TRACK_PLAYER_EVENT.PLAYBACK_STATE, { state: 'paused' });
-    const { store } = await import('./store');
-    const { readPath } = await import('./storeReducer');
+    const { store } = await import('../store/store');
+    const { readPath } = await import('../store/storeReducer');
     expect(readPath(store.getState(), 'sound.audioWorkoutPlayerState')).toBe('paused');
   });
 
@@ -93,9 +93,9 @@ describe('the application entry', { timeout: 30_000 }, () => {
     const workoutAction = await import('../workouts/workoutAction');
     expect(setTracker).toHaveBeenCalledWith(workoutAction.track);
 
-    const { store } = await import('./store');
-    const { update } = await import('./storeAction');
-    const { model } = await import('./selectorFixtures.testUtil');
+    const { store } = await import('../store/store');
+    const { update } = await import('../store/storeAction');
+    const { model } = await import('../store/selectorFixtures.testUtil');
     const { TYPE } = await import('../model/workoutConstants');
     store.dispatch(update('users.data.7', model('User', 7)));
     store.dispatch(update('users.currentId', 7));

@@ -7,14 +7,13 @@ import { requestIdleTask, type CancelIdleTask } from '../platform/idleTask';
 import { routerSelectors } from '../store/routerSelectors';
 import type { AppStore } from '../store/storeFactory';
 import { usersSelectors } from '../store/usersSelectors';
-import { isLazyScreen, type LazyScreen } from './lazyScreen';
-import { FEED_FOLLOWING } from './routeConstants';
+import { isLazyScreen, type LazyScreen } from '../shell/lazyScreen';
+import { FEED_FOLLOWING } from '../shell/routeConstants';
+import type { RouteContainers } from '../shell/RouteContainersContext';
 import { routeContainers } from './routeContainers';
 
-type ScreenTable = Readonly<Partial<Record<string, unknown>>>;
-
 /** The table's lazily named screens, each once, in table order. */
-function lazyScreensOf(table: ScreenTable): LazyScreen[] {
+function lazyScreensOf(table: RouteContainers): LazyScreen[] {
   const screens = new Set<LazyScreen>();
   for (const screen of Object.values(table)) if (isLazyScreen(screen)) screens.add(screen);
   return [...screens];
@@ -26,7 +25,7 @@ const ignore = (): void => undefined;
  * Starts fetching screens' code as the store's state calls for it; returns the stop, which ends the
  * fetching between two screens.
  */
-export function startScreenPreloading(store: AppStore, table: ScreenTable = routeContainers): () => void {
+export function startScreenPreloading(store: AppStore, table: RouteContainers = routeContainers): () => void {
   const firstScreen = table[FEED_FOLLOWING];
   let isFirstScreenFetched = !isLazyScreen(firstScreen);
   let isIdleFetching = false;

@@ -1,0 +1,81 @@
+// What runs when the program starts: the model classes registered, the logging set-up, the router's
+// page paths handed to error reports, the member services handed to the session, the dialogs' feature
+// actions registered, the workout library's event tracker, its loader and the audio player's log data
+// handed to the players, the root view registered under the app's name with what it draws and starts
+// (the route-to-screen table, the features' menus and dialogs, the start-up steps), and the background
+// playback service registered with the track player, and the screens' code fetched ahead of use.
+// Everything else starts when the root view mounts. The import order is the load order.
+import '../model/modelDefinitions';
+import { init } from '../store/logConfig';
+import {
+  getBackgroundService,
+  getWorkoutLogData,
+  initialize as initializeAudioPlayer,
+} from '../player/audioWorkoutPlayerAction';
+import { setWorkoutEventTracker } from '../player/playerEventTracker';
+import { setWorkoutLoader } from '../player/playerWorkoutLoader';
+import { setAudioWorkoutLogDataReader } from '../player/workoutLogAction';
+import '../store/deviceConstants';
+import { Root } from '../shell/Root';
+import { getPath } from '../shell/routerUtil';
+import { setPagePathReader } from '../store/errorAction';
+import { store } from '../store/store';
+import { getAppRegistry } from '../platform/appRegistry';
+import { getTrackPlayer } from '../platform/trackPlayer';
+import { initialize as initializeCurrentUser } from '../accounts/currentUserAction';
+import { initialize as initializeEnvironment } from '../accounts/environmentAction';
+import { setMemberServices } from '../accounts/memberServices';
+import { registerModalFeatureActions } from '../shell/modalFeatureActions';
+import type { StartUpActions } from '../shell/startUpActions';
+import { followAction } from '../social/followAction';
+import { hashtagAction } from '../social/hashtagAction';
+import { notificationAction } from '../social/notificationAction';
+import { searchAction } from '../social/searchAction';
+import { userAction } from '../social/userAction';
+import { load as loadWorkout, track as trackWorkout } from '../workouts/workoutAction';
+import { workoutLibraryAction } from '../workouts/workoutLibraryAction';
+import { menuComponents } from './menuComponents';
+import { modalComponents } from './modalComponents';
+import { modalFeatureActions } from './modalFeatureActions';
+import { routeContainers } from './routeContainers';
+import { startScreenPreloading } from './screenPreloading';
+
+/** The name the root view is registered under. */
+export const APP_NAME = 'Strivo';
+
+// What the root view starts when it mounts: the environment, the track player, the session.
+const startUpActions: StartUpActions = Object.freeze({
+  initializeEnvironment,
+  initializeAudioPlayer,
+  initializeCurrentUser,
+});
+
+function StrivoApp() {
+  return (
+    <Root
+      store={store}
+      routeContainers={routeContainers}
+      menuComponents={menuComponents}
+      modalComponents={modalComponents}
+      startUpActions={startUpActions}
+    />
+  );
+}
+
+init();
+// Error reports name the page shown by the router's path (the root view hands the kit its routes).
+setPagePathReader(getPath);
+// The session starts and ends these features' services for the member.
+setMemberServices({ hashtagAction, followAction, workoutLibraryAction, notificationAction, userAction, searchAction });
+// The dialogs' answers that change the member's own record or account, delete their workout, act on
+// a post or a member, or switch the server environment.
+registerModalFeatureActions(modalFeatureActions);
+// The players' events of a workout carry the workout's properties; the log of an audio workout takes
+// the part of the recording heard. The players load their workout through the workout library.
+setWorkoutEventTracker(trackWorkout);
+setAudioWorkoutLogDataReader(getWorkoutLogData);
+setWorkoutLoader(loadWorkout);
+// The screens' code: the first screen of a member as soon as the session has one, the rest when idle.
+startScreenPreloading(store, routeContainers);
+getAppRegistry().registerComponent(APP_NAME, () => StrivoApp);
+getTrackPlayer().registerPlaybackService(() => store.dispatch(getBackgroundService()));

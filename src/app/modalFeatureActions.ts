@@ -1,0 +1,36 @@
+// The feature actions that dialog answers start, by the name the shell's dialogs look them up by
+// (`getModalFeatureAction`). The dialogs sit in the shell, beneath the features; this table is the
+// features' own actions, so the names the shell may ask for, and what each takes and returns, are
+// those of the actions themselves.
+import { del as deleteAccount, save as saveCurrentUser } from '../accounts/currentUserAction';
+import { setEnvironment } from '../accounts/environmentAction';
+import type { WorkoutExerciseDeletion } from '../shell/modalFeatureActions';
+import { postAction } from '../social/postAction';
+import { userAction } from '../social/userAction';
+import { userBlockAction } from '../social/userBlockAction';
+import { del as deleteWorkout } from '../workouts/workoutAction';
+import { del as deleteWorkoutExerciseOf } from '../workouts/workoutExerciseAction';
+
+export const modalFeatureActions = Object.freeze({
+  saveCurrentUser,
+  deleteAccount,
+  setEnvironment,
+  blockUser: userBlockAction.create,
+  deleteUser: userAction.deleteUser,
+  hellbanUser: userAction.hellban,
+  unhellbanUser: userAction.unhellban,
+  deletePost: postAction.del,
+  reportPost: postAction.report,
+  finishShare: postAction.onFinishShare,
+  deleteWorkout,
+  deleteWorkoutExercise: ({ workoutId, workoutSection, workoutExercise }: WorkoutExerciseDeletion) =>
+    deleteWorkoutExerciseOf(workoutId, workoutSection, workoutExercise),
+});
+
+type ModalFeatureActionTable = typeof modalFeatureActions;
+
+declare module '../shell/modalFeatureActions' {
+  // The shell's dialogs call the actions of this table as they are typed here.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ModalFeatureActions extends ModalFeatureActionTable {}
+}
