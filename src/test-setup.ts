@@ -1,4 +1,4 @@
-import { afterEach } from 'vitest';
+import { afterEach, vi } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { quietActionLogSink, setActionLogSink } from './platform/actionLog';
 import { quietIdleScheduler, setIdleScheduler } from './platform/idleTask';
@@ -11,6 +11,14 @@ setActionLogSink(quietActionLogSink);
 setVisibilityObserverFactory(measuringVisibilityObserver);
 // Work the app does ahead of time when idle (fetching screens' code) waits for the tests that ask for it.
 setIdleScheduler(quietIdleScheduler);
+
+// The app fetches most icon drawings after its first screens; tests draw them from the start, the
+// registry holding each drawing itself (lazyIcon.test.tsx checks the fetching).
+vi.mock('./kit/lazyIcon', async (importActual) => {
+  const { iconDrawings } = await import('./kit/iconDrawings');
+  const drawings: Readonly<Record<string, unknown>> = iconDrawings;
+  return { ...(await importActual<object>()), lazyIcon: (name: string) => drawings[name] };
+});
 
 afterEach(() => {
   cleanup();
