@@ -76,6 +76,6 @@ setWorkoutEventTracker(trackWorkout);
 setAudioWorkoutLogDataReader(getWorkoutLogData);
 setWorkoutLoader(loadWorkout);
 // The screens' code: the first screen of a member as soon as the session has one, the rest when idle.
-startScreenPreloading(store, routeContainers);
+startScreenPreloading(store, { table: routeContainers });
 getAppRegistry().registerComponent(APP_NAME, () => StrivoApp);
 getTrackPlayer().registerPlaybackService(() => store.dispatch(getBackgroundService()));

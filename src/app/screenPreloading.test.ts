@@ -42,12 +42,19 @@ function recordingTable(failing: readonly string[] = []) {
     [PROFILE_BY_ID]: profile,
     [SEARCH]: named('search'),
   };
+  // Code every screen draws with, arriving at once.
+  const sharedCode = [
+    () => {
+      fetched.push('icons');
+      return Promise.resolve();
+    },
+  ];
   // Lets the settled fetch's handlers run.
   const settleNext = async () => {
     settles.shift()?.();
     await new Promise((resolve) => setTimeout(resolve, 0));
   };
-  return { table, fetched, settleNext };
+  return { options: { table, sharedCode }, table, fetched, settleNext };
 }
 
 function storeOf({ isLoggedIn, isRouterStarted }: { isLoggedIn: boolean; isRouterStarted: boolean }) {
@@ -62,28 +69,31 @@ afterEach(() => {
 });
 
 describe('fetching screens ahead of use', () => {
-  it('fetches the following feed as soon as a member is logged in, before the router has started', () => {
+  it('fetches the following feed and the code it draws with as soon as a member is logged in, before the router has started', () => {
     const idle = manualIdleScheduler();
     setIdleScheduler(idle.scheduler);
-    const { table, fetched } = recordingTable();
-    startScreenPreloading(storeOf({ isLoggedIn: true, isRouterStarted: false }), table);
-    expect(fetched).toEqual(['feed']);
+    const { options, fetched } = recordingTable();
+    startScreenPreloading(storeOf({ isLoggedIn: true, isRouterStarted: false }), options);
+    expect(fetched).toEqual(['icons', 'feed']);
     expect(idle.tasks).toHaveLength(0);
   });
 
   it('waits with every screen of a visitor until the first screen is drawn, then fetches them one by one when idle', async () => {
     const idle = manualIdleScheduler();
     setIdleScheduler(idle.scheduler);
-    const { table, fetched, settleNext } = recordingTable();
+    const { options, fetched, settleNext } = recordingTable();
     const store = storeOf({ isLoggedIn: false, isRouterStarted: false });
-    startScreenPreloading(store, table);
+    startScreenPreloading(store, options);
     expect(fetched).toEqual([]);
 
     store.dispatch(update('router.activeStackId', 'STACK_ID_HOME'));
     await new Promise((resolve) => setTimeout(resolve, 40));
     expect(idle.tasks).toHaveLength(1);
     idle.runIdle();
-    expect(fetched).toEqual(['feed']);
+    expect(fetched).toEqual(['icons']);
+    await settleNext();
+    idle.runIdle();
+    expect(fetched).toEqual(['icons', 'feed']);
     // The next one waits for this fetch to end and for the next idle period.
     expect(idle.tasks).toHaveLength(0);
     await settleNext();
@@ -94,7 +104,7 @@ describe('fetching screens ahead of use', () => {
     idle.runIdle();
     await settleNext();
     // One fetch for the screen two routes share; the welcome page is already there.
-    expect(fetched).toEqual(['feed', 'discover', 'profile', 'search']);
+    expect(fetched).toEqual(['icons', 'feed', 'discover', 'profile', 'search']);
     idle.runIdle();
     expect(idle.tasks).toHaveLength(0);
   });
@@ -102,28 +112,28 @@ describe('fetching screens ahead of use', () => {
   it('goes on past a screen that cannot be fetched, and skips one that has arrived meanwhile', async () => {
     const idle = manualIdleScheduler();
     setIdleScheduler(idle.scheduler);
-    const { table, fetched, settleNext } = recordingTable(['discover']);
+    const { options, table, fetched, settleNext } = recordingTable(['discover']);
     void table[SEARCH].load();
-    startScreenPreloading(storeOf({ isLoggedIn: true, isRouterStarted: true }), table);
-    expect(fetched).toEqual(['search', 'feed']);
+    startScreenPreloading(storeOf({ isLoggedIn: true, isRouterStarted: true }), options);
+    expect(fetched).toEqual(['search', 'icons', 'feed']);
     await settleNext();
     await settleNext();
-    for (let step = 0; step < 4; step += 1) {
+    for (let step = 0; step < 5; step += 1) {
       idle.runIdle();
       await settleNext();
     }
-    expect(fetched).toEqual(['search', 'feed', 'discover', 'profile']);
+    expect(fetched).toEqual(['search', 'icons', 'feed', 'icons', 'discover', 'profile']);
   });
 
   it('fetches nothing more once stopped', async () => {
     const idle = manualIdleScheduler();
     setIdleScheduler(idle.scheduler);
-    const { table, fetched, settleNext } = recordingTable();
-    const stop = startScreenPreloading(storeOf({ isLoggedIn: false, isRouterStarted: true }), table);
+    const { options, fetched, settleNext } = recordingTable();
+    const stop = startScreenPreloading(storeOf({ isLoggedIn: false, isRouterStarted: true }), options);
     idle.runIdle();
     stop();
     await settleNext();
     expect(idle.tasks).toHaveLength(0);
-    expect(fetched).toEqual(['feed']);
+    expect(fetched).toEqual(['icons']);
   });
 });

@@ -1,56 +1,70 @@
 // Fetches the code of the screens ahead of use, so that a navigation does not wait on the network:
-// the following feed, a member's first screen, as soon as a member is logged in (at start-up, once
-// the session has restored the member); every other screen one at a time in idle time, once the
-// router has started and the first screen is being drawn. A fetch that fails is left to the page
-// that needs the screen, which fetches it again.
+// the following feed, a member's first screen, with the code it draws with (the icon drawings), as
+// soon as a member is logged in (at start-up, once the session has restored the member); every other
+// screen one at a time in idle time, once the router has started and the first screen is being
+// drawn. A fetch that fails is left to the page that needs the code, which fetches it again.
 import { requestIdleTask, type CancelIdleTask } from '../platform/idleTask';
+import { loadIconDrawings } from '../kit/lazyIcon';
 import { routerSelectors } from '../store/routerSelectors';
 import type { AppStore } from '../store/storeFactory';
 import { usersSelectors } from '../store/usersSelectors';
-import { isLazyScreen, type LazyScreen } from '../shell/lazyScreen';
+import { isLazyScreen } from '../shell/lazyScreen';
 import { FEED_FOLLOWING } from '../shell/routeConstants';
 import type { RouteContainers } from '../shell/RouteContainersContext';
 import { routeContainers } from './routeContainers';
 
+/** Fetches some of the app's code; resolves once it is there (at once when it already is). */
+export type CodeFetch = () => Promise<unknown>;
+
+export interface ScreenPreloadingOptions {
+  /** The screens, by route. */
+  table?: RouteContainers;
+  /** Code every screen draws with, fetched with the first screen and first when idle. */
+  sharedCode?: readonly CodeFetch[];
+}
+
 /** The table's lazily named screens, each once, in table order. */
-function lazyScreensOf(table: RouteContainers): LazyScreen[] {
-  const screens = new Set<LazyScreen>();
-  for (const screen of Object.values(table)) if (isLazyScreen(screen)) screens.add(screen);
-  return [...screens];
+function screenFetchesOf(table: RouteContainers): CodeFetch[] {
+  const fetches = new Map<unknown, CodeFetch>();
+  for (const screen of Object.values(table)) if (isLazyScreen(screen)) fetches.set(screen, () => screen.load());
+  return [...fetches.values()];
 }
 
 const ignore = (): void => undefined;
 
 /**
- * Starts fetching screens' code as the store's state calls for it; returns the stop, which ends the
- * fetching between two screens.
+ * Starts fetching code as the store's state calls for it; returns the stop, which ends the fetching
+ * between two fetches.
  */
-export function startScreenPreloading(store: AppStore, table: RouteContainers = routeContainers): () => void {
+export function startScreenPreloading(
+  store: AppStore,
+  { table = routeContainers, sharedCode = [loadIconDrawings] }: ScreenPreloadingOptions = {},
+): () => void {
   const firstScreen = table[FEED_FOLLOWING];
-  let isFirstScreenFetched = !isLazyScreen(firstScreen);
+  let isFirstScreenFetched = false;
   let isIdleFetching = false;
   let isStopped = false;
   let cancelIdleTask: CancelIdleTask | null = null;
-  const waiting = lazyScreensOf(table);
+  const waiting = [...sharedCode, ...screenFetchesOf(table)];
 
   const fetchNextWhenIdle = (): void => {
     cancelIdleTask = isStopped
       ? null
       : requestIdleTask(() => {
           cancelIdleTask = null;
-          const screen = waiting.shift();
-          if (isStopped || screen === undefined) return;
-          if (screen.loaded !== null) fetchNextWhenIdle();
-          else void screen.load().catch(ignore).finally(fetchNextWhenIdle);
+          const fetch = waiting.shift();
+          if (isStopped || fetch === undefined) return;
+          void fetch().catch(ignore).finally(fetchNextWhenIdle);
         });
   };
 
   let unsubscribe: (() => void) | null = null;
   const check = (): void => {
     const state = store.getState();
-    if (!isFirstScreenFetched && isLazyScreen(firstScreen) && usersSelectors.isLoggedIn(state)) {
+    if (!isFirstScreenFetched && usersSelectors.isLoggedIn(state)) {
       isFirstScreenFetched = true;
-      void firstScreen.load().catch(ignore);
+      for (const fetch of sharedCode) void fetch().catch(ignore);
+      if (isLazyScreen(firstScreen)) void firstScreen.load().catch(ignore);
     }
     if (!isIdleFetching && routerSelectors.activeStackId(state) !== null) {
       isIdleFetching = true;
