@@ -14,6 +14,32 @@ const stubNativeOnly: Plugin = {
   load: (id) => (nativeOnly.test(id) ? 'export default {};' : undefined),
 };
 
+// The view toolkit's Animated carries animated versions of its list views, which pull in the whole
+// virtualized-list machinery wherever Animated is used (the launcher's spinner, in the first load).
+// The app animates no list: those two are left out of the build, and one drawn all the same says so.
+const animatedModule = /\/react-native-web\/dist\/vendor\/react-native\/Animated\/Animated\.js$/;
+const ANIMATED_LISTS = ['FlatList', 'SectionList'];
+const withoutAnimatedLists: Plugin = {
+  name: 'without-animated-lists',
+  transform(code, id) {
+    if (!animatedModule.test(id)) return undefined;
+    let slim = code;
+    for (const name of ANIMATED_LISTS) {
+      const imported = new RegExp(`import Animated${name}_default from "[^"]+";\\n`);
+      const member = new RegExp(`\\t${name}: Animated${name}_default,\\n`);
+      if (!imported.test(slim) || !member.test(slim))
+        throw new Error(`${id} no longer holds Animated.${name} as expected`);
+      slim = slim
+        .replace(imported, '')
+        .replace(
+          member,
+          `\t${name}: function Animated${name}() { throw new Error("Animated.${name} is left out of this build (vite.config.ts)"); },\n`,
+        );
+    }
+    return slim;
+  },
+};
+
 // The first load: what a phone downloads before the welcome page shows, which is the app page's entry
 // script and every script it imports statically, gzipped and summed (the scripts fetched later, on
 // demand or in idle time, and the kit harness pages of the browser tests left out). The build prints
@@ -64,7 +90,7 @@ const reportFirstLoad: Plugin = {
 };
 
 export default defineConfig({
-  plugins: [react(), stubNativeOnly, reportFirstLoad],
+  plugins: [react(), stubNativeOnly, withoutAnimatedLists, reportFirstLoad],
   // The view toolkit's animations read timers from React Native's `global`, which browsers call
   // `globalThis`: without this, stopping a running animation throws outside the test build.
   define: { global: 'globalThis' },
