@@ -77,21 +77,28 @@ describe('the application entry', { timeout: 30_000 }, () => {
 
   it('hands the session the services it starts and ends for the member, and the dialogs the session’s actions', async () => {
     await startEntry();
+    // Each is fetched when first called, from a table of the features' own actions.
     const { getMemberServices } = await import('../accounts/memberServices');
+    const { deferredMemberServices } = await import('./deferredMemberServices');
+    expect(getMemberServices()).toBe(deferredMemberServices);
+    const { memberServiceActions } = await import('./memberServiceActions');
     const { notificationAction } = await import('../social/notificationAction');
     const { workoutLibraryAction } = await import('../workouts/workoutLibraryAction');
-    expect(getMemberServices()).toMatchObject({ notificationAction, workoutLibraryAction });
+    expect(memberServiceActions).toMatchObject({ notificationAction, workoutLibraryAction });
     const { getModalFeatureAction } = await import('../shell/modalFeatureActions');
+    const { deferredModalFeatureActions } = await import('./deferredModalFeatureActions');
+    expect(getModalFeatureAction('deleteAccount')).toBe(deferredModalFeatureActions.deleteAccount);
+    const { modalFeatureActions } = await import('./modalFeatureActions');
     const currentUserAction = await import('../accounts/currentUserAction');
-    expect(getModalFeatureAction('deleteAccount')).toBe(currentUserAction.del);
-    expect(getModalFeatureAction('saveCurrentUser')).toBe(currentUserAction.save);
+    expect(modalFeatureActions.deleteAccount).toBe(currentUserAction.del);
+    expect(modalFeatureActions.saveCurrentUser).toBe(currentUserAction.save);
   });
   it("hands the players the workout library's event tracker and the part of an audio workout heard", async () => {
-    const playerEventTracker = await import('../player/playerEventTracker');
-    const setTracker = vi.spyOn(playerEventTracker, 'setWorkoutEventTracker');
     const { player } = await startEntry();
+    // The tracker runs the workout library's own, fetched when first called.
     const workoutAction = await import('../workouts/workoutAction');
-    expect(setTracker).toHaveBeenCalledWith(workoutAction.track);
+    const track = vi.spyOn(workoutAction, 'track').mockReturnValue(() => Promise.resolve());
+    const { trackPlayerEvent } = await import('../player/playerEventTracker');
 
     const { store } = await import('../store/store');
     const { update } = await import('../store/storeAction');
@@ -102,6 +109,8 @@ describe('the application entry', { timeout: 30_000 }, () => {
     store.dispatch(update('workouts.data.12', model('Workout', 12, { type: TYPE.AUDIO, calories: 300, duration: 60 })));
     player.position = 1800;
     player.duration = 3600;
+    await store.dispatch(trackPlayerEvent('Workout Player Started', { origin: 'test' }, 12));
+    expect(track).toHaveBeenCalledWith(12, 'Workout Player Started', { origin: 'test' });
     const { create } = await import('../player/workoutLogAction');
     const log = await store.dispatch(create(12));
     expect(log.data).toMatchObject({ calories: 300, percentComplete: 50, duration: 30 });

@@ -12,10 +12,11 @@ import {
   getWorkoutLogData,
   initialize as initializeAudioPlayer,
 } from '../player/audioWorkoutPlayerAction';
+import { setAudioWorkoutLogDataReader } from '../player/audioWorkoutLogReader';
 import { setWorkoutEventTracker } from '../player/playerEventTracker';
 import { setWorkoutLoader } from '../player/playerWorkoutLoader';
-import { setAudioWorkoutLogDataReader } from '../player/workoutLogAction';
 import '../store/deviceConstants';
+import { overlayHostCode } from '../shell/overlayHosts';
 import { Root } from '../shell/Root';
 import { getPath } from '../shell/routerUtil';
 import { setPagePathReader } from '../store/errorAction';
@@ -27,16 +28,11 @@ import { initialize as initializeEnvironment } from '../accounts/environmentActi
 import { setMemberServices } from '../accounts/memberServices';
 import { registerModalFeatureActions } from '../shell/modalFeatureActions';
 import type { StartUpActions } from '../shell/startUpActions';
-import { followAction } from '../social/followAction';
-import { hashtagAction } from '../social/hashtagAction';
-import { notificationAction } from '../social/notificationAction';
-import { searchAction } from '../social/searchAction';
-import { userAction } from '../social/userAction';
-import { load as loadWorkout, track as trackWorkout } from '../workouts/workoutAction';
-import { workoutLibraryAction } from '../workouts/workoutLibraryAction';
-import { menuComponents } from './menuComponents';
-import { modalComponents } from './modalComponents';
-import { modalFeatureActions } from './modalFeatureActions';
+import { deferAction } from './deferredAction';
+import { deferredMemberServices } from './deferredMemberServices';
+import { deferredModalFeatureActions } from './deferredModalFeatureActions';
+import { menuCode, menuComponents } from './menuComponents';
+import { modalCode, modalComponents } from './modalComponents';
 import { routeContainers } from './routeContainers';
 import { startScreenPreloading } from './screenPreloading';
 
@@ -65,17 +61,23 @@ function StrivoApp() {
 init();
 // Error reports name the page shown by the router's path (the root view hands the kit its routes).
 setPagePathReader(getPath);
-// The session starts and ends these features' services for the member.
-setMemberServices({ hashtagAction, followAction, workoutLibraryAction, notificationAction, userAction, searchAction });
+// The session starts and ends these features' services for the member. Like the dialogs' and the
+// players' calls below, their code is fetched when first called.
+setMemberServices(deferredMemberServices);
 // The dialogs' answers that change the member's own record or account, delete their workout, act on
 // a post or a member, or switch the server environment.
-registerModalFeatureActions(modalFeatureActions);
+registerModalFeatureActions(deferredModalFeatureActions);
 // The players' events of a workout carry the workout's properties; the log of an audio workout takes
 // the part of the recording heard. The players load their workout through the workout library.
-setWorkoutEventTracker(trackWorkout);
+const workoutAction = () => import('../workouts/workoutAction');
+setWorkoutEventTracker(deferAction(async () => (await workoutAction()).track));
 setAudioWorkoutLogDataReader(getWorkoutLogData);
-setWorkoutLoader(loadWorkout);
-// The screens' code: the first screen of a member as soon as the session has one, the rest when idle.
-startScreenPreloading(store, { table: routeContainers });
+setWorkoutLoader(deferAction(async () => (await workoutAction()).load));
+// The screens' code: the first screen of a member as soon as the session has one, the rest, then the
+// menu and dialog hosts and the features' menus and dialogs, when idle.
+startScreenPreloading(store, {
+  table: routeContainers,
+  laterCode: [...overlayHostCode, ...menuCode, ...modalCode],
+});
 getAppRegistry().registerComponent(APP_NAME, () => StrivoApp);
 getTrackPlayer().registerPlaybackService(() => store.dispatch(getBackgroundService()));

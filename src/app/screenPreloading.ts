@@ -1,8 +1,8 @@
 // Fetches the code of the screens ahead of use, so that a navigation does not wait on the network:
 // the following feed, a member's first screen, with the code it draws with (the icon drawings), as
 // soon as a member is logged in (at start-up, once the session has restored the member); every other
-// screen one at a time in idle time, once the router has started and the first screen is being
-// drawn. A fetch that fails is left to the page that needs the code, which fetches it again.
+// screen, then the menus and dialogs, one at a time in idle time, once the router has started and
+// the first screen is being drawn. A fetch that fails is left to the page that needs the code, which fetches it again.
 import { requestIdleTask, type CancelIdleTask } from '../platform/idleTask';
 import { loadIconDrawings } from '../kit/lazyIcon';
 import { routerSelectors } from '../store/routerSelectors';
@@ -21,6 +21,8 @@ export interface ScreenPreloadingOptions {
   table?: RouteContainers;
   /** Code every screen draws with, fetched with the first screen and first when idle. */
   sharedCode?: readonly CodeFetch[];
+  /** Code fetched when idle after the screens' (menus and dialogs). */
+  laterCode?: readonly CodeFetch[];
 }
 
 /** The table's lazily named screens, each once, in table order. */
@@ -38,14 +40,14 @@ const ignore = (): void => undefined;
  */
 export function startScreenPreloading(
   store: AppStore,
-  { table = routeContainers, sharedCode = [loadIconDrawings] }: ScreenPreloadingOptions = {},
+  { table = routeContainers, sharedCode = [loadIconDrawings], laterCode = [] }: ScreenPreloadingOptions = {},
 ): () => void {
   const firstScreen = table[FEED_FOLLOWING];
   let isFirstScreenFetched = false;
   let isIdleFetching = false;
   let isStopped = false;
   let cancelIdleTask: CancelIdleTask | null = null;
-  const waiting = [...sharedCode, ...screenFetchesOf(table)];
+  const waiting = [...sharedCode, ...screenFetchesOf(table), ...laterCode];
 
   const fetchNextWhenIdle = (): void => {
     cancelIdleTask = isStopped

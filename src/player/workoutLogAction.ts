@@ -31,19 +31,11 @@ import { PATH } from '../model/workoutLogStoreConstants';
 import { PATH as WORKOUT_PATH } from '../model/workoutStoreConstants';
 import { isAudioWorkout, isFullyLoaded } from '../model/workoutUtil';
 import { CODE } from '../store/errorConstants';
-import { create as createLog, type AudioWorkoutLogData } from './workoutLogUtil';
+import { getAudioWorkoutLogDataReader, setAudioWorkoutLogDataReader } from './audioWorkoutLogReader';
+import { create as createLog } from './workoutLogUtil';
 import { getPath as getLogPath } from './workoutLogStoreUtil';
 
-export type AudioWorkoutLogDataReader = () => ActionFunction<Promise<AudioWorkoutLogData | null | undefined>>;
-
-// The audio workout player tells how much of its recording was heard; it registers its reader at
-// start-up, so this module needs nothing of the track player. Without one an audio log is complete.
-let readAudioWorkoutLogData: AudioWorkoutLogDataReader | null = null;
-
-/** Registers how the audio workout player reports the part heard; without an argument removes it. */
-export function setAudioWorkoutLogDataReader(reader?: AudioWorkoutLogDataReader): void {
-  readAudioWorkoutLogData = reader ?? null;
-}
+export { setAudioWorkoutLogDataReader, type AudioWorkoutLogDataReader } from './audioWorkoutLogReader';
 
 /** The workout's place: `workouts.new` for one without a saved id, else its place in `data`. */
 function workoutPathOf(id: unknown): string {
@@ -68,6 +60,7 @@ export function create(workoutId: number): ActionFunction<Promise<StoreModel>> {
     if (!usersSelectors.isLoggedIn(getState()) || !currentUser) {
       throw new Error('No current User found when creating WorkoutLog');
     }
+    const readAudioWorkoutLogData = getAudioWorkoutLogDataReader();
     const audioWorkoutData = isAudio && readAudioWorkoutLogData ? await dispatch(readAudioWorkoutLogData()) : null;
     const log = createLog({ audioWorkoutData, currentUser, workout });
     dispatch(normalizeAndMerge(log));

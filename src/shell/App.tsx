@@ -22,9 +22,8 @@ import { BannerContainer } from './BannerContainer';
 import { DebugBar } from './DebugBar';
 import { BAR_TYPE, type DebugBarType } from './debugBarConstants';
 import { Launcher } from './Launcher';
-import { MenuContainer } from './MenuContainer';
-import { ModalContainer } from './ModalContainer';
 import { NavBarContainer } from './NavBarContainer';
+import { MenuHost, ModalHost } from './overlayHosts';
 import { IDS as STACK_IDS, type StackId } from './stackConstants';
 import { StackNavigator } from './StackNavigator';
 
@@ -189,8 +188,8 @@ export class App extends Component<AppProps, AppComponentState> {
           ))}
         </BaseView>
         <NavBarContainer />
-        <MenuContainer />
-        <ModalContainer />
+        <MenuHost />
+        <ModalHost />
         <BannerContainer />
         {debugBarType !== null && <DebugBar type={debugBarType} />}
       </AnimatedLayer>
