@@ -40,6 +40,15 @@ const withoutAnimatedLists: Plugin = {
   },
 };
 
+// The drawing library's two parsers of transform texts run only on the native side; on the web a
+// transform text goes to the DOM as it is. Their modules claim no side effects of their own, so the
+// build leaves them out wherever nothing calls them (the icons of the first load among those).
+const transformParsers = /\/react-native-svg\/lib\/module\/lib\/extract\/(transform|transformToRn)\.js$/;
+const sideEffectFreeTransformParsers: Plugin = {
+  name: 'side-effect-free-transform-parsers',
+  transform: (code, id) => (transformParsers.test(id) ? { code, moduleSideEffects: false } : undefined),
+};
+
 // The first load: what a phone downloads before the welcome page shows, which is the app page's entry
 // script and every script it imports statically, gzipped and summed (the scripts fetched later, on
 // demand or in idle time, and the kit harness pages of the browser tests left out). The build prints
@@ -90,7 +99,7 @@ const reportFirstLoad: Plugin = {
 };
 
 export default defineConfig({
-  plugins: [react(), stubNativeOnly, withoutAnimatedLists, reportFirstLoad],
+  plugins: [react(), stubNativeOnly, withoutAnimatedLists, sideEffectFreeTransformParsers, reportFirstLoad],
   // The view toolkit's animations read timers from React Native's `global`, which browsers call
   // `globalThis`: without this, stopping a running animation throws outside the test build.
   define: { global: 'globalThis' },

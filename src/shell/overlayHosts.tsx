@@ -9,7 +9,6 @@ import { readPath } from '../store/storeReducer';
 import type { ActionFunction, AppDispatch, StoreState } from '../store/storeTypes';
 import { closeMenu } from './menuOpening';
 import type { MenuId } from './menuConstants';
-import { dismissModal } from './modalAction';
 import type { ModalId } from './modalConstants';
 
 interface DeferredHostProps {
@@ -104,7 +103,8 @@ export const ModalHost = deferHost(
   'ModalHost',
   () => import('./ModalContainer').then((module) => module.ModalContainer),
   PATH.MODAL_ID,
-  (modalId) => dismissModal(modalId as ModalId),
+  // The dialogs' actions stay out of the first load too.
+  (modalId) => async (dispatch) => dispatch((await import('./modalAction')).dismissModal(modalId as ModalId)),
 );
 
 /** Fetches both hosts' code ahead of use. */
