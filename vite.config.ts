@@ -49,6 +49,13 @@ const sideEffectFreeTransformParsers: Plugin = {
   transform: (code, id) => (transformParsers.test(id) ? { code, moduleSideEffects: false } : undefined),
 };
 
+// The packages of the first load, split into files of their own (the first that matches takes a module).
+const FIRST_LOAD_PACKAGE_FILES: readonly { name: string; test: RegExp }[] = [
+  { name: 'react-dom', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+  { name: 'react-native-web', test: /node_modules[\\/]react-native-web[\\/]/ },
+  { name: 'packages', test: /node_modules[\\/]/ },
+];
+
 // The first load: what a phone downloads before the welcome page shows, which is the app page's entry
 // script and every script it imports statically, gzipped and summed (the scripts fetched later, on
 // demand or in idle time, and the kit harness pages of the browser tests left out). The build prints
@@ -87,14 +94,24 @@ function measureFirstLoad(bundle: Rolldown.OutputBundle, entryName = 'main') {
 const reportFirstLoad: Plugin = {
   name: 'report-js-gzip-size',
   apply: 'build',
-  generateBundle(_options, bundle) {
-    const { entry, files, gzipped, laterFiles, laterGzipped } = measureFirstLoad(bundle);
-    if (entry === undefined) return;
-    const kB = (bytes: number) => (bytes / 1000).toFixed(1);
-    console.log(
-      `app JavaScript: first load ${String(files)} file(s), ${kB(gzipped)} kB gzipped ` +
-        `(budget ${kB(FIRST_LOAD_BUDGET_BYTES)} kB); fetched later ${String(laterFiles)} file(s), ${kB(laterGzipped)} kB gzipped`,
-    );
+  // After the other plugins' own changes to the files (the preload lists among them).
+  generateBundle: {
+    order: 'post',
+    handler(_options, bundle) {
+      const { entry, files, gzipped, laterFiles, laterGzipped } = measureFirstLoad(bundle);
+      if (entry === undefined) return;
+      const kB = (bytes: number) => (bytes / 1000).toFixed(1);
+      console.log(
+        `app JavaScript: first load ${String(files)} file(s), ${kB(gzipped)} kB gzipped ` +
+          `(budget ${kB(FIRST_LOAD_BUDGET_BYTES)} kB); fetched later ${String(laterFiles)} file(s), ${kB(laterGzipped)} kB gzipped`,
+      );
+      if (gzipped > FIRST_LOAD_BUDGET_BYTES) {
+        this.error(
+          `The first load is ${kB(gzipped)} kB gzipped, over its budget of ${kB(FIRST_LOAD_BUDGET_BYTES)} kB: ` +
+            'fetch what the welcome page does not draw on demand (see the route table, `lazyIcon`, `deferAction`).',
+        );
+      }
+    },
   },
 };
 
@@ -122,6 +139,25 @@ export default defineConfig({
     // them would be part of the first load.
     assetsInlineLimit: (filePath) => (filePath.endsWith('.mp3') ? false : undefined),
     rollupOptions: {
+      output: {
+        // The first load comes as a few files rather than one: the browser compiles each as it arrives,
+        // and the packages' files, which start-up runs almost all of, ask it to compile them whole, off
+        // the main thread, rather than function by function as first called.
+        codeSplitting: {
+          groups: [
+            ...FIRST_LOAD_PACKAGE_FILES.map(({ name, test }, index) => ({
+              name,
+              test,
+              tags: ['$initial' as const],
+              priority: FIRST_LOAD_PACKAGE_FILES.length - index + 1,
+            })),
+            // The app's own code of the first load stays in one file, not split up by the screens that share it.
+            { name: 'main', tags: ['$initial' as const], priority: 1 },
+          ],
+        },
+        postBanner: (chunk) =>
+          FIRST_LOAD_PACKAGE_FILES.some(({ name }) => name === chunk.name) ? '//# allFunctionsCalledOnLoad' : '',
+      },
       // The app page alone, as members get it; or, asked for by the browser tests, the kit harness pages
       // in a build of their own beside it, so that the app page's files are split as in the shipped build.
       input:

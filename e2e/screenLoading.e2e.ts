@@ -10,6 +10,9 @@ import { loggedInAs, resetDevApiBeforeEach } from './devapi';
 import { isSettledOnScreen } from './onScreen';
 
 const openPage = startPhoneBrowser();
+
+// What a first visit may fetch before the welcome page shows, gzipped (the build checks it too).
+const FIRST_LOAD_BUDGET_BYTES = 250_000;
 resetDevApiBeforeEach();
 
 // Notes the moment the welcome page shows, with the launcher gone.
@@ -84,6 +87,7 @@ describe("screens' code", () => {
     console.log(
       `first visit: ${String(before.length)} script(s) before the welcome page, ${(firstLoadBytes / 1000).toFixed(1)} kB gzipped`,
     );
+    expect(firstLoadBytes).toBeLessThanOrEqual(FIRST_LOAD_BUDGET_BYTES);
     expect(errors).toEqual([]);
   });
 

@@ -16,7 +16,6 @@ import { destroy as destroyAnalytics, identify, track } from '../shell/analytics
 import { ACTION } from '../shell/analyticsConstants';
 import { clearCache as clearAbTestCache } from '../shell/abTestAction';
 import { attributionService } from '../shell/attributionService';
-import { register as registerPush } from '../shell/pushNotificationAction';
 import { INITIAL_NEW_USER_ROUTE, INITIAL_PRIVATE_ROUTE, INITIAL_PUBLIC_ROUTE } from '../shell/routeGroupConstants';
 import { completeNavigation, initialize as initializeRouter, navigate } from '../shell/routerAction';
 import { show, showError, showSuccess } from '../store/bannerAction';
@@ -25,6 +24,7 @@ import { get as getCache, remove as removeCache, set as setCache } from '../stor
 import { KEY } from '../store/cacheConstants';
 import { USER, USER_DELETE_QUEUE } from '../store/classNameConstants';
 import { IOS } from '../store/deviceConstants';
+import { deferAction } from '../store/deferredAction';
 import { CODE, MESSAGE as ERROR_MESSAGE } from '../store/errorConstants';
 import {
   compress,
@@ -77,6 +77,9 @@ import {
 } from './currentUserConstants';
 import { logIn as logInToFacebook, logOut as logOutOfFacebook } from './facebookAction';
 import { getMemberServices } from './memberServices';
+
+// The device's push registration, fetched when a member first logs in or is restored.
+const registerPush = deferAction(async () => (await import('../shell/pushNotificationAction')).register);
 
 export type LogInMethod = 'email' | 'facebook';
 

@@ -28,7 +28,7 @@ import { initialize as initializeEnvironment } from '../accounts/environmentActi
 import { setMemberServices } from '../accounts/memberServices';
 import { registerModalFeatureActions } from '../shell/modalFeatureActions';
 import type { StartUpActions } from '../shell/startUpActions';
-import { deferAction } from './deferredAction';
+import { deferAction } from '../store/deferredAction';
 import { deferredMemberServices } from './deferredMemberServices';
 import { deferredModalFeatureActions } from './deferredModalFeatureActions';
 import { menuCode, menuComponents } from './menuComponents';

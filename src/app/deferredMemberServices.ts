@@ -2,7 +2,7 @@
 // (one file for all of them, so they still start in the order the session calls them) and then runs
 // the service itself.
 import type { MemberServices } from '../accounts/memberServices';
-import { deferAction } from './deferredAction';
+import { deferAction } from '../store/deferredAction';
 
 const services = (): Promise<MemberServices> =>
   import('./memberServiceActions').then((module) => module.memberServiceActions);

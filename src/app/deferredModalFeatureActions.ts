@@ -1,6 +1,6 @@
 // The dialogs' feature actions as the shell's dialogs call them: each fetches the table's code when a
 // dialog is first answered, then runs the feature's own action and settles as that does.
-import { deferAction, type DeferredActions } from './deferredAction';
+import { deferAction, type DeferredActions } from '../store/deferredAction';
 import type { modalFeatureActions } from './modalFeatureActions';
 
 type ModalFeatureActionTable = typeof modalFeatureActions;

@@ -1,8 +1,8 @@
-// An action creator of a feature whose code is fetched when the action is first dispatched, so that
-// what the session, the dialogs and the players call at some point stays out of the first load. The
+// An action creator whose code is fetched when the action is first dispatched, so that what the
+// session, the dialogs and the players call at some point stays out of the first load. The
 // action function it makes waits for the code, then dispatches the feature's own action and settles
 // as that does; a failed fetch rejects it.
-import type { ActionFunction, AppDispatch } from '../store/storeTypes';
+import type { ActionFunction, AppDispatch } from './storeTypes';
 
 export function deferAction<A extends unknown[], R>(
   load: () => Promise<(...args: A) => ActionFunction<R>>,
@@ -10,7 +10,8 @@ export function deferAction<A extends unknown[], R>(
   return (...args) =>
     async (dispatch: AppDispatch): Promise<Awaited<R>> => {
       const create = await load();
-      return await (dispatch(create(...args)) as R);
+      const result: R = dispatch(create(...args));
+      return await result;
     };
 }
 

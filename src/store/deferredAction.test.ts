@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createInitialState } from '../store/storeConstants';
-import { storeFactory } from '../store/storeFactory';
-import type { ActionFunction } from '../store/storeTypes';
+import { createInitialState } from './storeConstants';
+import { storeFactory } from './storeFactory';
+import type { ActionFunction } from './storeTypes';
 import { deferAction } from './deferredAction';
 
 describe('an action whose code is fetched when first dispatched', () => {
