@@ -32,22 +32,16 @@ const LAYERS = {
 // install it at start-up). A test, benchmark or test helper beside a file counts as that file.
 const EXCEPTIONS = [
   {
-    name: 'selectors-read-model-tables',
-    reason: "the store's selectors compute over the domains, so they read the model's store paths and pure helpers",
-    from: '^src/store/([A-Za-z]+Selectors|selectorCore|selectorUtil|selectors|selectorFixtures)\\.',
-    to: '^src/model/[A-Za-z]+(Constants|Util)\\.ts$',
-  },
-  {
     name: 'model-tables-name-kit-tokens-and-routes',
     reason: "the model's feed, post, settings and section tables name the colours, styles and routes they open",
-    from: '^src/model/[A-Za-z]+Constants(\\.test)?\\.ts$',
-    to: '^src/kit/(colorConstants|styleConstants)\\.ts$|^src/shell/routeConstants\\.ts$',
+    from: '^src/model/(.*/|)[A-Za-z]+Constants(\\.test)?\\.ts$',
+    to: '^src/kit/(.*/|)(colorConstants|styleConstants)\\.ts$|^src/shell/(.*/|)routeConstants\\.ts$',
   },
   {
     name: 'store-tests-run-on-the-real-classes',
     reason: "store tests and benchmarks register the app's model classes to run on real records",
-    from: '^src/store/[^/]+\\.(test|bench|testUtil)\\.tsx?$',
-    to: '^src/model/modelDefinitions\\.ts$',
+    from: '^src/store/(.*/|)[^/]+\\.(test|bench|testUtil)\\.tsx?$',
+    to: '^src/model/(.*/|)modelDefinitions\\.ts$',
   },
 ];
 
@@ -57,7 +51,7 @@ const layerRules = Object.entries(LAYERS).map(([layer, beneath]) => ({
   to: {
     path: `^src/(${[layer, ...beneath, 'assets'].join('|')})/`,
     // The drawings are reached through the registry alone, and never reach back into it.
-    ...(layer === 'icons' ? { pathNot: '^src/kit/(Icons|iconDrawings|lazyIcon)\\.tsx?$' } : {}),
+    ...(layer === 'icons' ? { pathNot: '^src/kit/(.*/|)(Icons|iconDrawings|lazyIcon)\\.tsx?$' } : {}),
   },
 }));
 
@@ -67,7 +61,7 @@ export default {
     {
       comment:
         'icons-beneath-the-registry: only the icon registry `Icons` (and its test) and the file of the drawings it fetches later, `iconDrawings`, import the drawings of src/icons',
-      from: { path: '^src/kit/(Icons|iconDrawings)(\\.test)?\\.tsx?$' },
+      from: { path: '^src/kit/(.*/|)(Icons|iconDrawings)(\\.test)?\\.tsx?$' },
       to: { path: '^src/icons/' },
     },
     ...EXCEPTIONS.map(({ name, reason, from, to }) => ({
@@ -88,12 +82,12 @@ export default {
     },
     {
       comment: 'app-version: the version constants read the version from package.json',
-      from: { path: '^src/store/appVersionConstants(\\.test)?\\.ts$' },
+      from: { path: '^src/store/(.*/|)appVersionConstants(\\.test)?\\.ts$' },
       to: { path: '^package\\.json$' },
     },
     {
       comment: 'local-api-peer: tests start the local API peer of devapi/',
-      from: { path: '^src/[^/]+/[^/]+\\.(test|testUtil)\\.tsx?$' },
+      from: { path: '^src/[^/]+/(.*/|)[^/]+\\.(test|testUtil)\\.tsx?$' },
       to: { path: '^devapi/' },
     },
     {

@@ -2,8 +2,8 @@
 // member changes or deletes only what they own (their own `User` record, records whose acting-member
 // pointer names them) and names only themselves as the one acting. Staff, the roles from Support up,
 // also moderate posts and members as the app's staff actions need. A workout's sections and their
-// exercises belong to the workout's owner; the exercise library and the categories are read only.
-// Anything else is "not allowed".
+// exercises belong to the workout's owner, a workout log's section logs and their exercise logs to the
+// log's member; the exercise library and the categories are read only. Anything else is "not allowed".
 import { ApiError, RESERVED_FIELDS, isRecord } from './database.mjs';
 
 /** Support 3, Developer 2 and Admin 1: the roles at or above Support (the ids fall as the rank rises). */
@@ -44,10 +44,30 @@ const SERVER_CLASSES = new Set(['Device', 'GroupedNotification']);
 /** The library's catalogue: members read it, nobody writes it through a class endpoint. */
 const CATALOGUE_CLASSES = new Set(['Exercise', 'WorkoutCategory', 'Coach']);
 
-/** Records owned through their parent: a section through its workout, a workout exercise through its section. */
+/**
+ * Records owned through their parent: a section through its workout, a workout exercise through its
+ * section, a section log through its workout log, an exercise log through its section log.
+ */
 const PARENT_FIELDS = /** @type {Record<string, string>} */ ({
   WorkoutSection: 'workout',
   WorkoutExercise: 'workoutSection',
+  WorkoutSectionLog: 'workoutLog',
+  WorkoutExerciseLog: 'workoutSectionLog',
+});
+
+/**
+ * The acting-member pointer that a member's new record of the class always carries: the server names
+ * the member logged in when the body leaves it out, so no like, follow or log belongs to nobody.
+ */
+const ACTING_FIELD_OF = /** @type {Record<string, string>} */ ({
+  Post: 'user',
+  Like: 'user',
+  Comment: 'user',
+  Follow: 'follower',
+  FavoriteWorkout: 'user',
+  WorkoutLog: 'user',
+  WeightLog: 'user',
+  ActivityLog: 'user',
 });
 
 /**
@@ -90,6 +110,7 @@ function pointsAt(value, member) {
 /**
  * @param {string} className @param {WireRecord} record @param {WireRecord} member
  * @param {RecordFinder} find @param {number} [depth]
+ * @returns {boolean}
  */
 function isOwner(className, record, member, find, depth = 0) {
   if (className === 'User') return Number(record.objectId) === Number(member.objectId);
@@ -101,6 +122,7 @@ function isOwner(className, record, member, find, depth = 0) {
 /**
  * Whether the pointer names a stored record the member owns.
  * @param {unknown} parent @param {WireRecord} member @param {RecordFinder} find @param {number} depth
+ * @returns {boolean}
  */
 function isParentOwned(parent, member, find, depth) {
   if (!isRecord(parent) || parent.__type !== 'Pointer' || typeof parent.className !== 'string' || depth > 4) {
@@ -163,6 +185,20 @@ export function checkCreate(className, fields, member, find = findNothing) {
   checkActing(fields, member, isStaff(member) && STAFF_CLASSES_FOR_OTHERS.has(className));
   checkFields(className, fields, member, true);
   if (member) checkParent(className, fields, member, find);
+}
+
+/**
+ * The body of a member's create with its acting-member pointer, naming the member when it was left out
+ * (the access check has refused any other member).
+ * @param {string} className @param {unknown} fields @param {WireRecord | undefined} member
+ * @returns {unknown}
+ */
+export function withActingMember(className, fields, member) {
+  const field = hasOwn(ACTING_FIELD_OF, className) ? ACTING_FIELD_OF[className] : undefined;
+  if (field === undefined || !member || !isRecord(fields) || (hasOwn(fields, field) && fields[field] !== null)) {
+    return fields;
+  }
+  return { ...fields, [field]: { __type: 'Pointer', className: 'User', objectId: Number(member.objectId) } };
 }
 
 /**

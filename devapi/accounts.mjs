@@ -5,6 +5,7 @@
 // from the tokens it is started with (the `facebookTokens` option: token -> Facebook id); any other
 // token is refused, so nobody logs in as a Facebook member by naming their id.
 import { ApiError, isRecord } from './database.mjs';
+import { isValidMemberName, MAX_NAME_LENGTH } from './memberNames.mjs';
 import { ownRecord } from './memberRecords.mjs';
 
 /** The profile fields a Facebook sign-up may set on the new member. */
@@ -22,7 +23,6 @@ const FACEBOOK_FIELDS = [
   'website',
 ];
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const USERNAME = /^[A-Za-z0-9_]+$/;
 const FALLBACK_NAME = 'member';
 
 /** @typedef {Record<string, unknown>} WireRecord */
@@ -36,17 +36,20 @@ function isEmailTaken(database, email) {
   return database.findUser(email) !== undefined;
 }
 
-/** @param {import('./database.mjs').Database} database @param {string} name */
+/** Whether a member has the name, letter case aside. @param {import('./database.mjs').Database} database @param {string} name */
 function isNameTaken(database, name) {
   return database.findUser(name) !== undefined;
 }
 
-/** A free member name from the profile's name: the name itself, else the name followed by a number. */
+/**
+ * A free member name from the profile's name: the name itself, else the name followed by a number
+ * (shortened to leave room for it); a name the rule refuses gives way to a plain one.
+ */
 function freeName(/** @type {import('./database.mjs').Database} */ database, /** @type {unknown} */ wanted) {
-  const base = typeof wanted === 'string' && USERNAME.test(wanted) ? wanted : FALLBACK_NAME;
+  const base = isValidMemberName(wanted) ? wanted : FALLBACK_NAME;
   if (!isNameTaken(database, base)) return base;
   for (let number = 2; ; number += 1) {
-    const name = `${base}${number}`;
+    const name = `${base.slice(0, MAX_NAME_LENGTH - String(number).length)}${number}`;
     if (!isNameTaken(database, name)) return name;
   }
 }
@@ -116,7 +119,7 @@ export function createAccountEndpoints({ database, startSession, facebookTokens 
 
     'functions/signup/validate-username': ({ body }) => {
       const { username } = body;
-      if (typeof username !== 'string' || !USERNAME.test(username)) return { result: { code: 10001 } };
+      if (!isValidMemberName(username)) return { result: { code: 10001 } };
       return { result: isNameTaken(database, username) ? { code: 10002 } : null };
     },
 

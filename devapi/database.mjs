@@ -21,24 +21,48 @@ export const RESERVED_FIELDS = new Set([
 ]);
 /** Fields never sent back. */
 const SECRET_FIELDS = ['passwordHash', 'password', 'passwordResetRequired'];
-/** Classes that hold at most one record per member named in the field: a member is queued for deletion once. */
-const ONE_PER_MEMBER = /** @type {Record<string, string>} */ ({ UserDeleteQueue: 'user', Settings: 'user' });
+/**
+ * Classes that hold at most one record per combination of the named fields: a member is queued for
+ * deletion once, has one settings record, blocks, likes, follows and favourites each thing once.
+ */
+const UNIQUE_FIELDS = /** @type {Record<string, string[]>} */ ({
+  UserDeleteQueue: ['user'],
+  Settings: ['user'],
+  UserBlock: ['blockerUser', 'blockeeUser'],
+  Like: ['user', 'post'],
+  Follow: ['follower', 'followee'],
+  FavoriteWorkout: ['user', 'workout'],
+});
 /** Fields of a `User` sent to that member alone: among them the lists of their own settings and blocks. */
 const PRIVATE_USER_FIELDS = ['email', 'authData', 'settings', 'userBlocks'];
 const CLASS_NAME = /^[A-Z][A-Za-z0-9]*$/;
 const HASH_LENGTH = 32;
 
-/** A failure answered as {code, error} with an HTTP status. */
+/**
+ * A failure answered as {code, error} with an HTTP status; with a text for the member, also as
+ * `message`, which the app shows in its error banner as it stands.
+ */
 export class ApiError extends Error {
   /**
    * @param {number} status
    * @param {number | string} code
    * @param {string} message
+   * @param {string} [memberMessage]
    */
-  constructor(status, code, message) {
+  constructor(status, code, message, memberMessage) {
     super(message);
     this.status = status;
     this.code = code;
+    this.memberMessage = memberMessage;
+  }
+}
+
+/** A create refused because a record of the same fields exists; `existing` is that record as stored. */
+export class DuplicateRecordError extends ApiError {
+  /** @param {string} message @param {WireRecord} existing */
+  constructor(message, existing) {
+    super(400, 'unique', message);
+    this.existing = existing;
   }
 }
 
@@ -189,9 +213,24 @@ function includedFields(include) {
 }
 
 /**
- * @param {WireRecord[]} [fixtures]
+ * The records the read rule may look at: stored records as they are (never to be changed).
+ * @typedef {object} StoredRecords
+ * @property {(className: string, id: number) => WireRecord | undefined} get
+ * @property {(className: string) => Iterable<WireRecord>} all
  */
-export function createDatabase(fixtures = []) {
+
+/**
+ * Whether the viewer (a member id, or none) may read the record at all; a record they may not read
+ * is answered as if it did not exist, on every route.
+ * @typedef {(record: WireRecord, viewerId: number | undefined, records: StoredRecords) => boolean} ReadRule
+ */
+
+/**
+ * @param {WireRecord[]} [fixtures]
+ * @param {{ isReadable?: ReadRule }} [options]
+ */
+export function createDatabase(fixtures = [], options = {}) {
+  const isReadableBy = options.isReadable ?? (() => true);
   /** @type {Map<string, Map<number, WireRecord>>} */
   let classes = new Map();
   /** @type {Map<string, number>} */
@@ -206,6 +245,15 @@ export function createDatabase(fixtures = []) {
     }
     return records;
   }
+
+  /** @type {StoredRecords} */
+  const storedRecords = {
+    get: (className, id) => classes.get(className)?.get(id),
+    all: (className) => table(className).values(),
+  };
+
+  /** @param {WireRecord} record @param {number | undefined} viewerId */
+  const isVisible = (record, viewerId) => isReadableBy(record, viewerId, storedRecords);
 
   function reset() {
     classes = new Map();
@@ -237,49 +285,70 @@ export function createDatabase(fixtures = []) {
     return record;
   }
 
-  /** Writes the fields a member may write; a member's password is kept only as its hash. */
-  async function writeFields(/** @type {WireRecord} */ record, /** @type {unknown} */ fields) {
+  /**
+   * The fields a member may write, as they will be stored: a member's password only as its hash. The
+   * hashing is the one wait of a write, so it comes before every check that the write depends on.
+   * @param {string} className @param {unknown} fields @returns {Promise<[string, unknown][]>}
+   */
+  async function prepareFields(className, fields) {
     if (!isRecord(fields)) throw new ApiError(400, 400, 'The body must be a record of fields');
-    if (record.className === 'User') checkUnique(record, fields);
+    /** @type {[string, unknown][]} */
+    const prepared = [];
     for (const key of Object.keys(fields)) {
       if (RESERVED_FIELDS.has(key)) continue;
-      if (key === 'password' && record.className === 'User') {
+      if (key === 'password' && className === 'User') {
         if (typeof fields.password !== 'string' || fields.password === '') {
           throw new ApiError(400, 10012, 'The password must be a non-empty text');
         }
-        record.passwordHash = await hashPassword(fields.password);
+        prepared.push(['passwordHash', await hashPassword(fields.password)]);
         continue;
       }
-      setOwn(record, key, fields[key]);
+      prepared.push([key, fields[key]]);
     }
+    return prepared;
   }
 
-  /** Member names and e-mail addresses identify a member at log-in, so they stay unique. */
-  function checkUnique(/** @type {WireRecord} */ record, /** @type {WireRecord} */ fields) {
+  /** @param {WireRecord} record @param {[string, unknown][]} prepared */
+  function applyFields(record, prepared) {
+    for (const [key, value] of prepared) setOwn(record, key, value);
+  }
+
+  /** Member names (letter case aside) and e-mail addresses identify a member at log-in, so they stay unique. */
+  function checkUniqueMember(/** @type {WireRecord} */ record) {
+    const name = typeof record.name === 'string' ? record.name.toLowerCase() : undefined;
+    const email = typeof record.email === 'string' ? record.email.toLowerCase() : undefined;
     for (const user of table('User').values()) {
       if (user.objectId === record.objectId) continue;
-      if (typeof fields.name === 'string' && user.name === fields.name) {
+      if (name !== undefined && typeof user.name === 'string' && user.name.toLowerCase() === name) {
         throw new ApiError(400, 10002, 'That username is already taken');
       }
-      if (typeof fields.email === 'string' && String(user.email).toLowerCase() === fields.email.toLowerCase()) {
+      if (email !== undefined && typeof user.email === 'string' && user.email.toLowerCase() === email) {
         throw new ApiError(400, 10007, 'That email is already taken');
       }
     }
   }
 
-  /** @param {string} className @param {unknown} fields */
-  function checkOnePerMember(className, fields) {
-    const field = Object.prototype.hasOwnProperty.call(ONE_PER_MEMBER, className) ? ONE_PER_MEMBER[className] : null;
-    if (field === null || !isRecord(fields)) return;
-    const member = comparable(fields[field]);
-    if (member === undefined || member === null) return;
-    for (const record of table(className).values()) {
-      if (comparable(record[field]) === member) throw new ApiError(400, 'unique', `One ${className} per member`);
+  /**
+   * Refuses a record whose unique fields are all set and equal those of another record of its class.
+   * @param {WireRecord} record
+   */
+  function checkUniqueFields(record) {
+    const className = String(record.className);
+    const fields = hasOwn(UNIQUE_FIELDS, className) ? UNIQUE_FIELDS[className] : undefined;
+    if (!fields) return;
+    const key = fields.map((field) => comparable(record[field]));
+    if (key.some((part) => part === undefined || part === null)) return;
+    for (const other of table(className).values()) {
+      if (other.objectId === record.objectId) continue;
+      if (fields.every((field, index) => comparable(other[field]) === key[index])) {
+        throw new DuplicateRecordError(`One ${className} per ${fields.join(' and ')}`, copy(other));
+      }
     }
   }
 
   /**
-   * Replaces the named pointer fields (or lists of pointers) by the records they point at.
+   * Replaces the named pointer fields (or lists of pointers) by the records they point at, when the
+   * viewer may read them; a pointer to a record they may not read stays a pointer.
    * @param {WireRecord} answer @param {string[]} fields @param {number | undefined} viewerId
    */
   function expand(answer, fields, viewerId) {
@@ -287,7 +356,7 @@ export function createDatabase(fixtures = []) {
     const resolve = (value) => {
       if (!isRecord(value) || value.__type !== 'Pointer' || typeof value.className !== 'string') return value;
       const target = classes.get(value.className)?.get(Number(value.objectId));
-      return target ? toPublic(target, viewerId) : value;
+      return target && isVisible(target, viewerId) ? toPublic(target, viewerId) : value;
     };
     for (const field of fields) {
       if (!hasOwn(answer, field)) continue;
@@ -303,14 +372,26 @@ export function createDatabase(fixtures = []) {
     reset,
     toPublic,
 
-    /** @param {string} className @param {unknown} fields @param {number} [viewerId] */
+    /** Whether the viewer may read the stored record. @param {WireRecord} record @param {number} [viewerId] */
+    isVisible,
+
+    /**
+     * Stores a new record. Everything that must hold for it (unique names and fields) is checked in
+     * the same step as the record is stored, with no wait in between, so two creates at once cannot
+     * both pass. A record equal to an existing one in its unique fields is refused with a
+     * `DuplicateRecordError` that carries the existing record.
+     * @param {string} className @param {unknown} fields @param {number} [viewerId]
+     */
     async create(className, fields, viewerId) {
-      checkOnePerMember(className, fields);
+      const prepared = await prepareFields(className, fields);
+      /** @type {WireRecord} */
+      const record = { className };
+      applyFields(record, prepared);
+      if (className === 'User') checkUniqueMember(record);
+      checkUniqueFields(record);
       const now = new Date().toISOString();
       const id = (lastIds.get(className) ?? 0) + 1;
-      /** @type {WireRecord} */
-      const record = { className, objectId: id, createdAt: now, updatedAt: now };
-      await writeFields(record, fields);
+      Object.assign(record, { objectId: id, createdAt: now, updatedAt: now });
       lastIds.set(className, id);
       table(className).set(id, record);
       return toPublic(record, viewerId);
@@ -318,7 +399,9 @@ export function createDatabase(fixtures = []) {
 
     /** @param {string} className @param {number} id @param {unknown} [include] @param {number} [viewerId] */
     read(className, id, include, viewerId) {
-      return expand(toPublic(find(className, id), viewerId), includedFields(include), viewerId);
+      const record = find(className, id);
+      if (!isVisible(record, viewerId)) throw new ApiError(404, 404, `No ${className} with id ${id}`);
+      return expand(toPublic(record, viewerId), includedFields(include), viewerId);
     },
 
     /** The stored record, secrets and all, for the server's own checks. @param {string} className @param {number} id */
@@ -326,14 +409,42 @@ export function createDatabase(fixtures = []) {
       return copy(find(className, id));
     },
 
-    /** @param {string} className @param {number} id @param {unknown} fields @param {number} [viewerId] */
+    /**
+     * The stored records that meet the conditions, whoever may read them, for the server's own checks.
+     * @param {string} className @param {unknown} where
+     */
+    storedWhere(className, where) {
+      return [...table(className).values()].filter((record) => matches(record, where, undefined)).map(copy);
+    },
+
+    /**
+     * Changes the record. It is read after the one wait of the write (hashing a password), so a
+     * change made meanwhile (a counter moved) is kept.
+     * @param {string} className @param {number} id @param {unknown} fields @param {number} [viewerId]
+     */
     async update(className, id, fields, viewerId) {
-      const record = find(className, id);
-      const next = copy(record);
-      await writeFields(next, fields);
+      find(className, id);
+      const prepared = await prepareFields(className, fields);
+      const next = copy(find(className, id));
+      applyFields(next, prepared);
+      if (className === 'User') checkUniqueMember(next);
+      checkUniqueFields(next);
       next.updatedAt = new Date().toISOString();
       table(className).set(id, next);
       return toPublic(next, viewerId);
+    },
+
+    /**
+     * Moves a counter of the record by `step`, never below 0, in one step; a record that is gone is
+     * left alone.
+     * @param {string} className @param {number} id @param {string} field @param {number} step
+     */
+    adjust(className, id, field, step) {
+      const record = table(className).get(id);
+      if (!record) return;
+      const count = Number(record[field] ?? 0);
+      setOwn(record, field, Math.max((Number.isFinite(count) ? count : 0) + step, 0));
+      record.updatedAt = new Date().toISOString();
     },
 
     /** @param {string} className @param {number} id */
@@ -349,17 +460,21 @@ export function createDatabase(fixtures = []) {
       }
       const fields = includedFields(include);
       const sorted = [...table(className).values()]
-        .filter((record) => matches(record, where, viewerId))
+        .filter((record) => isVisible(record, viewerId) && matches(record, where, viewerId))
         .sort(orderBy(order, viewerId));
       const limited = typeof limit === 'number' ? sorted.slice(0, limit) : sorted;
       return limited.map((record) => expand(toPublic(record, viewerId), fields, viewerId));
     },
 
-    /** The stored record of a member found by user name or e-mail address. @param {string} login */
+    /**
+     * The stored record of a member found by user name (letter case aside) or e-mail address.
+     * @param {string} login
+     */
     findUser(login) {
       const lower = login.toLowerCase();
       for (const user of table('User').values()) {
-        if (user.name === login || (typeof user.email === 'string' && user.email.toLowerCase() === lower)) return user;
+        const isName = typeof user.name === 'string' && user.name.toLowerCase() === lower;
+        if (isName || (typeof user.email === 'string' && user.email.toLowerCase() === lower)) return user;
       }
       return undefined;
     },

@@ -1,48 +1,18 @@
 // A member's own records beside their `User`: their settings and their blocks of other members.
 // Both go only to that member: the `User` fields that list them are private, the records are read
-// only by their owner, and the member's own record (log-in, sign-up, reload) carries them in full.
+// only by their owner (devapi/readRules.mjs), and the member's own record (log-in, sign-up, reload)
+// carries them in full.
 // Every member has one `Settings` record, made by the server the first time the member's own record
 // is answered; a block names the member logged in as the blocker and another existing member as the
 // blockee, once per pair, and is listed in the blocker's `userBlocks` while it exists.
-import { ApiError, isRecord } from './database.mjs';
+import { ApiError, DuplicateRecordError, isRecord } from './database.mjs';
+import { pointedId, pointerTo, storedOrNone } from './wireValues.mjs';
 
 /** @typedef {Record<string, unknown>} WireRecord */
 /** @typedef {import('./database.mjs').Database} Database */
 
-/** Classes whose records only their owner reads (the `user` or `blockerUser` they name). */
-export const OWNER_READ_CLASSES = /** @type {Record<string, string>} */ ({
-  Settings: 'user',
-  UserBlock: 'blockerUser',
-});
-
 /** The fields of a new member's settings. */
 const DEFAULT_SETTINGS = Object.freeze({ activityGoal: null, workoutGoal: null, audioCues: true });
-
-/** @param {number} id */
-const userPointer = (id) => ({ __type: 'Pointer', className: 'User', objectId: id });
-
-/** @param {unknown} value @param {string} className */
-function pointedId(value, className) {
-  if (!isRecord(value) || value.__type !== 'Pointer' || value.className !== className) return NaN;
-  const id = Number(value.objectId);
-  return Number.isInteger(id) && id > 0 ? id : NaN;
-}
-
-/** @param {Database} database @param {string} className @param {number} id */
-function storedOrNone(database, className, id) {
-  try {
-    return database.stored(className, id);
-  } catch {
-    return undefined;
-  }
-}
-
-/** Whether the viewer owns the record of an owner-read class. @param {WireRecord} record @param {number | undefined} viewerId */
-export function isReadableBy(record, viewerId) {
-  const field = OWNER_READ_CLASSES[String(record.className)];
-  if (field === undefined) return true;
-  return viewerId !== undefined && pointedId(record[field], 'User') === viewerId;
-}
 
 /**
  * The member's settings record, made now when the member has none.
@@ -52,13 +22,19 @@ async function ensureSettings(database, userId) {
   const user = database.stored('User', userId);
   const settingsId = pointedId(user.settings, 'Settings');
   if (!Number.isNaN(settingsId) && storedOrNone(database, 'Settings', settingsId)) return;
-  const settings = await database.create('Settings', { ...DEFAULT_SETTINGS, user: userPointer(userId) }, userId);
-  await database.update(
-    'User',
-    userId,
-    { settings: { __type: 'Pointer', className: 'Settings', objectId: settings.objectId } },
-    userId,
-  );
+  let settingsRecord;
+  try {
+    settingsRecord = await database.create(
+      'Settings',
+      { ...DEFAULT_SETTINGS, user: pointerTo('User', userId) },
+      userId,
+    );
+  } catch (error) {
+    // Made meanwhile by another answer of the member's record: that one is theirs.
+    if (!(error instanceof DuplicateRecordError)) throw error;
+    settingsRecord = error.existing;
+  }
+  await database.update('User', userId, { settings: pointerTo('Settings', Number(settingsRecord.objectId)) }, userId);
 }
 
 /**
@@ -85,14 +61,16 @@ export function checkNewBlock(database, fields, member) {
   if (Number.isNaN(blockeeId) || blockeeId === memberId || !storedOrNone(database, 'User', blockeeId)) {
     throw new ApiError(400, 400, '`blockeeUser` must be another member');
   }
-  const isBlocked = database
-    .query(
-      'UserBlock',
-      { where: { blockerUser: userPointer(memberId), blockeeUser: userPointer(blockeeId) } },
-      memberId,
-    )
-    .some(() => true);
-  if (isBlocked) throw new ApiError(400, 'unique', 'That member is blocked already');
+  if (isBlocking(database, memberId, blockeeId)) throw new ApiError(400, 'unique', 'That member is blocked already');
+}
+
+/**
+ * Whether the one member blocks the other.
+ * @param {Database} database @param {number} blockerId @param {number} blockeeId
+ */
+export function isBlocking(database, blockerId, blockeeId) {
+  const where = { blockerUser: pointerTo('User', blockerId), blockeeUser: pointerTo('User', blockeeId) };
+  return database.storedWhere('UserBlock', where).length > 0;
 }
 
 /**
@@ -107,6 +85,6 @@ export async function updateMemberLists(database, className, record, step) {
   const blockId = Number(record.objectId);
   const listed = Array.isArray(blocker.userBlocks) ? blocker.userBlocks : [];
   const others = listed.filter((entry) => pointedId(entry, 'UserBlock') !== blockId);
-  const next = step > 0 ? [...others, { __type: 'Pointer', className: 'UserBlock', objectId: blockId }] : others;
+  const next = step > 0 ? [...others, pointerTo('UserBlock', blockId)] : others;
   await database.update('User', blockerId, { userBlocks: next }, blockerId);
 }

@@ -17,6 +17,8 @@ export interface DevApiOptions {
   controls?: boolean;
   /** The Facebook access tokens the peer accepts at Facebook sign-up, each with its Facebook id. */
   facebookTokens?: Readonly<Record<string, string>>;
+  /** How long (10 minutes) and how many (2,000) answers to request ids the peer keeps. */
+  requestIds?: { keepMs?: number; maxKept?: number };
 }
 
 export interface DevApi {
@@ -31,3 +33,6 @@ export function startDevApi(options?: DevApiOptions): Promise<DevApi>;
 
 /** The header, with the value "1", that a control request must carry. */
 export const CONTROL_HEADER: string;
+
+/** The header that carries a create's own id, which its retries keep ("X-Request-Id"). */
+export const REQUEST_ID_HEADER: string;

@@ -20,16 +20,29 @@ import { createServer } from 'node:http';
 import { randomBytes } from 'node:crypto';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { dirname, join } from 'node:path';
-import { checkClassEndpoint, checkCreate, checkDelete, checkUpdate, notAllowed } from './access.mjs';
+import { checkClassEndpoint, checkCreate, checkDelete, checkUpdate, notAllowed, withActingMember } from './access.mjs';
 import { createAccountEndpoints } from './accounts.mjs';
-import { updateCounters } from './counters.mjs';
-import { ApiError, checkClassName, createDatabase, hashPassword, isRecord, verifyPassword } from './database.mjs';
+import { checkCountingFields, updateCounters, withoutCounts } from './counters.mjs';
+import {
+  ApiError,
+  DuplicateRecordError,
+  checkClassName,
+  createDatabase,
+  hashPassword,
+  isRecord,
+  verifyPassword,
+} from './database.mjs';
+import { checkNewFollow } from './followRecords.mjs';
 import { FUNCTIONS } from './functions.mjs';
-import { OWNER_READ_CLASSES, checkNewBlock, isReadableBy, ownRecord, updateMemberLists } from './memberRecords.mjs';
+import { checkMemberName } from './memberNames.mjs';
+import { checkNewBlock, ownRecord, updateMemberLists } from './memberRecords.mjs';
 import { prepareCreate } from './postRecords.mjs';
+import { isReadableBy } from './readRules.mjs';
+import { REQUEST_ID_HEADER, createRequestLog, requestIdOf } from './requestIds.mjs';
 
 /** The header, with the value "1", that opens the controls under /__control/. */
 export const CONTROL_HEADER = 'X-Devapi-Control';
+export { REQUEST_ID_HEADER };
 const HOST = '127.0.0.1';
 const DEFAULT_PORT = 8282;
 const DEFAULT_FIXTURES_DIR = join(dirname(fileURLToPath(import.meta.url)), 'fixtures');
@@ -64,6 +77,12 @@ const ID = /^[1-9]\d{0,15}$/;
 const DATA_URI = /^data:(image\/(?:jpeg|png|gif|webp));base64,/;
 /** The post action of a member's new profile photo. */
 const PROFILE_PHOTO_ACTION_ID = 8;
+/**
+ * Classes of which a member makes one record per thing: a second create answers the record that
+ * exists, as a first one would, and a delete of one that is gone answers as done, so a repeated tap
+ * ends as the member meant it.
+ */
+const ONE_PER_THING = new Set(['Like', 'Follow', 'FavoriteWorkout']);
 
 /** Where an upload endpoint's photo goes: "upload/<area>/photo/<id>". */
 const UPLOAD_TARGETS = {
@@ -77,6 +96,7 @@ const UPLOAD_TARGETS = {
  * @property {number} [delayMs] wait this long first
  * @property {unknown} [body] the answer's body: a text is sent as it is, anything else as JSON
  * @property {boolean} [drop] close the connection without an answer
+ * @property {boolean} [dropAnswer] handle the request, then close the connection without its answer
  */
 
 /**
@@ -102,6 +122,9 @@ function loadFixtures(dir) {
 function checkFault(value) {
   if (!isRecord(value)) throw new ApiError(400, 400, 'A fault must be a record');
   const { status, delayMs, body, drop } = value;
+  if (value.dropAnswer === true && status !== undefined) {
+    throw new ApiError(400, 400, 'A fault drops the answer or answers with a status, not both');
+  }
   if (status !== undefined && !(Number.isInteger(status) && Number(status) >= 100 && Number(status) <= 599)) {
     throw new ApiError(400, 400, 'A fault status must be an HTTP status');
   }
@@ -113,6 +136,7 @@ function checkFault(value) {
     delayMs: Number(delayMs ?? 0),
     body,
     drop: drop === true,
+    dropAnswer: value.dropAnswer === true,
   };
 }
 
@@ -207,6 +231,8 @@ const sleep = (/** @type {number} */ ms) => new Promise((resolve) => setTimeout(
  * @property {boolean} [controls] open the fault and reset controls (for tests and development)
  * @property {Record<string, string>} [facebookTokens] the Facebook access tokens accepted at Facebook
  *   sign-up, each with its Facebook id (the peer cannot ask Facebook)
+ * @property {{ keepMs?: number, maxKept?: number }} [requestIds] how long and how many answers to
+ *   request ids are kept (10 minutes, 2,000 by default)
  */
 
 /**
@@ -220,7 +246,9 @@ const sleep = (/** @type {number} */ ms) => new Promise((resolve) => setTimeout(
  * @param {DevApiOptions} [options]
  */
 export async function startDevApi(options = {}) {
-  const database = createDatabase(loadFixtures(options.fixturesDir ?? DEFAULT_FIXTURES_DIR));
+  const database = createDatabase(loadFixtures(options.fixturesDir ?? DEFAULT_FIXTURES_DIR), {
+    isReadable: isReadableBy,
+  });
   const functions = { ...FUNCTIONS, ...options.functions };
   const hasControls = options.controls === true;
   // Checked against when nobody has the login, so that an unknown member takes as long as a wrong password.
@@ -231,6 +259,7 @@ export async function startDevApi(options = {}) {
   const files = new Map();
   /** @type {Fault[]} */
   const faults = [];
+  const requestLog = createRequestLog(options.requestIds);
   let baseUrl = '';
   const accounts = createAccountEndpoints({ database, startSession, facebookTokens: options.facebookTokens });
 
@@ -312,9 +341,58 @@ export async function startDevApi(options = {}) {
    */
   async function postProfilePhoto(userId, file, viewerId) {
     const user = { __type: 'Pointer', className: 'User', objectId: userId };
-    await database.create('Post', { actionId: PROFILE_PHOTO_ACTION_ID, photo: file, private: false, user }, viewerId);
-    const postCount = Number(database.stored('User', userId).postCount ?? 0);
-    return database.update('User', userId, { postCount: postCount + 1 }, viewerId);
+    const fields = { actionId: PROFILE_PHOTO_ACTION_ID, photo: file, private: false, user };
+    const post = await database.create('Post', withoutCounts('Post', fields, true), viewerId);
+    updateCounters(database, 'Post', database.stored('Post', Number(post.objectId)), 1);
+    return database.read('User', userId, undefined, viewerId);
+  }
+
+  /**
+   * A member's new record: checked, with the member named as the one acting and the server's counts,
+   * stored, and counted. A second like, follow or favourite answers the one that exists and counts nothing.
+   * @param {string} className @param {Record<string, unknown>} body @param {Session | undefined} session
+   */
+  async function createRecord(className, body, session) {
+    const member = session?.user;
+    const viewerId = viewerOf(session);
+    checkCreate(className, body, member, findStored);
+    if (className === 'UserBlock') checkNewBlock(database, body, member);
+    if (className === 'User') checkMemberName(body.name);
+    const fields = withActingMember(className, withoutCounts(className, body, true), member);
+    if (className === 'Follow') checkNewFollow(database, fields, member);
+    let record;
+    try {
+      record = await database.create(className, prepareCreate(database, className, fields, member), viewerId);
+    } catch (error) {
+      if (!(error instanceof DuplicateRecordError && ONE_PER_THING.has(className))) throw error;
+      return database.read(className, Number(error.existing.objectId), undefined, viewerId);
+    }
+    const stored = database.stored(className, Number(record.objectId));
+    updateCounters(database, className, stored, 1);
+    await updateMemberLists(database, className, stored, 1);
+    // A sign-up logs the new member in.
+    return className === 'User' ? startSession(stored) : record;
+  }
+
+  /**
+   * A member's change of a record. The answer is the record as the member may see it; a post staff
+   * have just made private that is not theirs is answered with the fields they sent and its dates alone.
+   * @param {string} className @param {number} id @param {Record<string, unknown>} body @param {Session | undefined} session
+   */
+  async function updateRecord(className, id, body, session) {
+    const viewerId = viewerOf(session);
+    const stored = database.stored(className, id);
+    checkUpdate(className, stored, body, session?.user, findStored);
+    checkCountingFields(className, stored, body);
+    if (className === 'User' && Object.prototype.hasOwnProperty.call(body, 'name')) checkMemberName(body.name);
+    const record = await database.update(className, id, withoutCounts(className, body, false), viewerId);
+    // A new password shuts out whoever held the old one, except the session that changed it.
+    if (className === 'User' && session && Object.prototype.hasOwnProperty.call(body, 'password')) {
+      endOtherSessions(id, session.token);
+    }
+    if (database.isVisible(database.stored(className, id), viewerId)) return record;
+    const shown = ['className', 'objectId', 'createdAt', 'updatedAt', ...Object.keys(body)];
+    return Object.fromEntries(Object.entries(record).filter(([key]) => shown.includes(key)));
   }
 
   /**
@@ -328,42 +406,20 @@ export async function startDevApi(options = {}) {
     const member = session?.user;
     const viewerId = viewerOf(session);
     if (idText === undefined) {
-      if (method === 'GET') {
-        const results = database.query(className, body, viewerId);
-        const isOwnerRead = Object.prototype.hasOwnProperty.call(OWNER_READ_CLASSES, className);
-        return { results: isOwnerRead ? results.filter((record) => isReadableBy(record, viewerId)) : results };
-      }
-      if (method === 'POST') {
-        checkCreate(className, body, member, findStored);
-        if (className === 'UserBlock') checkNewBlock(database, body, member);
-        const record = await database.create(className, prepareCreate(database, className, body, member), viewerId);
-        const stored = database.stored(className, Number(record.objectId));
-        await updateCounters(database, className, stored, 1);
-        await updateMemberLists(database, className, stored, 1);
-        // A sign-up logs the new member in.
-        return className === 'User' ? startSession(database.stored('User', Number(record.objectId))) : record;
-      }
+      if (method === 'GET') return { results: database.query(className, body, viewerId) };
+      if (method === 'POST') return createRecord(className, body, session);
     } else {
       const id = parseId(idText);
-      if (method === 'GET') {
-        const record = database.read(className, id, body.include, viewerId);
-        if (!isReadableBy(record, viewerId)) throw new ApiError(404, 404, `No ${className} with id ${id}`);
-        return record;
-      }
-      if (method === 'PUT') {
-        checkUpdate(className, database.stored(className, id), body, member, findStored);
-        const record = await database.update(className, id, body, viewerId);
-        // A new password shuts out whoever held the old one, except the session that changed it.
-        if (className === 'User' && session && Object.prototype.hasOwnProperty.call(body, 'password')) {
-          endOtherSessions(id, session.token);
-        }
-        return record;
-      }
+      // A record the member may not read is answered as one that does not exist.
+      if (method === 'GET') return database.read(className, id, body.include, viewerId);
+      if (method === 'PUT') return updateRecord(className, id, body, session);
       if (method === 'DELETE') {
+        // A like, follow or favourite that is gone already is as deleted as the member wants it.
+        if (member && ONE_PER_THING.has(className) && findStored(className, id) === undefined) return {};
         const stored = database.stored(className, id);
         checkDelete(className, stored, member, findStored);
         database.remove(className, id);
-        await updateCounters(database, className, stored, -1);
+        updateCounters(database, className, stored, -1);
         await updateMemberLists(database, className, stored, -1);
         return {};
       }
@@ -401,6 +457,7 @@ export async function startDevApi(options = {}) {
       sessions.clear();
       files.clear();
       faults.length = 0;
+      requestLog.clear();
       return { result: true };
     }
     if (path === '/__control/faults') {
@@ -435,7 +492,7 @@ export async function startDevApi(options = {}) {
         ...cors,
         'Access-Control-Allow-Methods': 'POST, GET, OPTIONS',
         // The control header is not among them, so no page can reach the controls.
-        'Access-Control-Allow-Headers': 'Content-Type, X-Method, X-Version, X-Session-Token',
+        'Access-Control-Allow-Headers': `Content-Type, X-Method, X-Version, X-Session-Token, ${REQUEST_ID_HEADER}`,
         'Access-Control-Max-Age': '600',
       });
       response.end();
@@ -511,8 +568,26 @@ export async function startDevApi(options = {}) {
     const token = request.headers['x-session-token'];
     const session = typeof token === 'string' && token !== '' ? { token, user: currentUser(token) } : undefined;
     const endpoint = decodeEndpoint(path.slice('/1/'.length));
-    const result = withMediaAddresses(await handleApi(method, endpoint, body, session), baseUrl);
-    answer(endpoint.startsWith('classes/') && method === 'POST' ? 201 : 200, result);
+    const requestId = requestIdOf(request.headers[REQUEST_ID_HEADER.toLowerCase()]);
+    const handleOnce = async () => ({
+      status: endpoint.startsWith('classes/') && method === 'POST' ? 201 : 200,
+      body: withMediaAddresses(await handleApi(method, endpoint, body, session), baseUrl),
+    });
+    // A write sent again with its request id gets the answer of its first sending.
+    const outcome =
+      requestId === undefined || method === 'GET'
+        ? await handleOnce()
+        : await requestLog.once(
+            session ? `member ${Number(session.user.objectId)}` : 'no session',
+            requestId,
+            `${method} ${endpoint}\n${text}`,
+            handleOnce,
+          );
+    if (fault?.dropAnswer) {
+      request.socket.destroy();
+      return;
+    }
+    answer(outcome.status, outcome.body);
   }
 
   const server = createServer((request, response) => {
@@ -532,8 +607,9 @@ export async function startDevApi(options = {}) {
       if (!isApiError) console.error('devapi:', error);
       const status = isApiError ? error.status : error instanceof SyntaxError ? 400 : 500;
       const message = isApiError ? error.message : status === 400 ? 'The body is not JSON' : 'Internal error';
+      const memberMessage = isApiError && error.memberMessage !== undefined ? { message: error.memberMessage } : {};
       response.writeHead(status, { 'Content-Type': 'application/json', ...cors });
-      response.end(JSON.stringify({ code: isApiError ? error.code : status, error: message }));
+      response.end(JSON.stringify({ code: isApiError ? error.code : status, error: message, ...memberMessage }));
     });
   });
 

@@ -23,6 +23,8 @@ export interface DevApiFault {
   body?: unknown;
   /** Close the connection without an answer. */
   drop?: boolean;
+  /** Handle the request, then close the connection without its answer (an answer lost on the way back). */
+  dropAnswer?: boolean;
 }
 
 /** A fixture member logged in over HTTP. */

@@ -2,11 +2,12 @@
 // tab's search bar opens the search page, which finds a fixture member and a hashtag and remembers the
 // opened hashtag among the recent searches; the notifications tab shows the grouped texts and marks
 // them read when the member leaves it.
+import { setTimeout as sleep } from 'node:timers/promises';
 import { describe, expect, it } from 'vitest';
 import { TEST_APP_PATH, navBarTabs, navigateInApp } from './appPage';
 import { artifactPath, box, startPhoneBrowser } from './browser';
-import { loggedInAs, readAsMember, recordApiRequests, resetDevApiBeforeEach } from './devapi';
-import { isSettledOnScreen } from './onScreen';
+import { DEVAPI_URL, loggedInAs, readAsMember, recordApiRequests, resetDevApiBeforeEach } from './devapi';
+import { isOnScreen, isSettledOnScreen } from './onScreen';
 
 const openPage = startPhoneBrowser();
 resetDevApiBeforeEach();
@@ -64,6 +65,38 @@ describe('search', () => {
     await page.getByTestId('launcher').waitFor({ state: 'hidden', timeout: 15_000 });
     await navigateInApp(page, 'search');
     await expect.poll(() => isSettledOnScreen(page.getByText('11 posts', { exact: true }))).toBe(true);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('search while the member types fast', () => {
+  it('shows the results of the last text typed, with no loading indicator left turning', async () => {
+    const { page, errors } = await openAppAsAlice();
+    const sent = recordApiRequests(page);
+    // A phone network's delay: each answer comes while the next keys are typed.
+    await page.route(`${DEVAPI_URL}/1/functions/**/search`, async (route) => {
+      await sleep(150);
+      await route.continue();
+    });
+    await navigateInApp(page, 'search');
+    const field = page.getByPlaceholder(PLACEHOLDER).last();
+    await expect.poll(() => isSettledOnScreen(field)).toBe(true);
+    // One member search a key, each answered while the next keys come.
+    await field.pressSequentially('runner', { delay: 40 });
+
+    // runner01 to runner03, whom alice follows, first; then the peer's matches.
+    for (const name of ['runner01', 'runner04', 'runner05']) {
+      await expect.poll(() => isOnScreen(page.getByText(name, { exact: true })), { timeout: 10_000 }).toBe(true);
+    }
+    await expect.poll(() => isOnScreen(page.getByRole('progressbar', { name: 'Loading' }))).toBe(false);
+    expect(sent.filter((request) => request === 'POST functions/user/search').length).toBeGreaterThan(1);
+    await page.screenshot({ path: artifactPath('search-typed-fast.png') });
+
+    // The same for hashtags: one hashtag search a key.
+    await field.fill('');
+    await field.pressSequentially('#runn', { delay: 40 });
+    await expect.poll(() => isOnScreen(page.getByText('11 posts', { exact: true })), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => isOnScreen(page.getByRole('progressbar', { name: 'Loading' }))).toBe(false);
     expect(errors).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@
 // from its route and sees its card, its sections and their exercises as the peer answers them; its
 // start button opens the player's route.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { NAME as SECTION_NAME } from '../src/model/workoutSectionConstants';
+import { NAME as SECTION_NAME } from '../src/model/workouts/workoutSectionConstants';
 import { FADE_IN_HEADER_TEST_ID } from '../src/workouts/workoutScreenConstants';
 import { artifactPath, startPhoneBrowser } from './browser';
 import { DEVAPI_URL, logInOverHttp, resetDevApi, type MemberSession } from './devapi';

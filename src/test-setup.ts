@@ -14,8 +14,8 @@ setIdleScheduler(quietIdleScheduler);
 
 // The app fetches most icon drawings after its first screens; tests draw them from the start, the
 // registry holding each drawing itself (lazyIcon.test.tsx checks the fetching).
-vi.mock('./kit/lazyIcon', async (importActual) => {
-  const { iconDrawings } = await import('./kit/iconDrawings');
+vi.mock('./kit/media/lazyIcon', async (importActual) => {
+  const { iconDrawings } = await import('./kit/media/iconDrawings');
   const drawings: Readonly<Record<string, unknown>> = iconDrawings;
   return { ...(await importActual<object>()), lazyIcon: (name: string) => drawings[name] };
 });

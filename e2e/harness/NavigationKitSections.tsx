@@ -1,14 +1,14 @@
 // Harness sections for the screen header, the bottom menu over its overlay and the nav bar.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Header } from '../../src/kit/Header';
-import { BUTTON, THEME } from '../../src/kit/headerConstants';
-import { Icons } from '../../src/kit/Icons';
-import { Menu } from '../../src/kit/Menu';
-import { NavBar } from '../../src/kit/NavBar';
-import { STACK_IDS, type NavBarStackId } from '../../src/kit/navBarConstants';
-import { COLOR, FONT, SPACING } from '../../src/kit/styleConstants';
-import { Text } from '../../src/kit/Text';
+import { Header } from '../../src/kit/header/Header';
+import { BUTTON, THEME } from '../../src/kit/header/headerConstants';
+import { Icons } from '../../src/kit/media/Icons';
+import { Menu } from '../../src/kit/overlays/Menu';
+import { NavBar } from '../../src/kit/header/NavBar';
+import { STACK_IDS, type NavBarStackId } from '../../src/kit/header/navBarConstants';
+import { COLOR, FONT, SPACING } from '../../src/kit/core/styleConstants';
+import { Text } from '../../src/kit/text/Text';
 import { OPTION_THEME } from '../../src/shell/menuConstants';
 import { ID as STACK_ID } from '../../src/shell/stackConstants';
 import { PageButton, Section } from './harnessParts';

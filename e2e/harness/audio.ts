@@ -2,7 +2,7 @@
 // a short bundled clip standing in for a coach's recording, and the coaching clip queue. Buttons start
 // and stop the recording and ask for two clips in one turn; the page hands the browser test what the
 // store holds and what the players reported, in order.
-import '../../src/model/modelDefinitions';
+import '../../src/model/common/modelDefinitions';
 import {
   getBackgroundService,
   getWorkoutLogData,
@@ -20,7 +20,7 @@ import { store } from '../../src/store/store';
 import { STATUS } from '../../src/store/storeConstants';
 import { update } from '../../src/store/storeAction';
 import { readPath } from '../../src/store/storeReducer';
-import { TYPE as WORKOUT_TYPE } from '../../src/model/workoutConstants';
+import { TYPE as WORKOUT_TYPE } from '../../src/model/workouts/workoutConstants';
 
 const RECORDING = FILENAME.READY_3_2_1_GO;
 

@@ -1,9 +1,9 @@
 // Pieces the kit harness sections share.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from '../../src/kit/Button';
-import { COLOR, FONT, SPACING } from '../../src/kit/styleConstants';
-import { Text } from '../../src/kit/Text';
+import { Button } from '../../src/kit/buttons/Button';
+import { COLOR, FONT, SPACING } from '../../src/kit/core/styleConstants';
+import { Text } from '../../src/kit/text/Text';
 
 const styles = StyleSheet.create({
   section: { paddingVertical: SPACING.SMALL, borderBottomWidth: 1, borderColor: COLOR.SILVER_LIGHT },

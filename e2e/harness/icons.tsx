@@ -4,11 +4,11 @@
 import type { ComponentType, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppRegistry } from 'react-native-web';
-import { ICON_KEYS } from '../../src/kit/iconConstants';
-import { Icons } from '../../src/kit/Icons';
-import { COLOR, FONT, SPACING } from '../../src/kit/styleConstants';
-import { Text } from '../../src/kit/Text';
-import { IDS as ACTIVITY_IDS, NAME as ACTIVITY_NAME } from '../../src/model/activityConstants';
+import { ICON_KEYS } from '../../src/kit/media/iconConstants';
+import { Icons } from '../../src/kit/media/Icons';
+import { COLOR, FONT, SPACING } from '../../src/kit/core/styleConstants';
+import { Text } from '../../src/kit/text/Text';
+import { IDS as ACTIVITY_IDS, NAME as ACTIVITY_NAME } from '../../src/model/logs/activityConstants';
 
 type AnyIcon = ComponentType<{ size?: number; fill?: string }>;
 

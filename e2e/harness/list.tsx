@@ -6,11 +6,11 @@ import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { AppRegistry } from 'react-native-web';
-import { EndlessScroller, type RequestDataOptions } from '../../src/kit/EndlessScroller';
-import { COLOR, FONT, SPACING } from '../../src/kit/styleConstants';
-import { Text } from '../../src/kit/Text';
-import { ELEMENT_TYPE } from '../../src/model/endlessScrollerConstants';
-import type { EndlessScrollerElement } from '../../src/model/endlessScrollerUtil';
+import { EndlessScroller, type RequestDataOptions } from '../../src/kit/lists/EndlessScroller';
+import { COLOR, FONT, SPACING } from '../../src/kit/core/styleConstants';
+import { Text } from '../../src/kit/text/Text';
+import { ELEMENT_TYPE } from '../../src/model/common/endlessScrollerConstants';
+import type { EndlessScrollerElement } from '../../src/model/common/endlessScrollerUtil';
 import { store } from '../../src/store/store';
 import { STATUS, type StoreStatus } from '../../src/store/storeConstants';
 

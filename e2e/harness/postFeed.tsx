@@ -6,10 +6,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { AppRegistry } from 'react-native-web';
-import '../../src/model/modelDefinitions';
-import { setAppRoutes } from '../../src/kit/appRoutes';
-import { COLOR } from '../../src/kit/styleConstants';
-import { LIST_LAYOUT_SEPARATING_SPACE } from '../../src/model/feedConstants';
+import '../../src/model/common/modelDefinitions';
+import { setAppRoutes } from '../../src/kit/links/appRoutes';
+import { COLOR } from '../../src/kit/core/styleConstants';
+import { LIST_LAYOUT_SEPARATING_SPACE } from '../../src/model/posts/feedConstants';
 import { ROUTES } from '../../src/shell/routeGroupConstants';
 import {
   ACTIVITY_LOG,

@@ -4,8 +4,8 @@
 import { createRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppRegistry } from 'react-native-web';
-import { COLOR, FONT, SPACING } from '../../src/kit/styleConstants';
-import { Text } from '../../src/kit/Text';
+import { COLOR, FONT, SPACING } from '../../src/kit/core/styleConstants';
+import { Text } from '../../src/kit/text/Text';
 import { PageStackNavigator, type PageTransition } from '../../src/platform/PageStackNavigator';
 import { PageButton } from './harnessParts';
 

@@ -3,15 +3,15 @@
 import { Component, type ReactNode } from 'react';
 import { KeyboardAvoidingView, View } from 'react-native';
 import questionnaireBackground from '../assets/images/questionnaire-background.svg';
-import { BackButtonContainer } from '../kit/BackButtonContainer';
-import { BackgroundImagePage } from '../kit/BackgroundImagePage';
-import { Header } from '../kit/Header';
-import { THEME as HEADER_THEME } from '../kit/headerConstants';
-import { HeaderRow } from '../kit/HeaderRow';
-import { LoadingModal } from '../kit/LoadingModal';
-import type { PageStatus } from '../kit/pageStatusConstants';
-import { Scroller } from '../kit/Scroller';
-import { Text } from '../kit/Text';
+import { BackButtonContainer } from '../kit/buttons/BackButtonContainer';
+import { BackgroundImagePage } from '../kit/pages/BackgroundImagePage';
+import { Header } from '../kit/header/Header';
+import { THEME as HEADER_THEME } from '../kit/header/headerConstants';
+import { HeaderRow } from '../kit/header/HeaderRow';
+import { LoadingModal } from '../kit/overlays/LoadingModal';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
+import { Scroller } from '../kit/lists/Scroller';
+import { Text } from '../kit/text/Text';
 import { accountFormStyles } from './accountFormStyles';
 import { FacebookButtonContainer } from './FacebookButtonContainer';
 

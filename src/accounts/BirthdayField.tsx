@@ -2,10 +2,10 @@
 import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
 import type { WrappedFieldProps } from 'redux-form';
-import type { IconProps } from '../kit/iconConstants';
-import { SIZE, type InputSize } from '../kit/inputConstants';
-import { InputRow } from '../kit/InputRow';
-import { FORMAT } from '../model/timeConstants';
+import type { IconProps } from '../kit/media/iconConstants';
+import { SIZE, type InputSize } from '../kit/inputs/inputConstants';
+import { InputRow } from '../kit/inputs/InputRow';
+import { FORMAT } from '../model/units/timeConstants';
 import { DatePicker, type CalendarDay } from '../platform/DatePicker';
 import { fromCalendarDay, toCalendarDay, today } from './birthdayUtil';
 import { fieldStyles } from './fieldStyles';

@@ -3,7 +3,7 @@
 import { isEqual } from 'lodash-es';
 import { Component, type ReactNode } from 'react';
 import { getFormValues, isSubmitting } from 'redux-form';
-import type { PageStatus } from '../kit/pageStatusConstants';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
 import { openModal } from '../shell/modalAction';
 import { ID as MODAL_ID } from '../shell/modalConstants';
 import type { CreateSelector } from '../shell/SceneContainer';

@@ -9,7 +9,7 @@ import { showSuccess } from '../store/bannerAction';
 import { getPath, type StoreModel } from '../store/modelUtil';
 import { update } from '../store/storeAction';
 import type { AppDispatch, GetState, StoreState } from '../store/storeTypes';
-import { usersSelectors } from '../store/usersSelectors';
+import { usersSelectors } from '../model/users/usersSelectors';
 import { ASYNC_CHANGE_FIELDS, createAsyncValidate, shouldAsyncValidate, showSubmitFailure } from './accountFormUtil';
 import { save } from './currentUserAction';
 import { EditProfileFields, type EditProfileFieldsOwnProps } from './EditProfileFields';

@@ -1,14 +1,14 @@
 // The edit-profile page: "Cancel" and the title above the form, the loader over it while saving.
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
-import { Header } from '../kit/Header';
-import { HeaderButton } from '../kit/HeaderButton';
-import { BUTTON } from '../kit/headerConstants';
-import { HeaderRow } from '../kit/HeaderRow';
-import { HeaderTitle } from '../kit/HeaderTitle';
-import { Layer } from '../kit/Layer';
-import { LoadingModal } from '../kit/LoadingModal';
-import { COLOR } from '../kit/styleConstants';
+import { Header } from '../kit/header/Header';
+import { HeaderButton } from '../kit/header/HeaderButton';
+import { BUTTON } from '../kit/header/headerConstants';
+import { HeaderRow } from '../kit/header/HeaderRow';
+import { HeaderTitle } from '../kit/header/HeaderTitle';
+import { Layer } from '../kit/pages/Layer';
+import { LoadingModal } from '../kit/overlays/LoadingModal';
+import { COLOR } from '../kit/core/styleConstants';
 import { EditProfileForm } from './EditProfileForm';
 
 export interface EditProfileScreenProps {

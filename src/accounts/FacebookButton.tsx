@@ -1,10 +1,10 @@
 // The "… with Facebook" button of the sign-up and log-in screens.
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { ActionButton } from '../kit/ActionButton';
-import { TYPE } from '../kit/actionButtonConstants';
-import { Icons } from '../kit/Icons';
-import { COLOR } from '../kit/styleConstants';
+import { ActionButton } from '../kit/buttons/ActionButton';
+import { TYPE } from '../kit/buttons/actionButtonConstants';
+import { Icons } from '../kit/media/Icons';
+import { COLOR } from '../kit/core/styleConstants';
 
 const styles = StyleSheet.create({
   button: { backgroundColor: COLOR.FACEBOOK_BLUE, borderColor: COLOR.FACEBOOK_BLUE },

@@ -2,12 +2,12 @@
 import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
 import type { WrappedFieldProps } from 'redux-form';
-import type { IconProps } from '../kit/iconConstants';
-import { SIZE, type InputSize } from '../kit/inputConstants';
-import { InputRow } from '../kit/InputRow';
-import { Picker } from '../kit/Picker';
-import { Text } from '../kit/Text';
-import { isGenderId, LABEL, PICKER_OPTIONS, type GenderId } from '../model/genderConstants';
+import type { IconProps } from '../kit/media/iconConstants';
+import { SIZE, type InputSize } from '../kit/inputs/inputConstants';
+import { InputRow } from '../kit/inputs/InputRow';
+import { Picker } from '../kit/inputs/Picker';
+import { Text } from '../kit/text/Text';
+import { isGenderId, LABEL, PICKER_OPTIONS, type GenderId } from '../model/users/genderConstants';
 import { fieldStyles } from './fieldStyles';
 
 export interface GenderFieldProps extends WrappedFieldProps {

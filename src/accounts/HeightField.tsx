@@ -3,11 +3,11 @@
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Field } from 'redux-form';
-import type { IconProps } from '../kit/iconConstants';
-import { SIZE, type InputSize } from '../kit/inputConstants';
-import { InputRow } from '../kit/InputRow';
-import { Text } from '../kit/Text';
-import { isHeightUnit, UNIT_LABEL } from '../model/heightConstants';
+import type { IconProps } from '../kit/media/iconConstants';
+import { SIZE, type InputSize } from '../kit/inputs/inputConstants';
+import { InputRow } from '../kit/inputs/InputRow';
+import { Text } from '../kit/text/Text';
+import { isHeightUnit, UNIT_LABEL } from '../model/units/heightConstants';
 import { fieldStyles } from './fieldStyles';
 import { PLACEHOLDER } from './heightWeightConstants';
 import { HeightPicker, type HeightValues } from './HeightPicker';

@@ -1,8 +1,8 @@
 // The height wheels: the first value, the second value and the unit; a unit change converts the
 // picked height, each part cut to a whole number.
 import { Component, type ReactNode } from 'react';
-import { convert } from '../model/Height';
-import { isHeightUnit, type HeightUnit } from '../model/heightConstants';
+import { convert } from '../model/units/Height';
+import { isHeightUnit, type HeightUnit } from '../model/units/heightConstants';
 import { WheelPicker } from '../platform/WheelPicker';
 import { DEFAULT_HEIGHT, HEIGHT_WHEEL, WHEEL_WIDTH } from './heightWeightConstants';
 import { PickerModal } from './PickerModal';

@@ -4,10 +4,10 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HomeScreen as HomeScreenType } from './HomeScreen';
-import { advance } from '../kit/fakeClockTestUtil';
-import { runRealAnimationsOnFakeClock } from '../kit/realAnimationTestUtil';
-import { createRecordingStore, renderWithStore } from '../kit/recordingStore.testUtil';
-import { NAVIGATE_REQUEST } from '../kit/routeNavigation';
+import { advance } from '../kit/core/fakeClockTestUtil';
+import { runRealAnimationsOnFakeClock } from '../kit/core/realAnimationTestUtil';
+import { createRecordingStore, renderWithStore } from '../kit/core/recordingStore.testUtil';
+import { NAVIGATE_REQUEST } from '../kit/links/routeNavigation';
 import { createRecordingSplashScreen, setSplashScreen, type RecordingSplashScreen } from '../platform/splashScreen';
 import type { RecordingVideoView } from '../platform/VideoView.testUtil';
 
@@ -21,7 +21,7 @@ beforeAll(async () => {
   ({ HomeScreen } = await import('./HomeScreen'));
   ({ setVideoView } = await import('../platform/VideoView'));
   ({ createRecordingVideoView } = await import('../platform/VideoView.testUtil'));
-  const { setAppRoutes } = await import('../kit/appRoutes');
+  const { setAppRoutes } = await import('../kit/links/appRoutes');
   const { ROUTES } = await import('../shell/routeGroupConstants');
   setAppRoutes(ROUTES.ALL, ROUTES.PUBLIC);
 });

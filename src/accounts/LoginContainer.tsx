@@ -1,7 +1,7 @@
 // The routed log-in page: the screen with the log-in form's submitting flag and values.
 import { Component, type ReactNode } from 'react';
 import { getFormValues, isSubmitting } from 'redux-form';
-import type { PageStatus } from '../kit/pageStatusConstants';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
 import type { CreateSelector } from '../shell/SceneContainer';
 import type { LogInValues } from './currentUserAction';
 import { NAME } from './formIdConstants';

@@ -1,11 +1,11 @@
 // The log-in fields: user name or e-mail address and password, and the "Log In" button.
 import { Component, type ReactNode } from 'react';
 import type { InjectedFormProps } from 'redux-form';
-import { ActionButton } from '../kit/ActionButton';
-import { TYPE } from '../kit/actionButtonConstants';
-import { Icons } from '../kit/Icons';
-import { SIZE } from '../kit/inputConstants';
-import { MAX_PASSWORD_LENGTH } from '../model/userConstants';
+import { ActionButton } from '../kit/buttons/ActionButton';
+import { TYPE } from '../kit/buttons/actionButtonConstants';
+import { Icons } from '../kit/media/Icons';
+import { SIZE } from '../kit/inputs/inputConstants';
+import { MAX_PASSWORD_LENGTH } from '../model/users/userConstants';
 import { dismissKeyboard } from '../platform/keyboard';
 import type { LogInValues } from './currentUserAction';
 import { createFieldRef, focusField, formInputComponent, FormInputField, submitForm } from './accountFormFields';

@@ -1,7 +1,7 @@
 // The log-in page: Facebook or name-and-password log-in, and the way to a password reset.
 import type { ReactNode } from 'react';
-import { LinkContainer } from '../kit/LinkContainer';
-import type { PageStatus } from '../kit/pageStatusConstants';
+import { LinkContainer } from '../kit/links/LinkContainer';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
 import { PASSWORD_RESET } from '../shell/routeConstants';
 import { AccountFormPage } from './AccountFormPage';
 import { accountFormStyles } from './accountFormStyles';

@@ -2,7 +2,7 @@
 // the field, and the server sends the link (its answer shows in a banner of its own).
 import { Component, type ReactNode } from 'react';
 import { reduxForm } from 'redux-form';
-import type { PageStatus } from '../kit/pageStatusConstants';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
 import { dismissKeyboard } from '../platform/keyboard';
 import { CODE, MESSAGE } from '../store/errorConstants';
 import type { AppDispatch } from '../store/storeTypes';

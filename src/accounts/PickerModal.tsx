@@ -2,8 +2,8 @@
 // cancels, "Confirm" takes the wheels' values.
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../kit/Text';
-import { COLOR, FONT, SPACING } from '../kit/styleConstants';
+import { Text } from '../kit/text/Text';
+import { COLOR, FONT, SPACING } from '../kit/core/styleConstants';
 
 export const LABEL = Object.freeze({ CANCEL: 'Cancel', CONFIRM: 'Confirm' });
 

@@ -9,7 +9,7 @@ import { ID } from '../store/environmentConstants';
 import * as environment from '../store/environmentUtil';
 import { store } from '../store/store';
 import { update } from '../store/storeAction';
-import { usersSelectors } from '../store/usersSelectors';
+import { usersSelectors } from '../model/users/usersSelectors';
 import { model } from '../store/selectorFixtures.testUtil';
 import { SettingsContainer, type SettingsContainerProps } from './SettingsContainer';
 import { at, settle, withSessionSurroundings } from './session.testUtil';

@@ -1,8 +1,8 @@
 // The settings page's wrapper: the current member, the device's push token, and what each row does.
 import { Component, type ReactNode } from 'react';
-import type { PageStatus } from '../kit/pageStatusConstants';
-import { LINK } from '../model/settingsConstants';
-import type { UserModel } from '../model/userUtil';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
+import { LINK } from '../model/users/settingsConstants';
+import type { UserModel } from '../model/users/userUtil';
 import { track } from '../shell/analyticsAction';
 import { ACTION } from '../shell/analyticsConstants';
 import { openModal } from '../shell/modalAction';
@@ -11,7 +11,7 @@ import { navigate } from '../shell/routerAction';
 import type { CreateSelector } from '../shell/SceneContainer';
 import { appSelectors } from '../store/appSelectors';
 import type { ActionFunction, AppDispatch } from '../store/storeTypes';
-import { usersSelectors } from '../store/usersSelectors';
+import { usersSelectors } from '../model/users/usersSelectors';
 import { logOut } from './currentUserAction';
 import { SettingsScreen } from './SettingsScreen';
 import { buildMessageBody } from './supportEmailUtil';

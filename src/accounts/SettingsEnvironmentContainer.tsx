@@ -7,7 +7,7 @@ import { ID as MODAL_ID } from '../shell/modalConstants';
 import { ID, TITLE, type EnvironmentId } from '../store/environmentConstants';
 import { ENVIRONMENT, isKnownId } from '../store/environmentUtil';
 import type { AppDispatch } from '../store/storeTypes';
-import type { PageStatus } from '../kit/pageStatusConstants';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
 import { ALERT, askToSwitch, setEnvironment } from './environmentAction';
 import { SettingsEnvironmentScreen } from './SettingsEnvironmentScreen';
 

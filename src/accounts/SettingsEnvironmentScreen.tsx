@@ -2,10 +2,10 @@
 // one row per environment, a check mark on the current one (none while a custom address is in force).
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BackButtonContainer } from '../kit/BackButtonContainer';
-import { Header } from '../kit/Header';
-import type { PageStatus } from '../kit/pageStatusConstants';
-import { COLOR } from '../kit/styleConstants';
+import { BackButtonContainer } from '../kit/buttons/BackButtonContainer';
+import { Header } from '../kit/header/Header';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
+import { COLOR } from '../kit/core/styleConstants';
 import { GROUPS, TITLE, type EnvironmentId } from '../store/environmentConstants';
 import { ENVIRONMENT } from '../store/environmentUtil';
 import { SettingsList } from './SettingsList';

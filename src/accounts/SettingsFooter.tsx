@@ -2,9 +2,9 @@
 // with the app's version and the footnote.
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icons } from '../kit/Icons';
-import { COLOR, FONT, SPACING } from '../kit/styleConstants';
-import { Text } from '../kit/Text';
+import { Icons } from '../kit/media/Icons';
+import { COLOR, FONT, SPACING } from '../kit/core/styleConstants';
+import { Text } from '../kit/text/Text';
 import { attributionService } from '../shell/attributionService';
 import { VERSION } from '../store/appVersionConstants';
 import { PRODUCTION } from '../store/environmentUtil';

@@ -2,9 +2,9 @@
 // stays rendered when it scrolls out of view.
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import type { PageStatus } from '../kit/pageStatusConstants';
-import { Scroller } from '../kit/Scroller';
-import { COLOR } from '../kit/styleConstants';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
+import { Scroller } from '../kit/lists/Scroller';
+import { COLOR } from '../kit/core/styleConstants';
 import { SettingsFooter } from './SettingsFooter';
 import { SettingsSection } from './SettingsSection';
 import { SettingsSectionRow } from './SettingsSectionRow';

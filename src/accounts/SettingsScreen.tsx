@@ -2,14 +2,14 @@
 // switch for staff and non-production builds, log-out, account deletion) and the footer.
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BackButtonContainer } from '../kit/BackButtonContainer';
-import { Header } from '../kit/Header';
-import type { IconComponent } from '../kit/iconConstants';
-import { Icons } from '../kit/Icons';
-import type { PageStatus } from '../kit/pageStatusConstants';
-import { COLOR, type Color } from '../kit/styleConstants';
-import { LINK, LINK_COLOR, LINK_ICON_NAME } from '../model/settingsConstants';
-import { getRoleLabel, type UserModel } from '../model/userUtil';
+import { BackButtonContainer } from '../kit/buttons/BackButtonContainer';
+import { Header } from '../kit/header/Header';
+import type { IconComponent } from '../kit/media/iconConstants';
+import { Icons } from '../kit/media/Icons';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
+import { COLOR, type Color } from '../kit/core/styleConstants';
+import { LINK, LINK_COLOR, LINK_ICON_NAME } from '../model/users/settingsConstants';
+import { getRoleLabel, type UserModel } from '../model/users/userUtil';
 import { SettingsList } from './SettingsList';
 import { getItemGroups, getLinkFullTitle } from './settingsUtil';
 

@@ -1,7 +1,7 @@
 // A group of settings rows, set apart from the groups around it.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SPACING } from '../kit/styleConstants';
+import { SPACING } from '../kit/core/styleConstants';
 import { SettingsSectionRow } from './SettingsSectionRow';
 
 export interface SettingsSectionProps {

@@ -2,11 +2,11 @@
 // check mark as asked; the whole row takes a press.
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ID as DIRECTION } from '../kit/directionConstants';
-import type { IconProps } from '../kit/iconConstants';
-import { Icons } from '../kit/Icons';
-import { COLOR, FONT, SPACING, type Color } from '../kit/styleConstants';
-import { Text } from '../kit/Text';
+import { ID as DIRECTION } from '../kit/core/directionConstants';
+import type { IconProps } from '../kit/media/iconConstants';
+import { Icons } from '../kit/media/Icons';
+import { COLOR, FONT, SPACING, type Color } from '../kit/core/styleConstants';
+import { Text } from '../kit/text/Text';
 
 export interface SettingsSectionRowProps<P extends object = IconProps> {
   text: string;

@@ -1,7 +1,7 @@
 // The routed sign-up page: the screen with the submitting flag of the sign-up form.
 import { Component, type ReactNode } from 'react';
 import { isSubmitting } from 'redux-form';
-import type { PageStatus } from '../kit/pageStatusConstants';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
 import type { CreateSelector } from '../shell/SceneContainer';
 import { NAME } from './formIdConstants';
 import { SignupScreen } from './SignupScreen';

@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import { reduxForm } from 'redux-form';
 import { MESSAGE } from '../store/errorConstants';
 import type { AppDispatch, StoreState } from '../store/storeTypes';
-import { usersSelectors } from '../store/usersSelectors';
+import { usersSelectors } from '../model/users/usersSelectors';
 import { dismissKeyboard } from '../platform/keyboard';
 import {
   ASYNC_CHANGE_FIELDS,

@@ -1,7 +1,7 @@
 // The sign-up page: Facebook or e-mail sign-up over the questionnaire background, with the loader
 // over it while either runs.
 import type { ReactNode } from 'react';
-import type { PageStatus } from '../kit/pageStatusConstants';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
 import { AccountFormPage } from './AccountFormPage';
 import { SignupForm } from './SignupForm';
 

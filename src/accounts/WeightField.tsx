@@ -3,11 +3,11 @@
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Field } from 'redux-form';
-import type { IconProps } from '../kit/iconConstants';
-import { SIZE, type InputSize } from '../kit/inputConstants';
-import { InputRow } from '../kit/InputRow';
-import { Text } from '../kit/Text';
-import { UNIT_LABEL, UNITS, type WeightUnit } from '../model/weightUnitConstants';
+import type { IconProps } from '../kit/media/iconConstants';
+import { SIZE, type InputSize } from '../kit/inputs/inputConstants';
+import { InputRow } from '../kit/inputs/InputRow';
+import { Text } from '../kit/text/Text';
+import { UNIT_LABEL, UNITS, type WeightUnit } from '../model/units/weightUnitConstants';
 import { fieldStyles } from './fieldStyles';
 import { PLACEHOLDER } from './heightWeightConstants';
 import { HiddenStateField } from './HiddenStateField';

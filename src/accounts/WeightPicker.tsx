@@ -1,9 +1,9 @@
 // The weight wheels: the whole part, the tenths and the unit; a unit change converts the picked weight
 // to one decimal.
 import { Component, type ReactNode } from 'react';
-import { getIntegerAndDecimal } from '../model/roundingUtil';
-import { convert } from '../model/Weight';
-import { UNITS, type WeightUnit } from '../model/weightUnitConstants';
+import { getIntegerAndDecimal } from '../model/units/roundingUtil';
+import { convert } from '../model/units/Weight';
+import { UNITS, type WeightUnit } from '../model/units/weightUnitConstants';
 import { WheelPicker } from '../platform/WheelPicker';
 import { DEFAULT_WEIGHT, HAS_POINT_WHEEL, WEIGHT_WHEEL, WHEEL_WIDTH } from './heightWeightConstants';
 import { PickerModal } from './PickerModal';

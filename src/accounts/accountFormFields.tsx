@@ -1,8 +1,8 @@
 // The text field of the account forms: the kit's form input bound to a form field, reachable for focus.
 import { createRef, type ComponentType, type RefObject } from 'react';
 import { Field, type GenericField, type WrappedFieldProps } from 'redux-form';
-import { FormInput, type FormInputProps } from '../kit/FormInput';
-import { FormInputContainer } from '../kit/FormInputContainer';
+import { FormInput, type FormInputProps } from '../kit/inputs/FormInput';
+import { FormInputContainer } from '../kit/inputs/FormInputContainer';
 
 /** What the caller sets on a form input; the form supplies the binding, the container the banner. */
 export type FormInputFieldProps = Omit<FormInputProps, 'input' | 'meta' | 'showError' | 'hideError'>;

@@ -1,6 +1,6 @@
 // The layout shared by the sign-up, log-in and password-reset screens.
 import { StyleSheet } from 'react-native';
-import { COLOR, FONT, SPACING } from '../kit/styleConstants';
+import { COLOR, FONT, SPACING } from '../kit/core/styleConstants';
 
 export const accountFormStyles = StyleSheet.create({
   page: { flex: 1 },

@@ -1,13 +1,13 @@
 // What the account-form tests share: a store with the member classes, the screen in it, the banner
 // shown, and stand-ins for the session's operations (each a thunk whose answer the test decides).
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { vi } from 'vitest';
-import { setAppRoutes } from '../kit/appRoutes';
+import { setAppRoutes } from '../kit/links/appRoutes';
 import { ROUTES } from '../shell/routeGroupConstants';
-import { PAGE_STATUS } from '../kit/pageStatusConstants';
+import { PAGE_STATUS } from '../kit/links/pageStatusConstants';
 import { SceneContainer, type ContainerComponent } from '../shell/SceneContainer';
 import { PATH as BANNER_PATH } from '../store/bannerConstants';
 import { INITIAL_STATE } from '../store/storeConstants';

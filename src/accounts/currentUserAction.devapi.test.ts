@@ -13,7 +13,7 @@ import { update } from '../store/storeAction';
 import { STATUS } from '../store/storeConstants';
 import { store } from '../store/store';
 import { CODE as SUCCESS_CODE, MESSAGE as SUCCESS_MESSAGE } from '../store/successConstants';
-import { usersSelectors } from '../store/usersSelectors';
+import { usersSelectors } from '../model/users/usersSelectors';
 import { SESSION_SECRET } from './currentUserConstants';
 import {
   del,

@@ -8,7 +8,7 @@ import { deferred, withScriptedServer, type SentRequest } from '../store/scripte
 import { store } from '../store/store';
 import { update } from '../store/storeAction';
 import { STATUS } from '../store/storeConstants';
-import { usersSelectors } from '../store/usersSelectors';
+import { usersSelectors } from '../model/users/usersSelectors';
 import { navigate } from '../shell/routerAction';
 import {
   decrementPostCount,

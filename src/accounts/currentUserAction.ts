@@ -8,10 +8,10 @@
 // member restored from the cache.
 import { getSecureStorage } from '../platform/secureStorage';
 import { isPlainRecord } from '../platform/argumentChecker';
-import { PATH as USER_PATH } from '../model/userStoreConstants';
-import { getPath as getUserPath } from '../model/userStoreUtil';
-import type { FacebookUserData } from '../model/facebookUtil';
-import { hasProfilePhoto } from '../model/userUtil';
+import { PATH as USER_PATH } from '../model/users/userStoreConstants';
+import { getPath as getUserPath } from '../model/users/userStoreUtil';
+import type { FacebookUserData } from '../model/users/facebookUtil';
+import { hasProfilePhoto } from '../model/users/userUtil';
 import { destroy as destroyAnalytics, identify, track } from '../shell/analyticsAction';
 import { ACTION } from '../shell/analyticsConstants';
 import { clearCache as clearAbTestCache } from '../shell/abTestAction';
@@ -63,7 +63,7 @@ import {
 import { STATUS } from '../store/storeConstants';
 import type { ActionFunction, AppDispatch, GetState } from '../store/storeFactory';
 import { CODE as SUCCESS_CODE, MESSAGE as SUCCESS_MESSAGE } from '../store/successConstants';
-import { usersSelectors } from '../store/usersSelectors';
+import { usersSelectors } from '../model/users/usersSelectors';
 import { getFromNative } from './advertisingIdUtil';
 import {
   ADVERTISER_ID_KEY,

@@ -1,5 +1,5 @@
 // The session's server endpoints, its cache rules and the names it keeps secrets under.
-import { DAY, MINUTE } from '../model/timeConstants';
+import { DAY, MINUTE } from '../model/units/timeConstants';
 import { templateUtil } from '../store/templateUtil';
 
 export const ENDPOINT = Object.freeze({

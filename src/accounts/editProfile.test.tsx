@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setNavigationOperations } from '../kit/routeNavigation';
+import { setNavigationOperations } from '../kit/links/routeNavigation';
 import { ID as MODAL_ID } from '../shell/modalConstants';
 import { PROFILE_EDIT } from '../shell/routeConstants';
 import { USER } from '../store/classNameConstants';
@@ -10,7 +10,7 @@ import { updateData } from '../store/storeAction';
 import { INITIAL_STATE, STATUS } from '../store/storeConstants';
 import type { StoreState } from '../store/storeReducer';
 import type { AppDispatch, GetState } from '../store/storeTypes';
-import { usersSelectors } from '../store/usersSelectors';
+import { usersSelectors } from '../model/users/usersSelectors';
 import { bannerText, blur, deferred, field, nextNotification, renderPage, type } from './accountForms.testUtil';
 import { EditProfileContainer } from './EditProfileContainer';
 import { SAVED_TEXT } from './EditProfileForm';
@@ -31,7 +31,7 @@ vi.mock('../shell/routerAction', async (importOriginal) => ({
   ...(await importOriginal<Record<string, unknown>>()),
   navigateBack: shell.navigateBack,
 }));
-vi.mock('../kit/LoadingModal', () => ({
+vi.mock('../kit/overlays/LoadingModal', () => ({
   LoadingModal: ({ isVisible }: { isVisible: boolean }) => (isVisible ? <span data-testid="loading" /> : null),
 }));
 

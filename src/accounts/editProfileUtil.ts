@@ -1,8 +1,8 @@
 // The edit-profile form's values: picked from the member's record, checked against it, and the
 // record put back as stored when a save of them fails.
 import { pick } from 'lodash-es';
-import { isValidBodyWeight } from '../model/Weight';
-import { EDIT_PROFILE_PROPERTIES } from '../model/userConstants';
+import { isValidBodyWeight } from '../model/units/Weight';
+import { EDIT_PROFILE_PROPERTIES } from '../model/users/userConstants';
 import { MESSAGE } from '../store/errorConstants';
 import type { Data, StoreModel } from '../store/modelUtil';
 import { validateMemberValues, type FormErrors } from './accountFormUtil';

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createRecordingAlert, setAlert, type RecordingAlert } from '../platform/alertDialog';
 import { setKeyValueStorage } from '../platform/keyValueStorage';
 import { createRecordingNativeBridge, setNativeBridge, type RecordingNativeBridge } from '../platform/nativeBridge';
-import { ID as ROLE } from '../model/roleConstants';
+import { ID as ROLE } from '../model/users/roleConstants';
 import { PATH as BANNER_PATH, THEME as BANNER_THEME } from '../store/bannerConstants';
 import { ID } from '../store/environmentConstants';
 import * as environment from '../store/environmentUtil';

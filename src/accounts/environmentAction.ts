@@ -10,7 +10,7 @@ import { getAlert } from '../platform/alertDialog';
 import { checkArgument, is } from '../platform/argumentChecker';
 import { getItem } from '../platform/keyValueStorage';
 import { getNativeBridge } from '../platform/nativeBridge';
-import { hasSupportAccess } from '../model/userUtil';
+import { hasSupportAccess } from '../model/users/userUtil';
 import { initialize as initializeAnalytics } from '../shell/analyticsAction';
 import { showError } from '../store/bannerAction';
 import { set as setCache } from '../store/cacheAction';
@@ -23,7 +23,7 @@ import {
   toCustomEnvironmentUrl,
 } from '../store/environmentUtil';
 import type { ActionFunction } from '../store/storeTypes';
-import { usersSelectors } from '../store/usersSelectors';
+import { usersSelectors } from '../model/users/usersSelectors';
 import { logOut } from './currentUserAction';
 
 export const MESSAGE = Object.freeze({

@@ -2,7 +2,7 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createRecordingAlert, setAlert, type RecordingAlert } from '../platform/alertDialog';
 import { setHttpTransport, type HttpRequest } from '../platform/http';
-import { ID as ROLE } from '../model/roleConstants';
+import { ID as ROLE } from '../model/users/roleConstants';
 import { appSettings } from '../store/appSettings';
 import { PATH as APP_PATH } from '../store/appConstants';
 import { ID } from '../store/environmentConstants';

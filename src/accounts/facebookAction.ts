@@ -4,8 +4,8 @@
 // the session (currentUserAction).
 import { getFacebookSdk } from '../platform/facebookLogin';
 import { isPlainRecord } from '../platform/argumentChecker';
-import { FIELDS, GRAPH_URL, PATH, PERMISSIONS } from '../model/facebookConstants';
-import { parseUserData, type FacebookUserData } from '../model/facebookUtil';
+import { FIELDS, GRAPH_URL, PATH, PERMISSIONS } from '../model/users/facebookConstants';
+import { parseUserData, type FacebookUserData } from '../model/users/facebookUtil';
 import { CODE } from '../store/errorConstants';
 import { createError, hasOwn } from '../store/modelUtil';
 import type { ActionFunction, AppDispatch } from '../store/storeFactory';

@@ -1,6 +1,6 @@
 // The look of the profile inputs that show a picked value rather than typed text.
 import { StyleSheet } from 'react-native';
-import { COLOR, FONT, SPACING } from '../kit/styleConstants';
+import { COLOR, FONT, SPACING } from '../kit/core/styleConstants';
 
 export const fieldStyles = StyleSheet.create({
   touchable: { flex: 1, marginLeft: SPACING.MEDIUM, marginRight: SPACING.MEDIUM, justifyContent: 'center' },

@@ -10,7 +10,7 @@ import {
   UNIT_LABEL as HEIGHT_UNIT_LABEL,
   UNITS as HEIGHT_UNITS,
   type HeightValueTable,
-} from '../model/heightConstants';
+} from '../model/units/heightConstants';
 import {
   AVERAGE_FEMALE,
   KGS,
@@ -18,7 +18,7 @@ import {
   UNIT as WEIGHT_UNIT,
   UNIT_LABEL as WEIGHT_UNIT_LABEL,
   UNITS as WEIGHT_UNITS,
-} from '../model/weightUnitConstants';
+} from '../model/units/weightUnitConstants';
 import type { WheelPickerItem } from '../platform/WheelPicker';
 import { ANDROID } from '../store/deviceConstants';
 

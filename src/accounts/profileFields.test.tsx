@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { Field, getFormValues, isPristine, reduxForm, type InjectedFormProps } from 'redux-form';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Icons } from '../kit/Icons';
+import { Icons } from '../kit/media/Icons';
 import { ANDROID } from '../store/deviceConstants';
 import { INITIAL_STATE } from '../store/storeConstants';
 import { storeFactory, type AppStore } from '../store/storeFactory';

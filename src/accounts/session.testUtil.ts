@@ -3,7 +3,7 @@
 // included) back at its initial state before each test.
 import { afterEach, beforeEach } from 'vitest';
 // The members are real User models: the start-up entry registers the classes in the app.
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { setAdvertisingIdSource } from '../platform/advertisingId';
 import { setAttributionSdk } from '../platform/attribution';
 import { setFacebookAppEvents } from '../platform/facebookAppEvents';
@@ -24,7 +24,7 @@ import { store } from '../store/store';
 import { reset, update } from '../store/storeAction';
 import { createInitialState } from '../store/storeConstants';
 import { readPath } from '../store/storeReducer';
-import { usersSelectors } from '../store/usersSelectors';
+import { usersSelectors } from '../model/users/usersSelectors';
 import { SESSION_SECRET } from './currentUserConstants';
 import { setMemberServices, type MemberServices } from './memberServices';
 

@@ -2,7 +2,7 @@
 // comes back with the member at the next reload; nobody else may change a member's settings.
 import { describe, expect, it, vi } from 'vitest';
 import { FIXTURE_PASSWORD, withDevApi } from '../store/devApi.testUtil';
-import { settingsSelectors } from '../store/settingsSelectors';
+import { settingsSelectors } from '../model/users/settingsSelectors';
 import { store } from '../store/store';
 import { logIn } from './currentUserAction';
 import { currentUser, withSessionSurroundings } from './session.testUtil';

@@ -1,4 +1,4 @@
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryStorage, setKeyValueStorage, type MemoryStorage } from '../platform/keyValueStorage';
 import { KEY } from '../store/cacheConstants';
@@ -6,7 +6,7 @@ import { SETTINGS, USER } from '../store/classNameConstants';
 import { create } from '../store/modelUtil';
 import { withScriptedServer, type Reply } from '../store/scriptedServer.testUtil';
 import { model } from '../store/selectorFixtures.testUtil';
-import { settingsSelectors } from '../store/settingsSelectors';
+import { settingsSelectors } from '../model/users/settingsSelectors';
 import { store } from '../store/store';
 import { reset, update as updateStore } from '../store/storeAction';
 import { STATUS } from '../store/storeConstants';

@@ -2,9 +2,9 @@
 // last one, so a member flicking a switch sends one request with the final values. After a save the
 // cached member is rewritten; a failed save keeps the edits recorded in the settings, so the next
 // save sends them again.
-import { SECOND } from '../model/timeConstants';
+import { SECOND } from '../model/units/timeConstants';
 import { update as updateModel, type Updates, type EditOptions } from '../store/modelUtil';
-import { settingsSelectors } from '../store/settingsSelectors';
+import { settingsSelectors } from '../model/users/settingsSelectors';
 import { save, update as updateStore } from '../store/storeAction';
 import type { ActionFunction } from '../store/storeTypes';
 import { updateCache } from './currentUserAction';

@@ -1,6 +1,6 @@
 // Which rows the settings screen shows, and how each is titled.
-import { LINK_GROUPS, LINK_SUBTITLE, LINK_TITLE, SUPPORT_LINKS, type SettingsLink } from '../model/settingsConstants';
-import { hasSupportAccess, type UserModel } from '../model/userUtil';
+import { LINK_GROUPS, LINK_SUBTITLE, LINK_TITLE, SUPPORT_LINKS, type SettingsLink } from '../model/users/settingsConstants';
+import { hasSupportAccess, type UserModel } from '../model/users/userUtil';
 import { PRODUCTION } from '../store/environmentUtil';
 
 /**

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { getFormAsyncErrors, getFormValues } from 'redux-form';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setNavigationOperations } from '../kit/routeNavigation';
+import { setNavigationOperations } from '../kit/links/routeNavigation';
 import { CODE, MESSAGE } from '../store/errorConstants';
 import { createError } from '../store/modelUtil';
 import { LOGIN, PASSWORD_RESET, SIGNUP } from '../shell/routeConstants';
@@ -35,7 +35,7 @@ vi.mock('./currentUserAction', async (importOriginal) => ({
   ...session,
 }));
 
-vi.mock('../kit/LoadingModal', () => ({
+vi.mock('../kit/overlays/LoadingModal', () => ({
   LoadingModal: ({ isVisible }: { isVisible: boolean }) => (isVisible ? <span data-testid="loading" /> : null),
 }));
 

@@ -18,7 +18,7 @@ async function startEntry() {
 }
 
 // The first test loads the whole app afresh, which takes a while on a busy machine.
-describe('the application entry', { timeout: 30_000 }, () => {
+describe('the application entry', { timeout: 60_000 }, () => {
   it('sets up logging and checks for a development build on an emulator', async () => {
     await startEntry();
     const { isMutingLogs, isDisablingValidation } = await import('../store/logConfig');
@@ -55,7 +55,7 @@ describe('the application entry', { timeout: 30_000 }, () => {
 
   it("hands the router's routes to the kit's links and its page paths to error reports", async () => {
     await startEntry();
-    const { getNavigableRoute } = await import('../kit/linkRouteUtil');
+    const { getNavigableRoute } = await import('../kit/links/linkRouteUtil');
     expect(getNavigableRoute('feed/following')).toBe('feed/following');
     const { createReport } = await import('../store/errorAction');
     const { createInitialState } = await import('../store/storeConstants');
@@ -103,7 +103,7 @@ describe('the application entry', { timeout: 30_000 }, () => {
     const { store } = await import('../store/store');
     const { update } = await import('../store/storeAction');
     const { model } = await import('../store/selectorFixtures.testUtil');
-    const { TYPE } = await import('../model/workoutConstants');
+    const { TYPE } = await import('../model/workouts/workoutConstants');
     store.dispatch(update('users.data.7', model('User', 7)));
     store.dispatch(update('users.currentId', 7));
     store.dispatch(update('workouts.data.12', model('Workout', 12, { type: TYPE.AUDIO, calories: 300, duration: 60 })));

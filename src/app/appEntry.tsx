@@ -5,7 +5,7 @@
 // (the route-to-screen table, the features' menus and dialogs, the start-up steps), and the background
 // playback service registered with the track player, and the screens' code fetched ahead of use.
 // Everything else starts when the root view mounts. The import order is the load order.
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { init } from '../store/logConfig';
 import {
   getBackgroundService,

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
-import '../model/modelDefinitions';
-import { isComponentClass } from '../kit/componentUtil';
+import '../model/common/modelDefinitions';
+import { isComponentClass } from '../kit/core/componentUtil';
 import { createInitialState } from '../store/storeConstants';
 import { storeFactory } from '../store/storeFactory';
 import { PENDING_SCREEN_NOTE, PendingScreen } from '../shell/PendingScreen';

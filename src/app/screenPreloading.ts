@@ -4,10 +4,10 @@
 // screen, then the menus and dialogs, one at a time in idle time, once the router has started and
 // the first screen is being drawn. A fetch that fails is left to the page that needs the code, which fetches it again.
 import { requestIdleTask, type CancelIdleTask } from '../platform/idleTask';
-import { loadIconDrawings } from '../kit/lazyIcon';
+import { loadIconDrawings } from '../kit/media/lazyIcon';
 import { routerSelectors } from '../store/routerSelectors';
 import type { AppStore } from '../store/storeFactory';
-import { usersSelectors } from '../store/usersSelectors';
+import { usersSelectors } from '../model/users/usersSelectors';
 import { isLazyScreen } from '../shell/lazyScreen';
 import { FEED_FOLLOWING } from '../shell/routeConstants';
 import type { RouteContainers } from '../shell/RouteContainersContext';

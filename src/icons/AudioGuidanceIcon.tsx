@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
-import type { IconPropsByKey } from '../kit/iconConstants';
-import { defineIcon, SvgIcon } from '../kit/SvgIcon';
+import type { IconPropsByKey } from '../kit/media/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/media/SvgIcon';
 
 const HEADBAND = 'M5.5 17.5A16.5 16.5 0 0 1 38.5 17.5H37A15 15 0 0 0 7 17.5Z';
 // Each ear cup is two rounded pads side by side, the outer one shorter; their outlines overlap.

@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
-import type { IconPropsByKey } from '../kit/iconConstants';
-import { defineIcon, SvgIcon } from '../kit/SvgIcon';
+import type { IconPropsByKey } from '../kit/media/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/media/SvgIcon';
 import { SPEAKER } from './iconShapeConstants';
 
 const MUTE =

@@ -1,6 +1,6 @@
 import { Path, Rect } from 'react-native-svg';
-import type { IconPropsByKey } from '../kit/iconConstants';
-import { defineIcon, SvgIcon } from '../kit/SvgIcon';
+import type { IconPropsByKey } from '../kit/media/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/media/SvgIcon';
 
 const RINGS =
   'M12.5 3A2.5 2.5 0 0 1 17.5 3V12A2.5 2.5 0 0 1 12.5 12ZM36.5 3A2.5 2.5 0 0 1 41.5 3V12A2.5 2.5 0 0 1 36.5 12Z';

@@ -1,7 +1,7 @@
 import { Circle, Path } from 'react-native-svg';
-import type { IconPropsByKey } from '../kit/iconConstants';
-import { COLOR } from '../kit/styleConstants';
-import { defineIcon, SvgIcon } from '../kit/SvgIcon';
+import type { IconPropsByKey } from '../kit/media/iconConstants';
+import { COLOR } from '../kit/core/styleConstants';
+import { defineIcon, SvgIcon } from '../kit/media/SvgIcon';
 
 const BUTTON = 'M3 3.8A0.8 0.8 0 0 1 3.8 3H6.7A0.8 0.8 0 0 1 7.5 3.8V5.5H3Z';
 // The body and its hump as one contour, so that an outline runs round the whole camera.

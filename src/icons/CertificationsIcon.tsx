@@ -1,7 +1,7 @@
 import { Path } from 'react-native-svg';
-import { ICON_PROP_TYPES } from '../kit/iconConstants';
-import { COLOR } from '../kit/styleConstants';
-import { defineIcon, SvgIcon } from '../kit/SvgIcon';
+import { ICON_PROP_TYPES } from '../kit/media/iconConstants';
+import { COLOR } from '../kit/core/styleConstants';
+import { defineIcon, SvgIcon } from '../kit/media/SvgIcon';
 
 const CARD =
   'M3.1 3.5H20.9A2.3 2.3 0 0 1 23.2 5.8V18.2A2.3 2.3 0 0 1 20.9 20.5H3.1A2.3 2.3 0 0 1 0.8 18.2V5.8A2.3 2.3 0 0 1 3.1 3.5Z' +

@@ -1,7 +1,7 @@
 import { Path } from 'react-native-svg';
-import { ID } from '../kit/directionConstants';
-import { CHANGE_ICON_PROP_TYPES } from '../kit/iconConstants';
-import { defineIcon, SvgIcon } from '../kit/SvgIcon';
+import { ID } from '../kit/core/directionConstants';
+import { CHANGE_ICON_PROP_TYPES } from '../kit/media/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/media/SvgIcon';
 
 // Drawn pointing up; DOWN turns the whole frame.
 const ARROW = 'M10.5 1L20 15H13.5V37H7.5V15H1Z';

@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
-import type { IconPropsByKey } from '../kit/iconConstants';
-import { defineIcon, SvgIcon } from '../kit/SvgIcon';
+import type { IconPropsByKey } from '../kit/media/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/media/SvgIcon';
 
 const TICK =
   'M2.22 18.18A2.8 2.8 0 0 1 6.18 14.22L13.49 21.53L30.81 4.03A2.8 2.8 0 0 1 34.79 7.97L15.49 27.47A2.8 2.8 0 0 1 11.52 27.48Z';

@@ -1,7 +1,7 @@
 import { Path } from 'react-native-svg';
-import type { Direction } from '../kit/directionConstants';
-import type { IconPropsByKey } from '../kit/iconConstants';
-import { defineIcon, SvgIcon } from '../kit/SvgIcon';
+import type { Direction } from '../kit/core/directionConstants';
+import type { IconPropsByKey } from '../kit/media/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/media/SvgIcon';
 
 // Drawn pointing left; a direction turns the whole frame.
 const TURN: Readonly<Record<Direction, number>> = { LEFT: 0, UP: 90, RIGHT: 180, DOWN: 270 };

@@ -1,7 +1,7 @@
 import { Path, Rect } from 'react-native-svg';
-import type { IconPropsByKey } from '../kit/iconConstants';
-import { COLOR } from '../kit/styleConstants';
-import { defineIcon, SvgIcon } from '../kit/SvgIcon';
+import type { IconPropsByKey } from '../kit/media/iconConstants';
+import { COLOR } from '../kit/core/styleConstants';
+import { defineIcon, SvgIcon } from '../kit/media/SvgIcon';
 
 const CROSS = 'M1 2.41L2.41 1L10 8.59L17.59 1L19 2.41L11.41 10L19 17.59L17.59 19L10 11.41L2.41 19L1 17.59L8.59 10Z';
 // A disc with the X cut out; a white square behind it makes the X white on any background.

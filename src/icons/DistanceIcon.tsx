@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
-import { ICON_PROP_TYPES } from '../kit/iconConstants';
-import { defineIcon, SvgIcon } from '../kit/SvgIcon';
+import { ICON_PROP_TYPES } from '../kit/media/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/media/SvgIcon';
 
 // Each pin: a stem tapering to its point (tucked under the ring's edge), and a ring head.
 const LARGE_STEM = 'M2.9 17.7L10.5 32.9L18.1 17.7A10 10 0 0 1 2.9 17.7Z';

@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
-import { ICON_PROP_TYPES } from '../kit/iconConstants';
-import { defineIcon, SvgIcon } from '../kit/SvgIcon';
+import { ICON_PROP_TYPES } from '../kit/media/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/media/SvgIcon';
 
 const RING = 'M14 12.75A9.5 9.5 0 1 1 14 31.75A9.5 9.5 0 1 1 14 12.75ZM14 15.25A7 7 0 1 0 14 29.25A7 7 0 1 0 14 15.25Z';
 // The shaft runs from inside the ring's edge into the corner where the head's two bars meet.

@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
-import type { IconPropsByKey } from '../kit/iconConstants';
-import { defineIcon, SvgIcon } from '../kit/SvgIcon';
+import type { IconPropsByKey } from '../kit/media/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/media/SvgIcon';
 
 const BODY =
   'M3.5 2.5H22.5A2.5 2.5 0 0 1 25 5V17A2.5 2.5 0 0 1 22.5 19.5H3.5A2.5 2.5 0 0 1 1 17V5A2.5 2.5 0 0 1 3.5 2.5Z' +

@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
-import { FILLED_ICON_PROP_TYPES } from '../kit/iconConstants';
-import { defineIcon, SvgIcon } from '../kit/SvgIcon';
+import { FILLED_ICON_PROP_TYPES } from '../kit/media/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/media/SvgIcon';
 
 const OUTLINE =
   'M12.5 23C12.5 23 1 15.5 1 8.2C1 4.6 3.8 2 7.1 2C9.4 2 11.4 3.3 12.5 5.2C13.6 3.3 15.6 2 17.9 2C21.2 2 24 4.6 24 8.2C24 15.5 12.5 23 12.5 23Z' +

@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
-import { FILLED_ICON_PROP_TYPES } from '../kit/iconConstants';
-import { defineIcon, SvgIcon } from '../kit/SvgIcon';
+import { FILLED_ICON_PROP_TYPES } from '../kit/media/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/media/SvgIcon';
 
 // The house: a pitched roof with eaves, a chimney on the right slope and a door at the bottom centre.
 const HOUSE = 'M12.5 1L16.5 4.83V2H19.5V7.7L24 12H22V24H15V16.5H10V24H3V12H1Z';

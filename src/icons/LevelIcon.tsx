@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
-import { ICON_PROP_TYPES } from '../kit/iconConstants';
-import { defineIcon, SvgIcon } from '../kit/SvgIcon';
+import { ICON_PROP_TYPES } from '../kit/media/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/media/SvgIcon';
 
 // A lightning bolt in outline.
 const BOLT = 'M16 1.5H24L18 14.5H25L9 37.5L12.5 21H3Z' + 'M7.1 18.8H15.2L13.4 27.3L20.8 16.7H14.6L20.6 3.7H17.2Z';

@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
-import type { IconPropsByKey } from '../kit/iconConstants';
-import { defineIcon, SvgIcon } from '../kit/SvgIcon';
+import type { IconPropsByKey } from '../kit/media/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/media/SvgIcon';
 
 const PIN =
   'M5.5 15.5C5.5 15.5 0.5 10 0.5 5.5A5 5 0 0 1 10.5 5.5C10.5 10 5.5 15.5 5.5 15.5Z' +

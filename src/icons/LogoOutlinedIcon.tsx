@@ -1,7 +1,7 @@
 import { Path } from 'react-native-svg';
-import { ICON_PROP_TYPES } from '../kit/iconConstants';
-import { COLOR } from '../kit/styleConstants';
-import { defineIcon, SvgIcon } from '../kit/SvgIcon';
+import { ICON_PROP_TYPES } from '../kit/media/iconConstants';
+import { COLOR } from '../kit/core/styleConstants';
+import { defineIcon, SvgIcon } from '../kit/media/SvgIcon';
 
 // The logo's heart on a white heart that reaches 2.5 beyond it all round.
 const BACKING = 'M12.4 22.2L4.4 15.7A8 8 0 0 1 14 2.7A8 8 0 0 1 23.6 15.7L15.6 22.2A2.5 2.5 0 0 1 12.4 22.2Z';

@@ -1,7 +1,7 @@
 import { Path } from 'react-native-svg';
-import type { IllustrationProps } from '../kit/iconConstants';
-import { COLOR } from '../kit/styleConstants';
-import { defineIcon, SvgIcon } from '../kit/SvgIcon';
+import type { IllustrationProps } from '../kit/media/iconConstants';
+import { COLOR } from '../kit/core/styleConstants';
+import { defineIcon, SvgIcon } from '../kit/media/SvgIcon';
 
 // The empty-list picture: a member's avatar in a ring among badges with a heart, a speech bubble and an
 // at sign, with small rings and dots around. Parts paint in this order, each in a colour of its own, so

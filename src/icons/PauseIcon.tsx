@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
-import type { IconPropsByKey } from '../kit/iconConstants';
-import { defineIcon, SvgIcon } from '../kit/SvgIcon';
+import type { IconPropsByKey } from '../kit/media/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/media/SvgIcon';
 
 const LEFT_BAR =
   'M3.5 1H5.5A2 2 0 0 1 7.5 3V24A2 2 0 0 1 5.5 26H3.5A2 2 0 0 1 1.5 24V3A2 2 0 0 1 3.5 1ZM3.5 3V24H5.5V3Z';

@@ -1,6 +1,6 @@
 import { Circle, Path } from 'react-native-svg';
-import type { IconPropsByKey } from '../kit/iconConstants';
-import { defineIcon, SvgIcon } from '../kit/SvgIcon';
+import type { IconPropsByKey } from '../kit/media/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/media/SvgIcon';
 
 const BARS =
   'M17.5 17.5A2.5 2.5 0 0 1 20 15A2.5 2.5 0 0 1 22.5 17.5V32.5A2.5 2.5 0 0 1 20 35A2.5 2.5 0 0 1 17.5 32.5ZM27.5 17.5A2.5 2.5 0 0 1 30 15A2.5 2.5 0 0 1 32.5 17.5V32.5A2.5 2.5 0 0 1 30 35A2.5 2.5 0 0 1 27.5 32.5Z';

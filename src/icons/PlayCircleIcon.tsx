@@ -1,7 +1,7 @@
 import { Circle, Path } from 'react-native-svg';
-import type { IconPropsByKey } from '../kit/iconConstants';
-import { COLOR } from '../kit/styleConstants';
-import { defineIcon, SvgIcon } from '../kit/SvgIcon';
+import type { IconPropsByKey } from '../kit/media/iconConstants';
+import { COLOR } from '../kit/core/styleConstants';
+import { defineIcon, SvgIcon } from '../kit/media/SvgIcon';
 
 const TRIANGLE = 'M24 20.8A1.5 1.5 0 0 1 26.3 19.6L40.1 28.8A1.5 1.5 0 0 1 40.1 31.2L26.3 40.4A1.5 1.5 0 0 1 24 39.2Z';
 

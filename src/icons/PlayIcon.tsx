@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
-import type { IconPropsByKey } from '../kit/iconConstants';
-import { defineIcon, SvgIcon } from '../kit/SvgIcon';
+import type { IconPropsByKey } from '../kit/media/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/media/SvgIcon';
 
 const TRIANGLE =
   'M3.8 6.4A3 3 0 0 1 8.1 3.7L28.4 13.8A3 3 0 0 1 28.4 19.2L8.1 29.3A3 3 0 0 1 3.8 26.6Z' +

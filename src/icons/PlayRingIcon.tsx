@@ -1,6 +1,6 @@
 import { Circle, Path } from 'react-native-svg';
-import type { IconPropsByKey } from '../kit/iconConstants';
-import { defineIcon, SvgIcon } from '../kit/SvgIcon';
+import type { IconPropsByKey } from '../kit/media/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/media/SvgIcon';
 
 const TRIANGLE = 'M20 17.3A1.5 1.5 0 0 1 22.3 16L34.1 23.7A1.5 1.5 0 0 1 34.1 26.3L22.3 34A1.5 1.5 0 0 1 20 32.7Z';
 

@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
-import type { IconPropsByKey } from '../kit/iconConstants';
-import { defineIcon, SvgIcon } from '../kit/SvgIcon';
+import type { IconPropsByKey } from '../kit/media/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/media/SvgIcon';
 
 const PLUS = 'M10 3A1.5 1.5 0 0 1 13 3V10H20A1.5 1.5 0 0 1 20 13H13V20A1.5 1.5 0 0 1 10 20V13H3A1.5 1.5 0 0 1 3 10H10Z';
 

@@ -1,6 +1,6 @@
 import { Circle, Path } from 'react-native-svg';
-import type { IconPropsByKey } from '../kit/iconConstants';
-import { defineIcon, SvgIcon } from '../kit/SvgIcon';
+import type { IconPropsByKey } from '../kit/media/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/media/SvgIcon';
 
 // Always outlined in the fill; the body is filled only with `isFilled`. Without a fill the outline is not drawn.
 export const ProfileIcon = defineIcon({

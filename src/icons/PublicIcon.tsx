@@ -1,5 +1,5 @@
-import type { IconPropsByKey } from '../kit/iconConstants';
-import { defineIcon } from '../kit/SvgIcon';
+import type { IconPropsByKey } from '../kit/media/iconConstants';
+import { defineIcon } from '../kit/media/SvgIcon';
 import { GlobeIcon } from './GlobeIcon';
 
 /** The public mark is the globe. */

@@ -1,6 +1,6 @@
 import { G, Path, Text } from 'react-native-svg';
-import type { IconPropsByKey } from '../kit/iconConstants';
-import { defineIcon, SvgIcon } from '../kit/SvgIcon';
+import type { IconPropsByKey } from '../kit/media/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/media/SvgIcon';
 import { JUMP_ARROW, JUMP_SECONDS_TEXT } from './iconShapeConstants';
 
 // The fast-forward arrow mirrored left to right within the 38-unit width; the number is not mirrored.

@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
-import { ICON_PROP_TYPES } from '../kit/iconConstants';
-import { defineIcon, SvgIcon } from '../kit/SvgIcon';
+import { ICON_PROP_TYPES } from '../kit/media/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/media/SvgIcon';
 
 // A rower seen from the front behind the bow of a boat: the head; the bow; the torso with an oar reaching
 // down to each side.

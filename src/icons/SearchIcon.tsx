@@ -1,7 +1,7 @@
 import { Path } from 'react-native-svg';
-import { FILLED_ICON_PROP_TYPES } from '../kit/iconConstants';
-import { defineIcon, SvgIcon } from '../kit/SvgIcon';
-import { COLOR } from '../kit/textConstants';
+import { FILLED_ICON_PROP_TYPES } from '../kit/media/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/media/SvgIcon';
+import { COLOR } from '../kit/text/textConstants';
 
 const RING = 'M10 1.5A8.5 8.5 0 1 1 10 18.5A8.5 8.5 0 1 1 10 1.5ZM10 3A7 7 0 1 0 10 17A7 7 0 1 0 10 3Z';
 const HANDLE = 'M15.2 16.6L16.6 15.2L23.8 22.4C24.2 22.8 24.2 23.4 23.8 23.8C23.4 24.2 22.8 24.2 22.4 23.8Z';

@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
-import { ICON_PROP_TYPES } from '../kit/iconConstants';
-import { defineIcon, SvgIcon } from '../kit/SvgIcon';
+import { ICON_PROP_TYPES } from '../kit/media/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/media/SvgIcon';
 
 // A crouching skater on a tilted board, arms spread: the head; then the skater with board and wheels, with
 // the space between the legs and the wheel hubs cut out.

@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
-import { ICON_PROP_TYPES } from '../kit/iconConstants';
-import { defineIcon, SvgIcon } from '../kit/SvgIcon';
+import { ICON_PROP_TYPES } from '../kit/media/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/media/SvgIcon';
 
 // A crouching downhill skier on two parallel skis, a pole in each hand.
 const HEAD = 'M25.6 5.3A3.05 3.05 0 0 1 19.5 5.3A3.05 3.05 0 0 1 25.6 5.3Z';

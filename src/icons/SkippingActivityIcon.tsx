@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
-import { ICON_PROP_TYPES } from '../kit/iconConstants';
-import { defineIcon, SvgIcon } from '../kit/SvgIcon';
+import { ICON_PROP_TYPES } from '../kit/media/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/media/SvgIcon';
 
 // A standing figure, front view, with a rope arching over the head.
 const HEAD = 'M14.4 8.7A2.9 2.9 0 0 1 8.6 8.7A2.9 2.9 0 0 1 14.4 8.7Z';

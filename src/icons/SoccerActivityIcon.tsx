@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
-import { ICON_PROP_TYPES } from '../kit/iconConstants';
-import { defineIcon, SvgIcon } from '../kit/SvgIcon';
+import { ICON_PROP_TYPES } from '../kit/media/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/media/SvgIcon';
 
 // A player stepping up to a ball at the lower right.
 const HEAD = 'M14.8 4.6A3 3 0 1 1 11.8 1.6A3 3 0 0 1 14.8 4.6Z';

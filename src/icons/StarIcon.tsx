@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
-import { FILLED_ICON_PROP_TYPES } from '../kit/iconConstants';
-import { defineIcon, SvgIcon } from '../kit/SvgIcon';
+import { FILLED_ICON_PROP_TYPES } from '../kit/media/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/media/SvgIcon';
 
 const STAR =
   'M15.47 3.1Q16 1.7 16.53 3.1L19.76 11.72L28.96 12.14Q30.46 12.2 29.28 13.14L22.09 18.88L24.54 27.75Q24.93 29.2 23.68 28.37' +

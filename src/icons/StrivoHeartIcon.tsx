@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
-import type { IconPropsByKey } from '../kit/iconConstants';
-import { defineIcon, SvgIcon } from '../kit/SvgIcon';
+import type { IconPropsByKey } from '../kit/media/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/media/SvgIcon';
 
 // The logo mark: a heart of two thick rounded strokes, open at the top centre and at the bottom,
 // crossed by a diagonal arrow pointing to the upper right.

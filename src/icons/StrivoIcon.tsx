@@ -1,7 +1,7 @@
 import { Circle, Ellipse, Path } from 'react-native-svg';
-import type { IconPropsByKey } from '../kit/iconConstants';
-import { COLOR } from '../kit/styleConstants';
-import { defineIcon, SvgIcon } from '../kit/SvgIcon';
+import type { IconPropsByKey } from '../kit/media/iconConstants';
+import { COLOR } from '../kit/core/styleConstants';
+import { defineIcon, SvgIcon } from '../kit/media/SvgIcon';
 
 const DEFAULT_SIZE = 24;
 const STROKE = 6;

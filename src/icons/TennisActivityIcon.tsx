@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
-import { ICON_PROP_TYPES } from '../kit/iconConstants';
-import { defineIcon, SvgIcon } from '../kit/SvgIcon';
+import { ICON_PROP_TYPES } from '../kit/media/iconConstants';
+import { defineIcon, SvgIcon } from '../kit/media/SvgIcon';
 
 // A player serving, racket raised, the ball above.
 const HEAD = 'M13.1 11.2A2.95 2.95 0 0 1 7.2 11.2A2.95 2.95 0 0 1 13.1 11.2Z';

@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react';
 import type { ComponentType, ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import type { ActivityIconProps, IllustrationProps } from '../kit/iconConstants';
-import { COLOR } from '../kit/styleConstants';
+import type { ActivityIconProps, IllustrationProps } from '../kit/media/iconConstants';
+import { COLOR } from '../kit/core/styleConstants';
 import { AcrobaticsActivityIcon } from './AcrobaticsActivityIcon';
 import { ArcheryActivityIcon } from './ArcheryActivityIcon';
 import { BadmintonActivityIcon } from './BadmintonActivityIcon';

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import type { ComponentType, ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { COLOR } from '../kit/styleConstants';
+import { COLOR } from '../kit/core/styleConstants';
 import { AudioIcon } from './AudioIcon';
 import { AudioOffIcon } from './AudioOffIcon';
 import { AudioOnIcon } from './AudioOnIcon';

@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react';
 import type { ComponentType, ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { IconProps } from '../kit/iconConstants';
-import { COLOR } from '../kit/styleConstants';
+import type { IconProps } from '../kit/media/iconConstants';
+import { COLOR } from '../kit/core/styleConstants';
 import { AchievementsIcon } from './AchievementsIcon';
 import { AudioGuidanceIcon } from './AudioGuidanceIcon';
 import { CaloriesIcon } from './CaloriesIcon';

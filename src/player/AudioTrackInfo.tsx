@@ -2,8 +2,8 @@
 // polled every second.
 import { Component, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { COLOR, FONT } from '../kit/styleConstants';
-import { Text } from '../kit/Text';
+import { COLOR, FONT } from '../kit/core/styleConstants';
+import { Text } from '../kit/text/Text';
 import { getTrackPlayer } from '../platform/trackPlayer';
 import type { StoreModel } from '../store/modelUtil';
 import { POLL_PERIOD } from './AudioWorkoutProgress';

@@ -1,7 +1,7 @@
 // The audio workout player's page: the workout, its coach and the track player's last reported state
 // from the store, and the track controls for the workout.
 import { Component, type ReactNode } from 'react';
-import type { PageStatus } from '../kit/pageStatusConstants';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
 import { ACTION } from '../shell/analyticsConstants';
 import { openModal } from '../shell/modalAction';
 import { ID as MODAL_ID } from '../shell/modalConstants';
@@ -10,7 +10,7 @@ import { isStoreModel, type StoreModel } from '../store/modelUtil';
 import { isIdParam } from '../store/selectorCore';
 import { soundSelectors } from '../store/soundSelectors';
 import type { AppDispatch } from '../store/storeTypes';
-import { workoutsSelectors } from '../store/workoutsSelectors';
+import { workoutsSelectors } from '../model/workouts/workoutsSelectors';
 import { WORKOUT } from '../store/classNameConstants';
 import { fastForward, pause, play, rewind, seek, start, stop } from './audioWorkoutPlayerAction';
 import { AudioWorkoutPlayer } from './AudioWorkoutPlayer';

@@ -3,9 +3,9 @@
 // and a seek to where it is let go.
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { COLOR, FONT } from '../kit/styleConstants';
-import { Text } from '../kit/Text';
-import { FAMILY } from '../kit/textConstants';
+import { COLOR, FONT } from '../kit/core/styleConstants';
+import { Text } from '../kit/text/Text';
+import { FAMILY } from '../kit/text/textConstants';
 import { SeekSlider } from '../platform/SeekSlider';
 import { getTrackPlayer } from '../platform/trackPlayer';
 import { getPositionText } from './playerTimeUtil';

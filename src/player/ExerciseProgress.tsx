@@ -2,11 +2,11 @@
 // decides when each coaching cue is spoken, and tells the player when the step is over.
 import { Component, createRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { COLOR, FONT, type Color } from '../kit/styleConstants';
-import { Text } from '../kit/Text';
-import { TimedRadialProgressBar } from '../kit/TimedRadialProgressBar';
-import { TYPE_COLOR, type WorkoutSectionType } from '../model/workoutSectionConstants';
-import { dataOf } from '../model/modelDataUtil';
+import { COLOR, FONT, type Color } from '../kit/core/styleConstants';
+import { Text } from '../kit/text/Text';
+import { TimedRadialProgressBar } from '../kit/progress/TimedRadialProgressBar';
+import { TYPE_COLOR, type WorkoutSectionType } from '../model/workouts/workoutSectionConstants';
+import { dataOf } from '../model/common/modelDataUtil';
 import type { StoreModel } from '../store/modelUtil';
 import type { PlayOptions } from './soundAction';
 import { FILENAME, PREPARATION_START_TIME } from './soundConstants';

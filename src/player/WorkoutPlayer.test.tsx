@@ -1,8 +1,8 @@
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { advance as advanceAtOnce } from '../kit/fakeClockTestUtil';
-import { PAGE_STATUS } from '../kit/pageStatusConstants';
+import { advance as advanceAtOnce } from '../kit/core/fakeClockTestUtil';
+import { PAGE_STATUS } from '../kit/links/pageStatusConstants';
 import { createRecordingBackKey, setBackKey, type RecordingBackKey } from '../platform/backKey';
 import { createRecordingVideoView, type RecordingVideoView } from '../platform/VideoView.testUtil';
 import { setVideoView } from '../platform/VideoView';
@@ -10,7 +10,7 @@ import { ACTION } from '../shell/analyticsConstants';
 import { EXERCISE, WORKOUT, WORKOUT_EXERCISE, WORKOUT_SECTION } from '../store/classNameConstants';
 import { create, type StoreModel } from '../store/modelUtil';
 import { STATUS } from '../store/storeConstants';
-import { TYPE as SECTION_TYPE } from '../model/workoutSectionConstants';
+import { TYPE as SECTION_TYPE } from '../model/workouts/workoutSectionConstants';
 import { BREAKS, COMPLIMENTS, FILENAME, GREETINGS, MOTIVATIONS } from './soundConstants';
 import { WorkoutPlayer, type WorkoutPlayerProps } from './WorkoutPlayer';
 

@@ -1,9 +1,9 @@
 // The "End Workout" dialog of both players: go on (Cancel), leave without a log (Discard) or build the
 // log and open the workout-finished screen (Finish).
 import type { ReactNode } from 'react';
-import { Modal } from '../kit/Modal';
-import { FOOTER_BUTTON } from '../kit/modalStyleConstants';
-import { TEXT } from '../kit/styleConstants';
+import { Modal } from '../kit/overlays/Modal';
+import { FOOTER_BUTTON } from '../kit/overlays/modalStyleConstants';
+import { TEXT } from '../kit/core/styleConstants';
 
 export interface WorkoutPlayerCloseModalProps {
   isVisible: boolean;

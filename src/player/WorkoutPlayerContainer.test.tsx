@@ -1,7 +1,7 @@
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PAGE_STATUS } from '../kit/pageStatusConstants';
+import { PAGE_STATUS } from '../kit/links/pageStatusConstants';
 import { createRecordingBackKey, setBackKey } from '../platform/backKey';
 import { ID as MODAL_ID } from '../shell/modalConstants';
 import type { AppDispatch } from '../store/storeTypes';

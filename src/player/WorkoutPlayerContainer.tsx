@@ -2,16 +2,16 @@
 // player's operations on the sound queue, the workout, the dialog and analytics.
 import { Component, type ReactNode } from 'react';
 import { toggleMute } from '../accounts/settingsAction';
-import type { PageStatus } from '../kit/pageStatusConstants';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
 import { ACTION, type AnalyticsEventName } from '../shell/analyticsConstants';
 import { openModal } from '../shell/modalAction';
 import { ID as MODAL_ID } from '../shell/modalConstants';
 import type { CreateSelector } from '../shell/SceneContainer';
 import type { StoreModel } from '../store/modelUtil';
 import { isIdParam } from '../store/selectorCore';
-import { settingsSelectors } from '../store/settingsSelectors';
+import { settingsSelectors } from '../model/users/settingsSelectors';
 import type { AppDispatch } from '../store/storeTypes';
-import { workoutsSelectors } from '../store/workoutsSelectors';
+import { workoutsSelectors } from '../model/workouts/workoutsSelectors';
 import { trackPlayerEvent } from './playerEventTracker';
 import { loadWorkout } from './playerWorkoutLoader';
 import { destroy, initialize, play, stop, type PlayOptions } from './soundAction';

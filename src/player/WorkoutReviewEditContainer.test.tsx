@@ -1,4 +1,4 @@
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { WORKOUT_LOG } from '../store/classNameConstants';

@@ -2,7 +2,7 @@
 // category, and the save, the share composer after it and the discard question.
 import { Component, type ReactNode } from 'react';
 import type { StatusBarStyle } from 'react-native';
-import type { PageStatus } from '../kit/pageStatusConstants';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
 import { openModal } from '../shell/modalAction';
 import { ID as MODAL_ID } from '../shell/modalConstants';
 import { SHARE_WORKOUT_LOG } from '../shell/routeConstants';
@@ -11,8 +11,8 @@ import type { CreateSelector } from '../shell/SceneContainer';
 import { isSavedId, type StoreModel } from '../store/modelUtil';
 import { isIdParam } from '../store/selectorCore';
 import type { AppDispatch } from '../store/storeTypes';
-import { workoutLogsSelectors } from '../store/workoutLogsSelectors';
-import type { RatingId } from '../model/workoutLogConstants';
+import { workoutLogsSelectors } from '../model/logs/workoutLogsSelectors';
+import type { RatingId } from '../model/logs/workoutLogConstants';
 import { load, save } from './workoutLogAction';
 import { WorkoutReviewEditScreen } from './WorkoutReviewEditScreen';
 

@@ -1,4 +1,4 @@
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider, shallowEqual, useSelector } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -20,8 +20,8 @@ import { STATUS } from '../store/storeConstants';
 import { store } from '../store/store';
 import { reset, update } from '../store/storeAction';
 import type { StoreState } from '../store/storeTypes';
-import { TYPE as CATEGORY_TYPE } from '../model/workoutCategoryConstants';
-import { TYPE as SECTION_TYPE } from '../model/workoutSectionConstants';
+import { TYPE as CATEGORY_TYPE } from '../model/workouts/workoutCategoryConstants';
+import { TYPE as SECTION_TYPE } from '../model/workouts/workoutSectionConstants';
 import { create as createLog } from './workoutLogAction';
 import { WorkoutReviewEditContainer } from './WorkoutReviewEditContainer';
 import { NOTES_PLACEHOLDER, SAVE_LABEL } from './WorkoutReviewEditScreen';

@@ -1,4 +1,4 @@
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   createBrowserTrackPlayer,
@@ -18,7 +18,7 @@ import { createInitialState } from '../store/storeConstants';
 import { storeFactory } from '../store/storeFactory';
 import { readPath } from '../store/storeReducer';
 import type { ActionFunction, AppStore } from '../store/storeTypes';
-import { TYPE as WORKOUT_TYPE } from '../model/workoutConstants';
+import { TYPE as WORKOUT_TYPE } from '../model/workouts/workoutConstants';
 import {
   fastForward,
   getBackgroundService,

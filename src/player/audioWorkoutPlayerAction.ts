@@ -17,7 +17,7 @@ import { getId, isStoreModel, ownValue, type StoreModel } from '../store/modelUt
 import { readModel } from '../store/selectorCore';
 import { update } from '../store/storeAction';
 import type { ActionFunction, AppDispatch, GetState } from '../store/storeTypes';
-import { dataOf, toFinite } from '../model/modelDataUtil';
+import { dataOf, toFinite } from '../model/common/modelDataUtil';
 import { JUMP_INTERVAL_SECONDS, PLAY_BUFFER_SECONDS } from './audioPlayerConstants';
 import { releaseFocus, takeFocus } from './audioSessionAction';
 import { trackPlayerEvent } from './playerEventTracker';

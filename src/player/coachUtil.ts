@@ -1,5 +1,5 @@
 // The coach of an audio workout, as its screen names them.
-import { dataOf } from '../model/modelDataUtil';
+import { dataOf } from '../model/common/modelDataUtil';
 
 function namePart(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';

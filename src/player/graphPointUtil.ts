@@ -1,7 +1,7 @@
 // The points of a log-count graph: each point is one day, week or month, dated at the period's start.
 import dayjs from 'dayjs';
 import { checkArgument, is } from '../platform/argumentChecker';
-import { RANGE, RANGES, type Range } from '../model/timeConstants';
+import { RANGE, RANGES, type Range } from '../model/units/timeConstants';
 
 export interface GraphPoint {
   date: Date;

@@ -1,6 +1,6 @@
 // What the players need of the local API peer: the short workout the browser test plays, loaded in
 // full, and the recording served in byte ranges, so that a player can seek in it.
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { describe, expect, it } from 'vitest';
 import { withDevApi } from '../store/devApi.testUtil';
 

@@ -1,4 +1,4 @@
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createRecordingClipPlayer, setClipPlayer, type RecordingClipPlayer } from '../platform/clipPlayer';
 import { SETTINGS, USER } from '../store/classNameConstants';

@@ -1,7 +1,7 @@
 // The coaching clip queue: at most one clip plays at a time; a clip asked for meanwhile waits its turn,
 // or is dropped when it only makes sense at once. Nothing plays while the member has spoken coaching off.
 import { checkArgument, checkOptions, is } from '../platform/argumentChecker';
-import { settingsSelectors } from '../store/settingsSelectors';
+import { settingsSelectors } from '../model/users/settingsSelectors';
 import { update } from '../store/storeAction';
 import { readPath } from '../store/storeReducer';
 import type { ActionFunction, AppDispatch, GetState } from '../store/storeTypes';

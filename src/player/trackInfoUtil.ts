@@ -1,5 +1,5 @@
 // The music line of an audio workout: the entry of its track list playing at a position.
-import { dataOf, listOf, toFinite } from '../model/modelDataUtil';
+import { dataOf, listOf, toFinite } from '../model/common/modelDataUtil';
 
 export interface CurrentTrackOptions {
   workout: unknown;

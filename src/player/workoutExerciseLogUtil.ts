@@ -2,18 +2,18 @@
 import { assert, checkArgument, is } from '../platform/argumentChecker';
 import { WORKOUT_EXERCISE, WORKOUT_EXERCISE_LOG } from '../store/classNameConstants';
 import { create as createModel, createPointer, getId, ownValue, updateData, type StoreModel } from '../store/modelUtil';
-import { getDefaultWorkoutSectionType } from '../model/exerciseTypeUtil';
-import type { IntensityId } from '../model/intensityConstants';
-import { dataOf, listOf, toFinite } from '../model/modelDataUtil';
-import { UNIT as TIME_UNIT } from '../model/timeConstants';
-import { hasCalorieData, type UserModel } from '../model/userUtil';
-import { MODEL_SHAPE as WORKOUT_EXERCISE_SHAPE } from '../model/workoutExerciseConstants';
+import { getDefaultWorkoutSectionType } from '../model/exercises/exerciseTypeUtil';
+import type { IntensityId } from '../model/exercises/intensityConstants';
+import { dataOf, listOf, toFinite } from '../model/common/modelDataUtil';
+import { UNIT as TIME_UNIT } from '../model/units/timeConstants';
+import { hasCalorieData, type UserModel } from '../model/users/userUtil';
+import { MODEL_SHAPE as WORKOUT_EXERCISE_SHAPE } from '../model/workouts/workoutExerciseConstants';
 import {
   getCalories as getWorkoutExerciseCalories,
   getDefaultSetData,
   getMets as getWorkoutExerciseMets,
-} from '../model/workoutExerciseUtil';
-import { DEFAULT_SECS_PER_REP, TYPE as SECTION_TYPE, type WorkoutSectionType } from '../model/workoutSectionConstants';
+} from '../model/workouts/workoutExerciseUtil';
+import { DEFAULT_SECS_PER_REP, TYPE as SECTION_TYPE, type WorkoutSectionType } from '../model/workouts/workoutSectionConstants';
 
 /** A new `WorkoutExerciseLog` of the workout exercise; its values are shared, not copied. */
 export function create(workoutExercise: StoreModel): StoreModel {

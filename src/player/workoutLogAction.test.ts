@@ -1,4 +1,4 @@
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   USER,
@@ -16,10 +16,10 @@ import { store } from '../store/store';
 import { reset, update } from '../store/storeAction';
 import { readPath } from '../store/storeReducer';
 import type { AppStore } from '../store/storeTypes';
-import { listOf } from '../model/modelDataUtil';
-import { TYPE as CATEGORY_TYPE } from '../model/workoutCategoryConstants';
-import { TYPE as WORKOUT_TYPE } from '../model/workoutConstants';
-import { TYPE as SECTION_TYPE } from '../model/workoutSectionConstants';
+import { listOf } from '../model/common/modelDataUtil';
+import { TYPE as CATEGORY_TYPE } from '../model/workouts/workoutCategoryConstants';
+import { TYPE as WORKOUT_TYPE } from '../model/workouts/workoutConstants';
+import { TYPE as SECTION_TYPE } from '../model/workouts/workoutSectionConstants';
 import { create as createLogAction, save, setAudioWorkoutLogDataReader } from './workoutLogAction';
 
 const tracked = vi.hoisted(() => [] as string[]);

@@ -2,7 +2,7 @@
 import { checkArgument, is } from '../platform/argumentChecker';
 import { createArray, getId, getSortedIds, isSavedId, type StoreModel } from '../store/modelUtil';
 import { STATUS } from '../store/storeConstants';
-import { PATH } from '../model/workoutLogStoreConstants';
+import { PATH } from '../model/logs/workoutLogStoreConstants';
 
 /** The log's path: `workoutLogs.new` for a missing or temporary id, else its place in `data`. */
 export function getPath(id?: number | null): string {

@@ -1,13 +1,13 @@
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ArgumentError } from '../platform/argumentChecker';
 import { EXERCISE, USER, WORKOUT, WORKOUT_EXERCISE, WORKOUT_LOG, WORKOUT_SECTION } from '../store/classNameConstants';
 import { create, createArray, createPointer, type StoreModel } from '../store/modelUtil';
 import { STATUS } from '../store/storeConstants';
-import { UNIT as TIME_UNIT } from '../model/timeConstants';
-import { ID as EQUIPMENT } from '../model/equipmentConstants';
-import { TYPE as EXERCISE_TYPE } from '../model/exerciseConstants';
-import { DEFAULT_SET, TYPE as SECTION_TYPE } from '../model/workoutSectionConstants';
+import { UNIT as TIME_UNIT } from '../model/units/timeConstants';
+import { ID as EQUIPMENT } from '../model/exercises/equipmentConstants';
+import { TYPE as EXERCISE_TYPE } from '../model/exercises/exerciseConstants';
+import { DEFAULT_SET, TYPE as SECTION_TYPE } from '../model/workouts/workoutSectionConstants';
 import { addSet, deleteSet, getDuration, getPath as getExerciseLogPath, updateSet } from './workoutExerciseLogUtil';
 import { createPoint, createPointButton, findPointInRange, hasSpaceBelowPoint, isLowestPoint } from './graphPointUtil';
 import {

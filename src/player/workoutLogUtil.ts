@@ -11,14 +11,14 @@ import {
   updateData,
   type StoreModel,
 } from '../store/modelUtil';
-import { dataOf, listOf } from '../model/modelDataUtil';
-import { getRangeGroupEndDates } from '../model/dateUtil';
-import { MINUTE, type Range } from '../model/timeConstants';
-import type { UserModel } from '../model/userUtil';
-import { MODEL_SHAPE as WORKOUT_SHAPE } from '../model/workoutConstants';
-import { isWorkoutSectionType } from '../model/workoutSectionConstants';
-import { getCombinedSetCount } from '../model/workoutSectionUtil';
-import { getWorkoutSections } from '../model/workoutUtil';
+import { dataOf, listOf } from '../model/common/modelDataUtil';
+import { getRangeGroupEndDates } from '../model/units/dateUtil';
+import { MINUTE, type Range } from '../model/units/timeConstants';
+import type { UserModel } from '../model/users/userUtil';
+import { MODEL_SHAPE as WORKOUT_SHAPE } from '../model/workouts/workoutConstants';
+import { isWorkoutSectionType } from '../model/workouts/workoutSectionConstants';
+import { getCombinedSetCount } from '../model/workouts/workoutSectionUtil';
+import { getWorkoutSections } from '../model/workouts/workoutUtil';
 import { createPoint, type GraphPoint } from './graphPointUtil';
 import { withoutAbsent } from './workoutExerciseLogUtil';
 import {

@@ -1,4 +1,4 @@
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { WORKOUT_REVIEW_EDIT } from '../shell/routeConstants';
 import { WORKOUT } from '../store/classNameConstants';

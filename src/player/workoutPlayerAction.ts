@@ -8,7 +8,7 @@ import { WORKOUT } from '../store/classNameConstants';
 import { isStoreModel } from '../store/modelUtil';
 import { readModel } from '../store/selectorCore';
 import type { ActionFunction } from '../store/storeTypes';
-import { getAudio, isFullyLoaded } from '../model/workoutUtil';
+import { getAudio, isFullyLoaded } from '../model/workouts/workoutUtil';
 import { releaseFocus } from './audioSessionAction';
 import { trackPlayerEvent } from './playerEventTracker';
 import { preload } from './soundAction';

@@ -1,11 +1,11 @@
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EXERCISE, WORKOUT, WORKOUT_EXERCISE, WORKOUT_SECTION } from '../store/classNameConstants';
 import { create, type StoreModel } from '../store/modelUtil';
 import { STATUS } from '../store/storeConstants';
-import { UNIT as TIME_UNIT } from '../model/timeConstants';
-import { UNIT as WEIGHT_UNIT } from '../model/weightUnitConstants';
-import { TYPE, type WorkoutSectionType } from '../model/workoutSectionConstants';
+import { UNIT as TIME_UNIT } from '../model/units/timeConstants';
+import { UNIT as WEIGHT_UNIT } from '../model/units/weightUnitConstants';
+import { TYPE, type WorkoutSectionType } from '../model/workouts/workoutSectionConstants';
 import { BREAKS, COMPLIMENTS, GREETINGS, MOTIVATIONS, PREPARATION_START_TIME } from './soundConstants';
 import {
   getBreakFilename,

@@ -3,13 +3,13 @@
 // Pure: every function takes the workout store model and a step and returns a value.
 import { checkArgument, checkOptions, is } from '../platform/argumentChecker';
 import { ownValue, type StoreModel } from '../store/modelUtil';
-import { dataOf, listOf, toFinite } from '../model/modelDataUtil';
-import { UNIT as TIME_UNIT, UNIT_LABEL_PLURAL } from '../model/timeConstants';
-import { MODEL_SHAPE as WORKOUT_SHAPE } from '../model/workoutConstants';
-import { REPS_UNIT_LABEL, SECONDS_PER_REP } from '../model/workoutExerciseConstants';
-import { getExercise as getWorkoutExerciseExercise, getWeightText } from '../model/workoutExerciseUtil';
-import { getCircuitOrSetCount, getCircuitOrSetText, getWorkoutExercises, isCircuit } from '../model/workoutSectionUtil';
-import { getWorkoutSections } from '../model/workoutUtil';
+import { dataOf, listOf, toFinite } from '../model/common/modelDataUtil';
+import { UNIT as TIME_UNIT, UNIT_LABEL_PLURAL } from '../model/units/timeConstants';
+import { MODEL_SHAPE as WORKOUT_SHAPE } from '../model/workouts/workoutConstants';
+import { REPS_UNIT_LABEL, SECONDS_PER_REP } from '../model/workouts/workoutExerciseConstants';
+import { getExercise as getWorkoutExerciseExercise, getWeightText } from '../model/workouts/workoutExerciseUtil';
+import { getCircuitOrSetCount, getCircuitOrSetText, getWorkoutExercises, isCircuit } from '../model/workouts/workoutSectionUtil';
+import { getWorkoutSections } from '../model/workouts/workoutUtil';
 import {
   GET_READY_SECONDS,
   STEP_STATUS,

@@ -1,6 +1,6 @@
 // The workout-finished screen's title for a log's workout.
-import { dataOf } from '../model/modelDataUtil';
-import { TYPE as CATEGORY_TYPE } from '../model/workoutCategoryConstants';
+import { dataOf } from '../model/common/modelDataUtil';
+import { TYPE as CATEGORY_TYPE } from '../model/workouts/workoutCategoryConstants';
 
 export const MAX_TITLE_LENGTH = 32;
 

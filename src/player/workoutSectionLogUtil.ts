@@ -11,10 +11,10 @@ import {
   updateData,
   type StoreModel,
 } from '../store/modelUtil';
-import { dataOf, listOf, withList } from '../model/modelDataUtil';
-import type { UserModel } from '../model/userUtil';
-import { MODEL_SHAPE as WORKOUT_SECTION_SHAPE, type WorkoutSectionType } from '../model/workoutSectionConstants';
-import { getWorkoutExercises } from '../model/workoutSectionUtil';
+import { dataOf, listOf, withList } from '../model/common/modelDataUtil';
+import type { UserModel } from '../model/users/userUtil';
+import { MODEL_SHAPE as WORKOUT_SECTION_SHAPE, type WorkoutSectionType } from '../model/workouts/workoutSectionConstants';
+import { getWorkoutExercises } from '../model/workouts/workoutSectionUtil';
 import {
   addSet,
   create as createExerciseLog,

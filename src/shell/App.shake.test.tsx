@@ -3,8 +3,8 @@
 import { render } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { App as AppType, AppProps } from './App';
-import { advance } from '../kit/fakeClockTestUtil';
-import { runRealAnimationsOnFakeClock } from '../kit/realAnimationTestUtil';
+import { advance } from '../kit/core/fakeClockTestUtil';
+import { runRealAnimationsOnFakeClock } from '../kit/core/realAnimationTestUtil';
 
 let App: typeof AppType;
 let Provider: typeof import('react-redux').Provider;
@@ -13,7 +13,7 @@ let createStore: () => import('redux').Store;
 beforeAll(async () => {
   vi.stubEnv('NODE_ENV', 'development');
   (await import('../platform/deviceInfo')).setDeviceInfo({ windowWidth: 390, windowHeight: 844 });
-  await import('../model/modelDefinitions');
+  await import('../model/common/modelDefinitions');
   ({ App } = await import('./App'));
   ({ Provider } = await import('react-redux'));
   const { storeFactory } = await import('../store/storeFactory');

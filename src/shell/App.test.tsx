@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { createRecordingAppState, setAppState, type RecordingAppState } from '../platform/appState';
 import { createRecordingSplashScreen, setSplashScreen, type RecordingSplashScreen } from '../platform/splashScreen';
 import { USER } from '../store/classNameConstants';

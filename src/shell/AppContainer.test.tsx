@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { createRecordingAppState, setAppState, type RecordingAppState } from '../platform/appState';
 import {
   createRecordingProductAnalytics,

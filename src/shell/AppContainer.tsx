@@ -5,7 +5,7 @@ import { connect } from 'react-redux';
 import { save as saveError } from '../store/errorAction';
 import { routerSelectors } from '../store/routerSelectors';
 import type { AppDispatch, StoreState } from '../store/storeTypes';
-import { usersSelectors } from '../store/usersSelectors';
+import { usersSelectors } from '../model/users/usersSelectors';
 import { track } from './analyticsAction';
 import type { AnalyticsEventName } from './analyticsConstants';
 import { App, type AppProps } from './App';

@@ -5,10 +5,10 @@
 import { Component, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { getNetworkStatus, type ConnectivitySubscription } from '../platform/networkStatus';
-import { STYLE as HEADER_STYLE } from '../kit/headerConstants';
-import { HEIGHT as SAFE_AREA_HEIGHT } from '../kit/safeAreaConstants';
-import { COLOR, DURATION, HEIGHT, SPACING, Z_INDEX } from '../kit/styleConstants';
-import { Text } from '../kit/Text';
+import { STYLE as HEADER_STYLE } from '../kit/header/headerConstants';
+import { HEIGHT as SAFE_AREA_HEIGHT } from '../kit/pages/safeAreaConstants';
+import { COLOR, DURATION, HEIGHT, SPACING, Z_INDEX } from '../kit/core/styleConstants';
+import { Text } from '../kit/text/Text';
 import { DURATION_SHOW, THEME, type Banner as BannerData } from '../store/bannerConstants';
 import { IPHONE_X_FAMILY } from '../store/deviceConstants';
 import { COLORS as THEME_COLORS, type ThemeColor } from '../store/themeConstants';

@@ -4,8 +4,8 @@
 import { Component, createRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { WebView, type WebViewNavigationState } from '../platform/WebView';
-import { SafeArea } from '../kit/SafeArea';
-import { Text } from '../kit/Text';
+import { SafeArea } from '../kit/pages/SafeArea';
+import { Text } from '../kit/text/Text';
 import { START } from '../store/regexConstants';
 import { BrowserHeader } from './BrowserHeader';
 import { browserStyles as styles } from './browserStyles';

@@ -2,9 +2,9 @@
 // forward buttons of the page's own history.
 import { Component, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { shouldComponentUpdate } from '../kit/changedPropsUtil';
-import { Header } from '../kit/Header';
-import { BUTTON } from '../kit/headerConstants';
+import { shouldComponentUpdate } from '../kit/core/changedPropsUtil';
+import { Header } from '../kit/header/Header';
+import { BUTTON } from '../kit/header/headerConstants';
 import { browserHeaderStyles as styles } from './browserHeaderStyles';
 
 export interface BrowserHeaderProps {

@@ -1,6 +1,6 @@
-import { Menu } from '../kit/Menu';
-import { MenuOption } from '../kit/MenuOption';
-import { MenuOptions } from '../kit/MenuOptions';
+import { Menu } from '../kit/overlays/Menu';
+import { MenuOption } from '../kit/overlays/MenuOption';
+import { MenuOptions } from '../kit/overlays/MenuOptions';
 import { OPTION_THEME } from './menuConstants';
 import type { MenuHostProps } from './menuComponents';
 

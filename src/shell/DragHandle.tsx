@@ -1,7 +1,7 @@
 // The small mark under a banner's message: two bars tilted towards each other into a flat upward
 // chevron, the sign that the strip goes away upwards.
 import { StyleSheet, View } from 'react-native';
-import { COLOR } from '../kit/styleConstants';
+import { COLOR } from '../kit/core/styleConstants';
 
 const WING_WIDTH = 15;
 const WING_HEIGHT = 5;

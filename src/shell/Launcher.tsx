@@ -1,11 +1,11 @@
 // The start-up screen: the app's frame (a header with the logo, an empty tab bar) around a spinner,
 // shown over everything until the session has been restored; then kept mounted, out of sight.
 import { StyleSheet, View } from 'react-native';
-import { Header } from '../kit/Header';
-import { InsetContent } from '../kit/InsetContent';
-import { Layer } from '../kit/Layer';
-import { LoadingIcon } from '../kit/LoadingIcon';
-import { NavBar } from '../kit/NavBar';
+import { Header } from '../kit/header/Header';
+import { InsetContent } from '../kit/pages/InsetContent';
+import { Layer } from '../kit/pages/Layer';
+import { LoadingIcon } from '../kit/progress/LoadingIcon';
+import { NavBar } from '../kit/header/NavBar';
 import { launcherStyles } from './launcherStyles';
 
 export interface LauncherProps {

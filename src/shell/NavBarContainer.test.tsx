@@ -1,4 +1,4 @@
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';

@@ -3,14 +3,14 @@
 // visitor who is not logged in, nor on public pages.
 import { Component, type ReactNode } from 'react';
 import { connect } from 'react-redux';
-import { NavBar } from '../kit/NavBar';
-import { STACK_IDS as NAV_BAR_STACK_IDS, type NavBarStackId } from '../kit/navBarConstants';
-import { getLoggedInStackIds } from '../model/userUtil';
+import { NavBar } from '../kit/header/NavBar';
+import { STACK_IDS as NAV_BAR_STACK_IDS, type NavBarStackId } from '../kit/header/navBarConstants';
+import { getLoggedInStackIds } from '../model/users/userUtil';
 import { isExistingModel, type StoreModel } from '../store/modelCore';
-import { notificationsSelectors } from '../store/notificationsSelectors';
+import { notificationsSelectors } from '../model/notifications/notificationsSelectors';
 import { routerSelectors } from '../store/routerSelectors';
 import type { AppDispatch } from '../store/storeTypes';
-import { usersSelectors } from '../store/usersSelectors';
+import { usersSelectors } from '../model/users/usersSelectors';
 import { navigateToStack } from './routerAction';
 import { isRouteFullScreen, isRoutePublic } from './routerUtil';
 import { ID as STACK_ID } from './stackConstants';

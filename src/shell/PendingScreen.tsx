@@ -2,9 +2,9 @@
 // cannot be built, which would take the whole app (the nav bar and the other tabs with it) down to its
 // failure page. A route that is not in the route table at all still cannot be built.
 import { StyleSheet, View } from 'react-native';
-import { FILL } from '../kit/commonStyles';
-import { COLOR, FONT } from '../kit/styleConstants';
-import { Text } from '../kit/Text';
+import { FILL } from '../kit/core/commonStyles';
+import { COLOR, FONT } from '../kit/core/styleConstants';
+import { Text } from '../kit/text/Text';
 
 export const PENDING_SCREEN_NOTE = 'This page is not built yet.';
 

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
-import { isAppRoute, isAppRoutePublic } from '../kit/appRoutes';
-import { ButtonContainer } from '../kit/ButtonContainer';
-import { LinkContainer } from '../kit/LinkContainer';
-import { getNavigationOperations } from '../kit/routeNavigation';
+import { isAppRoute, isAppRoutePublic } from '../kit/links/appRoutes';
+import { ButtonContainer } from '../kit/buttons/ButtonContainer';
+import { LinkContainer } from '../kit/links/LinkContainer';
+import { getNavigationOperations } from '../kit/links/routeNavigation';
 import { routerSelectors } from '../store/routerSelectors';
 import { createInitialState } from '../store/storeConstants';
 import { storeFactory } from '../store/storeFactory';

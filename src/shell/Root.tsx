@@ -5,8 +5,8 @@
 // below moves for real and knows which pages a visitor may see.
 import type { Store } from 'redux';
 import { Provider } from 'react-redux';
-import { setAppRoutes } from '../kit/appRoutes';
-import { setNavigationOperations } from '../kit/routeNavigation';
+import { setAppRoutes } from '../kit/links/appRoutes';
+import { setNavigationOperations } from '../kit/links/routeNavigation';
 import { AppContainer } from './AppContainer';
 import { MenuComponentsContext, type MenuComponents } from './menuComponents';
 import { ModalComponentsContext, type ModalComponents } from './modalComponents';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setNavigationOperations } from '../kit/routeNavigation';
+import { setNavigationOperations } from '../kit/links/routeNavigation';
 import { routerSelectors } from '../store/routerSelectors';
 import { update } from '../store/storeAction';
 import { createInitialState } from '../store/storeConstants';

@@ -3,7 +3,7 @@ import { Component, createRef, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { setAppRoutes } from '../kit/appRoutes';
+import { setAppRoutes } from '../kit/links/appRoutes';
 import { INITIAL_STATE } from '../store/storeConstants';
 import { storeFactory, type AppStore } from '../store/storeFactory';
 import { update } from '../store/storeAction';

@@ -11,6 +11,6 @@ export {
   type SceneContainerOwnProps,
   type SceneContainerProps,
   type SelectedProps,
-} from '../kit/SceneContainerConnector';
+} from '../kit/links/SceneContainerConnector';
 // The navigation operations live with the kit's navigation door, so kit components and scenes share one.
-export { getNavigationOperations, setNavigationOperations, type NavigationOperations } from '../kit/routeNavigation';
+export { getNavigationOperations, setNavigationOperations, type NavigationOperations } from '../kit/links/routeNavigation';

@@ -4,7 +4,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { runRealAnimationsOnFakeClock } from '../kit/realAnimationTestUtil';
+import { runRealAnimationsOnFakeClock } from '../kit/core/realAnimationTestUtil';
 import { advanceFrames as advance } from './frameClock.testUtil';
 import type { RecordingBackKey } from '../platform/backKey';
 import type { AppStore } from '../store/storeTypes';
@@ -33,7 +33,7 @@ beforeAll(async () => {
   const actionLog = await import('../platform/actionLog');
   actionLog.setActionLogSink(actionLog.quietActionLogSink);
   (await import('../platform/deviceInfo')).setDeviceInfo({ windowWidth: 390, windowHeight: 844 });
-  await import('../model/modelDefinitions');
+  await import('../model/common/modelDefinitions');
   ({ Provider } = await import('react-redux'));
   ({ StackNavigator } = await import('./StackNavigator'));
   routerAction = await import('./routerAction');

@@ -9,7 +9,7 @@ import { Component, type ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { getBackKey, type BackKeySubscription } from '../platform/backKey';
 import { PageStackNavigator, type PageTransition } from '../platform/PageStackNavigator';
-import { FILL, HIDDEN } from '../kit/commonStyles';
+import { FILL, HIDDEN } from '../kit/core/commonStyles';
 import { ANDROID } from '../store/deviceConstants';
 import { routerSelectors } from '../store/routerSelectors';
 import type { AppDispatch } from '../store/storeTypes';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryStorage, setKeyValueStorage, type MemoryStorage } from '../platform/keyValueStorage';
-import { abTestsSelectors } from '../store/abTestsSelectors';
+import { abTestsSelectors } from '../model/users/abTestsSelectors';
 import { KEY } from '../store/cacheConstants';
 import { store } from '../store/store';
 import { reset } from '../store/storeAction';

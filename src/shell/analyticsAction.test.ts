@@ -17,7 +17,7 @@ import {
   type RecordingProductAnalytics,
 } from '../platform/productAnalytics';
 // The members below are real User models: the start-up entry registers the classes in the app.
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { KEY } from '../store/cacheConstants';
 import { USER } from '../store/classNameConstants';
 import { ID as ENVIRONMENT_ID } from '../store/environmentConstants';

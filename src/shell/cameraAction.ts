@@ -2,7 +2,7 @@
 // the photo library directly, through the platform's image picker with square cropping. A photo comes
 // back as a base64 data address, ready to show and to upload; no photo (a cancel, a failure) as null.
 import { Alert } from 'react-native';
-import { defaultProfilePhoto } from '../model/defaultProfilePhoto';
+import { defaultProfilePhoto } from '../model/users/defaultProfilePhoto';
 import { getImagePicker, type ImagePickerOptions } from '../platform/imagePicker';
 import { IOS, SIMULATOR } from '../store/deviceConstants';
 import type { ActionFunction } from '../store/storeFactory';

@@ -1,7 +1,7 @@
 // The debug bar: a box whose bottom, left and right edges lie 10 points beyond the screen's, so only
 // the top run of its dashed 10-point border shows, as a band along the bottom edge.
-import { Z_INDEX } from '../kit/styleConstants';
-import { create } from '../kit/styleUtil';
+import { Z_INDEX } from '../kit/core/styleConstants';
+import { create } from '../kit/core/styleUtil';
 import { BAR_TYPE } from './debugBarConstants';
 
 const BORDER_WIDTH = 10;

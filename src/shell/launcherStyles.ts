@@ -1,8 +1,8 @@
 // The launcher over every layer but the debug bar, and its header area (below the notch on phones
 // that have one).
-import { HEIGHT as SAFE_AREA_HEIGHT } from '../kit/safeAreaConstants';
-import { COLOR, Z_INDEX } from '../kit/styleConstants';
-import { create } from '../kit/styleUtil';
+import { HEIGHT as SAFE_AREA_HEIGHT } from '../kit/pages/safeAreaConstants';
+import { COLOR, Z_INDEX } from '../kit/core/styleConstants';
+import { create } from '../kit/core/styleUtil';
 import { IPHONE_X_FAMILY } from '../store/deviceConstants';
 
 export const launcherStyles = create({

@@ -1,5 +1,5 @@
 // The context menus opened by id, and the colour themes of their options.
-import { OPTION_THEME, OPTION_THEMES, type OptionTheme } from '../kit/menuOptionConstants';
+import { OPTION_THEME, OPTION_THEMES, type OptionTheme } from '../kit/overlays/menuOptionConstants';
 
 export const ID = Object.freeze({
   CAMERA: 'MENU_ID_CAMERA',

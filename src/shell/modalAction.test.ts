@@ -5,7 +5,7 @@ import { createRecordingAppExit, setAppExit, type RecordingAppExit } from '../pl
 import { ArgumentError } from '../platform/argumentChecker';
 import { createRecordingLinkOpener, setLinkOpener, type RecordingLinkOpener } from '../platform/linkOpener';
 // The members below are real User models: the start-up entry registers the classes in the app.
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { STORE_URL } from '../store/appVersionConstants';
 import { GENERIC, THEME } from '../store/bannerConstants';
 import { create } from '../store/modelUtil';

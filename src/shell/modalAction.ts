@@ -6,7 +6,7 @@
 // server has agreed, and a failure shows the error banner instead.
 import { getAppExit } from '../platform/appExit';
 import { checkArgument, is, isPlainRecord } from '../platform/argumentChecker';
-import { hasSupportAccess, isLoggedIn } from '../model/userUtil';
+import { hasSupportAccess, isLoggedIn } from '../model/users/userUtil';
 import { PATH } from '../store/appConstants';
 import { STORE_URL } from '../store/appVersionConstants';
 import { show, showError } from '../store/bannerAction';
@@ -17,7 +17,7 @@ import { routerSelectors } from '../store/routerSelectors';
 import { update } from '../store/storeAction';
 import type { ActionFunction, AppDispatch, GetState } from '../store/storeFactory';
 import { readPath } from '../store/storeReducer';
-import { usersSelectors } from '../store/usersSelectors';
+import { usersSelectors } from '../model/users/usersSelectors';
 import { track } from './analyticsAction';
 import { ACTION, type AnalyticsEventName } from './analyticsConstants';
 import { EVENT_ID, EVENT_IDS, ID, IDS, type ModalEventId, type ModalId } from './modalConstants';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BORDER } from '../kit/styleConstants';
+import { BORDER } from '../kit/core/styleConstants';
 import { FOOTER_BUTTON, HEADING, ID, IDS, MESSAGE, STYLE, THEME_CONFIRM, TYPE } from './modalConstants';
 
 describe('the modal table', () => {

@@ -1,6 +1,6 @@
 // The table of the app's dialogs: every confirmation, prompt and information dialog is opened by id,
 // and its heading, paragraphs, button labels and confirm theme are kept here.
-import { FOOTER_BUTTON, STYLE, type FooterButtonTheme } from '../kit/modalStyleConstants';
+import { FOOTER_BUTTON, STYLE, type FooterButtonTheme } from '../kit/overlays/modalStyleConstants';
 
 export const ID = Object.freeze({
   BLOCK_USER: 'MODAL_BLOCK_USER',

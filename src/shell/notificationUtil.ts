@@ -1,7 +1,7 @@
 // The handlers of pushes received while the app runs, and the unread count of the notifications
 // list. The registry is process-wide: the notifications feature binds its handler when it starts for
 // a member and unbinds it at log-out; push registration hands every received push to `onReceive`.
-import { countUnread } from '../store/notificationsSelectors';
+import { countUnread } from '../model/notifications/notificationsSelectors';
 
 /** A push as the handlers get it: its data fields, among them `type` and `userId`. */
 export interface ReceivedNotification {

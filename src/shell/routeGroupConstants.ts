@@ -1,6 +1,6 @@
 // The route groups that decide a page's frame (nav bar, safe-area pads, keyboard, entry edge), the
 // initial routes of the session and the page statuses.
-import { PAGE_STATUS, PAGE_STATUSES, type PageStatus } from '../kit/pageStatusConstants';
+import { PAGE_STATUS, PAGE_STATUSES, type PageStatus } from '../kit/links/pageStatusConstants';
 import { POSITION, type Position } from './positionConstants';
 import * as route from './routeConstants';
 import type { Route } from './routeConstants';

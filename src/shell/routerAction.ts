@@ -11,7 +11,7 @@ import { ANDROID } from '../store/deviceConstants';
 import { routerSelectors } from '../store/routerSelectors';
 import { update } from '../store/storeAction';
 import type { ActionFunction, AppDispatch, GetState } from '../store/storeFactory';
-import { usersSelectors } from '../store/usersSelectors';
+import { usersSelectors } from '../model/users/usersSelectors';
 import { track } from './analyticsAction';
 import { ACTION } from './analyticsConstants';
 import { isEmail, isUrl } from './linkUtil';

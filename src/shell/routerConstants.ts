@@ -12,7 +12,7 @@ import {
   WORKOUT_NEW_ADD_EXERCISES_BY_SECTION,
   WORKOUTS_FILTERS,
 } from './routeConstants';
-import { PAGE_STATUS_SHAPE } from '../kit/pageStatusConstants';
+import { PAGE_STATUS_SHAPE } from '../kit/links/pageStatusConstants';
 import { ROUTES } from './routeGroupConstants';
 import { PATH, type StackRouteData, type StacksRoutesData } from '../store/routerStoreConstants';
 import { ID_ROUTE, IDS, type StackId } from './stackConstants';

@@ -1,7 +1,7 @@
 // Pure functions over routes and page statuses, shared by the router, the navigator and the screens.
 import { checkArgument, is } from '../platform/argumentChecker';
 import { STORE_URL } from '../store/appVersionConstants';
-import { isPageActive, PAGE_STATUS, type PageStatus } from '../kit/pageStatusConstants';
+import { isPageActive, PAGE_STATUS, type PageStatus } from '../kit/links/pageStatusConstants';
 import { isEmail, isMailtoUrl, isUrl } from './linkUtil';
 import { ROUTES } from './routeGroupConstants';
 import { ROUTE_SHAPE, type StackRouteData } from './routerConstants';

@@ -1,9 +1,9 @@
 // The Discover page drawn as the router draws it, over a scripted server: alice (1) is the member;
 // bruno (2) wrote every post, each with a photo.
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { COLOR } from '../kit/styleConstants';
+import { COLOR } from '../kit/core/styleConstants';
 import { DISCOVER } from '../shell/routeConstants';
 import { PAGE_STATUS } from '../shell/routeGroupConstants';
 import { completeNavigation } from '../shell/routerAction';

@@ -1,12 +1,12 @@
 // The heading above each Discover section, with its button: "See all" opens the whole top grid,
 // "Refresh" empties the recent posts and loads their first batch again.
 import { Component, type ReactNode } from 'react';
-import { ID as DIRECTION } from '../kit/directionConstants';
-import { Icons } from '../kit/Icons';
-import { SectionHeader } from '../kit/SectionHeader';
-import { COLOR } from '../kit/styleConstants';
-import { TYPE as FEED_TYPE } from '../model/feedConstants';
-import { ID as LAYOUT_ID } from '../model/layoutConstants';
+import { ID as DIRECTION } from '../kit/core/directionConstants';
+import { Icons } from '../kit/media/Icons';
+import { SectionHeader } from '../kit/header/SectionHeader';
+import { COLOR } from '../kit/core/styleConstants';
+import { TYPE as FEED_TYPE } from '../model/posts/feedConstants';
+import { ID as LAYOUT_ID } from '../model/posts/layoutConstants';
 import type { CreateSelector } from '../shell/SceneContainer';
 import { FEED_POPULAR } from '../shell/routeConstants';
 import type { AppDispatch } from '../store/storeTypes';

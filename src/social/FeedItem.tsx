@@ -1,7 +1,7 @@
 // A full-width band between a feed's posts (the recommended-members carousel sits in one).
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { COLOR, SPACING } from '../kit/styleConstants';
+import { COLOR, SPACING } from '../kit/core/styleConstants';
 import { WIDTH } from '../store/deviceConstants';
 import { FeedItemSectionHeader } from './FeedItemSectionHeader';
 

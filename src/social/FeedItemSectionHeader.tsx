@@ -1,8 +1,8 @@
 // The kit's section header inside a feed band, with space above it.
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { SectionHeader, type SectionHeaderProps } from '../kit/SectionHeader';
-import { SPACING } from '../kit/styleConstants';
+import { SectionHeader, type SectionHeaderProps } from '../kit/header/SectionHeader';
+import { SPACING } from '../kit/core/styleConstants';
 
 const styles = StyleSheet.create({ header: { marginTop: SPACING.SMALL } });
 

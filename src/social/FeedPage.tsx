@@ -4,7 +4,7 @@
 // requests ask for posts and, when few are left unshown, for suggested members; and each element
 // learns whether it is on screen.
 import { Component } from 'react';
-import type { PageStatus } from '../kit/pageStatusConstants';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
 import type * as modelUtil from '../store/modelUtil';
 import {
   getRaisedSuggestedIndex,

@@ -1,8 +1,8 @@
 // The end of a complete following feed: an invitation to follow more members.
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { EmptyState } from '../kit/EmptyState';
-import { SPACING } from '../kit/styleConstants';
+import { EmptyState } from '../kit/lists/EmptyState';
+import { SPACING } from '../kit/core/styleConstants';
 
 export interface FollowPeopleBannerProps {
   onPress: () => void;

@@ -1,12 +1,12 @@
 // The following feed page drawn with its list laid out as in a browser: posts stand in as plain
 // markers, suggested members are the real rows drawn from the store.
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
-import { PAGE_STATUS } from '../kit/pageStatusConstants';
+import { PAGE_STATUS } from '../kit/links/pageStatusConstants';
 import { layOutList } from '../platform/SectionedListView.testUtil';
 import { ACTION } from '../shell/analyticsConstants';
 import { SHARE, USERS_RECOMMENDED } from '../shell/routeConstants';

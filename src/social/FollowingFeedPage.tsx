@@ -3,14 +3,14 @@
 // the eighth post and, once the feed has no more pages, an invitation to follow more people.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { EndlessScroller } from '../kit/EndlessScroller';
-import { Header } from '../kit/Header';
-import { Layer } from '../kit/Layer';
-import { COLOR } from '../kit/styleConstants';
-import { ELEMENT_TYPE } from '../model/endlessScrollerConstants';
-import { LIST_LAYOUT_SEPARATING_SPACE } from '../model/feedConstants';
-import { ID as LAYOUT_ID } from '../model/layoutConstants';
-import type { UserModel } from '../model/userUtil';
+import { EndlessScroller } from '../kit/lists/EndlessScroller';
+import { Header } from '../kit/header/Header';
+import { Layer } from '../kit/pages/Layer';
+import { COLOR } from '../kit/core/styleConstants';
+import { ELEMENT_TYPE } from '../model/common/endlessScrollerConstants';
+import { LIST_LAYOUT_SEPARATING_SPACE } from '../model/posts/feedConstants';
+import { ID as LAYOUT_ID } from '../model/posts/layoutConstants';
+import type { UserModel } from '../model/users/userUtil';
 import type * as modelUtil from '../store/modelUtil';
 import { SHARE, USERS_RECOMMENDED } from '../shell/routeConstants';
 import { isPageActive } from '../shell/routerUtil';

@@ -1,15 +1,15 @@
 // The following feed's route: the page with the feed, the current member and the suggested members
 // from the store, and the requests of its list.
 import { Component, type ReactNode } from 'react';
-import type { PageStatus } from '../kit/pageStatusConstants';
-import { TYPE as FEED_TYPE } from '../model/feedConstants';
-import { ID as LAYOUT_ID } from '../model/layoutConstants';
-import type { UserModel } from '../model/userUtil';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
+import { TYPE as FEED_TYPE } from '../model/posts/feedConstants';
+import { ID as LAYOUT_ID } from '../model/posts/layoutConstants';
+import type { UserModel } from '../model/users/userUtil';
 import type { CreateSelector } from '../shell/SceneContainer';
 import type * as modelUtil from '../store/modelUtil';
-import { postsSelectors } from '../store/postsSelectors';
+import { postsSelectors } from '../model/posts/postsSelectors';
 import type { AppDispatch } from '../store/storeTypes';
-import { usersSelectors } from '../store/usersSelectors';
+import { usersSelectors } from '../model/users/usersSelectors';
 import { loadBatch } from './feedAction';
 import { FollowingFeedPage } from './FollowingFeedPage';
 import { loadSuggestedBatch, updateLastSuggestedIndex } from './userAction';

@@ -1,5 +1,5 @@
 // A member's following list.
-import { PATH, TYPE } from '../model/followStoreConstants';
+import { PATH, TYPE } from '../model/follows/followStoreConstants';
 import { loadBatch } from './followAction';
 import { createUserListScreen } from './userListScreenUtil';
 

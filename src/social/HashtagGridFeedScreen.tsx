@@ -1,6 +1,6 @@
 // A hashtag's posts as a grid of photos.
-import { TYPE } from '../model/feedConstants';
-import { ID as LAYOUT_ID } from '../model/layoutConstants';
+import { TYPE } from '../model/posts/feedConstants';
+import { ID as LAYOUT_ID } from '../model/posts/layoutConstants';
 import { createPostFeedScreen, hashtagTitle } from './postFeedScreenUtil';
 
 export const HashtagGridFeedScreen = createPostFeedScreen({

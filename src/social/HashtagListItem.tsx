@@ -2,13 +2,13 @@
 // and how many posts carry it. A hashtag that is not in the store draws nothing.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ID as POSITION } from '../kit/layoutPositionConstants';
-import { ListRow } from '../kit/ListRow';
-import { HEIGHT, HEIGHT_PHOTO_SIZE } from '../kit/listRowConstants';
-import { SearchResult } from '../kit/SearchResult';
-import { COLOR, FONT } from '../kit/styleConstants';
-import { Text } from '../kit/Text';
-import { getCondensedNumber, pluralize } from '../model/textUtil';
+import { ID as POSITION } from '../kit/core/layoutPositionConstants';
+import { ListRow } from '../kit/rows/ListRow';
+import { HEIGHT, HEIGHT_PHOTO_SIZE } from '../kit/rows/listRowConstants';
+import { SearchResult } from '../kit/rows/SearchResult';
+import { COLOR, FONT } from '../kit/core/styleConstants';
+import { Text } from '../kit/text/Text';
+import { getCondensedNumber, pluralize } from '../model/common/textUtil';
 import * as modelUtil from '../store/modelUtil';
 
 export interface HashtagListItemProps {

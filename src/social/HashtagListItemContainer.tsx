@@ -4,7 +4,7 @@ import { Component, type ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { FEED_HASHTAG_GRID } from '../shell/routeConstants';
 import { navigate } from '../shell/routerAction';
-import { hashtagsSelectors } from '../store/hashtagsSelectors';
+import { hashtagsSelectors } from '../model/follows/hashtagsSelectors';
 import type * as modelUtil from '../store/modelUtil';
 import type { AppDispatch, StoreState } from '../store/storeTypes';
 import { HashtagListItem } from './HashtagListItem';

@@ -1,7 +1,7 @@
 // The white card of a horizontal list; the first card of the list keeps a space on its left.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BORDER, COLOR, SPACING } from '../kit/styleConstants';
+import { BORDER, COLOR, SPACING } from '../kit/core/styleConstants';
 import { STYLE } from './horizontalListItemConstants';
 import { HorizontalListItemButton } from './HorizontalListItemButton';
 import { HorizontalListItemHeading } from './HorizontalListItemHeading';

@@ -1,8 +1,8 @@
 // One centred line under the photo of a carousel card.
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { SPACING } from '../kit/styleConstants';
-import { Text } from '../kit/Text';
+import { SPACING } from '../kit/core/styleConstants';
+import { Text } from '../kit/text/Text';
 import { STYLE } from './horizontalListItemConstants';
 
 export interface HorizontalListItemHeadingProps {

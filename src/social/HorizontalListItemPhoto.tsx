@@ -1,9 +1,9 @@
 // The round member photo at the top of a carousel card.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ProfilePhoto } from '../kit/ProfilePhoto';
-import { PHOTO } from '../model/profileConstants';
-import type { UserModel } from '../model/userUtil';
+import { ProfilePhoto } from '../kit/media/ProfilePhoto';
+import { PHOTO } from '../model/users/profileConstants';
+import type { UserModel } from '../model/users/userUtil';
 
 export interface HorizontalListItemPhotoProps {
   user?: UserModel | null;

@@ -1,8 +1,8 @@
 // A light grey line under the heading of a carousel card.
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { COLOR, FONT } from '../kit/styleConstants';
-import { Text } from '../kit/Text';
+import { COLOR, FONT } from '../kit/core/styleConstants';
+import { Text } from '../kit/text/Text';
 
 export interface HorizontalListItemSubheadingProps {
   children?: ReactNode;

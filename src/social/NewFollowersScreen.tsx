@@ -1,5 +1,5 @@
 // The members behind a grouped notification of new followers.
-import { PATH } from '../model/notificationStoreConstants';
+import { PATH } from '../model/notifications/notificationStoreConstants';
 import { loadUserBatch } from './notificationAction';
 import { createUserListScreen } from './userListScreenUtil';
 

@@ -1,9 +1,9 @@
 // The notifications page drawn as the router draws it, over a scripted server: alice (1) is the
 // member; bruno (2) followed her with two others, and liked a post that is not in the store.
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { TYPE } from '../model/notificationConstants';
+import { TYPE } from '../model/notifications/notificationConstants';
 import { NOTIFICATIONS } from '../shell/routeConstants';
 import { PAGE_STATUS } from '../shell/routeGroupConstants';
 import { completeNavigation } from '../shell/routerAction';

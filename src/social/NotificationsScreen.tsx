@@ -3,24 +3,24 @@
 // view, so the highlights and the nav bar's count go once the member has seen them.
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { EndlessScroller } from '../kit/EndlessScroller';
-import { Header } from '../kit/Header';
-import { Icons } from '../kit/Icons';
-import { Layer } from '../kit/Layer';
-import type { PageStatus } from '../kit/pageStatusConstants';
-import { COLOR } from '../kit/styleConstants';
-import { ELEMENT_TYPE } from '../model/endlessScrollerConstants';
-import { getData, type EndlessScrollerElement } from '../model/endlessScrollerUtil';
-import type { UserModel } from '../model/userUtil';
+import { EndlessScroller } from '../kit/lists/EndlessScroller';
+import { Header } from '../kit/header/Header';
+import { Icons } from '../kit/media/Icons';
+import { Layer } from '../kit/pages/Layer';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
+import { COLOR } from '../kit/core/styleConstants';
+import { ELEMENT_TYPE } from '../model/common/endlessScrollerConstants';
+import { getData, type EndlessScrollerElement } from '../model/common/endlessScrollerUtil';
+import type { UserModel } from '../model/users/userUtil';
 import { track } from '../shell/analyticsAction';
 import { ACTION } from '../shell/analyticsConstants';
 import type { CreateSelector } from '../shell/SceneContainer';
 import { SHARE } from '../shell/routeConstants';
 import { isPageVisible } from '../shell/routerUtil';
 import * as modelUtil from '../store/modelUtil';
-import { notificationsSelectors } from '../store/notificationsSelectors';
+import { notificationsSelectors } from '../model/notifications/notificationsSelectors';
 import type { AppDispatch } from '../store/storeTypes';
-import { usersSelectors } from '../store/usersSelectors';
+import { usersSelectors } from '../model/users/usersSelectors';
 import { loadBatch, loadNewer, readAll } from './notificationAction';
 import { NotificationRow } from './NotificationRow';
 

@@ -1,8 +1,8 @@
 import { Component, type ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { Link } from '../kit/Link';
-import { COLOR } from '../kit/styleConstants';
-import { Text } from '../kit/Text';
+import { Link } from '../kit/links/Link';
+import { COLOR } from '../kit/core/styleConstants';
+import { Text } from '../kit/text/Text';
 import { getShownText, parse, PIECE_KIND, type BodyTextPiece } from './plainBodyTextUtil';
 
 export interface PlainBodyTextProps {

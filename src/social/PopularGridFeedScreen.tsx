@@ -1,6 +1,6 @@
 // The top posts as a grid of photos.
-import { TYPE } from '../model/feedConstants';
-import { ID as LAYOUT_ID } from '../model/layoutConstants';
+import { TYPE } from '../model/posts/feedConstants';
+import { ID as LAYOUT_ID } from '../model/posts/layoutConstants';
 import { createPostFeedScreen } from './postFeedScreenUtil';
 
 export const PopularGridFeedScreen = createPostFeedScreen({

@@ -1,6 +1,6 @@
 // The top posts as full cards, from the post opened.
-import { TYPE } from '../model/feedConstants';
-import { ID as LAYOUT_ID } from '../model/layoutConstants';
+import { TYPE } from '../model/posts/feedConstants';
+import { ID as LAYOUT_ID } from '../model/posts/layoutConstants';
 import { createPostFeedScreen } from './postFeedScreenUtil';
 
 export const PopularListFeedScreen = createPostFeedScreen({

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from '../kit/Button';
-import { defineComponent } from '../kit/defineComponent';
-import { Icons } from '../kit/Icons';
-import { prop, type PropsOf } from '../kit/propTypeUtil';
-import { COLOR, SPACING } from '../kit/styleConstants';
+import { Button } from '../kit/buttons/Button';
+import { defineComponent } from '../kit/core/defineComponent';
+import { Icons } from '../kit/media/Icons';
+import { prop, type PropsOf } from '../kit/core/propTypeUtil';
+import { COLOR, SPACING } from '../kit/core/styleConstants';
 
 const POST_ACTION_BUTTONS_PROPS = {
   /** Likes, a note or comments follow: keep a gap below. */

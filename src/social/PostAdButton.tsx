@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { GestureResponderEvent } from 'react-native';
-import { AnimatedBarButton } from '../kit/AnimatedBarButton';
-import { THEME } from '../kit/barButtonConstants';
+import { AnimatedBarButton } from '../kit/buttons/AnimatedBarButton';
+import { THEME } from '../kit/buttons/barButtonConstants';
 
 export interface PostAdButtonProps {
   /** The label: the ad's call-to-action text. */

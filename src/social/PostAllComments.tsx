@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { defineComponent } from '../kit/defineComponent';
-import { Icons } from '../kit/Icons';
-import { Link } from '../kit/Link';
-import { prop, type PropsOf } from '../kit/propTypeUtil';
-import { COLOR } from '../kit/styleConstants';
-import { INTERACTION_ROW } from '../model/postConstants';
+import { defineComponent } from '../kit/core/defineComponent';
+import { Icons } from '../kit/media/Icons';
+import { Link } from '../kit/links/Link';
+import { prop, type PropsOf } from '../kit/core/propTypeUtil';
+import { COLOR } from '../kit/core/styleConstants';
+import { INTERACTION_ROW } from '../model/posts/postConstants';
 import { PostInteractionRow } from './PostInteractionRow';
 
 const POST_ALL_COMMENTS_PROPS = {

@@ -1,10 +1,10 @@
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { fireEvent, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setAppRoutes } from '../kit/appRoutes';
+import { setAppRoutes } from '../kit/links/appRoutes';
 import { ROUTES } from '../shell/routeGroupConstants';
-import { COLOR } from '../kit/styleConstants';
-import { createRecordingStore, renderWithStore } from '../kit/recordingStore.testUtil';
+import { COLOR } from '../kit/core/styleConstants';
+import { createRecordingStore, renderWithStore } from '../kit/core/recordingStore.testUtil';
 import {
   ACTIVITY_LOG,
   POST,

@@ -1,8 +1,8 @@
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { setAppRoutes } from '../kit/appRoutes';
-import { renderWithStore } from '../kit/recordingStore.testUtil';
+import { setAppRoutes } from '../kit/links/appRoutes';
+import { renderWithStore } from '../kit/core/recordingStore.testUtil';
 import { ROUTES } from '../shell/routeGroupConstants';
 import { AD, POST, USER } from '../store/classNameConstants';
 import { create, type StoreModel } from '../store/modelUtil';

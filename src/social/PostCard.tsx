@@ -3,14 +3,14 @@
 // time it comes into view and turns its call to action blue once it has stayed in view for 3000 ms.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { defineComponent } from '../kit/defineComponent';
-import { LoadingIcon } from '../kit/LoadingIcon';
-import { prop, type PropsOf } from '../kit/propTypeUtil';
-import { COLOR } from '../kit/styleConstants';
-import { LIST_LAYOUT_SEPARATING_SPACE } from '../model/feedConstants';
-import { dataOf } from '../model/modelDataUtil';
-import { AUTO_GENERATED_ACTION_IDS, type PostActionId } from '../model/postConstants';
-import type { UserModel } from '../model/userUtil';
+import { defineComponent } from '../kit/core/defineComponent';
+import { LoadingIcon } from '../kit/progress/LoadingIcon';
+import { prop, type PropsOf } from '../kit/core/propTypeUtil';
+import { COLOR } from '../kit/core/styleConstants';
+import { LIST_LAYOUT_SEPARATING_SPACE } from '../model/posts/feedConstants';
+import { dataOf } from '../model/common/modelDataUtil';
+import { AUTO_GENERATED_ACTION_IDS, type PostActionId } from '../model/posts/postConstants';
+import type { UserModel } from '../model/users/userUtil';
 import { isCta } from '../shell/linkUtil';
 import { getId, type StoreModel } from '../store/modelUtil';
 import { getRoutableCta } from './adUtil';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../kit/Text';
-import { THEME as USER_NAME_THEME } from '../kit/userNameConstants';
-import { INTERACTION_ROW } from '../model/postConstants';
-import { PHOTO_SIZE } from '../model/profileConstants';
-import type { UserModel } from '../model/userUtil';
+import { Text } from '../kit/text/Text';
+import { THEME as USER_NAME_THEME } from '../kit/text/userNameConstants';
+import { INTERACTION_ROW } from '../model/posts/postConstants';
+import { PHOTO_SIZE } from '../model/users/profileConstants';
+import type { UserModel } from '../model/users/userUtil';
 import { ORIGIN } from '../shell/analyticsConstants';
 import * as modelUtil from '../store/modelUtil';
 import { PlainBodyTextContainer } from './PlainBodyTextContainer';

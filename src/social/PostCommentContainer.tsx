@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
-import { commentsSelectors } from '../store/commentsSelectors';
+import { commentsSelectors } from '../model/posts/commentsSelectors';
 import * as modelUtil from '../store/modelUtil';
-import { postsSelectors } from '../store/postsSelectors';
+import { postsSelectors } from '../model/posts/postsSelectors';
 import type { StoreState } from '../store/storeTypes';
 import { PostComment } from './PostComment';
 

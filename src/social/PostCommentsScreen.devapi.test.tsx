@@ -1,10 +1,10 @@
 // The comments page and ad interactions against the local development API, with a scripted failure:
 // bruno's post 2 has alice's one comment; the fixtures' ad 1 invites to a spring challenge.
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { setAppRoutes } from '../kit/appRoutes';
+import { setAppRoutes } from '../kit/links/appRoutes';
 import { POST_COMMENTS } from '../shell/routeConstants';
 import { PAGE_STATUS, ROUTES } from '../shell/routeGroupConstants';
 import { create as createScene } from '../shell/SceneContainer';

@@ -1,12 +1,12 @@
 // The comments page drawn as the router draws it (store-connected, with its route and data), over a
 // scripted server: bruno (2) wrote post 10; alice (1) is the member.
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { setAppRoutes } from '../kit/appRoutes';
-import { setNavigationOperations } from '../kit/routeNavigation';
-import { Scroller } from '../kit/Scroller';
+import { setAppRoutes } from '../kit/links/appRoutes';
+import { setNavigationOperations } from '../kit/links/routeNavigation';
+import { Scroller } from '../kit/lists/Scroller';
 import { createRecordingLinkOpener, setLinkOpener, type RecordingLinkOpener } from '../platform/linkOpener';
 import { ACTION, ORIGIN } from '../shell/analyticsConstants';
 import { POST_COMMENTS, POST_COMMENTS_NEW } from '../shell/routeConstants';

@@ -1,12 +1,12 @@
 // Post cards connected to the one store, over a scripted server: chen (2) wrote the posts, alice (1)
 // is the member.
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { setAppRoutes } from '../kit/appRoutes';
-import { LoadingIcon } from '../kit/LoadingIcon';
-import { setNavigationOperations } from '../kit/routeNavigation';
+import { setAppRoutes } from '../kit/links/appRoutes';
+import { LoadingIcon } from '../kit/progress/LoadingIcon';
+import { setNavigationOperations } from '../kit/links/routeNavigation';
 import { PATH as APP_PATH } from '../store/appConstants';
 import { ID as MENU_ID } from '../shell/menuConstants';
 import { FEED_ITEM_LIKES, POST_COMMENTS, POST_COMMENTS_NEW, WORKOUT as WORKOUT_ROUTE } from '../shell/routeConstants';

@@ -7,7 +7,7 @@ import { ID as MENU_ID } from '../shell/menuConstants';
 import { FEED_ITEM_LIKES, POST_COMMENTS, POST_COMMENTS_NEW, WORKOUT } from '../shell/routeConstants';
 import { navigate } from '../shell/routerAction';
 import { isId } from '../store/modelUtil';
-import { postsSelectors } from '../store/postsSelectors';
+import { postsSelectors } from '../model/posts/postsSelectors';
 import type { AppDispatch, StoreState } from '../store/storeTypes';
 import { create as createAdInteraction, pressCallToAction } from './adInteractionAction';
 import { TYPE as AD_INTERACTION_TYPE } from './adInteractionConstants';

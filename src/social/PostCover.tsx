@@ -4,14 +4,14 @@
 // summary at the bottom, which opens the workout.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from '../kit/Button';
-import { defineComponent } from '../kit/defineComponent';
-import { Image } from '../kit/Image';
-import { ID as POSITION } from '../kit/layoutPositionConstants';
-import { prop, type PropsOf } from '../kit/propTypeUtil';
-import { dataOf } from '../model/modelDataUtil';
-import { ACTION_ID, AUTO_GENERATED_ACTION_IDS, COVER_OVERLAY_THEME, type PostActionId } from '../model/postConstants';
-import { getPossessiveAdjective } from '../model/userUtil';
+import { Button } from '../kit/buttons/Button';
+import { defineComponent } from '../kit/core/defineComponent';
+import { Image } from '../kit/media/Image';
+import { ID as POSITION } from '../kit/core/layoutPositionConstants';
+import { prop, type PropsOf } from '../kit/core/propTypeUtil';
+import { dataOf } from '../model/common/modelDataUtil';
+import { ACTION_ID, AUTO_GENERATED_ACTION_IDS, COVER_OVERLAY_THEME, type PostActionId } from '../model/posts/postConstants';
+import { getPossessiveAdjective } from '../model/users/userUtil';
 import { is } from '../platform/argumentChecker';
 import { POST, USER, WORKOUT } from '../store/classNameConstants';
 import { WIDTH } from '../store/deviceConstants';

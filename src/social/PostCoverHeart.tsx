@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
-import { FILL } from '../kit/commonStyles';
-import { defineComponent } from '../kit/defineComponent';
-import { Icons } from '../kit/Icons';
-import { prop, type PropsOf } from '../kit/propTypeUtil';
-import { COLOR } from '../kit/styleConstants';
+import { FILL } from '../kit/core/commonStyles';
+import { defineComponent } from '../kit/core/defineComponent';
+import { Icons } from '../kit/media/Icons';
+import { prop, type PropsOf } from '../kit/core/propTypeUtil';
+import { COLOR } from '../kit/core/styleConstants';
 
 const POST_COVER_HEART_PROPS = {
   isVisible: prop.boolean.isRequired,

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FILL } from '../kit/commonStyles';
-import { defineComponent } from '../kit/defineComponent';
-import { ID as POSITION, IDS as POSITIONS } from '../kit/layoutPositionConstants';
-import { prop, type PropsOf } from '../kit/propTypeUtil';
-import { COLOR } from '../kit/styleConstants';
-import { COVER_OVERLAY_THEME, COVER_OVERLAY_THEMES } from '../model/postConstants';
+import { FILL } from '../kit/core/commonStyles';
+import { defineComponent } from '../kit/core/defineComponent';
+import { ID as POSITION, IDS as POSITIONS } from '../kit/core/layoutPositionConstants';
+import { prop, type PropsOf } from '../kit/core/propTypeUtil';
+import { COLOR } from '../kit/core/styleConstants';
+import { COVER_OVERLAY_THEME, COVER_OVERLAY_THEMES } from '../model/posts/postConstants';
 import { ANDROID } from '../store/deviceConstants';
 
 const POST_COVER_OVERLAY_PROPS = {

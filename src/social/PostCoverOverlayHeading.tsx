@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { defineComponent } from '../kit/defineComponent';
-import { Heading } from '../kit/Heading';
-import { prop, type PropsOf } from '../kit/propTypeUtil';
-import { COLOR, FONT, TEXT } from '../kit/styleConstants';
+import { defineComponent } from '../kit/core/defineComponent';
+import { Heading } from '../kit/text/Heading';
+import { prop, type PropsOf } from '../kit/core/propTypeUtil';
+import { COLOR, FONT, TEXT } from '../kit/core/styleConstants';
 
 const POST_COVER_OVERLAY_HEADING_PROPS = { children: prop.node };
 

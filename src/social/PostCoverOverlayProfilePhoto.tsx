@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { defineComponent } from '../kit/defineComponent';
-import { ProfilePhoto } from '../kit/ProfilePhoto';
-import { prop, type PropsOf } from '../kit/propTypeUtil';
-import { SPACING } from '../kit/styleConstants';
-import { USER_MODEL } from '../kit/userPropType';
-import { PHOTO_SIZE } from '../model/profileConstants';
-import type { UserModel } from '../model/userUtil';
+import { defineComponent } from '../kit/core/defineComponent';
+import { ProfilePhoto } from '../kit/media/ProfilePhoto';
+import { prop, type PropsOf } from '../kit/core/propTypeUtil';
+import { SPACING } from '../kit/core/styleConstants';
+import { USER_MODEL } from '../kit/core/userPropType';
+import { PHOTO_SIZE } from '../model/users/profileConstants';
+import type { UserModel } from '../model/users/userUtil';
 
 const POST_COVER_OVERLAY_PROFILE_PHOTO_PROPS = {
   user: prop.of<UserModel>(USER_MODEL).isRequired,

@@ -1,13 +1,13 @@
 // The post feed screens as the router draws them (store-connected, with their route data), over a
 // scripted server. List posts stand in as plain markers; grid cells and suggested members are real.
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { setAppRoutes } from '../kit/appRoutes';
-import { setNavigationOperations } from '../kit/routeNavigation';
+import { setAppRoutes } from '../kit/links/appRoutes';
+import { setNavigationOperations } from '../kit/links/routeNavigation';
 import { layOutList } from '../platform/SectionedListView.testUtil';
 import {
   FEED_HASHTAG_GRID,

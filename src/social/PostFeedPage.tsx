@@ -4,14 +4,14 @@
 // post; a grid cell opens the list of the same feed at its post.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BackButtonContainer } from '../kit/BackButtonContainer';
-import { EndlessScroller } from '../kit/EndlessScroller';
-import { Header } from '../kit/Header';
-import { Layer } from '../kit/Layer';
-import { COLOR } from '../kit/styleConstants';
-import { ELEMENT_TYPE } from '../model/endlessScrollerConstants';
-import { LIST_LAYOUT_SEPARATING_SPACE, TYPE_POST_GRID_FEED_ITEM_ROUTE, type FeedType } from '../model/feedConstants';
-import { ID as LAYOUT_ID, type LayoutId } from '../model/layoutConstants';
+import { BackButtonContainer } from '../kit/buttons/BackButtonContainer';
+import { EndlessScroller } from '../kit/lists/EndlessScroller';
+import { Header } from '../kit/header/Header';
+import { Layer } from '../kit/pages/Layer';
+import { COLOR } from '../kit/core/styleConstants';
+import { ELEMENT_TYPE } from '../model/common/endlessScrollerConstants';
+import { LIST_LAYOUT_SEPARATING_SPACE, TYPE_POST_GRID_FEED_ITEM_ROUTE, type FeedType } from '../model/posts/feedConstants';
+import { ID as LAYOUT_ID, type LayoutId } from '../model/posts/layoutConstants';
 import { isPageActive } from '../shell/routerUtil';
 import type * as modelUtil from '../store/modelUtil';
 import {

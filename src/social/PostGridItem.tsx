@@ -1,7 +1,7 @@
 // One cell of a post grid: the post's thumbnail, pressable. Nothing while the post is not stored.
 import type { ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
-import type { UserModel } from '../model/userUtil';
+import type { UserModel } from '../model/users/userUtil';
 import type * as modelUtil from '../store/modelUtil';
 import { PostThumbnail } from './PostThumbnail';
 

@@ -2,10 +2,10 @@
 // (the route takes what it needs of the hashtag name, the member's id and the post's id).
 import { Component, type ReactNode } from 'react';
 import { connect } from 'react-redux';
-import type { UserModel } from '../model/userUtil';
+import type { UserModel } from '../model/users/userUtil';
 import { navigate } from '../shell/routerAction';
 import type * as modelUtil from '../store/modelUtil';
-import { postsSelectors } from '../store/postsSelectors';
+import { postsSelectors } from '../model/posts/postsSelectors';
 import type { AppDispatch, StoreState } from '../store/storeTypes';
 import { PostGridItem } from './PostGridItem';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SPACING } from '../kit/styleConstants';
+import { SPACING } from '../kit/core/styleConstants';
 
 export interface PostInteractionRowProps {
   /** The left column: an icon or a photo. */

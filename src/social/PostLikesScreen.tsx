@@ -1,5 +1,5 @@
 // The members who liked a post.
-import { PATH } from '../model/postStoreConstants';
+import { PATH } from '../model/posts/postStoreConstants';
 import { loadBatch } from './likeAction';
 import { createUserListScreen } from './userListScreenUtil';
 

@@ -3,18 +3,18 @@
 // options are worked out from the store each time the menu is drawn.
 import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
-import { Menu } from '../kit/Menu';
-import { MenuOption } from '../kit/MenuOption';
-import { MenuOptions } from '../kit/MenuOptions';
-import { hasSupportAccess, type UserModel } from '../model/userUtil';
+import { Menu } from '../kit/overlays/Menu';
+import { MenuOption } from '../kit/overlays/MenuOption';
+import { MenuOptions } from '../kit/overlays/MenuOptions';
+import { hasSupportAccess, type UserModel } from '../model/users/userUtil';
 import type { MenuHostProps } from '../shell/menuComponents';
 import { OPTION_THEME } from '../shell/menuConstants';
 import { openModal } from '../shell/modalAction';
 import { ID as MODAL_ID } from '../shell/modalConstants';
 import { getId, isPresent, isSavedId, ownValue, type StoreModel } from '../store/modelUtil';
-import { postsSelectors } from '../store/postsSelectors';
+import { postsSelectors } from '../model/posts/postsSelectors';
 import type { AppDispatch, StoreState } from '../store/storeTypes';
-import { usersSelectors } from '../store/usersSelectors';
+import { usersSelectors } from '../model/users/usersSelectors';
 import { togglePopular, toggleFeatured, toggleForcedPrivate, togglePrivate } from './postAction';
 
 export interface PostMenuProps extends MenuHostProps {

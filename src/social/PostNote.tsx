@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { defineComponent } from '../kit/defineComponent';
-import { Icons } from '../kit/Icons';
-import { prop, type PropsOf } from '../kit/propTypeUtil';
-import { COLOR } from '../kit/styleConstants';
-import { dataOf } from '../model/modelDataUtil';
-import { INTERACTION_ROW } from '../model/postConstants';
+import { defineComponent } from '../kit/core/defineComponent';
+import { Icons } from '../kit/media/Icons';
+import { prop, type PropsOf } from '../kit/core/propTypeUtil';
+import { COLOR } from '../kit/core/styleConstants';
+import { dataOf } from '../model/common/modelDataUtil';
+import { INTERACTION_ROW } from '../model/posts/postConstants';
 import { is } from '../platform/argumentChecker';
 import { POST } from '../store/classNameConstants';
 import { createIsModel, type StoreModel } from '../store/modelUtil';

@@ -1,5 +1,5 @@
 // The single post page drawn as the router draws it, over a scripted server: bruno (2) wrote post 10.
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { POST as POST_ROUTE } from '../shell/routeConstants';

@@ -3,17 +3,17 @@
 // store held ("Loading…" and no card when it held nothing).
 import { Component, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { BackButtonContainer } from '../kit/BackButtonContainer';
-import { Header } from '../kit/Header';
-import { Layer } from '../kit/Layer';
-import type { PageStatus } from '../kit/pageStatusConstants';
-import { Scroller } from '../kit/Scroller';
-import { COLOR, FONT } from '../kit/styleConstants';
-import { UserName } from '../kit/UserName';
-import type { UserModel } from '../model/userUtil';
+import { BackButtonContainer } from '../kit/buttons/BackButtonContainer';
+import { Header } from '../kit/header/Header';
+import { Layer } from '../kit/pages/Layer';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
+import { Scroller } from '../kit/lists/Scroller';
+import { COLOR, FONT } from '../kit/core/styleConstants';
+import { UserName } from '../kit/text/UserName';
+import type { UserModel } from '../model/users/userUtil';
 import type { CreateSelector } from '../shell/SceneContainer';
 import * as modelUtil from '../store/modelUtil';
-import { postsSelectors } from '../store/postsSelectors';
+import { postsSelectors } from '../model/posts/postsSelectors';
 import type { AppDispatch } from '../store/storeTypes';
 import { load } from './postAction';
 import { PostContainer } from './PostContainer';

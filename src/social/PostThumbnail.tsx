@@ -2,9 +2,9 @@
 // photo) the author's profile thumbnail, fitted inside the square without cropping. Without any of
 // these nothing is drawn.
 import type { ReactNode } from 'react';
-import { Image } from '../kit/Image';
-import { ID as LAYOUT_ID, ID_PHOTO_SIZE } from '../model/layoutConstants';
-import type { UserModel } from '../model/userUtil';
+import { Image } from '../kit/media/Image';
+import { ID as LAYOUT_ID, ID_PHOTO_SIZE } from '../model/posts/layoutConstants';
+import type { UserModel } from '../model/users/userUtil';
 import type * as modelUtil from '../store/modelUtil';
 import { getThumbnail } from './postUtil';
 

@@ -1,9 +1,9 @@
 // The layout toggle under the profile summary: a grid button and a list button of equal width, the
 // layout shown in blue.
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Icons } from '../kit/Icons';
-import { COLOR } from '../kit/styleConstants';
-import { ID as LAYOUT_ID, type LayoutId } from '../model/layoutConstants';
+import { Icons } from '../kit/media/Icons';
+import { COLOR } from '../kit/core/styleConstants';
+import { ID as LAYOUT_ID, type LayoutId } from '../model/posts/layoutConstants';
 
 export interface PostsLayoutsProps {
   layoutId: LayoutId;

@@ -1,9 +1,9 @@
 // A button of the profile summary: rounded, 144 × 40 points, filled or white-bordered.
 import type { GestureResponderEvent } from 'react-native';
 import { StyleSheet } from 'react-native';
-import { ActionButton } from '../kit/ActionButton';
-import { THEME } from '../kit/actionButtonConstants';
-import { FONT, SPACING } from '../kit/styleConstants';
+import { ActionButton } from '../kit/buttons/ActionButton';
+import { THEME } from '../kit/buttons/actionButtonConstants';
+import { FONT, SPACING } from '../kit/core/styleConstants';
 
 export interface ProfileActionButtonProps {
   text: string;

@@ -3,18 +3,18 @@
 // actions behind the page. The posts of the feeds are drawn by the post views handed to the screen.
 import { Component, type ReactNode } from 'react';
 import type { StatusBarStyle } from 'react-native';
-import type { PageStatus } from '../kit/pageStatusConstants';
-import { TYPE as FEED_TYPE } from '../model/feedConstants';
-import type { LayoutId } from '../model/layoutConstants';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
+import { TYPE as FEED_TYPE } from '../model/posts/feedConstants';
+import type { LayoutId } from '../model/posts/layoutConstants';
 import { ID as MENU_ID } from '../shell/menuConstants';
 import { openMenu } from '../shell/modalAction';
 import { SETTINGS } from '../shell/routeConstants';
 import { navigate, navigateBack } from '../shell/routerAction';
 import type { CreateSelector } from '../shell/SceneContainer';
-import { followsSelectors } from '../store/followsSelectors';
+import { followsSelectors } from '../model/follows/followsSelectors';
 import { isSavedId, ownValue, type StoreArray, type StoreModel } from '../store/modelUtil';
 import type { AppDispatch } from '../store/storeTypes';
-import { usersSelectors } from '../store/usersSelectors';
+import { usersSelectors } from '../model/users/usersSelectors';
 import { loadBatch } from './feedAction';
 import { renderProfileGridPost, renderProfileListPost } from './profilePostViews';
 import { ProfileScreen } from './ProfileScreen';

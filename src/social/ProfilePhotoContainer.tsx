@@ -1,10 +1,10 @@
 import { Component, type ReactNode } from 'react';
 import { connect } from 'react-redux';
-import { ProfilePhoto, type ProfilePhotoProps } from '../kit/ProfilePhoto';
-import type { UserModel } from '../model/userUtil';
+import { ProfilePhoto, type ProfilePhotoProps } from '../kit/media/ProfilePhoto';
+import type { UserModel } from '../model/users/userUtil';
 import { PROFILE_BY_ID } from '../shell/routeConstants';
 import { navigate } from '../shell/routerAction';
-import { followsSelectors } from '../store/followsSelectors';
+import { followsSelectors } from '../model/follows/followsSelectors';
 import * as modelUtil from '../store/modelUtil';
 import type { AppDispatch, StoreState } from '../store/storeTypes';
 import { toggleFollow } from './followAction';

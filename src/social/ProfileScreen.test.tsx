@@ -1,12 +1,12 @@
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { connect, Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { withSessionSurroundings } from '../accounts/session.testUtil';
-import { PAGE_STATUS, type PageStatus } from '../kit/pageStatusConstants';
+import { PAGE_STATUS, type PageStatus } from '../kit/links/pageStatusConstants';
 import { initialize as initializeRouter } from '../shell/routerAction';
-import { PATH as USER_PATH } from '../model/userStoreConstants';
+import { PATH as USER_PATH } from '../model/users/userStoreConstants';
 import { layOutList } from '../platform/SectionedListView.testUtil';
 import { USER } from '../store/classNameConstants';
 import { createArray } from '../store/modelUtil';

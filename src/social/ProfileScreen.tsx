@@ -4,16 +4,16 @@
 // with the member's name fades in as the member scrolls up, and the status bar turns dark with it.
 import { Component, createRef, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent, type StatusBarStyle } from 'react-native';
-import { EndlessScroller } from '../kit/EndlessScroller';
-import { Header } from '../kit/Header';
-import { BUTTON, THEME as HEADER_THEME } from '../kit/headerConstants';
-import { Icons } from '../kit/Icons';
-import { Layer } from '../kit/Layer';
-import { isPageActive, PAGE_STATUS, type PageStatus } from '../kit/pageStatusConstants';
-import { COLOR } from '../kit/styleConstants';
-import { ELEMENT_TYPE } from '../model/endlessScrollerConstants';
-import type { EndlessScrollerElement } from '../model/endlessScrollerUtil';
-import { ID as LAYOUT_ID, type LayoutId } from '../model/layoutConstants';
+import { EndlessScroller } from '../kit/lists/EndlessScroller';
+import { Header } from '../kit/header/Header';
+import { BUTTON, THEME as HEADER_THEME } from '../kit/header/headerConstants';
+import { Icons } from '../kit/media/Icons';
+import { Layer } from '../kit/pages/Layer';
+import { isPageActive, PAGE_STATUS, type PageStatus } from '../kit/links/pageStatusConstants';
+import { COLOR } from '../kit/core/styleConstants';
+import { ELEMENT_TYPE } from '../model/common/endlessScrollerConstants';
+import type { EndlessScrollerElement } from '../model/common/endlessScrollerUtil';
+import { ID as LAYOUT_ID, type LayoutId } from '../model/posts/layoutConstants';
 import type { ListScrollEvent } from '../platform/SectionedListView';
 import { IOS, IPHONE_X_FAMILY, WIDTH } from '../store/deviceConstants';
 import {

@@ -4,16 +4,16 @@
 // following counts.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BackgroundImage } from '../kit/BackgroundImage';
-import { Icons } from '../kit/Icons';
-import { ProfilePhoto } from '../kit/ProfilePhoto';
-import { COLOR, FONT, SPACING } from '../kit/styleConstants';
-import { Text } from '../kit/Text';
-import { UserName } from '../kit/UserName';
-import { THEME as USER_NAME_THEME } from '../kit/userNameConstants';
-import { PHOTO_SIZE } from '../model/profileConstants';
-import { getCondensedNumber, pluralize } from '../model/textUtil';
-import { getProfilePhoto, type UserModel } from '../model/userUtil';
+import { BackgroundImage } from '../kit/pages/BackgroundImage';
+import { Icons } from '../kit/media/Icons';
+import { ProfilePhoto } from '../kit/media/ProfilePhoto';
+import { COLOR, FONT, SPACING } from '../kit/core/styleConstants';
+import { Text } from '../kit/text/Text';
+import { UserName } from '../kit/text/UserName';
+import { THEME as USER_NAME_THEME } from '../kit/text/userNameConstants';
+import { PHOTO_SIZE } from '../model/users/profileConstants';
+import { getCondensedNumber, pluralize } from '../model/common/textUtil';
+import { getProfilePhoto, type UserModel } from '../model/users/userUtil';
 import { isUrl } from '../shell/linkUtil';
 import { IOS, IPHONE_X_FAMILY } from '../store/deviceConstants';
 import { create as createModel, isLoaded, isSavedId, ownValue } from '../store/modelUtil';

@@ -2,7 +2,7 @@
 // the member lists behind the counts, follow and unfollow, and a new photo for the member's own profile.
 import { connect } from 'react-redux';
 import { updatePhoto } from '../accounts/currentUserAction';
-import type { UserModel } from '../model/userUtil';
+import type { UserModel } from '../model/users/userUtil';
 import { ORIGIN } from '../shell/analyticsConstants';
 import { openCameraMenu } from '../shell/cameraAction';
 import { PROFILE_EDIT, PROFILE_FOLLOWERS, PROFILE_FOLLOWING, SHARE } from '../shell/routeConstants';

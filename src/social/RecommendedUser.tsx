@@ -1,18 +1,18 @@
 // One member card of the recommended-members carousel: photo, name, follower count and follow button.
 // A list element: the carousel's connected element selects its store values.
 import { Component, type ReactNode } from 'react';
-import { FollowButton } from '../kit/FollowButton';
-import { FONT } from '../kit/styleConstants';
-import { UserName } from '../kit/UserName';
-import { getCondensedNumber, pluralize } from '../model/textUtil';
-import type { UserModel } from '../model/userUtil';
+import { FollowButton } from '../kit/buttons/FollowButton';
+import { FONT } from '../kit/core/styleConstants';
+import { UserName } from '../kit/text/UserName';
+import { getCondensedNumber, pluralize } from '../model/common/textUtil';
+import type { UserModel } from '../model/users/userUtil';
 import type { CreateSelector } from '../shell/SceneContainer';
 import { PROFILE_BY_ID } from '../shell/routeConstants';
 import { navigate } from '../shell/routerAction';
-import { followsSelectors } from '../store/followsSelectors';
+import { followsSelectors } from '../model/follows/followsSelectors';
 import { ownValue } from '../store/modelUtil';
 import type { AppDispatch } from '../store/storeTypes';
-import { usersSelectors } from '../store/usersSelectors';
+import { usersSelectors } from '../model/users/usersSelectors';
 import { toggleFollow } from './followAction';
 import { HorizontalListItem } from './HorizontalListItem';
 

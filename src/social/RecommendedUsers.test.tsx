@@ -1,12 +1,12 @@
 // Suggested members in their two forms, on the app's store with the router installed: the member row
 // with photos placed between posts, and the recommended-members carousel of cards.
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { setAppRoutes } from '../kit/appRoutes';
-import { EndlessScroller } from '../kit/EndlessScroller';
-import { setNavigationOperations } from '../kit/routeNavigation';
+import { setAppRoutes } from '../kit/links/appRoutes';
+import { EndlessScroller } from '../kit/lists/EndlessScroller';
+import { setNavigationOperations } from '../kit/links/routeNavigation';
 import { layOutList } from '../platform/SectionedListView.testUtil';
 import { ACTION } from '../shell/analyticsConstants';
 import { ROUTES } from '../shell/routeGroupConstants';

@@ -1,13 +1,13 @@
 // The recommended-members carousel: a band headed "RECOMMENDED MEMBERS" with a see-all button, over a
 // horizontal list of member cards that settles on whole cards and asks for more members at its end.
 import { Component, type ReactNode } from 'react';
-import { EndlessScroller } from '../kit/EndlessScroller';
-import { ID as DIRECTION } from '../kit/directionConstants';
-import { Icons } from '../kit/Icons';
-import { THEME as SECTION_HEADER_THEME } from '../kit/sectionHeaderConstants';
-import { COLOR } from '../kit/styleConstants';
-import { ELEMENT_TYPE } from '../model/endlessScrollerConstants';
-import { getData, type EndlessScrollerElement } from '../model/endlessScrollerUtil';
+import { EndlessScroller } from '../kit/lists/EndlessScroller';
+import { ID as DIRECTION } from '../kit/core/directionConstants';
+import { Icons } from '../kit/media/Icons';
+import { THEME as SECTION_HEADER_THEME } from '../kit/header/sectionHeaderConstants';
+import { COLOR } from '../kit/core/styleConstants';
+import { ELEMENT_TYPE } from '../model/common/endlessScrollerConstants';
+import { getData, type EndlessScrollerElement } from '../model/common/endlessScrollerUtil';
 import * as modelUtil from '../store/modelUtil';
 import { FeedItem } from './FeedItem';
 import { SNAP_INTERVAL } from './horizontalListItemConstants';

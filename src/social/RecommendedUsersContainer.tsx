@@ -7,7 +7,7 @@ import { USERS_RECOMMENDED } from '../shell/routeConstants';
 import { navigate } from '../shell/routerAction';
 import type * as modelUtil from '../store/modelUtil';
 import type { AppDispatch, StoreState } from '../store/storeTypes';
-import { usersSelectors } from '../store/usersSelectors';
+import { usersSelectors } from '../model/users/usersSelectors';
 import { RecommendedUsers } from './RecommendedUsers';
 import { loadSuggestedBatch } from './userAction';
 

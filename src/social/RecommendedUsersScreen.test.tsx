@@ -1,11 +1,11 @@
 // The recommended-members page as the router draws it, over a scripted server: the suggested members
 // after the shared index, and the index moved past every member it lists.
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { setAppRoutes } from '../kit/appRoutes';
-import { setNavigationOperations } from '../kit/routeNavigation';
+import { setAppRoutes } from '../kit/links/appRoutes';
+import { setNavigationOperations } from '../kit/links/routeNavigation';
 import { layOutList } from '../platform/SectionedListView.testUtil';
 import { USERS_RECOMMENDED } from '../shell/routeConstants';
 import { PAGE_STATUS, ROUTES } from '../shell/routeGroupConstants';

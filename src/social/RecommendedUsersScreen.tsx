@@ -3,21 +3,21 @@
 // opened afterwards propose members after them.
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BackButtonContainer } from '../kit/BackButtonContainer';
-import { EndlessScroller } from '../kit/EndlessScroller';
-import { Header } from '../kit/Header';
-import { Layer } from '../kit/Layer';
-import type { PageStatus } from '../kit/pageStatusConstants';
-import { COLOR } from '../kit/styleConstants';
-import { ELEMENT_TYPE } from '../model/endlessScrollerConstants';
-import { appendData, type EndlessScrollerElement } from '../model/endlessScrollerUtil';
-import { LIST_LAYOUT_SEPARATING_SPACE } from '../model/feedConstants';
-import { getLastSuggestedUserIndex } from '../model/feedUtil';
+import { BackButtonContainer } from '../kit/buttons/BackButtonContainer';
+import { EndlessScroller } from '../kit/lists/EndlessScroller';
+import { Header } from '../kit/header/Header';
+import { Layer } from '../kit/pages/Layer';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
+import { COLOR } from '../kit/core/styleConstants';
+import { ELEMENT_TYPE } from '../model/common/endlessScrollerConstants';
+import { appendData, type EndlessScrollerElement } from '../model/common/endlessScrollerUtil';
+import { LIST_LAYOUT_SEPARATING_SPACE } from '../model/posts/feedConstants';
+import { getLastSuggestedUserIndex } from '../model/posts/feedUtil';
 import type { CreateSelector } from '../shell/SceneContainer';
 import { isPageVisible } from '../shell/routerUtil';
 import * as modelUtil from '../store/modelUtil';
 import type { AppDispatch } from '../store/storeTypes';
-import { usersSelectors } from '../store/usersSelectors';
+import { usersSelectors } from '../model/users/usersSelectors';
 import { SuggestedUser } from './SuggestedUser';
 import { loadSuggestedBatch, updateLastSuggestedIndex } from './userAction';
 

@@ -3,18 +3,18 @@
 // the popular hashtags; while a text is typed, the members or hashtags that match it.
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BackButtonContainer } from '../kit/BackButtonContainer';
-import { EndlessScroller } from '../kit/EndlessScroller';
-import { EndlessScrollerEmptyBodyText } from '../kit/EndlessScrollerEmptyBodyText';
-import { Header } from '../kit/Header';
-import { BUTTON } from '../kit/headerConstants';
-import { Layer } from '../kit/Layer';
-import type { PageStatus } from '../kit/pageStatusConstants';
-import { SearchBar } from '../kit/SearchBar';
-import { COLOR } from '../kit/styleConstants';
-import { ELEMENT_TYPE } from '../model/endlessScrollerConstants';
-import type { EndlessScrollerElement } from '../model/endlessScrollerUtil';
-import { LIST_LAYOUT_SEPARATING_SPACE } from '../model/feedConstants';
+import { BackButtonContainer } from '../kit/buttons/BackButtonContainer';
+import { EndlessScroller } from '../kit/lists/EndlessScroller';
+import { EndlessScrollerEmptyBodyText } from '../kit/lists/EndlessScrollerEmptyBodyText';
+import { Header } from '../kit/header/Header';
+import { BUTTON } from '../kit/header/headerConstants';
+import { Layer } from '../kit/pages/Layer';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
+import { SearchBar } from '../kit/inputs/SearchBar';
+import { COLOR } from '../kit/core/styleConstants';
+import { ELEMENT_TYPE } from '../model/common/endlessScrollerConstants';
+import type { EndlessScrollerElement } from '../model/common/endlessScrollerUtil';
+import { LIST_LAYOUT_SEPARATING_SPACE } from '../model/posts/feedConstants';
 import {
   LIST_TYPE,
   TAB,
@@ -23,7 +23,7 @@ import {
   type SearchListType,
   type SearchTab,
   type SearchType,
-} from '../model/searchConstants';
+} from '../model/search/searchConstants';
 import { isPageActive } from '../shell/routerUtil';
 import * as modelUtil from '../store/modelUtil';
 import { STATUS } from '../store/storeConstants';

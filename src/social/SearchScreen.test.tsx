@@ -1,7 +1,7 @@
 // The search page drawn as the router draws it, over a scripted server: alice (1) is the member and
 // follows nobody; bruno (2) is the member the server suggests and finds, #running and #strong are the
 // hashtags it finds.
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SEARCH } from '../shell/routeConstants';

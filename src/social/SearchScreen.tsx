@@ -1,17 +1,17 @@
 // The search route's screen: the search page given the search state and results from the store, each
 // list's loader, and the recording of a pressed result among the recent searches.
 import { Component, type ReactNode } from 'react';
-import type { PageStatus } from '../kit/pageStatusConstants';
-import { LIST_TYPE, TYPE, type SearchListType } from '../model/searchConstants';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
+import { LIST_TYPE, TYPE, type SearchListType } from '../model/search/searchConstants';
 import { track } from '../shell/analyticsAction';
 import { ACTION } from '../shell/analyticsConstants';
 import type { CreateSelector } from '../shell/SceneContainer';
-import { hashtagsSelectors } from '../store/hashtagsSelectors';
+import { hashtagsSelectors } from '../model/follows/hashtagsSelectors';
 import type * as modelUtil from '../store/modelUtil';
-import { searchSelectors } from '../store/searchSelectors';
+import { searchSelectors } from '../model/search/searchSelectors';
 import type { ActionFunction } from '../store/storeFactory';
 import type { AppDispatch } from '../store/storeTypes';
-import { usersSelectors } from '../store/usersSelectors';
+import { usersSelectors } from '../model/users/usersSelectors';
 import { loadPopularBatch, loadSearchedBatch as loadSearchedHashtags } from './hashtagAction';
 import { addRecent, loadCache, updateText } from './searchAction';
 import { SearchPage, type SearchResultPress } from './SearchPage';

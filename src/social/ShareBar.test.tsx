@@ -1,8 +1,8 @@
 // The share bar's prompts and its analytics, on the app's store with a recording analytics client.
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PAGE_STATUS, type PageStatus } from '../kit/pageStatusConstants';
+import { PAGE_STATUS, type PageStatus } from '../kit/links/pageStatusConstants';
 import { ACTION } from '../shell/analyticsConstants';
 import { USER } from '../store/classNameConstants';
 import { create } from '../store/modelUtil';

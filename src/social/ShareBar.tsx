@@ -3,15 +3,15 @@
 // prompt was shown and which one was pressed.
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from '../kit/Button';
-import { Icons } from '../kit/Icons';
-import type { PageStatus } from '../kit/pageStatusConstants';
-import { ProfilePhoto } from '../kit/ProfilePhoto';
-import { COLOR, FONT, SPACING } from '../kit/styleConstants';
-import { Text } from '../kit/Text';
-import { DIVIDED_ITEM_STYLE } from '../model/feedConstants';
-import { PHOTO_SIZE } from '../model/profileConstants';
-import type { UserModel } from '../model/userUtil';
+import { Button } from '../kit/buttons/Button';
+import { Icons } from '../kit/media/Icons';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
+import { ProfilePhoto } from '../kit/media/ProfilePhoto';
+import { COLOR, FONT, SPACING } from '../kit/core/styleConstants';
+import { Text } from '../kit/text/Text';
+import { DIVIDED_ITEM_STYLE } from '../model/posts/feedConstants';
+import { PHOTO_SIZE } from '../model/users/profileConstants';
+import type { UserModel } from '../model/users/userUtil';
 import { ACTION } from '../shell/analyticsConstants';
 import { track } from '../shell/analyticsUtil';
 import { isPageBecomingVisible } from '../shell/routerUtil';

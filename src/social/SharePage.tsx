@@ -4,15 +4,15 @@
 // were, and leaving with anything put in asks first.
 import { Component, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { AutoCompleteInputContainer } from '../kit/AutoCompleteInputContainer';
-import { Header } from '../kit/Header';
-import { BUTTON } from '../kit/headerConstants';
-import { Icons } from '../kit/Icons';
-import { Image } from '../kit/Image';
-import { Layer } from '../kit/Layer';
-import { LoadingModal } from '../kit/LoadingModal';
-import { COLOR, FONT, SPACING } from '../kit/styleConstants';
-import { getSharePhoto } from '../model/workoutUtil';
+import { AutoCompleteInputContainer } from '../kit/inputs/AutoCompleteInputContainer';
+import { Header } from '../kit/header/Header';
+import { BUTTON } from '../kit/header/headerConstants';
+import { Icons } from '../kit/media/Icons';
+import { Image } from '../kit/media/Image';
+import { Layer } from '../kit/pages/Layer';
+import { LoadingModal } from '../kit/overlays/LoadingModal';
+import { COLOR, FONT, SPACING } from '../kit/core/styleConstants';
+import { getSharePhoto } from '../model/workouts/workoutUtil';
 import { ACTION, type AnalyticsEventName } from '../shell/analyticsConstants';
 import { getBackKey, type BackKeySubscription } from '../platform/backKey';
 import { ANDROID, IOS, WIDTH } from '../store/deviceConstants';

@@ -1,4 +1,4 @@
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { connect, Provider } from 'react-redux';

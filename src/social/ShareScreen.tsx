@@ -1,7 +1,7 @@
 // The composer's page as its three routes draw it (a new post, a shared workout, a shared workout
 // log): the store values it shows and the post actions behind its buttons.
 import { Component, type ReactNode } from 'react';
-import type { PageStatus } from '../kit/pageStatusConstants';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
 import { track } from '../shell/analyticsAction';
 import type { AnalyticsEventName } from '../shell/analyticsConstants';
 import { openCameraMenu } from '../shell/cameraAction';
@@ -9,11 +9,11 @@ import { openModal } from '../shell/modalAction';
 import { ID as MODAL_ID } from '../shell/modalConstants';
 import type { CreateSelector } from '../shell/SceneContainer';
 import { isSavedId, type StoreModel } from '../store/modelUtil';
-import { postsSelectors } from '../store/postsSelectors';
+import { postsSelectors } from '../model/posts/postsSelectors';
 import type { AppDispatch } from '../store/storeTypes';
-import { usersSelectors } from '../store/usersSelectors';
-import { workoutLogsSelectors } from '../store/workoutLogsSelectors';
-import { workoutsSelectors } from '../store/workoutsSelectors';
+import { usersSelectors } from '../model/users/usersSelectors';
+import { workoutLogsSelectors } from '../model/logs/workoutLogsSelectors';
+import { workoutsSelectors } from '../model/workouts/workoutsSelectors';
 import { onFinishShare, resetNew, shareNew } from './postAction';
 import { renderSharePostBanner } from './sharePostBanner';
 import { SharePage, type ShareValues } from './SharePage';

@@ -1,7 +1,7 @@
 // A count of the profile summary: the number over its label, both white, on a transparent button.
 import { Pressable, StyleSheet } from 'react-native';
-import { COLOR, FONT } from '../kit/styleConstants';
-import { Text } from '../kit/Text';
+import { COLOR, FONT } from '../kit/core/styleConstants';
+import { Text } from '../kit/text/Text';
 
 export interface SocialCountProps {
   count: string;

@@ -1,9 +1,9 @@
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ID as DIRECTION } from '../kit/directionConstants';
-import { Icons } from '../kit/Icons';
-import { renderWithStore } from '../kit/recordingStore.testUtil';
+import { ID as DIRECTION } from '../kit/core/directionConstants';
+import { Icons } from '../kit/media/Icons';
+import { renderWithStore } from '../kit/core/recordingStore.testUtil';
 import { FEED_HASHTAG_GRID } from '../shell/routeConstants';
 import { SIZE } from './statsRowConstants';
 import { getStatItems, StatsRow, type StatsRowProps } from './StatsRow';

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
-import { defineComponent } from '../kit/defineComponent';
-import { iconProp } from '../kit/Icons';
-import type { IconProps } from '../kit/iconConstants';
-import { prop, type PropsOf } from '../kit/propTypeUtil';
-import { RowItem } from '../kit/RowItem';
-import { COLOR as PALETTE, FONT, SPACING } from '../kit/styleConstants';
-import { Text } from '../kit/Text';
+import { defineComponent } from '../kit/core/defineComponent';
+import { iconProp } from '../kit/media/Icons';
+import type { IconProps } from '../kit/media/iconConstants';
+import { prop, type PropsOf } from '../kit/core/propTypeUtil';
+import { RowItem } from '../kit/rows/RowItem';
+import { COLOR as PALETTE, FONT, SPACING } from '../kit/core/styleConstants';
+import { Text } from '../kit/text/Text';
 import { StatsRowContext, type StatsRowLook } from './statsRowContext';
 import { COLOR, DEFAULT_ICON_SIZE, SIZE } from './statsRowConstants';
 

@@ -1,14 +1,14 @@
 // A member proposed between a feed's posts: the member's row with a follow button and, under it, the
 // member's recent photos. A list element: the list's connected element selects its store values.
 import { Component, type ReactNode } from 'react';
-import { UserListItem } from '../kit/UserListItem';
-import { FONT } from '../kit/styleConstants';
-import type { UserModel } from '../model/userUtil';
+import { UserListItem } from '../kit/rows/UserListItem';
+import { FONT } from '../kit/core/styleConstants';
+import type { UserModel } from '../model/users/userUtil';
 import type { CreateSelector } from '../shell/SceneContainer';
 import { PROFILE_BY_ID } from '../shell/routeConstants';
-import { followsSelectors } from '../store/followsSelectors';
+import { followsSelectors } from '../model/follows/followsSelectors';
 import type { AppDispatch } from '../store/storeTypes';
-import { usersSelectors } from '../store/usersSelectors';
+import { usersSelectors } from '../model/users/usersSelectors';
 import { toggleFollow } from './followAction';
 
 export interface SuggestedUserProps {

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { defineComponent } from '../kit/defineComponent';
-import { Icons } from '../kit/Icons';
-import { prop, type PropsOf } from '../kit/propTypeUtil';
-import { COLOR, FONT } from '../kit/styleConstants';
-import { Text } from '../kit/Text';
-import { getRelativeShortTime } from '../model/dateUtil';
+import { defineComponent } from '../kit/core/defineComponent';
+import { Icons } from '../kit/media/Icons';
+import { prop, type PropsOf } from '../kit/core/propTypeUtil';
+import { COLOR, FONT } from '../kit/core/styleConstants';
+import { Text } from '../kit/text/Text';
+import { getRelativeShortTime } from '../model/units/dateUtil';
 
 const TIMESTAMP_PROPS = {
   date: prop.of<Date | number | string>().isRequired,

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from '../kit/Button';
-import { defineComponent } from '../kit/defineComponent';
-import { prop, type PropsOf } from '../kit/propTypeUtil';
-import { COLOR } from '../kit/styleConstants';
+import { Button } from '../kit/buttons/Button';
+import { defineComponent } from '../kit/core/defineComponent';
+import { prop, type PropsOf } from '../kit/core/propTypeUtil';
+import { COLOR } from '../kit/core/styleConstants';
 import { ToggleIcon } from './ToggleIcon';
 
 const TOGGLE_PROPS = {

@@ -1,10 +1,10 @@
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { defineComponent } from '../kit/defineComponent';
-import { iconProp } from '../kit/Icons';
-import type { IconProps } from '../kit/iconConstants';
-import { prop, type PropsOf } from '../kit/propTypeUtil';
-import { COLOR } from '../kit/styleConstants';
+import { defineComponent } from '../kit/core/defineComponent';
+import { iconProp } from '../kit/media/Icons';
+import type { IconProps } from '../kit/media/iconConstants';
+import { prop, type PropsOf } from '../kit/core/propTypeUtil';
+import { COLOR } from '../kit/core/styleConstants';
 
 const TOGGLE_ICON_PROPS = {
   Component: iconProp().isRequired,

@@ -2,15 +2,15 @@
 // (the follow button is left out on the logged-in member's own row), a press that opens the profile.
 import { Component, type ReactNode } from 'react';
 import { connect } from 'react-redux';
-import { UserListItem, type UserListItemProps } from '../kit/UserListItem';
-import type { UserModel } from '../model/userUtil';
+import { UserListItem, type UserListItemProps } from '../kit/rows/UserListItem';
+import type { UserModel } from '../model/users/userUtil';
 import { PROFILE_BY_ID } from '../shell/routeConstants';
 import { navigate } from '../shell/routerAction';
-import { followsSelectors } from '../store/followsSelectors';
+import { followsSelectors } from '../model/follows/followsSelectors';
 import * as modelUtil from '../store/modelUtil';
 import { areSameIds } from '../store/selectorCore';
 import type { AppDispatch, StoreState } from '../store/storeTypes';
-import { usersSelectors } from '../store/usersSelectors';
+import { usersSelectors } from '../model/users/usersSelectors';
 import { toggleFollow } from './followAction';
 
 export type UserListItemContainerOwnProps = Omit<

@@ -1,6 +1,6 @@
 // The member-list screens drawn as the router draws them (store-connected, with their route data),
 // over a scripted server: alice (1) is the member; bruno (2) and chen (3) follow milo (5).
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import {

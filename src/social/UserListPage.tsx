@@ -4,15 +4,15 @@
 // row does not vanish under the member's finger after an unfollow.
 import { Component, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { BackButtonContainer } from '../kit/BackButtonContainer';
-import { EndlessScroller, type RequestDataOptions } from '../kit/EndlessScroller';
-import { EndlessScrollerEmptyBodyText } from '../kit/EndlessScrollerEmptyBodyText';
-import { Header } from '../kit/Header';
-import { Layer } from '../kit/Layer';
-import type { PageStatus } from '../kit/pageStatusConstants';
-import { COLOR } from '../kit/styleConstants';
-import { ELEMENT_TYPE } from '../model/endlessScrollerConstants';
-import { appendData, type EndlessScrollerElement } from '../model/endlessScrollerUtil';
+import { BackButtonContainer } from '../kit/buttons/BackButtonContainer';
+import { EndlessScroller, type RequestDataOptions } from '../kit/lists/EndlessScroller';
+import { EndlessScrollerEmptyBodyText } from '../kit/lists/EndlessScrollerEmptyBodyText';
+import { Header } from '../kit/header/Header';
+import { Layer } from '../kit/pages/Layer';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
+import { COLOR } from '../kit/core/styleConstants';
+import { ELEMENT_TYPE } from '../model/common/endlessScrollerConstants';
+import { appendData, type EndlessScrollerElement } from '../model/common/endlessScrollerUtil';
 import { isPageVisible } from '../shell/routerUtil';
 import * as modelUtil from '../store/modelUtil';
 import { UserListItemContainer } from './UserListItemContainer';

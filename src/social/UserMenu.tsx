@@ -2,10 +2,10 @@
 // blocks (after a question) and unblocks (at once). The options are worked out from the props each
 // time the menu is drawn.
 import type { ReactNode } from 'react';
-import { Menu } from '../kit/Menu';
-import { MenuOption } from '../kit/MenuOption';
-import { MenuOptions } from '../kit/MenuOptions';
-import { hasSupportAccess, isBlocking, type UserModel } from '../model/userUtil';
+import { Menu } from '../kit/overlays/Menu';
+import { MenuOption } from '../kit/overlays/MenuOption';
+import { MenuOptions } from '../kit/overlays/MenuOptions';
+import { hasSupportAccess, isBlocking, type UserModel } from '../model/users/userUtil';
 import type { MenuHostProps } from '../shell/menuComponents';
 import { OPTION_THEME, type OptionTheme } from '../shell/menuConstants';
 import { getId, isSavedId, ownValue, type StoreModel } from '../store/modelUtil';

@@ -7,8 +7,8 @@ import { openModal } from '../shell/modalAction';
 import { ID as MODAL_ID } from '../shell/modalConstants';
 import type { StoreModel } from '../store/modelUtil';
 import type { AppDispatch, StoreState } from '../store/storeTypes';
-import { userBlocksSelectors } from '../store/userBlocksSelectors';
-import { usersSelectors } from '../store/usersSelectors';
+import { userBlocksSelectors } from '../model/users/userBlocksSelectors';
+import { usersSelectors } from '../model/users/usersSelectors';
 import { del as unblock } from './userBlockAction';
 import { UserMenu } from './UserMenu';
 

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { connect } from 'react-redux';
-import { UserName, type UserNameProps } from '../kit/UserName';
+import { UserName, type UserNameProps } from '../kit/text/UserName';
 import { PROFILE_BY_ID } from '../shell/routeConstants';
 import { navigate } from '../shell/routerAction';
 import * as modelUtil from '../store/modelUtil';

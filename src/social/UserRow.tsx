@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { defineComponent } from '../kit/defineComponent';
-import { prop, type PropsOf } from '../kit/propTypeUtil';
-import { Row } from '../kit/Row';
-import { SPACING } from '../kit/styleConstants';
+import { defineComponent } from '../kit/core/defineComponent';
+import { prop, type PropsOf } from '../kit/core/propTypeUtil';
+import { Row } from '../kit/rows/Row';
+import { SPACING } from '../kit/core/styleConstants';
 import { UserRowItem } from './UserRowItem';
 
 const USER_ROW_PROPS = {

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { defineComponent } from '../kit/defineComponent';
-import { IDS as POSITIONS } from '../kit/layoutPositionConstants';
-import { prop, type PropsOf } from '../kit/propTypeUtil';
-import { RowItem } from '../kit/RowItem';
-import { SPACING } from '../kit/styleConstants';
+import { defineComponent } from '../kit/core/defineComponent';
+import { IDS as POSITIONS } from '../kit/core/layoutPositionConstants';
+import { prop, type PropsOf } from '../kit/core/propTypeUtil';
+import { RowItem } from '../kit/rows/RowItem';
+import { SPACING } from '../kit/core/styleConstants';
 
 const USER_ROW_ITEM_PROPS = {
   children: prop.node.isRequired,

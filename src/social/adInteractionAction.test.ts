@@ -1,4 +1,4 @@
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ACTION } from '../shell/analyticsConstants';
 import { LINK_TYPE } from '../shell/linkConstants';

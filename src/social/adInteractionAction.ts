@@ -3,12 +3,12 @@
 import { track } from '../shell/analyticsAction';
 import { ACTION } from '../shell/analyticsConstants';
 import { navigate } from '../shell/routerAction';
-import { adsSelectors } from '../store/adsSelectors';
+import { adsSelectors } from '../model/posts/adsSelectors';
 import { AD, AD_INTERACTION, USER } from '../store/classNameConstants';
 import * as modelUtil from '../store/modelUtil';
 import { saveModel } from '../store/storeAction';
 import type { ActionFunction } from '../store/storeFactory';
-import { usersSelectors } from '../store/usersSelectors';
+import { usersSelectors } from '../model/users/usersSelectors';
 import { TYPE, type AdInteractionType } from './adInteractionConstants';
 import { getLoggingData as getInteractionLoggingData } from './adInteractionUtil';
 import { getRoutableCta } from './adUtil';

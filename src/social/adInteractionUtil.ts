@@ -1,5 +1,5 @@
 // The analytics properties of an ad interaction.
-import { getDataKey } from '../model/dataKeyUtil';
+import { getDataKey } from '../model/common/dataKeyUtil';
 import * as modelUtil from '../store/modelUtil';
 
 /** The interaction's type under "type" joined to the prefix; nothing without an interaction. */

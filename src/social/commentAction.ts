@@ -1,7 +1,7 @@
 // A post's comments: filed into its comment list oldest first (from a feed page, the single-post
 // answer or the comments screen's own load), and every comment of one post loaded at once.
-import { ENDPOINT } from '../model/commentStoreConstants';
-import { PATH as POST_PATH } from '../model/postStoreConstants';
+import { ENDPOINT } from '../model/posts/commentStoreConstants';
+import { PATH as POST_PATH } from '../model/posts/postStoreConstants';
 import { COMMENT, POST } from '../store/classNameConstants';
 import { CODE } from '../store/errorConstants';
 import * as modelUtil from '../store/modelUtil';

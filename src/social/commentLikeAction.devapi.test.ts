@@ -1,10 +1,10 @@
 // A post's comments and likers against the local development API: milo's newest session post has
 // twelve comments and 42 likes (alice's, bruno's and runners 1 to 40); alice (1) follows bruno and
 // runners 1 to 3.
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { describe, expect, it } from 'vitest';
-import { TYPE } from '../model/feedConstants';
-import { ID as LAYOUT } from '../model/layoutConstants';
+import { TYPE } from '../model/posts/feedConstants';
+import { ID as LAYOUT } from '../model/posts/layoutConstants';
 import { actAs, withDevApi } from '../store/devApi.testUtil';
 import { getId, type StoreModel } from '../store/modelUtil';
 import { store } from '../store/store';

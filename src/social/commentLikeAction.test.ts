@@ -1,5 +1,5 @@
 // Comments and likers of a post, filed from embedded records and loaded on their own.
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { describe, expect, it } from 'vitest';
 import { COMMENT, LIKE, POST, USER } from '../store/classNameConstants';
 import { CODE } from '../store/errorConstants';

@@ -1,12 +1,12 @@
 // Every feed type, page by page, against the local development API and its fixtures: alice (1) follows
 // bruno, milo (5) and three runners; milo has a hundred photo posts tagged #strong, most of them top
 // posts; bruno has a private post only he sees.
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { describe, expect, it } from 'vitest';
-import { TYPE, type FeedType } from '../model/feedConstants';
-import { getPath } from '../model/feedUtil';
-import { ID as LAYOUT, type LayoutId } from '../model/layoutConstants';
-import { LAYOUT_LOAD_BATCH_SIZE } from '../model/postStoreConstants';
+import { TYPE, type FeedType } from '../model/posts/feedConstants';
+import { getPath } from '../model/posts/feedUtil';
+import { ID as LAYOUT, type LayoutId } from '../model/posts/layoutConstants';
+import { LAYOUT_LOAD_BATCH_SIZE } from '../model/posts/postStoreConstants';
 import { ACTION } from '../shell/analyticsConstants';
 import { actAs, withDevApi } from '../store/devApi.testUtil';
 import { CODE } from '../store/errorConstants';

@@ -1,9 +1,9 @@
 // Feed pages against a scripted server: the answers a test holds back show what is taken and what
 // is dropped.
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { describe, expect, it } from 'vitest';
-import { TYPE } from '../model/feedConstants';
-import { ID as LAYOUT } from '../model/layoutConstants';
+import { TYPE } from '../model/posts/feedConstants';
+import { ID as LAYOUT } from '../model/posts/layoutConstants';
 import { POST, USER } from '../store/classNameConstants';
 import { CODE } from '../store/errorConstants';
 import { create, createArray, createPointer } from '../store/modelUtil';

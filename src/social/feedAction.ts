@@ -1,10 +1,10 @@
 // Feeds page by page: the following, recent, top, hashtag and member feeds in their grid and list
 // layouts, each a store array of post ids filled from the server, newest first; refreshing a feed; and
 // emptying the comment lists of posts whose comments changed.
-import { TYPE, TYPE_ENDPOINT, TYPES, type FeedType } from '../model/feedConstants';
-import { getPath, type FeedId } from '../model/feedUtil';
-import type { LayoutId } from '../model/layoutConstants';
-import { LAYOUT_LOAD_BATCH_SIZE, PATH as POST_PATH } from '../model/postStoreConstants';
+import { TYPE, TYPE_ENDPOINT, TYPES, type FeedType } from '../model/posts/feedConstants';
+import { getPath, type FeedId } from '../model/posts/feedUtil';
+import type { LayoutId } from '../model/posts/layoutConstants';
+import { LAYOUT_LOAD_BATCH_SIZE, PATH as POST_PATH } from '../model/posts/postStoreConstants';
 import { track } from '../shell/analyticsAction';
 import { ACTION } from '../shell/analyticsConstants';
 import { COMMENT, LIKE, POST } from '../store/classNameConstants';

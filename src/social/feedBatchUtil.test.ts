@@ -1,7 +1,7 @@
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { describe, expect, it } from 'vitest';
-import { TYPE } from '../model/feedConstants';
-import { ID as LAYOUT } from '../model/layoutConstants';
+import { TYPE } from '../model/posts/feedConstants';
+import { ID as LAYOUT } from '../model/posts/layoutConstants';
 import { createInitialState } from '../store/storeConstants';
 import { POST, USER } from '../store/classNameConstants';
 import { create, createArray, createPointer } from '../store/modelUtil';

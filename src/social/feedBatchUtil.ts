@@ -1,10 +1,10 @@
 // The body of one feed page request. Its cursor is a post already shown: normally the last post of
 // the feed, or, for a list opened at a post it does not hold, the post just before that one in the
 // same feed's grid, so that the page begins with it.
-import { TYPE_ENDPOINT_DATA_ID_KEY, TYPE_LAYOUTS, TYPES, type FeedType } from '../model/feedConstants';
-import { getPath, type FeedId } from '../model/feedUtil';
-import { ID as LAYOUT_ID, type LayoutId } from '../model/layoutConstants';
-import { LAYOUT_LOAD_BATCH_SIZE, PATH as POST_PATH } from '../model/postStoreConstants';
+import { TYPE_ENDPOINT_DATA_ID_KEY, TYPE_LAYOUTS, TYPES, type FeedType } from '../model/posts/feedConstants';
+import { getPath, type FeedId } from '../model/posts/feedUtil';
+import { ID as LAYOUT_ID, type LayoutId } from '../model/posts/layoutConstants';
+import { LAYOUT_LOAD_BATCH_SIZE, PATH as POST_PATH } from '../model/posts/postStoreConstants';
 import { assert, checkOptions, is } from '../platform/argumentChecker';
 import { POST } from '../store/classNameConstants';
 import * as modelUtil from '../store/modelUtil';

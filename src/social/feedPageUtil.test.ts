@@ -1,8 +1,8 @@
 // The element lists of feed pages: where suggested members and the carousel go among the posts.
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { describe, expect, it } from 'vitest';
-import { ELEMENT_TYPE } from '../model/endlessScrollerConstants';
-import { ID as LAYOUT_ID, type LayoutId } from '../model/layoutConstants';
+import { ELEMENT_TYPE } from '../model/common/endlessScrollerConstants';
+import { ID as LAYOUT_ID, type LayoutId } from '../model/posts/layoutConstants';
 import { createArray } from '../store/modelUtil';
 import { STATUS } from '../store/storeConstants';
 import {

@@ -1,11 +1,11 @@
 // What the feed pages (the following feed and the other post feeds) share: the element list of a feed
 // with suggested members and the recommended-members carousel woven into its list layout, the raising
 // of the shared suggestion index after a rebuild, the request for more, and the visibility flags.
-import { ELEMENT_TYPE } from '../model/endlessScrollerConstants';
-import { getDatum, isElementVisible, type EndlessScrollerElement } from '../model/endlessScrollerUtil';
-import { MIN_SUGGESTED_USERS_LOADED, RECOMMENDED_USERS_INDEX, SUGGESTED_USER_GAP } from '../model/feedConstants';
-import { getData as getFeedData, getLastSuggestedUserIndex, getSuggestedUsersRemainingCount } from '../model/feedUtil';
-import { ID as LAYOUT_ID, type LayoutId } from '../model/layoutConstants';
+import { ELEMENT_TYPE } from '../model/common/endlessScrollerConstants';
+import { getDatum, isElementVisible, type EndlessScrollerElement } from '../model/common/endlessScrollerUtil';
+import { MIN_SUGGESTED_USERS_LOADED, RECOMMENDED_USERS_INDEX, SUGGESTED_USER_GAP } from '../model/posts/feedConstants';
+import { getData as getFeedData, getLastSuggestedUserIndex, getSuggestedUsersRemainingCount } from '../model/posts/feedUtil';
+import { ID as LAYOUT_ID, type LayoutId } from '../model/posts/layoutConstants';
 import * as modelUtil from '../store/modelUtil';
 import { STATUS } from '../store/storeConstants';
 

@@ -1,8 +1,8 @@
 // Follows against the local development API: alice (1) follows bruno (2), milo (5) and runners 1 to
 // 3 (6 to 8); milo's 42 followers are alice, bruno and runners 1 to 40.
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { describe, expect, it } from 'vitest';
-import { FILTER_MODE, TYPE } from '../model/followStoreConstants';
+import { FILTER_MODE, TYPE } from '../model/follows/followStoreConstants';
 import { actAs, withDevApi } from '../store/devApi.testUtil';
 import { apiGet, type StoreModel } from '../store/modelUtil';
 import { settle } from '../store/scriptedServer.testUtil';

@@ -1,6 +1,6 @@
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { describe, expect, it } from 'vitest';
-import { FILTER_MODE, TYPE } from '../model/followStoreConstants';
+import { FILTER_MODE, TYPE } from '../model/follows/followStoreConstants';
 import { ACTION } from '../shell/analyticsConstants';
 import { FOLLOW, USER } from '../store/classNameConstants';
 import { create, createArray, createPointer } from '../store/modelUtil';

@@ -1,7 +1,7 @@
 // Follows: following and unfollowing with the counters shown at once, the current member's complete
 // following list (which every list consults to tell whom the member follows), a member's follower
 // count set from outside, and any member's followers and following lists page by page.
-import { getFollow, addMissingPointer, getLoadBatchData } from '../model/followUtil';
+import { getFollow, addMissingPointer, getLoadBatchData } from '../model/follows/followUtil';
 import {
   ENDPOINT,
   FILTER_MODE,
@@ -10,16 +10,16 @@ import {
   TYPE_POINTER_KEY,
   type FilterMode,
   type FollowsType,
-} from '../model/followStoreConstants';
-import { PATH as POST_PATH } from '../model/postStoreConstants';
-import { LOAD_BATCH_SIZE } from '../model/userStoreConstants';
-import { getPath as getUserPath } from '../model/userStoreUtil';
-import { getLoggingData } from '../model/userUtil';
+} from '../model/follows/followStoreConstants';
+import { PATH as POST_PATH } from '../model/posts/postStoreConstants';
+import { LOAD_BATCH_SIZE } from '../model/users/userStoreConstants';
+import { getPath as getUserPath } from '../model/users/userStoreUtil';
+import { getLoggingData } from '../model/users/userUtil';
 import { track } from '../shell/analyticsAction';
 import { ACTION } from '../shell/analyticsConstants';
 import { FOLLOW, USER } from '../store/classNameConstants';
 import { CODE } from '../store/errorConstants';
-import { followsSelectors } from '../store/followsSelectors';
+import { followsSelectors } from '../model/follows/followsSelectors';
 import * as modelUtil from '../store/modelUtil';
 import {
   clearStatus,
@@ -38,7 +38,7 @@ import {
 import { STATUS } from '../store/storeConstants';
 import type { ActionFunction, AppDispatch, GetState } from '../store/storeFactory';
 import { readPath } from '../store/storeReducer';
-import { usersSelectors } from '../store/usersSelectors';
+import { usersSelectors } from '../model/users/usersSelectors';
 
 type StoreModel = modelUtil.StoreModel;
 

@@ -1,6 +1,6 @@
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MINUTE } from '../model/timeConstants';
+import { MINUTE } from '../model/units/timeConstants';
 import { ACTION } from '../shell/analyticsConstants';
 import { set as setCached } from '../store/cacheAction';
 import { KEY } from '../store/cacheConstants';

@@ -1,11 +1,11 @@
 // Hashtags for the search page: the popular ones shown before the member types, the ones matching the
 // search text, and the one-day local cache of the hashtags named by recent searches together with the
 // hashtags the current member follows. The session starts it at log-in and clears it at log-out.
-import { PATH } from '../model/hashtagStoreConstants';
-import { getCurrentUserHashtagsData } from '../model/hashtagFollowUtil';
-import { PATH as SEARCH_PATH, TYPE as SEARCH_TYPE } from '../model/searchConstants';
-import { getAlphanumericString } from '../model/textUtil';
-import { DAY } from '../model/timeConstants';
+import { PATH } from '../model/follows/hashtagStoreConstants';
+import { getCurrentUserHashtagsData } from '../model/follows/hashtagFollowUtil';
+import { PATH as SEARCH_PATH, TYPE as SEARCH_TYPE } from '../model/search/searchConstants';
+import { getAlphanumericString } from '../model/common/textUtil';
+import { DAY } from '../model/units/timeConstants';
 import { isPlainRecord } from '../platform/argumentChecker';
 import { track } from '../shell/analyticsAction';
 import { ACTION } from '../shell/analyticsConstants';
@@ -13,11 +13,11 @@ import { get as getCached, remove as removeCached, set as setCached } from '../s
 import { KEY } from '../store/cacheConstants';
 import { HASHTAG } from '../store/classNameConstants';
 import * as modelUtil from '../store/modelUtil';
-import { load, loadArray, loadSuccess, normalizeAndMerge, update } from '../store/storeAction';
+import { load, loadArray, loadSuccess, normalizeAndMerge, releaseAbandonedLoad, update } from '../store/storeAction';
 import { STATUS } from '../store/storeConstants';
 import type { ActionFunction, AppDispatch, GetState } from '../store/storeFactory';
 import { readPath } from '../store/storeReducer';
-import { usersSelectors } from '../store/usersSelectors';
+import { usersSelectors } from '../model/users/usersSelectors';
 
 type StoreModel = modelUtil.StoreModel;
 
@@ -176,11 +176,9 @@ export function loadSearchedBatch(): ActionFunction<Promise<unknown>> {
         }),
       );
     } catch (failure) {
-      // A dropped answer must not leave the list loading for good when nothing emptied it.
-      const current = readPath(getState(), PATH.SEARCHED);
-      if (modelUtil.isLoading(current) && !isSameText()) {
-        dispatch(update(PATH.SEARCHED, modelUtil.updateStatus(current as modelUtil.StoreArray, null)));
-      }
+      // A dropped answer must not leave the list loading for good; a list the load of a newer text is
+      // filling is that load's.
+      dispatch(releaseAbandonedLoad(PATH.SEARCHED));
       throw failure;
     }
   };

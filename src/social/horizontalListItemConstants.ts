@@ -1,5 +1,5 @@
 // Metrics of the member card of the recommended-members carousel.
-import { FONT } from '../kit/styleConstants';
+import { FONT } from '../kit/core/styleConstants';
 
 export const STYLE = Object.freeze({
   WIDTH: 140,

@@ -1,18 +1,18 @@
 // A post's likers: those that come embedded with a post are filed into its top-like-users list (the
 // current member first, their like remembered), and the likes screen pages through all of them in
 // three sections: the current member, the members they follow, everybody else.
-import { ENDPOINT } from '../model/likeStoreConstants';
-import { PATH as POST_PATH } from '../model/postStoreConstants';
-import { LOAD_BATCH_SIZE } from '../model/userStoreConstants';
+import { ENDPOINT } from '../model/posts/likeStoreConstants';
+import { PATH as POST_PATH } from '../model/posts/postStoreConstants';
+import { LOAD_BATCH_SIZE } from '../model/users/userStoreConstants';
 import { LIKE } from '../store/classNameConstants';
 import { CODE } from '../store/errorConstants';
-import { followsSelectors } from '../store/followsSelectors';
+import { followsSelectors } from '../model/follows/followsSelectors';
 import * as modelUtil from '../store/modelUtil';
-import { postsSelectors } from '../store/postsSelectors';
+import { postsSelectors } from '../model/posts/postsSelectors';
 import { load, normalizeAndMerge, update, updateStoreArray } from '../store/storeAction';
 import type { ActionFunction } from '../store/storeFactory';
 import { readPath } from '../store/storeReducer';
-import { usersSelectors } from '../store/usersSelectors';
+import { usersSelectors } from '../model/users/usersSelectors';
 import { startLoadingCurrentUserFollowing } from './followAction';
 import { getLoadBatchSection } from './postLikeUtil';
 

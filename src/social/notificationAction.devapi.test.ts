@@ -1,6 +1,6 @@
 // Grouped notifications against the local development API: alice (1) has three (a follow group, a
 // like group and a read comment), bruno (2) one of his own that alice never sees.
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { describe, expect, it } from 'vitest';
 import { actAs, withDevApi } from '../store/devApi.testUtil';
 import { apiGet } from '../store/modelUtil';

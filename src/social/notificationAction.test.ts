@@ -1,6 +1,6 @@
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { afterEach, describe, expect, it } from 'vitest';
-import { TYPE } from '../model/notificationConstants';
+import { TYPE } from '../model/notifications/notificationConstants';
 import { onReceive } from '../shell/notificationUtil';
 import { CODE } from '../store/errorConstants';
 import { createArray } from '../store/modelUtil';

@@ -2,10 +2,10 @@
 // scrolls and forward when the notifications page shows or a push for the member arrives; the
 // members behind one grouped entry page by page; everything marked read at once. The session starts
 // it at log-in and ends it at log-out.
-import { COMMENT_TYPES, TYPE, type NotificationType } from '../model/notificationConstants';
-import { ENDPOINT, LOAD_BATCH_SIZE, PATH } from '../model/notificationStoreConstants';
-import { LOAD_BATCH_SIZE as USER_LOAD_BATCH_SIZE } from '../model/userStoreConstants';
-import { getPath as getUserPath } from '../model/userStoreUtil';
+import { COMMENT_TYPES, TYPE, type NotificationType } from '../model/notifications/notificationConstants';
+import { ENDPOINT, LOAD_BATCH_SIZE, PATH } from '../model/notifications/notificationStoreConstants';
+import { LOAD_BATCH_SIZE as USER_LOAD_BATCH_SIZE } from '../model/users/userStoreConstants';
+import { getPath as getUserPath } from '../model/users/userStoreUtil';
 import { isPlainRecord } from '../platform/argumentChecker';
 import { TYPE as PUSH_TYPE } from '../shell/pushNotificationConstants';
 import { resetBadge, unregister as unregisterPush } from '../shell/pushNotificationAction';
@@ -20,7 +20,7 @@ import { areSameIds, getChildId } from '../store/selectorCore';
 import { loadArray, loadSuccess, update, updateData } from '../store/storeAction';
 import type { ActionFunction, AppDispatch, GetState } from '../store/storeFactory';
 import { readPath } from '../store/storeReducer';
-import { usersSelectors } from '../store/usersSelectors';
+import { usersSelectors } from '../model/users/usersSelectors';
 import { clearComments } from './feedAction';
 import { startLoadingCurrentUserFollowing, updateFollowerCount } from './followAction';
 

@@ -1,5 +1,5 @@
 // The analytics properties of a grouped notification.
-import { TYPE_ACTION, TYPE_NAME, type NotificationType } from '../model/notificationConstants';
+import { TYPE_ACTION, TYPE_NAME, type NotificationType } from '../model/notifications/notificationConstants';
 import * as modelUtil from '../store/modelUtil';
 
 /** {action, count, read, type}: the kind's action and name, the member count and whether it was read. */

@@ -1,6 +1,6 @@
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { describe, expect, it } from 'vitest';
-import { TYPE } from '../model/notificationConstants';
+import { TYPE } from '../model/notifications/notificationConstants';
 import { NOTIFICATION, POST, USER } from '../store/classNameConstants';
 import { create } from '../store/modelUtil';
 import { getText } from './notificationTextUtil';

@@ -1,8 +1,8 @@
 // The sentence of a notification row after the first member's name: who else, what they did, and to
 // whose post ("… and 2 others liked your workout post").
-import { TYPE } from '../model/notificationConstants';
-import { getPossessiveNoun, pluralize } from '../model/textUtil';
-import { getPossessiveAdjective, type UserModel } from '../model/userUtil';
+import { TYPE } from '../model/notifications/notificationConstants';
+import { getPossessiveNoun, pluralize } from '../model/common/textUtil';
+import { getPossessiveAdjective, type UserModel } from '../model/users/userUtil';
 import * as modelUtil from '../store/modelUtil';
 import { areSameIds } from '../store/selectorCore';
 

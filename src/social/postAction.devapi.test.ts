@@ -1,7 +1,7 @@
 // Post actions against the local development API, with scripted failures: alice's post 1 is liked by
 // bruno and chen, bruno's post 2 is liked and commented on by alice, alice's post 3 has no likes;
 // alice and bruno have two posts each, dana is a Support member.
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { describe, expect, it } from 'vitest';
 import { actAs, withDevApi } from '../store/devApi.testUtil';
 import { apiGet, type StoreModel } from '../store/modelUtil';
@@ -9,7 +9,7 @@ import { settle } from '../store/scriptedServer.testUtil';
 import { store } from '../store/store';
 import { update } from '../store/storeAction';
 import { STATUS } from '../store/storeConstants';
-import { postsSelectors } from '../store/postsSelectors';
+import { postsSelectors } from '../model/posts/postsSelectors';
 import {
   comment,
   del,
@@ -133,6 +133,28 @@ describe('liking', () => {
       here: { likeCount: 1, isLiked: true },
       server: { likeCount: 1, isLiked: true },
     });
+  });
+
+  // The peer answers a second like of the post with the like that exists, so a like taken back while
+  // it was being created must not take the newer tap's like with it.
+  it.each([
+    [3, true],
+    [4, false],
+  ])('ends %i taps whose two likes the server answers as one in the state of the last tap', async (count, isLiked) => {
+    await logInAs('bruno');
+    await store.dispatch(load(3));
+    // The later like is made first; the earlier, taken back, is answered with it.
+    await api.control('faults', [{ delayMs: 100 }, { delayMs: 50 }]);
+
+    const taps = [];
+    for (let tap = 0; tap < count; tap += 1) {
+      taps.push(store.dispatch(toggleLike(3)));
+      await settle(2);
+    }
+    await Promise.all(taps);
+
+    const state = { likeCount: isLiked ? 1 : 0, isLiked };
+    expect(await likeState(3, BRUNO)).toEqual({ here: state, server: state });
   });
 });
 

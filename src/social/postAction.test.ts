@@ -1,6 +1,6 @@
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { describe, expect, it } from 'vitest';
-import { SHARE_STATUS } from '../model/postConstants';
+import { SHARE_STATUS } from '../model/posts/postConstants';
 import { ACTION } from '../shell/analyticsConstants';
 import { ID as MODAL_ID } from '../shell/modalConstants';
 import { AD, COMMENT, LIKE, POST, USER } from '../store/classNameConstants';

@@ -4,11 +4,11 @@
 // changes at once and is then sent; a failed like, unlike or comment is undone here, counters never
 // going below 0.
 import { decrementPostCount, incrementPostCount } from '../accounts/currentUserAction';
-import { ENDPOINT, SHARE_STATUS } from '../model/postConstants';
-import { PATH as POST_PATH } from '../model/postStoreConstants';
-import { PATH as USER_PATH } from '../model/userStoreConstants';
-import { isPushNotificationPromptDue } from '../model/userUtil';
-import { PATH as WORKOUT_LOG_PATH } from '../model/workoutLogStoreConstants';
+import { ENDPOINT, SHARE_STATUS } from '../model/posts/postConstants';
+import { PATH as POST_PATH } from '../model/posts/postStoreConstants';
+import { PATH as USER_PATH } from '../model/users/userStoreConstants';
+import { isPushNotificationPromptDue } from '../model/users/userUtil';
+import { PATH as WORKOUT_LOG_PATH } from '../model/logs/workoutLogStoreConstants';
 import { track } from '../shell/analyticsAction';
 import { ACTION, type AnalyticsEventName } from '../shell/analyticsConstants';
 import { openModal, openRatePromptModal } from '../shell/modalAction';
@@ -19,9 +19,9 @@ import { ID as STACK_ID } from '../shell/stackConstants';
 import { MIN_POST_COUNT_FOR_RATING } from '../store/appConstants';
 import { COMMENT, LIKE, POST } from '../store/classNameConstants';
 import { CODE } from '../store/errorConstants';
-import { followsSelectors } from '../store/followsSelectors';
+import { followsSelectors } from '../model/follows/followsSelectors';
 import * as modelUtil from '../store/modelUtil';
-import { postsSelectors } from '../store/postsSelectors';
+import { postsSelectors } from '../model/posts/postsSelectors';
 import {
   decrement,
   deleteModel,
@@ -37,7 +37,7 @@ import {
 } from '../store/storeAction';
 import type { ActionFunction, AppDispatch, GetState } from '../store/storeFactory';
 import { readPath } from '../store/storeReducer';
-import { usersSelectors } from '../store/usersSelectors';
+import { usersSelectors } from '../model/users/usersSelectors';
 import { addToPost } from './commentAction';
 import { create as createComment } from './commentUtil';
 import { startLoadingCurrentUserFollowing } from './followAction';

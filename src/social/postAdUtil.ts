@@ -1,5 +1,5 @@
 // The analytics properties of a sponsored post's ad.
-import { getDataKey } from '../model/dataKeyUtil';
+import { getDataKey } from '../model/common/dataKeyUtil';
 import * as modelUtil from '../store/modelUtil';
 
 const AD_FIELDS = ['ctaLink', 'ctaText', 'ctaType', 'type'] as const;

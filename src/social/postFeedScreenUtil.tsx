@@ -3,15 +3,15 @@
 // and its analytics origin. The screen selects the feed's store array and the suggested members and
 // wires the page's requests to the feed and member actions.
 import { Component, type ReactNode } from 'react';
-import type { PageStatus } from '../kit/pageStatusConstants';
-import type { FeedType } from '../model/feedConstants';
-import { getPath } from '../model/feedUtil';
-import type { LayoutId } from '../model/layoutConstants';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
+import type { FeedType } from '../model/posts/feedConstants';
+import { getPath } from '../model/posts/feedUtil';
+import type { LayoutId } from '../model/posts/layoutConstants';
 import type { CreateSelector } from '../shell/SceneContainer';
 import * as modelUtil from '../store/modelUtil';
 import { readPath } from '../store/storeReducer';
 import type { AppDispatch, StoreState } from '../store/storeTypes';
-import { usersSelectors } from '../store/usersSelectors';
+import { usersSelectors } from '../model/users/usersSelectors';
 import { loadBatch } from './feedAction';
 import { PostFeedPage } from './PostFeedPage';
 import { loadSuggestedBatch, updateLastSuggestedIndex } from './userAction';

@@ -1,6 +1,6 @@
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { describe, expect, it } from 'vitest';
-import { SECTION } from '../model/likeStoreConstants';
+import { SECTION } from '../model/posts/likeStoreConstants';
 import { getLoadBatchSection } from './postLikeUtil';
 
 describe('getLoadBatchSection', () => {

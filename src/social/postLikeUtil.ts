@@ -1,5 +1,5 @@
 // Which part of a post's likers list the next page continues from.
-import { SECTION, type LikeSection } from '../model/likeStoreConstants';
+import { SECTION, type LikeSection } from '../model/posts/likeStoreConstants';
 import { isPresent } from '../store/modelUtil';
 
 type Id = number | string;

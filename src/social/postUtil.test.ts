@@ -1,6 +1,6 @@
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { describe, expect, it } from 'vitest';
-import { ACTION_ID } from '../model/postConstants';
+import { ACTION_ID } from '../model/posts/postConstants';
 import { AD, POST, USER, WORKOUT, WORKOUT_LOG } from '../store/classNameConstants';
 import { create as createModel, createPointer } from '../store/modelUtil';
 import { create as createComment } from './commentUtil';

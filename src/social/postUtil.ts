@@ -1,7 +1,7 @@
 // Pure helpers over posts: the new post a member shares, which photo and thumbnail a post shows, and
 // the analytics properties of a post. None changes the store.
-import { ACTION_ID, AUTO_GENERATED_ACTION_IDS, type PostActionId } from '../model/postConstants';
-import { getProfilePhoto, getProfileThumbnail, type UserModel } from '../model/userUtil';
+import { ACTION_ID, AUTO_GENERATED_ACTION_IDS, type PostActionId } from '../model/posts/postConstants';
+import { getProfilePhoto, getProfileThumbnail, type UserModel } from '../model/users/userUtil';
 import { ACTIVITY_LOG, POST, USER, WEIGHT_LOG, WORKOUT, WORKOUT_LOG } from '../store/classNameConstants';
 import * as modelUtil from '../store/modelUtil';
 

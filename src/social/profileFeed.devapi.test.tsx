@@ -1,16 +1,16 @@
 // From the composer to the profile against the local development API: a post shared with a photo
 // comes first in the member's own profile grid.
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { connect, Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { logIn } from '../accounts/currentUserAction';
 import { currentUser, withSessionSurroundings } from '../accounts/session.testUtil';
-import { PAGE_STATUS } from '../kit/pageStatusConstants';
+import { PAGE_STATUS } from '../kit/links/pageStatusConstants';
 import { layOutList } from '../platform/SectionedListView.testUtil';
 import { FIXTURE_PASSWORD, withDevApi } from '../store/devApi.testUtil';
-import { postsSelectors } from '../store/postsSelectors';
+import { postsSelectors } from '../model/posts/postsSelectors';
 import { store } from '../store/store';
 import type { StoreState } from '../store/storeTypes';
 import { shareNew } from './postAction';

@@ -4,8 +4,8 @@
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterAll, beforeAll } from 'vitest';
-import { setAppRoutes } from '../kit/appRoutes';
-import { setNavigationOperations } from '../kit/routeNavigation';
+import { setAppRoutes } from '../kit/links/appRoutes';
+import { setNavigationOperations } from '../kit/links/routeNavigation';
 import { ROUTES, PAGE_STATUS } from '../shell/routeGroupConstants';
 import {
   initialize as initializeRouter,

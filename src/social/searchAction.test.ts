@@ -1,4 +1,4 @@
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { afterEach, describe, expect, it } from 'vitest';
 import { KEY } from '../store/cacheConstants';
 import { createArray } from '../store/modelUtil';

@@ -1,9 +1,9 @@
 // Search of people and hashtags: the search text, whose change empties the results of the text
 // before, and the recent searches (the last five members or hashtags opened from a search), kept in
 // local storage with the records they name, so the list shows at once after a restart.
-import { PATH as HASHTAG_PATH } from '../model/hashtagStoreConstants';
-import { PATH, TYPE, type SearchType } from '../model/searchConstants';
-import { PATH as USER_PATH } from '../model/userStoreConstants';
+import { PATH as HASHTAG_PATH } from '../model/follows/hashtagStoreConstants';
+import { PATH, TYPE, type SearchType } from '../model/search/searchConstants';
+import { PATH as USER_PATH } from '../model/users/userStoreConstants';
 import { isPlainRecord } from '../platform/argumentChecker';
 import { get as getCached, remove as removeCached, set as setCached } from '../store/cacheAction';
 import { KEY } from '../store/cacheConstants';

@@ -1,7 +1,7 @@
 // Which list the search page shows for its text and tab, and that list's elements.
-import { ELEMENT_TYPE, type ElementType } from '../model/endlessScrollerConstants';
-import { getData, type EndlessScrollerElement } from '../model/endlessScrollerUtil';
-import { LIST_TYPE, TAB, TYPE, type SearchListType, type SearchTab } from '../model/searchConstants';
+import { ELEMENT_TYPE, type ElementType } from '../model/common/endlessScrollerConstants';
+import { getData, type EndlessScrollerElement } from '../model/common/endlessScrollerUtil';
+import { LIST_TYPE, TAB, TYPE, type SearchListType, type SearchTab } from '../model/search/searchConstants';
 import * as modelUtil from '../store/modelUtil';
 
 export interface SearchListChoice {

@@ -1,5 +1,5 @@
 // Sizes and colours of the stats rows, and the icon size of each stat at each row size.
-import { COLOR as PALETTE } from '../kit/styleConstants';
+import { COLOR as PALETTE } from '../kit/core/styleConstants';
 
 export const SIZE = Object.freeze({
   XLARGE: 'STATS_ROW_SIZE_XLARGE',

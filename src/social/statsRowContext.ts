@@ -1,6 +1,6 @@
 // What a stats row hands each of its items: its size and colours, so the items match the row.
 import { createContext } from 'react';
-import type { Color } from '../kit/styleConstants';
+import type { Color } from '../kit/core/styleConstants';
 import { SIZE, type StatsRowColor, type StatsRowSize } from './statsRowConstants';
 
 export interface StatsRowLook {

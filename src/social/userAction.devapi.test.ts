@@ -1,6 +1,6 @@
 // Members against the local development API: 60 runners ("runner01" to "runner60", 6 to 65) and a
 // hellbanned "runnerhana" (66); alice (1) follows runners 1 to 3; dana (4) is staff.
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { describe, expect, it } from 'vitest';
 import { actAs, withDevApi } from '../store/devApi.testUtil';
 import { CODE } from '../store/errorConstants';

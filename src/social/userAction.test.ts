@@ -1,4 +1,4 @@
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { describe, expect, it } from 'vitest';
 import { ACTION } from '../shell/analyticsConstants';
 import { KEY } from '../store/cacheConstants';
@@ -22,6 +22,7 @@ import {
   updateCache,
   updateLastSuggestedIndex,
 } from './userAction';
+import { updateText } from './searchAction';
 import { at, logInAs, putUser, withSocialStore } from './social.testUtil';
 
 const ME = 1;
@@ -261,6 +262,30 @@ describe('loadSearchedBatch', () => {
     await expect(loading).rejects.toMatchObject({ code: CODE.INVALID_RESPONSE });
     expect(at('users.searched')).toEqual({ data: [], status: null });
     expect(at('users.data.100')).toBeUndefined();
+  });
+
+  it('leaves the list to the newer text’s load when the older text’s answer comes in during it', async () => {
+    // Given a search for "ru" on its way, then "run" typed and searched before "ru" is answered
+    putUser(20, { name: 'runa' });
+    loadedFollowing([20]);
+    store.dispatch(updateText('ru'));
+    const older = server.hold();
+    const olderLoad = store.dispatch(loadSearchedBatch());
+    await settle();
+    store.dispatch(updateText('run'));
+    const newer = server.hold();
+    const newerLoad = store.dispatch(loadSearchedBatch());
+    await settle();
+
+    // When the older answer comes first
+    older.resolve({ body: { result: { users: [wireUser(100)] } } });
+    await expect(olderLoad).rejects.toMatchObject({ code: CODE.INVALID_RESPONSE });
+
+    // Then the list still waits for the newer answer, which fills it
+    expect(at('users.searched')).toEqual({ data: [20], status: STATUS.LOADING });
+    newer.resolve({ body: { result: { users: [wireUser(101)] } } });
+    await newerLoad;
+    expect(at('users.searched')).toEqual({ data: [20, 101], status: STATUS.SUCCESS });
   });
 });
 

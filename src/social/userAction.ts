@@ -1,26 +1,27 @@
 // Operations on other members' records: loading a member by id or by user name, local edits, staff
 // moderation (queueing for deletion, hellbanning), the suggested members that feeds and search page
 // through, the members found for a search text, and the local cache of recently found members.
-import { ENDPOINT as USER_ENDPOINT, HELLBAN_OPERATION } from '../model/userConstants';
-import { TYPE as SEARCH_TYPE } from '../model/searchConstants';
-import { ENDPOINT, PATH, SEARCHED_BATCH_SIZE, SUGGESTED_BATCH_SIZE } from '../model/userStoreConstants';
-import { filterAndSort, getNamedPath, getPath as getUserPath } from '../model/userStoreUtil';
-import { getAlphanumericString } from '../model/textUtil';
+import { ENDPOINT as USER_ENDPOINT, HELLBAN_OPERATION } from '../model/users/userConstants';
+import { TYPE as SEARCH_TYPE } from '../model/search/searchConstants';
+import { ENDPOINT, PATH, SEARCHED_BATCH_SIZE, SUGGESTED_BATCH_SIZE } from '../model/users/userStoreConstants';
+import { filterAndSort, getNamedPath, getPath as getUserPath } from '../model/users/userStoreUtil';
+import { getAlphanumericString } from '../model/common/textUtil';
 import { track } from '../shell/analyticsAction';
 import { ACTION } from '../shell/analyticsConstants';
 import { get as getCached, remove as removeCached, set as setCached } from '../store/cacheAction';
 import { KEY as CACHE_KEY } from '../store/cacheConstants';
 import { USER, USER_DELETE_QUEUE } from '../store/classNameConstants';
 import { CODE } from '../store/errorConstants';
-import { followsSelectors } from '../store/followsSelectors';
+import { followsSelectors } from '../model/follows/followsSelectors';
 import * as modelUtil from '../store/modelUtil';
 import { USERNAME } from '../store/regexConstants';
-import { searchSelectors } from '../store/searchSelectors';
+import { searchSelectors } from '../model/search/searchSelectors';
 import {
   load,
   loadArray,
   loadModel,
   normalizeAndMerge,
+  releaseAbandonedLoad,
   remove,
   saveModel,
   sendPostRequest,
@@ -31,7 +32,7 @@ import {
 import { STATUS } from '../store/storeConstants';
 import type { ActionFunction, GetState } from '../store/storeFactory';
 import { readPath } from '../store/storeReducer';
-import { usersSelectors } from '../store/usersSelectors';
+import { usersSelectors } from '../model/users/usersSelectors';
 import { startLoadingCurrentUserFollowing } from './followAction';
 
 type StoreModel = modelUtil.StoreModel;
@@ -253,11 +254,9 @@ export function loadSearchedBatch(): ActionFunction<Promise<unknown>> {
         }),
       );
     } catch (failure) {
-      // A dropped answer must not leave the list loading for good when nothing emptied it.
-      const current = readPath(getState(), PATH.SEARCHED);
-      if (modelUtil.isLoading(current) && !isSameText()) {
-        dispatch(update(PATH.SEARCHED, modelUtil.updateStatus(current as modelUtil.StoreArray, null)));
-      }
+      // A dropped answer must not leave the list loading for good; a list the load of a newer text is
+      // filling is that load's.
+      dispatch(releaseAbandonedLoad(PATH.SEARCHED));
       throw failure;
     }
   };

@@ -2,12 +2,12 @@
 import { describe, expect, it } from 'vitest';
 import { logIn } from '../accounts/currentUserAction';
 import { at, cachedUser, currentUser, withSessionSurroundings } from '../accounts/session.testUtil';
-import { isBlocking } from '../model/userUtil';
+import { isBlocking } from '../model/users/userUtil';
 import { THEME } from '../store/bannerConstants';
 import { FIXTURE_PASSWORD, withDevApi, type DevApiHandle } from '../store/devApi.testUtil';
 import { store } from '../store/store';
 import { MESSAGE } from '../store/successConstants';
-import { userBlocksSelectors } from '../store/userBlocksSelectors';
+import { userBlocksSelectors } from '../model/users/userBlocksSelectors';
 import { create, del } from './userBlockAction';
 
 const api = withDevApi();

@@ -6,8 +6,8 @@
 // refused save shows the error banner instead, with the member left unblocked. An unblock shows its
 // banner at once; a refused delete puts the block back.
 import { updateCache } from '../accounts/currentUserAction';
-import { PATH as USER_MODEL_PATH } from '../model/userConstants';
-import { isBlocking } from '../model/userUtil';
+import { PATH as USER_MODEL_PATH } from '../model/users/userConstants';
+import { isBlocking } from '../model/users/userUtil';
 import { track } from '../shell/analyticsAction';
 import { ACTION } from '../shell/analyticsConstants';
 import { show, showError } from '../store/bannerAction';
@@ -25,8 +25,8 @@ import {
 } from '../store/modelUtil';
 import { deleteModel, saveModel } from '../store/storeAction';
 import type { ActionFunction, AppDispatch, GetState } from '../store/storeFactory';
-import { userBlocksSelectors } from '../store/userBlocksSelectors';
-import { usersSelectors } from '../store/usersSelectors';
+import { userBlocksSelectors } from '../model/users/userBlocksSelectors';
+import { usersSelectors } from '../model/users/usersSelectors';
 
 export interface UserBlockOptions {
   /** The analytics origin of the control ("user menu" from the member menu). */

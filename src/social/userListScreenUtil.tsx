@@ -2,7 +2,7 @@
 // array it shows (found from the id in its route data) and the loader of that array. The page's list
 // engine options are not the loaders' business.
 import { Component, type ReactNode } from 'react';
-import type { PageStatus } from '../kit/pageStatusConstants';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
 import type { CreateSelector } from '../shell/SceneContainer';
 import * as modelUtil from '../store/modelUtil';
 import { readPath } from '../store/storeReducer';

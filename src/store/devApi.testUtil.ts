@@ -17,6 +17,20 @@ export interface DevApiSession {
   readonly sessionToken: string;
 }
 
+/** An answer of the API: its status and its JSON body. */
+export interface DevApiAnswer {
+  status: number;
+  body: Record<string, unknown>;
+}
+
+export interface DevApiSendOptions {
+  /** Sent with this member's session token. */
+  session?: DevApiSession;
+  headers?: Record<string, string>;
+  /** Sent as it is, in place of the JSON of the body. */
+  text?: string;
+}
+
 export interface DevApiHandle {
   /** The running API's base address, "http://127.0.0.1:<port>". */
   readonly url: string;
@@ -24,6 +38,8 @@ export interface DevApiHandle {
   control(path: string, body: unknown): Promise<void>;
   /** Logs a fixture member in by name and gives their session. */
   logIn(name: string, password?: string): Promise<DevApiSession>;
+  /** Sends one API request as the app does (a POST with the logical method in `X-Method`), past the app's store. */
+  send(method: string, endpoint: string, body?: unknown, options?: DevApiSendOptions): Promise<DevApiAnswer>;
 }
 
 export function withDevApi(options: DevApiOptions = {}, beforeEachTest: () => void = () => {}): DevApiHandle {
@@ -58,6 +74,22 @@ export function withDevApi(options: DevApiOptions = {}, beforeEachTest: () => vo
     return { id: objectId, name, sessionToken };
   }
 
+  async function send(
+    method: string,
+    endpoint: string,
+    body: unknown = {},
+    options: DevApiSendOptions = {},
+  ): Promise<DevApiAnswer> {
+    const headers: Record<string, string> = { 'Content-Type': 'application/json', 'X-Method': method };
+    if (options.session) headers['X-Session-Token'] = options.session.sessionToken;
+    const response = await fetch(`${running().url}/1/${endpoint}`, {
+      method: 'POST',
+      headers: { ...headers, ...options.headers },
+      body: options.text ?? JSON.stringify(body),
+    });
+    return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+  }
+
   beforeAll(async () => {
     api = await startDevApi({ port: 0, controls: true, ...options });
     environment = ENVIRONMENT;
@@ -80,6 +112,7 @@ export function withDevApi(options: DevApiOptions = {}, beforeEachTest: () => vo
     },
     control,
     logIn,
+    send,
   };
 }
 

@@ -11,31 +11,10 @@ const pointer = (objectId: number) => ({ __type: 'Pointer', className: 'User', o
 const ALICE = pointer(1);
 const BRUNO = pointer(2);
 
-interface Answer {
-  status: number;
-  body: Record<string, unknown>;
-}
+const { send } = api;
 
-interface SendOptions {
-  session?: DevApiSession;
-  headers?: Record<string, string>;
-  /** Sent as it is, in place of the JSON of the body. */
-  text?: string;
-}
-
-async function send(method: string, endpoint: string, body: unknown = {}, options: SendOptions = {}): Promise<Answer> {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json', 'X-Method': method };
-  if (options.session) headers['X-Session-Token'] = options.session.sessionToken;
-  const response = await fetch(`${api.url}/1/${endpoint}`, {
-    method: 'POST',
-    headers: { ...headers, ...options.headers },
-    body: options.text ?? JSON.stringify(body),
-  });
-  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
-}
-
-async function readPost(id: number): Promise<Record<string, unknown>> {
-  return (await send('GET', `classes/Post/${id}`)).body;
+async function readPost(id: number, session?: DevApiSession): Promise<Record<string, unknown>> {
+  return (await send('GET', `classes/Post/${id}`, {}, { session })).body;
 }
 
 async function countOf(className: string): Promise<number> {
@@ -158,7 +137,10 @@ describe('staff', () => {
     expect(moderated).toMatchObject({ status: 200, body: { private: true, isForcedPrivate: true, popular: true } });
     expect(rewritten).toEqual({ status: 403, body: NOT_ALLOWED });
     expect(removed).toEqual({ status: 403, body: NOT_ALLOWED });
-    expect(await readPost(2)).toMatchObject({ note: 'Hill repeats done.', featurePostOnDate: at });
+    expect(await readPost(2, await api.logIn('bruno'))).toMatchObject({
+      note: 'Hill repeats done.',
+      featurePostOnDate: at,
+    });
   });
 
   it('keep the moderation of posts to staff, and a forced-private post private', async () => {
@@ -180,7 +162,7 @@ describe('staff', () => {
     expect(featuredPost).toEqual({ status: 403, body: NOT_ALLOWED });
     expect(madePrivate.status).toBe(200);
     expect(madePublic).toEqual({ status: 403, body: NOT_ALLOWED });
-    expect(await readPost(3)).toMatchObject({ private: true, isForcedPrivate: true });
+    expect(await readPost(3, alice)).toMatchObject({ private: true, isForcedPrivate: true });
   });
 
   it('queue another member for deletion and hellban them; members only queue themselves', async () => {

@@ -1,7 +1,7 @@
 // What a feed answer costs on its way from the wire into the store: parsing 50 posts, each
 // embedding its member and its workout, then normalising and merging them into the domains.
 import { bench, describe } from 'vitest';
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { setIsChecking } from '../platform/argumentChecker';
 import { define, getSchemaField, parse } from './modelUtil';
 import { normalizeAndMerge } from './storeAction';

@@ -88,7 +88,19 @@ export function ownsLoad(getState: GetState, path: string, owner: object): boole
   return requestsOf(getState).loads.get(path) === owner;
 }
 
+/** Whether some load of the path is in flight. */
+export function isLoadInFlight(getState: GetState, path: string): boolean {
+  return requestsOf(getState).loads.has(path);
+}
+
 export function releaseLoad(getState: GetState, path: string, owner: object): void {
   const { loads } = requestsOf(getState);
   if (loads.get(path) === owner) loads.delete(path);
+}
+
+/** The save requests in flight of the class's new models (temporary ids) that write to the store. */
+export function getPendingCreates(getState: GetState, className: string): PendingSave[] {
+  const byId = requestsOf(getState).saves.get(className);
+  if (byId === undefined) return [];
+  return [...byId].filter(([id, save]) => id < 0 && !save.isEphemeral).map(([, save]) => save);
 }

@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { PATH as HASHTAG_PATH } from '../model/hashtagStoreConstants';
-import { PATH as POST_PATH } from '../model/postStoreConstants';
 import { POST, SETTINGS } from './classNameConstants';
 import { createInitialState } from './storeConstants';
 import { curry, isState, select, selectModel, type SelectorParams } from './selectorCore';
 import { buildState, model, withModels } from './selectorFixtures.testUtil';
+import { templateUtil } from './templateUtil';
+
+// Path templates as the domains' constants write them.
+const POST_PATH = { COMMENTS: templateUtil`posts.comments.${'postId'}` };
+const HASHTAG_PATH = { FEED_GRID: templateUtil`hashtags.feed.grid.${'name'}` };
 
 describe('select', () => {
   const comments = { data: [1], status: null };

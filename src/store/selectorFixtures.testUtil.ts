@@ -1,5 +1,5 @@
 // Small store trees for the selector tests: models of the registered classes placed at store paths.
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { create, createArray, createPointer, type StoreArray, type StoreModel } from './modelCore';
 import { set } from './modelEdits';
 import { STATUS, createInitialState } from './storeConstants';

@@ -23,7 +23,7 @@ export {
 export type { LoadRequestOptions, LoadSuccessOptions } from './storeActionPlain';
 export { removeModel } from './storeActionReferences';
 export type { ReferenceOptions } from './storeActionReferences';
-export { load, loadArray, loadModel } from './storeActionLoad';
+export { load, loadArray, loadModel, releaseAbandonedLoad } from './storeActionLoad';
 export type {
   LoadArrayOptions,
   LoadCallback,

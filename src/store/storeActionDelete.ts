@@ -3,7 +3,7 @@
 // server under the id the create's answer gives it.
 import { checkArgument, checkOptions, is } from '../platform/argumentChecker';
 import * as modelUtil from './modelUtil';
-import { getPendingSave } from './pendingRequests';
+import { getPendingCreates, getPendingSave } from './pendingRequests';
 import { PATH_CHECK, update } from './storeActionPlain';
 import {
   REFERENCE_OPTIONS_SHAPE,
@@ -14,7 +14,7 @@ import {
 } from './storeActionReferences';
 import { sendPutRequest } from './storeActionRequests';
 import { ACTION, STATUS } from './storeConstants';
-import type { ActionFunction } from './storeTypes';
+import type { ActionFunction, GetState } from './storeTypes';
 import { readPath } from './storeReducer';
 
 type StoreModel = modelUtil.StoreModel;
@@ -109,6 +109,7 @@ export function deleteModel(
       const saved = savedAs(model, await pendingCreate.answered);
       // A create that failed left nothing on the server.
       if (saved === null) return result;
+      if (await isHeldByStore(getState, saved)) return result;
       restored = saved;
       return await modelUtil.apiDelete({ storePointer: modelUtil.createPointer(saved) });
     } catch (failure) {
@@ -116,6 +117,18 @@ export function deleteModel(
       throw failure;
     }
   };
+}
+
+/**
+ * Whether the store holds the record a withdrawn create made. The server answers a repeated create of
+ * a one-per-member record (a like, a follow) with the record that exists, so a newer create of the
+ * same thing may have been answered with it too: the other creates of the class in flight land first,
+ * and a record the store then holds is that newer model's, which the delete leaves alone.
+ */
+async function isHeldByStore(getState: GetState, saved: StoreModel): Promise<boolean> {
+  await Promise.allSettled(getPendingCreates(getState, saved.className).map((pending) => pending.promise));
+  const path = modelUtil.getPath(saved);
+  return path !== null && modelUtil.isStoreModel(readPath(getState(), path), saved.className);
 }
 
 /**

@@ -6,7 +6,7 @@ import { checkArgument, checkOptions, describeValue, is, isPlainRecord } from '.
 import { METHOD, METHODS, type Method } from './apiConstants';
 import { CODE } from './errorConstants';
 import * as modelUtil from './modelUtil';
-import { claimLoad, ownsLoad, releaseLoad } from './pendingRequests';
+import { claimLoad, isLoadInFlight, ownsLoad, releaseLoad } from './pendingRequests';
 import {
   loadError,
   loadRequest,
@@ -175,6 +175,19 @@ async function loadOwned(
   if (settings.isMaintainingStatus) dispatch(restoreStatus(path, noted));
   else dispatch(loadSuccess(path, { hasMoreToLoad }));
   return result;
+}
+
+/**
+ * Puts a store object that is marked loading while no load of its path is in flight (the answer of its
+ * load was dropped) back to status null, so that its list asks again instead of loading for good. An
+ * object a newer load is filling is left to that load.
+ */
+export function releaseAbandonedLoad(path: string): ActionFunction {
+  return (dispatch, getState) => {
+    const current = readPath(getState(), path);
+    if (!modelUtil.isStoreObject(current) || !modelUtil.isLoading(current) || isLoadInFlight(getState, path)) return;
+    dispatch(update(path, modelUtil.updateStatus(current, null)));
+  };
 }
 
 export interface LoadArrayOptions extends LoadOptions {

@@ -1,7 +1,7 @@
 // The kit's action button: plain, themed and rounded.
 import { View } from 'react-native';
-import { ActionButton } from '../kit/ActionButton';
-import { THEME } from '../kit/actionButtonConstants';
+import { ActionButton } from '../kit/buttons/ActionButton';
+import { THEME } from '../kit/buttons/actionButtonConstants';
 import { Demo } from './Demo';
 import { alertHandler } from './demoAlert';
 import { pressedButtonText } from './demoTexts';

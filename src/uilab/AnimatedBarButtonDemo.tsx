@@ -2,8 +2,8 @@
 // button fades over to it.
 import { useState } from 'react';
 import { View } from 'react-native';
-import { AnimatedBarButton } from '../kit/AnimatedBarButton';
-import { THEME, type BarButtonTheme } from '../kit/barButtonConstants';
+import { AnimatedBarButton } from '../kit/buttons/AnimatedBarButton';
+import { THEME, type BarButtonTheme } from '../kit/buttons/barButtonConstants';
 import { Demo } from './Demo';
 
 export function AnimatedBarButtonDemo() {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 // Registers the model engine's request sender, as the app's single store does at start.
 import '../store/store';
-import { setAppRoutes } from '../kit/appRoutes';
-import { setNavigationOperations } from '../kit/routeNavigation';
-import { TYPE as WORKOUT_TYPE } from '../model/workoutConstants';
+import { setAppRoutes } from '../kit/links/appRoutes';
+import { setNavigationOperations } from '../kit/links/routeNavigation';
+import { TYPE as WORKOUT_TYPE } from '../model/workouts/workoutConstants';
 import { WORKOUT_START_AUDIO } from '../shell/routeConstants';
 import { ROUTES } from '../shell/routeGroupConstants';
 import {

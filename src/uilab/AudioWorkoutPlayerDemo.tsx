@@ -4,11 +4,11 @@
 // drawing shows at the next opening.
 import { memo, useState } from 'react';
 import { useStore } from 'react-redux';
-import { ButtonContainer } from '../kit/ButtonContainer';
-import { Text } from '../kit/Text';
-import { TYPE as WORKOUT_TYPE } from '../model/workoutConstants';
+import { ButtonContainer } from '../kit/buttons/ButtonContainer';
+import { Text } from '../kit/text/Text';
+import { TYPE as WORKOUT_TYPE } from '../model/workouts/workoutConstants';
 import { getId, isStoreModel, type StoreModel } from '../store/modelUtil';
-import { workouts } from '../store/selectorUtil';
+import { workouts } from '../model/common/selectorUtil';
 import type { AppStore } from '../store/storeTypes';
 import { WORKOUT } from '../store/classNameConstants';
 import { WORKOUT_START_AUDIO } from '../shell/routeConstants';

@@ -1,7 +1,7 @@
 // The kit's background image behind content taller, shorter and blurred.
 import type { ReactNode } from 'react';
 import { Text as PlatformText, StyleSheet, View } from 'react-native';
-import { BackgroundImage } from '../kit/BackgroundImage';
+import { BackgroundImage } from '../kit/pages/BackgroundImage';
 import { Demo } from './Demo';
 import { SAMPLE_PHOTOS } from './samplePhotos';
 

@@ -2,8 +2,8 @@
 // are the app's and stay up after the demo closes, until they time out or are hidden.
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { ActionButton } from '../kit/ActionButton';
-import { COLOR } from '../kit/styleConstants';
+import { ActionButton } from '../kit/buttons/ActionButton';
+import { COLOR } from '../kit/core/styleConstants';
 import { hide, show } from '../store/bannerAction';
 import { GENERIC, THEME, type Banner } from '../store/bannerConstants';
 import type { AppDispatch } from '../store/storeTypes';

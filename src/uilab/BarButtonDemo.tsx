@@ -1,7 +1,7 @@
 // The bar button in both its themes.
 import { View } from 'react-native';
-import { BarButton } from '../kit/BarButton';
-import { THEME } from '../kit/barButtonConstants';
+import { BarButton } from '../kit/buttons/BarButton';
+import { THEME } from '../kit/buttons/barButtonConstants';
 import { Demo } from './Demo';
 import { alertHandler } from './demoAlert';
 

@@ -1,7 +1,7 @@
 // The kit's plain touchable with a text label: enabled, disabled, not dimmed while pressed, and laid
 // out by its style alone.
 import { View } from 'react-native';
-import { Button } from '../kit/Button';
+import { Button } from '../kit/buttons/Button';
 import { Demo } from './Demo';
 import { alertHandler } from './demoAlert';
 import { pressedButtonText } from './demoTexts';

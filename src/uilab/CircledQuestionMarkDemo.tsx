@@ -1,6 +1,6 @@
 // The kit's circled question mark.
 import { View } from 'react-native';
-import { CircledQuestionMark } from '../kit/CircledQuestionMark';
+import { CircledQuestionMark } from '../kit/buttons/CircledQuestionMark';
 import { Demo } from './Demo';
 import { alertHandler } from './demoAlert';
 

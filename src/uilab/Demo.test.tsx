@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { rgb, styleOf } from '../kit/styleTestUtil';
-import { COLOR } from '../kit/styleConstants';
+import { rgb, styleOf } from '../kit/core/styleTestUtil';
+import { COLOR } from '../kit/core/styleConstants';
 import { Demo, PADDING_MESSAGE } from './Demo';
 
 function contentBox(childText: string): Element | null {

@@ -2,11 +2,11 @@
 // component at its natural size (the box may be sized and aligned, never padded), and a note below.
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { is } from '../platform/argumentChecker';
-import { defineComponent } from '../kit/defineComponent';
-import { prop, type PropsOf } from '../kit/propTypeUtil';
-import { COLOR, FONT, SPACING } from '../kit/styleConstants';
-import { append, apply, create } from '../kit/styleUtil';
-import { Text } from '../kit/Text';
+import { defineComponent } from '../kit/core/defineComponent';
+import { prop, type PropsOf } from '../kit/core/propTypeUtil';
+import { COLOR, FONT, SPACING } from '../kit/core/styleConstants';
+import { append, apply, create } from '../kit/core/styleUtil';
+import { Text } from '../kit/text/Text';
 import { DemoGap } from './DemoGap';
 
 const DEMO_PROPS = {

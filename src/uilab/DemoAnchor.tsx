@@ -1,11 +1,11 @@
 // The coloured circle with a demo's initials that starts each row of the gallery's list.
 import { View, type ViewStyle } from 'react-native';
-import { PHOTO_SIZE } from '../model/profileConstants';
-import { defineComponent } from '../kit/defineComponent';
-import { prop, type PropsOf } from '../kit/propTypeUtil';
-import { COLOR, FONT } from '../kit/styleConstants';
-import { append, apply, create } from '../kit/styleUtil';
-import { Text } from '../kit/Text';
+import { PHOTO_SIZE } from '../model/users/profileConstants';
+import { defineComponent } from '../kit/core/defineComponent';
+import { prop, type PropsOf } from '../kit/core/propTypeUtil';
+import { COLOR, FONT } from '../kit/core/styleConstants';
+import { append, apply, create } from '../kit/core/styleUtil';
+import { Text } from '../kit/text/Text';
 import { getColor } from './modelFactory';
 
 const DEMO_ANCHOR_PROPS = {

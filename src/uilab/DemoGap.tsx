@@ -1,7 +1,7 @@
 // The grey strip a demo puts between items inside one frame.
 import { View } from 'react-native';
-import { COLOR } from '../kit/styleConstants';
-import { create } from '../kit/styleUtil';
+import { COLOR } from '../kit/core/styleConstants';
+import { create } from '../kit/core/styleUtil';
 
 export const GAP_HEIGHT = 20;
 

@@ -1,7 +1,7 @@
 // The kit's empty state with its text and its button, once with a route (which leaves the UI Lab
 // through the app's router) and once with a press handler.
 import { View } from 'react-native';
-import { EmptyState } from '../kit/EmptyState';
+import { EmptyState } from '../kit/lists/EmptyState';
 import { HOME } from '../shell/routeConstants';
 import { AppStoreScope } from './appStoreScope';
 import { Demo } from './Demo';

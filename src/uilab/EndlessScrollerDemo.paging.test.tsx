@@ -1,7 +1,7 @@
 // The demo's fake paging, seen through a stand-in list engine that records what each case is given.
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { EndlessScrollerDemo, PAGE_DELAY_MS } from './EndlessScrollerDemo';
 
 interface RecordedProps {
@@ -13,7 +13,7 @@ interface RecordedProps {
 /** Every case drawn, in drawing order; each drawing of the demo draws the 17 cases in order. */
 const drawn: RecordedProps[] = [];
 
-vi.mock('../kit/EndlessScroller', () => {
+vi.mock('../kit/lists/EndlessScroller', () => {
   const record = (props: RecordedProps) => {
     drawn.push(props);
     return null;

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { layOutList } from '../platform/SectionedListView.testUtil';
 import { createRecordingAlert, setAlert, type RecordingAlert } from '../platform/alertDialog';
-import { styleOf } from '../kit/styleTestUtil';
+import { styleOf } from '../kit/core/styleTestUtil';
 import { EndlessScrollerDemo, PAGE_DELAY_MS } from './EndlessScrollerDemo';
 import { createLoggedInStore, getColor } from './modelFactory';
 

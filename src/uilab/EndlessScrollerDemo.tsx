@@ -4,9 +4,9 @@
 // vertical case is drawn twice, the second time inverted.
 import { Component, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { EndlessScroller } from '../kit/EndlessScroller';
-import { Icons } from '../kit/Icons';
-import { ID as LAYOUT_ID, type LayoutId } from '../model/layoutConstants';
+import { EndlessScroller } from '../kit/lists/EndlessScroller';
+import { Icons } from '../kit/media/Icons';
+import { ID as LAYOUT_ID, type LayoutId } from '../model/posts/layoutConstants';
 import { STATUS, type StoreStatus } from '../store/storeConstants';
 import { Demo } from './Demo';
 import type { DemoProps } from './uiLabDemoTypes';

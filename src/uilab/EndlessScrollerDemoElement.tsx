@@ -2,8 +2,8 @@
 // A component class, as the list engine's connected element asks for.
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { COLOR, FONT } from '../kit/styleConstants';
-import { Text } from '../kit/Text';
+import { COLOR, FONT } from '../kit/core/styleConstants';
+import { Text } from '../kit/text/Text';
 import { getColor } from './modelFactory';
 
 /** The distinct ids of one page, and so the number of colours. */

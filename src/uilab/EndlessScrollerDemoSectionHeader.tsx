@@ -1,8 +1,8 @@
 // The section header of the endless scroller demo: a dark bar naming the section; it takes no touches.
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { COLOR, FONT } from '../kit/styleConstants';
-import { Text } from '../kit/Text';
+import { COLOR, FONT } from '../kit/core/styleConstants';
+import { Text } from '../kit/text/Text';
 
 export interface EndlessScrollerDemoSectionHeaderProps {
   sectionId: string;

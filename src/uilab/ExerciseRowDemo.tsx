@@ -4,8 +4,8 @@
 // when the demo opens, so the section type drawn then holds while the page shows.
 import { useState } from 'react';
 import { View } from 'react-native';
-import { dataOf, listOf } from '../model/modelDataUtil';
-import { NAME as SECTION_NAME, type WorkoutSectionType } from '../model/workoutSectionConstants';
+import { dataOf, listOf } from '../model/common/modelDataUtil';
+import { NAME as SECTION_NAME, type WorkoutSectionType } from '../model/workouts/workoutSectionConstants';
 import { EXERCISE, WORKOUT_EXERCISE, WORKOUT_SECTION } from '../store/classNameConstants';
 import { ExerciseRow } from '../workouts/ExerciseRow';
 import { Demo } from './Demo';

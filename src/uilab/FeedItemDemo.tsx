@@ -1,7 +1,7 @@
 // The band that sets a piece of a feed apart from the posts around it.
 import { StyleSheet, View } from 'react-native';
-import { COLOR } from '../kit/styleConstants';
-import { Text } from '../kit/Text';
+import { COLOR } from '../kit/core/styleConstants';
+import { Text } from '../kit/text/Text';
 import { FeedItem } from '../social/FeedItem';
 import { Demo } from './Demo';
 

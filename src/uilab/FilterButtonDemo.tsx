@@ -1,7 +1,7 @@
 // The rounded filter button alone and three in a row, all showing one flag that any press flips.
 import { useState } from 'react';
 import { View } from 'react-native';
-import { Row } from '../kit/Row';
+import { Row } from '../kit/rows/Row';
 import { FilterButton } from '../workouts/FilterButton';
 import { Demo } from './Demo';
 

@@ -1,7 +1,7 @@
 // The follow button, following and unfollowing at each press.
 import { useState } from 'react';
 import { View } from 'react-native';
-import { FollowButton } from '../kit/FollowButton';
+import { FollowButton } from '../kit/buttons/FollowButton';
 import { Demo } from './Demo';
 
 export function FollowButtonDemo() {

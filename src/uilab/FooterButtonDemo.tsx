@@ -1,9 +1,9 @@
 // The footer button alone, as a second button (with its dividing rule), and two side by side.
 import { View } from 'react-native';
-import { FooterButton } from '../kit/FooterButton';
-import { Row } from '../kit/Row';
-import { RowItem } from '../kit/RowItem';
-import { COLOR } from '../kit/styleConstants';
+import { FooterButton } from '../kit/buttons/FooterButton';
+import { Row } from '../kit/rows/Row';
+import { RowItem } from '../kit/rows/RowItem';
+import { COLOR } from '../kit/core/styleConstants';
 import { Demo } from './Demo';
 import { alertHandler } from './demoAlert';
 

@@ -3,7 +3,7 @@
 // what is typed in its own state.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FooterInput } from '../kit/FooterInput';
+import { FooterInput } from '../kit/inputs/FooterInput';
 import { AppStoreScope } from './appStoreScope';
 import { Demo } from './Demo';
 import { alertHandler } from './demoAlert';

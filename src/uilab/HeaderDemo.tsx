@@ -1,18 +1,18 @@
 // The screen header: basic, with a subtitle, overlaid on scrolling content, and with tabs.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Header } from '../kit/Header';
-import { HeaderBackButton } from '../kit/HeaderBackButton';
-import { HeaderIconButton } from '../kit/HeaderIconButton';
-import { HeaderRow } from '../kit/HeaderRow';
-import { HeaderSubtitle } from '../kit/HeaderSubtitle';
-import { HeaderTabs } from '../kit/HeaderTabs';
-import { HeaderTabsButton } from '../kit/HeaderTabsButton';
-import { HeaderTitle } from '../kit/HeaderTitle';
-import { BUTTON, THEME } from '../kit/headerConstants';
-import { Icons } from '../kit/Icons';
-import { Scroller } from '../kit/Scroller';
-import { Text } from '../kit/Text';
+import { Header } from '../kit/header/Header';
+import { HeaderBackButton } from '../kit/header/HeaderBackButton';
+import { HeaderIconButton } from '../kit/header/HeaderIconButton';
+import { HeaderRow } from '../kit/header/HeaderRow';
+import { HeaderSubtitle } from '../kit/header/HeaderSubtitle';
+import { HeaderTabs } from '../kit/header/HeaderTabs';
+import { HeaderTabsButton } from '../kit/header/HeaderTabsButton';
+import { HeaderTitle } from '../kit/header/HeaderTitle';
+import { BUTTON, THEME } from '../kit/header/headerConstants';
+import { Icons } from '../kit/media/Icons';
+import { Scroller } from '../kit/lists/Scroller';
+import { Text } from '../kit/text/Text';
 import { Demo } from './Demo';
 import { alertHandler } from './demoAlert';
 

@@ -1,8 +1,8 @@
 // The kit heading: plain, large, centred, and the primary and secondary types.
 import { StyleSheet, View } from 'react-native';
-import { Heading } from '../kit/Heading';
-import { TYPE } from '../kit/headingConstants';
-import { FONT } from '../kit/styleConstants';
+import { Heading } from '../kit/text/Heading';
+import { TYPE } from '../kit/text/headingConstants';
+import { FONT } from '../kit/core/styleConstants';
 import { Demo } from './Demo';
 import { DemoGap } from './DemoGap';
 

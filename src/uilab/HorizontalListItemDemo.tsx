@@ -1,9 +1,9 @@
 // A horizontal-list card filled as a member card: photo, name and follow button. Its member is made
 // once per run of the app, so every opening shows the same one.
 import { View } from 'react-native';
-import { FollowButton } from '../kit/FollowButton';
-import { UserName } from '../kit/UserName';
-import type { UserModel } from '../model/userUtil';
+import { FollowButton } from '../kit/buttons/FollowButton';
+import { UserName } from '../kit/text/UserName';
+import type { UserModel } from '../model/users/userUtil';
 import { HorizontalListItem } from '../social/HorizontalListItem';
 import { USER } from '../store/classNameConstants';
 import { Demo } from './Demo';

@@ -1,7 +1,7 @@
 // Every named icon of the registry, in its key order, at its design size and default fill.
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icons, isIcon } from '../kit/Icons';
+import { Icons, isIcon } from '../kit/media/Icons';
 import { Demo } from './Demo';
 
 const styles = StyleSheet.create({ centred: { alignItems: 'center', justifyContent: 'center' } });

@@ -2,12 +2,12 @@
 // navigates to the home route through the app's router, which leaves the UI Lab. The words and
 // photos are drawn anew at every drawing.
 import { View } from 'react-native';
-import { Icons } from '../kit/Icons';
-import { ImageButton } from '../kit/ImageButton';
-import { ImageButtonIcon } from '../kit/ImageButtonIcon';
-import { TYPE } from '../kit/imageButtonConstants';
-import { ID as POSITION } from '../kit/layoutPositionConstants';
-import { COLOR } from '../kit/styleConstants';
+import { Icons } from '../kit/media/Icons';
+import { ImageButton } from '../kit/buttons/ImageButton';
+import { ImageButtonIcon } from '../kit/buttons/ImageButtonIcon';
+import { TYPE } from '../kit/buttons/imageButtonConstants';
+import { ID as POSITION } from '../kit/core/layoutPositionConstants';
+import { COLOR } from '../kit/core/styleConstants';
 import { HOME } from '../shell/routeConstants';
 import { AppStoreScope } from './appStoreScope';
 import { Demo } from './Demo';

@@ -1,8 +1,8 @@
 // The kit image: square, rectangular, cropped, flexibly cropped, contained, blurred, local and
 // transparent. Every content box is only as wide as what it holds.
 import { StyleSheet, View } from 'react-native';
-import { Image } from '../kit/Image';
-import { Text } from '../kit/Text';
+import { Image } from '../kit/media/Image';
+import { Text } from '../kit/text/Text';
 import { Demo } from './Demo';
 import { DemoGap } from './DemoGap';
 import { DEMO_IMAGE } from './demoImages';

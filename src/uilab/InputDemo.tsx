@@ -2,11 +2,11 @@
 // follows, with the suggestions placed below (the default) and given as below.
 import { useState } from 'react';
 import { View } from 'react-native';
-import { Input } from '../kit/Input';
-import { ID as POSITION } from '../kit/layoutPositionConstants';
+import { Input } from '../kit/inputs/Input';
+import { ID as POSITION } from '../kit/core/layoutPositionConstants';
 import { USER } from '../store/classNameConstants';
 import { createMapData, getIds, type StoreModel } from '../store/modelUtil';
-import type { UserModel } from '../model/userUtil';
+import type { UserModel } from '../model/users/userUtil';
 import { Demo } from './Demo';
 import { createExisting } from './modelFactory';
 

@@ -2,10 +2,10 @@
 // highlighted.
 import dayjs from 'dayjs';
 import { View } from 'react-native';
-import { Icons } from '../kit/Icons';
-import { ListRow } from '../kit/ListRow';
-import { HEIGHT } from '../kit/listRowConstants';
-import { Text } from '../kit/Text';
+import { Icons } from '../kit/media/Icons';
+import { ListRow } from '../kit/rows/ListRow';
+import { HEIGHT } from '../kit/rows/listRowConstants';
+import { Text } from '../kit/text/Text';
 import { Demo } from './Demo';
 import { alertHandler } from './demoAlert';
 import { getPhoto } from './modelFactory';

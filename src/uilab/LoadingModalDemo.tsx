@@ -1,7 +1,7 @@
 // The loading overlay over its own frame: hidden at first, and shown for good once asked for.
 import { useState } from 'react';
 import { View } from 'react-native';
-import { LoadingModal } from '../kit/LoadingModal';
+import { LoadingModal } from '../kit/overlays/LoadingModal';
 import { OverlayDemoFrame } from './overlayDemoParts';
 
 export function LoadingModalDemo() {

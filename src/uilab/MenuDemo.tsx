@@ -2,7 +2,7 @@
 // "Done" and the dimmed area close it.
 import { useState } from 'react';
 import { View } from 'react-native';
-import { Menu } from '../kit/Menu';
+import { Menu } from '../kit/overlays/Menu';
 import { OPTION_THEME } from '../shell/menuConstants';
 import { alertHandler } from './demoAlert';
 import { OverlayDemoFrame } from './overlayDemoParts';

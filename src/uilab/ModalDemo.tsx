@@ -2,7 +2,7 @@
 // button close it.
 import { useState } from 'react';
 import { View } from 'react-native';
-import { Modal } from '../kit/Modal';
+import { Modal } from '../kit/overlays/Modal';
 import { OverlayDemoFrame } from './overlayDemoParts';
 
 export function ModalDemo() {

@@ -2,9 +2,9 @@
 // drawing; a tab press makes it the active one, and a button slides the bar out and back.
 import { useState } from 'react';
 import { View } from 'react-native';
-import { Button } from '../kit/Button';
-import { NavBar } from '../kit/NavBar';
-import type { NavBarStackId } from '../kit/navBarConstants';
+import { Button } from '../kit/buttons/Button';
+import { NavBar } from '../kit/header/NavBar';
+import type { NavBarStackId } from '../kit/header/navBarConstants';
 import { LOGGED_IN_IDS } from '../shell/stackConstants';
 import { Demo } from './Demo';
 import { getNumber } from './modelFactory';

@@ -1,7 +1,7 @@
 // The stand-in of a registered demo whose cases are not drawn yet: one frame that says so, so every
 // name of the gallery opens a page.
 import type { ComponentType } from 'react';
-import { Text } from '../kit/Text';
+import { Text } from '../kit/text/Text';
 import { Demo } from './Demo';
 import type { DemoProps as UILabDemoProps } from './uiLabDemoTypes';
 

@@ -1,7 +1,7 @@
 // The photo grid three and four to a row, with full and short last rows; the photos are drawn anew,
 // without repeats within a grid, at every drawing.
 import { View } from 'react-native';
-import { Photos } from '../kit/Photos';
+import { Photos } from '../kit/media/Photos';
 import { Demo } from './Demo';
 import { DemoGap } from './DemoGap';
 import { demoPhotos } from './demoPhotos';

@@ -2,10 +2,10 @@
 // shown below it.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActionButton } from '../kit/ActionButton';
-import { Picker, type PickerOption } from '../kit/Picker';
-import { SPACING } from '../kit/styleConstants';
-import { Text } from '../kit/Text';
+import { ActionButton } from '../kit/buttons/ActionButton';
+import { Picker, type PickerOption } from '../kit/inputs/Picker';
+import { SPACING } from '../kit/core/styleConstants';
+import { Text } from '../kit/text/Text';
 import { Demo } from './Demo';
 
 export const PICKER_OPTIONS: readonly PickerOption<string>[] = Object.freeze([

@@ -3,7 +3,7 @@
 // all of them; what a banner keeps itself, such as an expanded list of details, stays.
 import { useState } from 'react';
 import { View } from 'react-native';
-import { ACTION_ID } from '../model/postConstants';
+import { ACTION_ID } from '../model/posts/postConstants';
 import { ACTIVITY_LOG, POST, USER, WEIGHT_LOG, WORKOUT, WORKOUT_LOG } from '../store/classNameConstants';
 import type { StoreModel } from '../store/modelUtil';
 import { PostBanner, type PostBannerProps } from '../social/PostBanner';

@@ -3,8 +3,8 @@
 // cover flips it, so every case follows. The other buttons and links of the rows show alerts.
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { ACTION_ID } from '../model/postConstants';
-import type { UserModel } from '../model/userUtil';
+import { ACTION_ID } from '../model/posts/postConstants';
+import type { UserModel } from '../model/users/userUtil';
 import { COMMENT, POST, USER, WEIGHT_LOG } from '../store/classNameConstants';
 import { getId, isSame, updateData, type StoreModel } from '../store/modelUtil';
 import { PostBanner } from '../social/PostBanner';

@@ -2,10 +2,10 @@
 // and over the default photo of a member without one.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ProfilePhoto } from '../kit/ProfilePhoto';
-import { COLOR } from '../kit/styleConstants';
-import { PHOTO_SIZE, PHOTO_SIZES } from '../model/profileConstants';
-import type { UserModel } from '../model/userUtil';
+import { ProfilePhoto } from '../kit/media/ProfilePhoto';
+import { COLOR } from '../kit/core/styleConstants';
+import { PHOTO_SIZE, PHOTO_SIZES } from '../model/users/profileConstants';
+import type { UserModel } from '../model/users/userUtil';
 import { USER } from '../store/classNameConstants';
 import { Demo } from './Demo';
 import { createExisting } from './modelFactory';

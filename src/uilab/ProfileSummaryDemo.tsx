@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import type { UserModel } from '../model/userUtil';
+import type { UserModel } from '../model/users/userUtil';
 import { ProfileSummary } from '../social/ProfileSummary';
 import { navigate } from '../shell/routerAction';
 import type { AppDispatch } from '../store/storeTypes';

@@ -1,9 +1,9 @@
 // The kit's row of cells, one of them flexed.
 import { View } from 'react-native';
-import { Icons } from '../kit/Icons';
-import { Row } from '../kit/Row';
-import { RowItem } from '../kit/RowItem';
-import { Text } from '../kit/Text';
+import { Icons } from '../kit/media/Icons';
+import { Row } from '../kit/rows/Row';
+import { RowItem } from '../kit/rows/RowItem';
+import { Text } from '../kit/text/Text';
 import { Demo } from './Demo';
 
 export function RowDemo() {

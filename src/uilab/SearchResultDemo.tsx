@@ -1,9 +1,9 @@
 // A text with the parts that match a search emphasised, alone and inside a styled text whose size
 // and colour it takes.
 import { StyleSheet, View } from 'react-native';
-import { SearchResult } from '../kit/SearchResult';
-import { COLOR, FONT } from '../kit/styleConstants';
-import { Text } from '../kit/Text';
+import { SearchResult } from '../kit/rows/SearchResult';
+import { COLOR, FONT } from '../kit/core/styleConstants';
+import { Text } from '../kit/text/Text';
 import { Demo } from './Demo';
 
 const TEXT = 'Upper Body Bulk';

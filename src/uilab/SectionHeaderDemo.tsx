@@ -1,7 +1,7 @@
 // The section header: white with a text button, transparent, and with its "See all" button.
 import { View } from 'react-native';
-import { SectionHeader } from '../kit/SectionHeader';
-import { THEME } from '../kit/sectionHeaderConstants';
+import { SectionHeader } from '../kit/header/SectionHeader';
+import { THEME } from '../kit/header/sectionHeaderConstants';
 import { Demo } from './Demo';
 import { alertHandler } from './demoAlert';
 

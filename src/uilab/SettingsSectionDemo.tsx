@@ -2,8 +2,8 @@
 import { StyleSheet, View } from 'react-native';
 import { SettingsSection } from '../accounts/SettingsSection';
 import { SettingsSectionRow } from '../accounts/SettingsSectionRow';
-import { Icons } from '../kit/Icons';
-import { COLOR } from '../kit/styleConstants';
+import { Icons } from '../kit/media/Icons';
+import { COLOR } from '../kit/core/styleConstants';
 import { Demo } from './Demo';
 import { alertHandler } from './demoAlert';
 

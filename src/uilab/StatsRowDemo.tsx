@@ -2,10 +2,10 @@
 // width and packed to the left.
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { COLOR as PALETTE } from '../kit/styleConstants';
-import { UNIT as DISTANCE_UNIT } from '../model/distanceUnitConstants';
-import { ID as LEVEL } from '../model/levelConstants';
-import { UNIT as WEIGHT_UNIT } from '../model/weightUnitConstants';
+import { COLOR as PALETTE } from '../kit/core/styleConstants';
+import { UNIT as DISTANCE_UNIT } from '../model/units/distanceUnitConstants';
+import { ID as LEVEL } from '../model/workouts/levelConstants';
+import { UNIT as WEIGHT_UNIT } from '../model/units/weightUnitConstants';
 import { StatsRow, type StatsRowProps } from '../social/StatsRow';
 import { COLOR, SIZE } from '../social/statsRowConstants';
 import { Demo } from './Demo';

@@ -1,8 +1,8 @@
 // The kit text in every font weight (in two colours) and every font size of the style tokens.
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { COLOR, FONT } from '../kit/styleConstants';
-import { Text } from '../kit/Text';
+import { COLOR, FONT } from '../kit/core/styleConstants';
+import { Text } from '../kit/text/Text';
 import { Demo } from './Demo';
 import { DemoGap } from './DemoGap';
 

@@ -2,8 +2,8 @@
 // to. The bar keeps its own time; the demo only hands it its props.
 import { useState } from 'react';
 import { View } from 'react-native';
-import { ActionButton } from '../kit/ActionButton';
-import { TimedLinearProgressBar } from '../kit/TimedLinearProgressBar';
+import { ActionButton } from '../kit/buttons/ActionButton';
+import { TimedLinearProgressBar } from '../kit/progress/TimedLinearProgressBar';
 import { Demo } from './Demo';
 
 const DURATION_SECONDS = 5;

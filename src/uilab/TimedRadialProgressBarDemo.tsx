@@ -2,8 +2,8 @@
 // seconds inside, with pause and reset. The bar keeps its own time; the demo holds no timer.
 import { Component, createRef, type ReactNode } from 'react';
 import { Text as PlatformText, View } from 'react-native';
-import { ActionButton } from '../kit/ActionButton';
-import { TimedRadialProgressBar } from '../kit/TimedRadialProgressBar';
+import { ActionButton } from '../kit/buttons/ActionButton';
+import { TimedRadialProgressBar } from '../kit/progress/TimedRadialProgressBar';
 import { Demo } from './Demo';
 import type { DemoProps } from './uiLabDemoTypes';
 import { alertHandler } from './demoAlert';

@@ -1,6 +1,6 @@
 // The two-icon toggle: public and private; a press anywhere on it flips which one shows selected.
 import { useState } from 'react';
-import { Icons } from '../kit/Icons';
+import { Icons } from '../kit/media/Icons';
 import { Toggle } from '../social/Toggle';
 import { Demo } from './Demo';
 

@@ -5,9 +5,9 @@
 // "Get Started" open their pages in the app's router.
 import { memo } from 'react';
 import { View } from 'react-native';
-import { ID as LEVEL } from '../model/levelConstants';
-import { WORKOUT_ID as WORKOUT_GOAL } from '../model/goalConstants';
-import { GROUP, GROUP_ID } from '../model/muscleConstants';
+import { ID as LEVEL } from '../model/workouts/levelConstants';
+import { WORKOUT_ID as WORKOUT_GOAL } from '../model/workouts/goalConstants';
+import { GROUP, GROUP_ID } from '../model/exercises/muscleConstants';
 import { USER, WORKOUT } from '../store/classNameConstants';
 import type { StoreModel } from '../store/modelUtil';
 import { STATUS } from '../store/storeConstants';

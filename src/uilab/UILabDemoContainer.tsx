@@ -1,8 +1,8 @@
 // The screen of a demo's route: the demo's name from the path and the current member.
 import { Component, type ReactNode } from 'react';
-import type { PageStatus } from '../kit/pageStatusConstants';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
 import type { StoreModel } from '../store/modelUtil';
-import { users } from '../store/selectorUtil';
+import { users } from '../model/common/selectorUtil';
 import type { StoreState } from '../store/storeTypes';
 import { UILabGate } from './uiLabAccess';
 import { UILabDemoScreen } from './UILabDemoScreen';

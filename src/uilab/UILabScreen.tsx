@@ -1,22 +1,22 @@
 // The gallery's list page: one row per registered demo, in registry order, each with its coloured
 // initials, its label and a chevron; a press opens the demo.
 import type { ReactNode } from 'react';
-import { BaseView } from '../kit/BaseView';
-import { FLEXED } from '../kit/commonStyles';
-import { defineComponent } from '../kit/defineComponent';
-import { ID as DIRECTION } from '../kit/directionConstants';
-import { Header } from '../kit/Header';
-import { HeaderRow } from '../kit/HeaderRow';
-import { HeaderTitle } from '../kit/HeaderTitle';
-import { Icons } from '../kit/Icons';
-import { Layer } from '../kit/Layer';
-import { ListRow } from '../kit/ListRow';
-import { ListRowItem } from '../kit/ListRowItem';
-import { PAGE_STATUS_SHAPE, type PageStatus } from '../kit/pageStatusConstants';
-import { prop, type PropsOf } from '../kit/propTypeUtil';
-import { Scroller } from '../kit/Scroller';
-import { COLOR } from '../kit/styleConstants';
-import { Text } from '../kit/Text';
+import { BaseView } from '../kit/pages/BaseView';
+import { FLEXED } from '../kit/core/commonStyles';
+import { defineComponent } from '../kit/core/defineComponent';
+import { ID as DIRECTION } from '../kit/core/directionConstants';
+import { Header } from '../kit/header/Header';
+import { HeaderRow } from '../kit/header/HeaderRow';
+import { HeaderTitle } from '../kit/header/HeaderTitle';
+import { Icons } from '../kit/media/Icons';
+import { Layer } from '../kit/pages/Layer';
+import { ListRow } from '../kit/rows/ListRow';
+import { ListRowItem } from '../kit/rows/ListRowItem';
+import { PAGE_STATUS_SHAPE, type PageStatus } from '../kit/links/pageStatusConstants';
+import { prop, type PropsOf } from '../kit/core/propTypeUtil';
+import { Scroller } from '../kit/lists/Scroller';
+import { COLOR } from '../kit/core/styleConstants';
+import { Text } from '../kit/text/Text';
 import { DemoAnchor } from './DemoAnchor';
 import { uiLabDemos } from './uiLabDemos';
 import { getInitials, getLabel } from './uiLabUtil';

@@ -2,10 +2,10 @@
 // red so their own boxes show; the list's row is not pressable, since the list is given no handler.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { COLOR } from '../kit/styleConstants';
-import { UserAutoCompleteList } from '../kit/UserAutoCompleteList';
-import { UserAutoCompleteListItem } from '../kit/UserAutoCompleteListItem';
-import type { UserModel } from '../model/userUtil';
+import { COLOR } from '../kit/core/styleConstants';
+import { UserAutoCompleteList } from '../kit/inputs/UserAutoCompleteList';
+import { UserAutoCompleteListItem } from '../kit/inputs/UserAutoCompleteListItem';
+import type { UserModel } from '../model/users/userUtil';
 import { USER } from '../store/classNameConstants';
 import { Demo } from './Demo';
 import { alertHandler } from './demoAlert';

@@ -1,7 +1,7 @@
 // A two-sentence bio with a line break, squeezed onto one line and cut where the line ends.
 import { useState } from 'react';
 import { View } from 'react-native';
-import { UserBio } from '../kit/UserBio';
+import { UserBio } from '../kit/text/UserBio';
 import { USER } from '../store/classNameConstants';
 import { Demo } from './Demo';
 import { createExisting } from './modelFactory';

@@ -1,8 +1,8 @@
 // The member bubble of a horizontal list, with a short name and with a long one; both members are
 // made anew at every drawing.
 import { View } from 'react-native';
-import { UserHorizontalListBubble } from '../kit/UserHorizontalListBubble';
-import type { UserModel } from '../model/userUtil';
+import { UserHorizontalListBubble } from '../kit/rows/UserHorizontalListBubble';
+import type { UserModel } from '../model/users/userUtil';
 import { USER } from '../store/classNameConstants';
 import { Demo } from './Demo';
 import { alertHandler } from './demoAlert';

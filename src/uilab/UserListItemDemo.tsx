@@ -1,8 +1,8 @@
 // The member row with its photo, name, bio and follow button; both presses show alerts.
 import { useState } from 'react';
 import { View } from 'react-native';
-import { UserListItem } from '../kit/UserListItem';
-import type { UserModel } from '../model/userUtil';
+import { UserListItem } from '../kit/rows/UserListItem';
+import type { UserModel } from '../model/users/userUtil';
 import { USER } from '../store/classNameConstants';
 import { Demo } from './Demo';
 import { alertHandler } from './demoAlert';

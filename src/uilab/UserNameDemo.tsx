@@ -2,10 +2,10 @@
 // emphasised.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { COLOR, FONT } from '../kit/styleConstants';
-import { UserName } from '../kit/UserName';
-import { THEMES } from '../kit/userNameConstants';
-import type { UserModel } from '../model/userUtil';
+import { COLOR, FONT } from '../kit/core/styleConstants';
+import { UserName } from '../kit/text/UserName';
+import { THEMES } from '../kit/text/userNameConstants';
+import type { UserModel } from '../model/users/userUtil';
 import { USER } from '../store/classNameConstants';
 import { Demo } from './Demo';
 import { createExisting } from './modelFactory';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { advance, frame, openDemo, withRecordedAlerts } from './demoPage.testUtil';
 
 const messages = withRecordedAlerts();

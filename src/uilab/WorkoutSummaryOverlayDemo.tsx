@@ -4,8 +4,8 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { View } from 'react-native';
-import { ID as LEVEL } from '../model/levelConstants';
-import { dataOf } from '../model/modelDataUtil';
+import { ID as LEVEL } from '../model/workouts/levelConstants';
+import { dataOf } from '../model/common/modelDataUtil';
 import { updateData, type StoreModel } from '../store/modelUtil';
 import { WorkoutSummaryOverlay } from '../social/WorkoutSummaryOverlay';
 import { Demo } from './Demo';

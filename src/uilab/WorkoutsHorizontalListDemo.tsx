@@ -4,7 +4,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
-import { PAGE_STATUS } from '../kit/pageStatusConstants';
+import { PAGE_STATUS } from '../kit/links/pageStatusConstants';
 import type { StoreArray } from '../store/modelUtil';
 import { ORIGIN } from '../shell/analyticsConstants';
 import { HOME } from '../shell/routeConstants';

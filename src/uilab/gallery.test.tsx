@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { connect, Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import '../model/modelDefinitions';
-import { ID as ROLE } from '../model/roleConstants';
-import { rgb, shownStyle, styleOf } from '../kit/styleTestUtil';
-import { COLOR } from '../kit/styleConstants';
+import '../model/common/modelDefinitions';
+import { ID as ROLE } from '../model/users/roleConstants';
+import { rgb, shownStyle, styleOf } from '../kit/core/styleTestUtil';
+import { COLOR } from '../kit/core/styleConstants';
 import { USER } from '../store/classNameConstants';
 import { routerSelectors } from '../store/routerSelectors';
 import type { StoreState } from '../store/storeTypes';

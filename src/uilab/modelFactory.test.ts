@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import * as CLASS from '../store/classNameConstants';
 import {
   createPointer as enginePointer,
@@ -7,9 +7,9 @@ import {
   isStoreModel,
   validate,
 } from '../store/modelUtil';
-import { follows, users, workouts } from '../store/selectorUtil';
+import { follows, users, workouts } from '../model/common/selectorUtil';
 import { STATUS } from '../store/storeConstants';
-import { TYPE as SECTION_TYPE } from '../model/workoutSectionConstants';
+import { TYPE as SECTION_TYPE } from '../model/workouts/workoutSectionConstants';
 import * as factory from './modelFactory';
 import { seedRandom } from './randomSource';
 import { WORDS } from './randomWords';

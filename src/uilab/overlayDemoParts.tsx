@@ -2,9 +2,9 @@
 // holds four lines, a photo and the button that shows the overlay again.
 import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { ActionButton } from '../kit/ActionButton';
-import { Image } from '../kit/Image';
-import { Text } from '../kit/Text';
+import { ActionButton } from '../kit/buttons/ActionButton';
+import { Image } from '../kit/media/Image';
+import { Text } from '../kit/text/Text';
 import { Demo } from './Demo';
 import { demoPhotos } from './demoPhotos';
 

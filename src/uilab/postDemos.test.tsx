@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import '../model/modelDefinitions';
-import { COLOR, DURATION } from '../kit/styleConstants';
-import { rgb, shownStyle } from '../kit/styleTestUtil';
+import '../model/common/modelDefinitions';
+import { COLOR, DURATION } from '../kit/core/styleConstants';
+import { rgb, shownStyle } from '../kit/core/styleTestUtil';
 import { createRecordingAlert, setAlert, type RecordingAlert } from '../platform/alertDialog';
 import * as http from '../platform/http';
-import { setAppRoutes } from '../kit/appRoutes';
+import { setAppRoutes } from '../kit/links/appRoutes';
 import { ROUTES } from '../shell/routeGroupConstants';
 import { PostCoverHeart } from '../social/PostCoverHeart';
 import { DOUBLE_TAP_MS } from '../social/PostCover';

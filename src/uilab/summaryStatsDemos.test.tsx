@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import '../model/modelDefinitions';
-import { rgb } from '../kit/styleTestUtil';
-import { COLOR } from '../kit/styleConstants';
+import '../model/common/modelDefinitions';
+import { rgb } from '../kit/core/styleTestUtil';
+import { COLOR } from '../kit/core/styleConstants';
 import { frame, isInDocumentOrder, openDemo, withRecordedAlerts } from './demoPage.testUtil';
 import { PENDING_NOTE } from './PendingDemo';
 

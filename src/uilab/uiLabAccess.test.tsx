@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import '../model/modelDefinitions';
-import { ID as ROLE } from '../model/roleConstants';
+import '../model/common/modelDefinitions';
+import { ID as ROLE } from '../model/users/roleConstants';
 import { USER } from '../store/classNameConstants';
 import { PAGE_STATUS } from '../shell/routeGroupConstants';
 import { ID as STACK_ID } from '../shell/stackConstants';

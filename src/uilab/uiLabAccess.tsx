@@ -1,7 +1,7 @@
 // The gate of the gallery's pages: a member who may not open the UI Lab (one who reached a page by a
 // link or an ad) sees nothing and is sent back, or to the first tab from the UI Lab's own root page.
 import { Component, type ReactNode } from 'react';
-import { isPageActive, type PageStatus } from '../kit/pageStatusConstants';
+import { isPageActive, type PageStatus } from '../kit/links/pageStatusConstants';
 import type { StoreModel } from '../store/modelUtil';
 import { LOGGED_IN_IDS } from '../shell/stackConstants';
 import { canOpenUILab } from './uiLabUtil';

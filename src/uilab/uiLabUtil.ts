@@ -1,5 +1,5 @@
 // What the gallery derives from a demo name (its label and initials) and who may open the gallery.
-import { hasSupportAccess, type UserModel } from '../model/userUtil';
+import { hasSupportAccess, type UserModel } from '../model/users/userUtil';
 import { DEBUG, SCREENSHOT_MODE } from '../store/environmentUtil';
 
 /** The words of an upper camel case name. */

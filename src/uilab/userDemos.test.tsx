@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import '../model/modelDefinitions';
-import { COLOR, FONT } from '../kit/styleConstants';
-import { rgb, shownStyle, styleOf } from '../kit/styleTestUtil';
-import { PHOTO_SIZES } from '../model/profileConstants';
+import '../model/common/modelDefinitions';
+import { COLOR, FONT } from '../kit/core/styleConstants';
+import { rgb, shownStyle, styleOf } from '../kit/core/styleTestUtil';
+import { PHOTO_SIZES } from '../model/users/profileConstants';
 import { createRecordingAlert, setAlert, type RecordingAlert } from '../platform/alertDialog';
 import { openDemo } from './demoPage.testUtil';
 import { createLoggedInStore } from './modelFactory';

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import '../model/modelDefinitions';
-import { setAppRoutes } from '../kit/appRoutes';
-import { setNavigationOperations } from '../kit/routeNavigation';
+import '../model/common/modelDefinitions';
+import { setAppRoutes } from '../kit/links/appRoutes';
+import { setNavigationOperations } from '../kit/links/routeNavigation';
 import { ROUTES } from '../shell/routeGroupConstants';
 import { WORKOUT, WORKOUT_PROGRAM, WORKOUTS_QUESTIONNAIRE } from '../shell/routeConstants';
 import {

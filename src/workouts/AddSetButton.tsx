@@ -1,13 +1,13 @@
 // The button under a workout exercise's sets: a circled plus and "Add Set" ("Add Round" in a circuit),
 // in the section's colour.
 import { StyleSheet } from 'react-native';
-import { Button } from '../kit/Button';
-import { defineComponent } from '../kit/defineComponent';
-import { Icons } from '../kit/Icons';
-import { prop } from '../kit/propTypeUtil';
-import { FONT, SPACING } from '../kit/styleConstants';
-import { Text } from '../kit/Text';
-import { TYPE_COLOR, TYPES as SECTION_TYPES } from '../model/workoutSectionConstants';
+import { Button } from '../kit/buttons/Button';
+import { defineComponent } from '../kit/core/defineComponent';
+import { Icons } from '../kit/media/Icons';
+import { prop } from '../kit/core/propTypeUtil';
+import { FONT, SPACING } from '../kit/core/styleConstants';
+import { Text } from '../kit/text/Text';
+import { TYPE_COLOR, TYPES as SECTION_TYPES } from '../model/workouts/workoutSectionConstants';
 import { ADD_SET_BUTTON_LABEL } from './setItemConstants';
 
 const ICON_SIZE = 18;

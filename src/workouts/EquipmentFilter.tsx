@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { defineComponent } from '../kit/defineComponent';
-import { prop, type PropsOf } from '../kit/propTypeUtil';
-import { create } from '../kit/styleUtil';
+import { defineComponent } from '../kit/core/defineComponent';
+import { prop, type PropsOf } from '../kit/core/propTypeUtil';
+import { create } from '../kit/core/styleUtil';
 import { is } from '../platform/argumentChecker';
 import { FilterButton } from './FilterButton';
 import { FilterButtonGroup } from './FilterButtonGroup';

@@ -1,12 +1,12 @@
 // The exercise screen for an exercise of the library (also opened from the add-exercises list): read
 // only, its full record loaded when the library gave only its summary.
 import { Component, type ReactNode } from 'react';
-import type { PageStatus } from '../kit/pageStatusConstants';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
 import type { CreateSelector } from '../shell/SceneContainer';
-import { exercisesSelectors } from '../store/exercisesSelectors';
+import { exercisesSelectors } from '../model/exercises/exercisesSelectors';
 import * as modelUtil from '../store/modelUtil';
 import type { AppDispatch } from '../store/storeTypes';
-import { workoutsSelectors } from '../store/workoutsSelectors';
+import { workoutsSelectors } from '../model/workouts/workoutsSelectors';
 import { loadExercise } from './exerciseAction';
 import { ExerciseScreen } from './ExerciseScreen';
 

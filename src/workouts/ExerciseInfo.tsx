@@ -1,8 +1,8 @@
 // An exercise's description and its numbered steps, each shown only when there is one.
 import { View } from 'react-native';
-import { defineComponent } from '../kit/defineComponent';
-import { prop } from '../kit/propTypeUtil';
-import { Text } from '../kit/Text';
+import { defineComponent } from '../kit/core/defineComponent';
+import { prop } from '../kit/core/propTypeUtil';
+import { Text } from '../kit/text/Text';
 import type { StoreModel } from '../store/modelUtil';
 import { paragraphStyles } from './exerciseScreenStyles';
 

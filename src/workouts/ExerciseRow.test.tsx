@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { rgb } from '../kit/styleTestUtil';
-import { getSetDataString } from '../model/workoutExerciseUtil';
-import { DEFAULT_SET, NAME as SECTION_NAME, TYPE, TYPE_COLOR } from '../model/workoutSectionConstants';
+import { rgb } from '../kit/core/styleTestUtil';
+import { getSetDataString } from '../model/workouts/workoutExerciseUtil';
+import { DEFAULT_SET, NAME as SECTION_NAME, TYPE, TYPE_COLOR } from '../model/workouts/workoutSectionConstants';
 import { ExerciseRow, toStripText, type ExerciseRowProps } from './ExerciseRow';
 
 const SETS = [DEFAULT_SET[TYPE.STRENGTH], DEFAULT_SET[TYPE.STRENGTH], DEFAULT_SET[TYPE.STRENGTH]];

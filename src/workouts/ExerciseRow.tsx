@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
-import { Button } from '../kit/Button';
-import { defineComponent } from '../kit/defineComponent';
-import { Icons } from '../kit/Icons';
-import { Image } from '../kit/Image';
-import { prop, type PropsOf } from '../kit/propTypeUtil';
-import { SearchResult } from '../kit/SearchResult';
-import { COLOR, FONT, SPACING } from '../kit/styleConstants';
-import { Text } from '../kit/Text';
-import { getSetDataString } from '../model/workoutExerciseUtil';
-import { TYPE as SECTION_TYPE, TYPE_COLOR, TYPES as SECTION_TYPES } from '../model/workoutSectionConstants';
+import { Button } from '../kit/buttons/Button';
+import { defineComponent } from '../kit/core/defineComponent';
+import { Icons } from '../kit/media/Icons';
+import { Image } from '../kit/media/Image';
+import { prop, type PropsOf } from '../kit/core/propTypeUtil';
+import { SearchResult } from '../kit/rows/SearchResult';
+import { COLOR, FONT, SPACING } from '../kit/core/styleConstants';
+import { Text } from '../kit/text/Text';
+import { getSetDataString } from '../model/workouts/workoutExerciseUtil';
+import { TYPE as SECTION_TYPE, TYPE_COLOR, TYPES as SECTION_TYPES } from '../model/workouts/workoutSectionConstants';
 import { is } from '../platform/argumentChecker';
 import { EXERCISE_ROW } from './exerciseRowConstants';
 

@@ -1,10 +1,10 @@
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderWithStore } from '../kit/recordingStore.testUtil';
-import { TYPE as EXERCISE_TYPE } from '../model/exerciseConstants';
-import { TYPE as SECTION } from '../model/workoutSectionConstants';
+import { renderWithStore } from '../kit/core/recordingStore.testUtil';
+import { TYPE as EXERCISE_TYPE } from '../model/exercises/exerciseConstants';
+import { TYPE as SECTION } from '../model/workouts/workoutSectionConstants';
 import { EXERCISE, WORKOUT_NEW_EXERCISE } from '../shell/routeConstants';
 import { PAGE_STATUS } from '../shell/routeGroupConstants';
 import { create as createScene } from '../shell/SceneContainer';

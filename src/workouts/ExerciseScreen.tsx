@@ -3,24 +3,24 @@
 // adding and deleting sets or rounds, moving the exercise to another section and deleting it.
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BackButtonContainer } from '../kit/BackButtonContainer';
-import { Button } from '../kit/Button';
-import { Header } from '../kit/Header';
-import { Layer } from '../kit/Layer';
-import { LoadingIcon } from '../kit/LoadingIcon';
-import type { PageStatus } from '../kit/pageStatusConstants';
-import { Scroller } from '../kit/Scroller';
-import { COLOR, FONT, SPACING } from '../kit/styleConstants';
-import { Text } from '../kit/Text';
-import { hasWeight } from '../model/equipmentUtil';
+import { BackButtonContainer } from '../kit/buttons/BackButtonContainer';
+import { Button } from '../kit/buttons/Button';
+import { Header } from '../kit/header/Header';
+import { Layer } from '../kit/pages/Layer';
+import { LoadingIcon } from '../kit/progress/LoadingIcon';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
+import { Scroller } from '../kit/lists/Scroller';
+import { COLOR, FONT, SPACING } from '../kit/core/styleConstants';
+import { Text } from '../kit/text/Text';
+import { hasWeight } from '../model/exercises/equipmentUtil';
 import {
   canHaveMultipleSets,
   getWorkoutSectionOptions,
   hasReps,
   hasSpeedDistanceAndIncline,
-} from '../model/exerciseTypeUtil';
-import { EXERCISE_UNIT as WEIGHT_UNIT } from '../model/weightUnitConstants';
-import type { ExerciseSet, WorkoutSectionType } from '../model/workoutSectionConstants';
+} from '../model/exercises/exerciseTypeUtil';
+import { EXERCISE_UNIT as WEIGHT_UNIT } from '../model/units/weightUnitConstants';
+import type { ExerciseSet, WorkoutSectionType } from '../model/workouts/workoutSectionConstants';
 import * as modelUtil from '../store/modelUtil';
 import { AddSetButton } from './AddSetButton';
 import { ExerciseInfo } from './ExerciseInfo';

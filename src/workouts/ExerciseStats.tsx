@@ -1,12 +1,12 @@
 // An exercise's equipment, muscles and level, between thin rules.
 import { StyleSheet, View } from 'react-native';
-import { defineComponent } from '../kit/defineComponent';
-import { prop } from '../kit/propTypeUtil';
-import { COLOR } from '../kit/styleConstants';
-import { Text } from '../kit/Text';
-import { getString as getEquipmentString } from '../model/equipmentUtil';
-import { NAME as LEVEL_NAME } from '../model/levelConstants';
-import { getString as getMusclesString } from '../model/muscleUtil';
+import { defineComponent } from '../kit/core/defineComponent';
+import { prop } from '../kit/core/propTypeUtil';
+import { COLOR } from '../kit/core/styleConstants';
+import { Text } from '../kit/text/Text';
+import { getString as getEquipmentString } from '../model/exercises/equipmentUtil';
+import { NAME as LEVEL_NAME } from '../model/workouts/levelConstants';
+import { getString as getMusclesString } from '../model/exercises/muscleUtil';
 import type { StoreModel } from '../store/modelUtil';
 import { paragraphStyles } from './exerciseScreenStyles';
 

@@ -1,10 +1,10 @@
 // An exercise's video: muted and looping, fitted whole into a frame as wide as the screen and shaped
 // like the exercise videos, on white.
 import { StyleSheet, View } from 'react-native';
-import { defineComponent } from '../kit/defineComponent';
-import { prop } from '../kit/propTypeUtil';
-import { COLOR } from '../kit/styleConstants';
-import { VIDEO_DIMENSION } from '../model/workoutConstants';
+import { defineComponent } from '../kit/core/defineComponent';
+import { prop } from '../kit/core/propTypeUtil';
+import { COLOR } from '../kit/core/styleConstants';
+import { VIDEO_DIMENSION } from '../model/workouts/workoutConstants';
 import { VideoView } from '../platform/VideoView';
 import { WIDTH } from '../store/deviceConstants';
 

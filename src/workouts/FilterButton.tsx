@@ -1,10 +1,10 @@
 import type { GestureResponderEvent } from 'react-native';
-import { ActionButton } from '../kit/ActionButton';
-import { THEME, TYPE } from '../kit/actionButtonConstants';
-import { defineComponent } from '../kit/defineComponent';
-import { prop, type PropsOf } from '../kit/propTypeUtil';
-import { FONT, SPACING } from '../kit/styleConstants';
-import { create } from '../kit/styleUtil';
+import { ActionButton } from '../kit/buttons/ActionButton';
+import { THEME, TYPE } from '../kit/buttons/actionButtonConstants';
+import { defineComponent } from '../kit/core/defineComponent';
+import { prop, type PropsOf } from '../kit/core/propTypeUtil';
+import { FONT, SPACING } from '../kit/core/styleConstants';
+import { create } from '../kit/core/styleUtil';
 
 const FILTER_BUTTON_PROPS = {
   /** The label. */

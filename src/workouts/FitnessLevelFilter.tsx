@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { defineComponent } from '../kit/defineComponent';
-import { prop, type PropsOf } from '../kit/propTypeUtil';
+import { defineComponent } from '../kit/core/defineComponent';
+import { prop, type PropsOf } from '../kit/core/propTypeUtil';
 import { FilterButtonGroup } from './FilterButtonGroup';
 import { FITNESS_LEVEL_OPTIONS } from './workoutFilterConstants';
 import { toggleSingle } from './workoutFilterUtil';

@@ -2,8 +2,8 @@
 import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
 import type { UnknownAction } from 'redux';
-import { HeaderButton, type HeaderButtonProps } from '../kit/HeaderButton';
-import { navigate } from '../kit/routeNavigation';
+import { HeaderButton, type HeaderButtonProps } from '../kit/header/HeaderButton';
+import { navigate } from '../kit/links/routeNavigation';
 
 export interface HeaderRouteButtonProps extends Omit<HeaderButtonProps, 'onPress'> {
   route: string;

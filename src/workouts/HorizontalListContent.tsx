@@ -3,10 +3,10 @@
 // placeholder has the cards' height, so the section keeps its height when they arrive.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LoadingIcon } from '../kit/LoadingIcon';
-import type { PageStatus } from '../kit/pageStatusConstants';
-import { RetryButton } from '../kit/RetryButton';
-import { Scroller } from '../kit/Scroller';
+import { LoadingIcon } from '../kit/progress/LoadingIcon';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
+import { RetryButton } from '../kit/buttons/RetryButton';
+import { Scroller } from '../kit/lists/Scroller';
 import { hasErrored, isLoading, isSavedId, type StoreArray } from '../store/modelUtil';
 
 export interface HorizontalListContentProps {

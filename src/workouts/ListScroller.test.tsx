@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Text } from '../kit/Text';
+import { Text } from '../kit/text/Text';
 import { ListScroller, toSections, type ListScrollerData, type ListScrollerRow } from './ListScroller';
 import { ITEM_TYPE } from './listScrollerConstants';
 

@@ -9,11 +9,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { shouldRemoveClippedSubviews } from '../kit/componentUtil';
-import { defineComponent } from '../kit/defineComponent';
-import { PAGE_STATUSES } from '../kit/pageStatusConstants';
-import { prop, type PropsOf } from '../kit/propTypeUtil';
-import { CONTENT_CONTAINER } from '../kit/scrollerConstants';
+import { shouldRemoveClippedSubviews } from '../kit/core/componentUtil';
+import { defineComponent } from '../kit/core/defineComponent';
+import { PAGE_STATUSES } from '../kit/links/pageStatusConstants';
+import { prop, type PropsOf } from '../kit/core/propTypeUtil';
+import { CONTENT_CONTAINER } from '../kit/lists/scrollerConstants';
 import { is } from '../platform/argumentChecker';
 import { IOS } from '../store/deviceConstants';
 import type { ListScrollerItemType } from './listScrollerConstants';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { defineComponent } from '../kit/defineComponent';
-import { prop, type PropsOf } from '../kit/propTypeUtil';
+import { defineComponent } from '../kit/core/defineComponent';
+import { prop, type PropsOf } from '../kit/core/propTypeUtil';
 import { is } from '../platform/argumentChecker';
 import { FilterButtonGroup } from './FilterButtonGroup';
 import { FilterMoreToggleButton } from './FilterMoreToggleButton';

@@ -2,19 +2,19 @@
 // index (no dots, no swiping), with the blocks a question slide is built from.
 import type { ComponentType, ReactNode } from 'react';
 import { View, type GestureResponderEvent } from 'react-native';
-import { ActionButton } from '../kit/ActionButton';
-import { TYPE as ACTION_BUTTON_TYPE } from '../kit/actionButtonConstants';
-import { defineComponent } from '../kit/defineComponent';
-import { Heading } from '../kit/Heading';
-import { TYPE as HEADING_TYPE } from '../kit/headingConstants';
-import { Link } from '../kit/Link';
-import { TYPE as LINK_TYPE } from '../kit/linkThemeConstants';
-import { prop, type PropsOf } from '../kit/propTypeUtil';
-import { Slider } from '../kit/Slider';
-import { SLIDE_ALIGNMENTS } from '../kit/sliderConstants';
-import { COLOR, FONT, SPACING, TEXT } from '../kit/styleConstants';
-import { create } from '../kit/styleUtil';
-import { Text } from '../kit/Text';
+import { ActionButton } from '../kit/buttons/ActionButton';
+import { TYPE as ACTION_BUTTON_TYPE } from '../kit/buttons/actionButtonConstants';
+import { defineComponent } from '../kit/core/defineComponent';
+import { Heading } from '../kit/text/Heading';
+import { TYPE as HEADING_TYPE } from '../kit/text/headingConstants';
+import { Link } from '../kit/links/Link';
+import { TYPE as LINK_TYPE } from '../kit/links/linkThemeConstants';
+import { prop, type PropsOf } from '../kit/core/propTypeUtil';
+import { Slider } from '../kit/media/Slider';
+import { SLIDE_ALIGNMENTS } from '../kit/media/sliderConstants';
+import { COLOR, FONT, SPACING, TEXT } from '../kit/core/styleConstants';
+import { create } from '../kit/core/styleUtil';
+import { Text } from '../kit/text/Text';
 import { QuestionnaireOptions } from './QuestionnaireOptions';
 
 const styles = create({

@@ -1,11 +1,11 @@
 import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
-import { Button } from '../kit/Button';
-import { defineComponent } from '../kit/defineComponent';
-import { prop, type PropsOf } from '../kit/propTypeUtil';
-import { COLOR, FONT, SPACING } from '../kit/styleConstants';
-import { create } from '../kit/styleUtil';
-import { Text } from '../kit/Text';
+import { Button } from '../kit/buttons/Button';
+import { defineComponent } from '../kit/core/defineComponent';
+import { prop, type PropsOf } from '../kit/core/propTypeUtil';
+import { COLOR, FONT, SPACING } from '../kit/core/styleConstants';
+import { create } from '../kit/core/styleUtil';
+import { Text } from '../kit/text/Text';
 import { STYLE } from './questionnaireConstants';
 
 type OptionIcon = ComponentType<{ size?: number; fill?: string }>;

@@ -1,7 +1,7 @@
-import { ActionButton } from '../kit/ActionButton';
-import { THEME } from '../kit/actionButtonConstants';
-import { defineComponent } from '../kit/defineComponent';
-import { prop, type PropsOf } from '../kit/propTypeUtil';
+import { ActionButton } from '../kit/buttons/ActionButton';
+import { THEME } from '../kit/buttons/actionButtonConstants';
+import { defineComponent } from '../kit/core/defineComponent';
+import { prop, type PropsOf } from '../kit/core/propTypeUtil';
 
 const QUESTIONNAIRE_OPTION_LIST_BUTTON_PROPS = {
   label: prop.string.isRequired,

@@ -1,10 +1,10 @@
 import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
-import { defineComponent } from '../kit/defineComponent';
-import { prop, type PropsOf } from '../kit/propTypeUtil';
-import { Scroller } from '../kit/Scroller';
-import { COLOR, SPACING } from '../kit/styleConstants';
-import { apply, create } from '../kit/styleUtil';
+import { defineComponent } from '../kit/core/defineComponent';
+import { prop, type PropsOf } from '../kit/core/propTypeUtil';
+import { Scroller } from '../kit/lists/Scroller';
+import { COLOR, SPACING } from '../kit/core/styleConstants';
+import { apply, create } from '../kit/core/styleUtil';
 import { is } from '../platform/argumentChecker';
 import { QUESTION, type QuestionType } from './questionnaireConstants';
 import { isOptionActive } from './questionnaireUtil';

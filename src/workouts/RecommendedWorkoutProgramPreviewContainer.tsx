@@ -2,13 +2,13 @@
 // waits while the member's answers are being saved. The top pick names its program by a pointer only,
 // so a program not in the store yet comes with the programs list.
 import { Component, type ReactNode } from 'react';
-import type { PageStatus } from '../kit/pageStatusConstants';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
 import type { CreateSelector } from '../shell/SceneContainer';
 import * as modelUtil from '../store/modelUtil';
 import type { ActionFunction, AppDispatch } from '../store/storeTypes';
-import { workoutCategoriesSelectors } from '../store/workoutCategoriesSelectors';
-import { usersSelectors } from '../store/usersSelectors';
-import { workoutsSelectors } from '../store/workoutsSelectors';
+import { workoutCategoriesSelectors } from '../model/workouts/workoutCategoriesSelectors';
+import { usersSelectors } from '../model/users/usersSelectors';
+import { workoutsSelectors } from '../model/workouts/workoutsSelectors';
 import { RecommendedWorkoutProgramPreviewScreen } from './RecommendedWorkoutProgramPreviewScreen';
 import { loadPrograms } from './workoutCategoryAction';
 import { loadTopPick } from './workoutLibraryAction';

@@ -1,11 +1,11 @@
 // "All set!" as the router draws it, over a scripted server: alice (1) is the member; her top pick is
 // workout 1 of program 1, which the top pick names by a pointer only.
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { save } from '../accounts/currentUserAction';
-import { PAGE_STATUS } from '../kit/pageStatusConstants';
-import { COLOR } from '../kit/styleConstants';
+import { PAGE_STATUS } from '../kit/links/pageStatusConstants';
+import { COLOR } from '../kit/core/styleConstants';
 import { RECOMMENDED_WORKOUT_PROGRAM_PREVIEW } from '../shell/routeConstants';
 import { logInAs, withSocialStore } from '../social/social.testUtil';
 import { settle, withScriptedServer, type Reply, type SentRequest } from '../store/scriptedServer.testUtil';

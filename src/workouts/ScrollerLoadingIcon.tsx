@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { defineComponent } from '../kit/defineComponent';
-import { LoadingIcon } from '../kit/LoadingIcon';
-import { STATUS } from '../kit/scrollerConstants';
+import { defineComponent } from '../kit/core/defineComponent';
+import { LoadingIcon } from '../kit/progress/LoadingIcon';
+import { STATUS } from '../kit/lists/scrollerConstants';
 
 const styles = StyleSheet.create({
   base: {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { TYPE as SECTION, type ExerciseSet } from '../model/workoutSectionConstants';
+import { TYPE as SECTION, type ExerciseSet } from '../model/workouts/workoutSectionConstants';
 import { AddSetButton } from './AddSetButton';
 import { SetItem, type SetItemProps } from './SetItem';
 

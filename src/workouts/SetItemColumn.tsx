@@ -1,7 +1,7 @@
 // One column of a set row: its value above its label, centred.
 import { StyleSheet, View } from 'react-native';
-import { defineComponent } from '../kit/defineComponent';
-import { prop } from '../kit/propTypeUtil';
+import { defineComponent } from '../kit/core/defineComponent';
+import { prop } from '../kit/core/propTypeUtil';
 
 const styles = StyleSheet.create({
   base: { flex: 1, alignItems: 'center', justifyContent: 'center' },

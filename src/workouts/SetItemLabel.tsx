@@ -1,13 +1,13 @@
 // The label under a set value, in small grey capitals; editable, a tap opens the option picker on it.
 import { StyleSheet, View } from 'react-native';
-import { Button } from '../kit/Button';
-import { defineComponent } from '../kit/defineComponent';
-import { ID as DIRECTION } from '../kit/directionConstants';
-import { Icons } from '../kit/Icons';
-import { Picker, type PickerOption } from '../kit/Picker';
-import { prop, type PropsOf } from '../kit/propTypeUtil';
-import { COLOR, FONT, SPACING } from '../kit/styleConstants';
-import { Text } from '../kit/Text';
+import { Button } from '../kit/buttons/Button';
+import { defineComponent } from '../kit/core/defineComponent';
+import { ID as DIRECTION } from '../kit/core/directionConstants';
+import { Icons } from '../kit/media/Icons';
+import { Picker, type PickerOption } from '../kit/inputs/Picker';
+import { prop, type PropsOf } from '../kit/core/propTypeUtil';
+import { COLOR, FONT, SPACING } from '../kit/core/styleConstants';
+import { Text } from '../kit/text/Text';
 import { is } from '../platform/argumentChecker';
 import type { SetValue } from './SetItemValue';
 

@@ -2,13 +2,13 @@
 // opens the option picker, or a small numeric input that hands on what was typed once editing ends.
 import { type ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
-import { Button } from '../kit/Button';
-import { defineComponent } from '../kit/defineComponent';
-import { Input } from '../kit/Input';
-import { Picker, type PickerOption } from '../kit/Picker';
-import { prop, type PropsOf } from '../kit/propTypeUtil';
-import { COLOR, FONT } from '../kit/styleConstants';
-import { Text } from '../kit/Text';
+import { Button } from '../kit/buttons/Button';
+import { defineComponent } from '../kit/core/defineComponent';
+import { Input } from '../kit/inputs/Input';
+import { Picker, type PickerOption } from '../kit/inputs/Picker';
+import { prop, type PropsOf } from '../kit/core/propTypeUtil';
+import { COLOR, FONT } from '../kit/core/styleConstants';
+import { Text } from '../kit/text/Text';
 import { is } from '../platform/argumentChecker';
 import { SET_ITEM_VALUE_SIZE, SET_ITEM_VALUE_SIZES, type SetItemValueSize } from './setItemConstants';
 

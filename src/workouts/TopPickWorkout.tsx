@@ -4,17 +4,17 @@
 // retries by itself) and a loading icon until both the workout and its category are there.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { shouldRequestLoad } from '../kit/componentUtil';
-import { defineComponent } from '../kit/defineComponent';
-import { EmptyState } from '../kit/EmptyState';
-import { ImageButton } from '../kit/ImageButton';
-import { LoadingIcon } from '../kit/LoadingIcon';
-import { PAGE_STATUSES } from '../kit/pageStatusConstants';
-import { prop, type PropsOf } from '../kit/propTypeUtil';
-import { RetryButton } from '../kit/RetryButton';
-import { dataOf } from '../model/modelDataUtil';
-import { hasCompletedWorkoutsQuestionnaire } from '../model/userUtil';
-import { getPhoto } from '../model/workoutUtil';
+import { shouldRequestLoad } from '../kit/core/componentUtil';
+import { defineComponent } from '../kit/core/defineComponent';
+import { EmptyState } from '../kit/lists/EmptyState';
+import { ImageButton } from '../kit/buttons/ImageButton';
+import { LoadingIcon } from '../kit/progress/LoadingIcon';
+import { PAGE_STATUSES } from '../kit/links/pageStatusConstants';
+import { prop, type PropsOf } from '../kit/core/propTypeUtil';
+import { RetryButton } from '../kit/buttons/RetryButton';
+import { dataOf } from '../model/common/modelDataUtil';
+import { hasCompletedWorkoutsQuestionnaire } from '../model/users/userUtil';
+import { getPhoto } from '../model/workouts/workoutUtil';
 import { is } from '../platform/argumentChecker';
 import { ORIGIN } from '../shell/analyticsConstants';
 import { WORKOUT, WORKOUTS_QUESTIONNAIRE } from '../shell/routeConstants';

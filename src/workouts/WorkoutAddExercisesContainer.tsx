@@ -1,13 +1,13 @@
 // The add-exercises screen of a workout (the saved one of the route, else the one being built): the
 // library and, on a section's route, the section the exercises go to.
 import { Component, type ReactNode } from 'react';
-import type { PageStatus } from '../kit/pageStatusConstants';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
 import { WORKOUT_ADD_EXERCISE, WORKOUT_NEW_ADD_EXERCISE } from '../shell/routeConstants';
 import type { CreateSelector } from '../shell/SceneContainer';
-import { exercisesSelectors } from '../store/exercisesSelectors';
+import { exercisesSelectors } from '../model/exercises/exercisesSelectors';
 import * as modelUtil from '../store/modelUtil';
 import type { AppDispatch } from '../store/storeTypes';
-import { workoutsSelectors } from '../store/workoutsSelectors';
+import { workoutsSelectors } from '../model/workouts/workoutsSelectors';
 import { load as loadExercises } from './exerciseAction';
 import { addExercises, load as loadWorkout } from './workoutAction';
 import { WorkoutAddExercisesScreen } from './WorkoutAddExercisesScreen';

@@ -1,11 +1,11 @@
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setNavigationOperations } from '../kit/routeNavigation';
+import { setNavigationOperations } from '../kit/links/routeNavigation';
 import { layOutList } from '../platform/SectionedListView.testUtil';
-import { TYPE as EXERCISE_TYPE } from '../model/exerciseConstants';
-import { TYPE as SECTION } from '../model/workoutSectionConstants';
+import { TYPE as EXERCISE_TYPE } from '../model/exercises/exerciseConstants';
+import { TYPE as SECTION } from '../model/workouts/workoutSectionConstants';
 import {
   WORKOUT_NEW_ADD_EXERCISE,
   WORKOUT_NEW_ADD_EXERCISES,

@@ -2,14 +2,14 @@
 // marks its completed and locked workouts. A category not in the store gives an empty title; its
 // list still loads by the route's id.
 import { Component, type ReactNode } from 'react';
-import type { PageStatus } from '../kit/pageStatusConstants';
-import { dataOf } from '../model/modelDataUtil';
-import { TYPE as CATEGORY_TYPE } from '../model/workoutCategoryConstants';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
+import { dataOf } from '../model/common/modelDataUtil';
+import { TYPE as CATEGORY_TYPE } from '../model/workouts/workoutCategoryConstants';
 import type { CreateSelector } from '../shell/SceneContainer';
 import { isSavedId, type StoreArray } from '../store/modelUtil';
 import type { AppDispatch } from '../store/storeTypes';
-import { workoutCategoriesSelectors } from '../store/workoutCategoriesSelectors';
-import { workoutsSelectors } from '../store/workoutsSelectors';
+import { workoutCategoriesSelectors } from '../model/workouts/workoutCategoriesSelectors';
+import { workoutsSelectors } from '../model/workouts/workoutsSelectors';
 import { textOf } from './cardTextUtil';
 import { loadByCategory } from './workoutLibraryAction';
 import { WorkoutListScreen } from './WorkoutListScreen';

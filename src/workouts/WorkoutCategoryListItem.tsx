@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { defineComponent } from '../kit/defineComponent';
-import { ImageButton } from '../kit/ImageButton';
-import { TYPE } from '../kit/imageButtonConstants';
-import { prop, type PropsOf } from '../kit/propTypeUtil';
-import { SPACING } from '../kit/styleConstants';
-import { dataOf } from '../model/modelDataUtil';
+import { defineComponent } from '../kit/core/defineComponent';
+import { ImageButton } from '../kit/buttons/ImageButton';
+import { TYPE } from '../kit/buttons/imageButtonConstants';
+import { prop, type PropsOf } from '../kit/core/propTypeUtil';
+import { SPACING } from '../kit/core/styleConstants';
+import { dataOf } from '../model/common/modelDataUtil';
 import { is } from '../platform/argumentChecker';
 import { WORKOUT_CATEGORY as WORKOUT_CATEGORY_ROUTE } from '../shell/routeConstants';
 import { WORKOUT_CATEGORY } from '../store/classNameConstants';

@@ -4,7 +4,7 @@
 // error banner and leaves the new workout as the member made it, ready to be saved again.
 import { Component, type ReactNode } from 'react';
 import type { StatusBarStyle } from 'react-native';
-import type { PageStatus } from '../kit/pageStatusConstants';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
 import { ACTION } from '../shell/analyticsConstants';
 import { openCameraMenu } from '../shell/cameraAction';
 import { openMenu } from '../shell/modalAction';
@@ -27,8 +27,8 @@ import { GENERIC, RESPONSE_STATUS_BANNERS, type Banner } from '../store/bannerCo
 import { CODE } from '../store/errorConstants';
 import { getErrorMessage, getId, isSavedId, ownValue, type StoreModel } from '../store/modelUtil';
 import type { ActionFunction, AppDispatch } from '../store/storeTypes';
-import { usersSelectors } from '../store/usersSelectors';
-import { workoutsSelectors } from '../store/workoutsSelectors';
+import { usersSelectors } from '../model/users/usersSelectors';
+import { workoutsSelectors } from '../model/workouts/workoutsSelectors';
 import { load, save, takePhoto, toggleFavorite, track, updateName } from './workoutAction';
 import { WorkoutScreen, type StartOptions } from './WorkoutScreen';
 

@@ -1,9 +1,9 @@
 // The wizard as the router draws it, on the single store: alice (1) is the member.
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { PAGE_STATUS } from '../kit/pageStatusConstants';
-import { PATH } from '../model/workoutStoreConstants';
+import { PAGE_STATUS } from '../kit/links/pageStatusConstants';
+import { PATH } from '../model/workouts/workoutStoreConstants';
 import { at, logInAs, withSocialStore } from '../social/social.testUtil';
 import { WORKOUT_CREATE } from '../shell/routeConstants';
 import { THEME } from '../store/bannerConstants';

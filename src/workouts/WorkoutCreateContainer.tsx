@@ -1,13 +1,13 @@
 // The "Create Workout" wizard connected to the store: the exercise library, the library filters and
 // the workout being built; creating builds it from the choices, skipping opens an empty new workout.
 import { Component, type ReactNode } from 'react';
-import type { PageStatus } from '../kit/pageStatusConstants';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
 import { WORKOUT, WORKOUT_NEW } from '../shell/routeConstants';
 import type { CreateSelector } from '../shell/SceneContainer';
-import { exercisesSelectors } from '../store/exercisesSelectors';
+import { exercisesSelectors } from '../model/exercises/exercisesSelectors';
 import * as modelUtil from '../store/modelUtil';
 import type { AppDispatch } from '../store/storeTypes';
-import { workoutsSelectors } from '../store/workoutsSelectors';
+import { workoutsSelectors } from '../model/workouts/workoutsSelectors';
 import { create, resetNew } from './workoutAction';
 import { build, type WorkoutBuildOptions } from './workoutBuildAction';
 import { WorkoutCreateScreen } from './WorkoutCreateScreen';

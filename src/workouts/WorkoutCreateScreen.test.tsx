@@ -1,10 +1,10 @@
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { PAGE_STATUS } from '../kit/pageStatusConstants';
-import { renderWithStore } from '../kit/recordingStore.testUtil';
-import { COLOR } from '../kit/styleConstants';
-import { rgb, styleOf } from '../kit/styleTestUtil';
+import { PAGE_STATUS } from '../kit/links/pageStatusConstants';
+import { renderWithStore } from '../kit/core/recordingStore.testUtil';
+import { COLOR } from '../kit/core/styleConstants';
+import { rgb, styleOf } from '../kit/core/styleTestUtil';
 import { WORKOUT } from '../store/classNameConstants';
 import * as modelUtil from '../store/modelUtil';
 import { STATUS, type StoreStatus } from '../store/storeConstants';

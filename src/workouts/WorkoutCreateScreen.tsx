@@ -3,18 +3,18 @@
 // choices stay on this page. Once the built or skipped workout has been shown, coming back to the
 // wizard closes it.
 import { Component, type ReactNode } from 'react';
-import { BackButtonContainer } from '../kit/BackButtonContainer';
-import { BoldText } from '../kit/BoldText';
-import { FooterActionButton } from '../kit/FooterActionButton';
-import { Header } from '../kit/Header';
-import { BUTTON } from '../kit/headerConstants';
-import { Heading } from '../kit/Heading';
-import { TYPE as HEADING_TYPE } from '../kit/headingConstants';
-import { Layer } from '../kit/Layer';
-import type { PageStatus } from '../kit/pageStatusConstants';
-import { Scroller } from '../kit/Scroller';
-import { COLOR, SPACING } from '../kit/styleConstants';
-import { create } from '../kit/styleUtil';
+import { BackButtonContainer } from '../kit/buttons/BackButtonContainer';
+import { BoldText } from '../kit/text/BoldText';
+import { FooterActionButton } from '../kit/buttons/FooterActionButton';
+import { Header } from '../kit/header/Header';
+import { BUTTON } from '../kit/header/headerConstants';
+import { Heading } from '../kit/text/Heading';
+import { TYPE as HEADING_TYPE } from '../kit/text/headingConstants';
+import { Layer } from '../kit/pages/Layer';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
+import { Scroller } from '../kit/lists/Scroller';
+import { COLOR, SPACING } from '../kit/core/styleConstants';
+import { create } from '../kit/core/styleUtil';
 import { isPageBecomingVisible, isPageVisible } from '../shell/routerUtil';
 import * as modelUtil from '../store/modelUtil';
 import { DurationFilter } from './DurationFilter';

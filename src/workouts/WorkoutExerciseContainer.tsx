@@ -2,17 +2,17 @@
 // going to the set operations, or to the round operations in a circuit, which change every exercise
 // of the circuit.
 import { Component, type ReactNode } from 'react';
-import type { PageStatus } from '../kit/pageStatusConstants';
-import type { ExerciseSet, WorkoutSectionType } from '../model/workoutSectionConstants';
-import { isCircuit } from '../model/workoutSectionUtil';
-import { PATH } from '../model/workoutStoreConstants';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
+import type { ExerciseSet, WorkoutSectionType } from '../model/workouts/workoutSectionConstants';
+import { isCircuit } from '../model/workouts/workoutSectionUtil';
+import { PATH } from '../model/workouts/workoutStoreConstants';
 import { openModal } from '../shell/modalAction';
 import { ID as MODAL_ID } from '../shell/modalConstants';
 import type { CreateSelector } from '../shell/SceneContainer';
 import * as modelUtil from '../store/modelUtil';
 import { readPath } from '../store/storeReducer';
 import type { AppDispatch } from '../store/storeTypes';
-import { workoutsSelectors } from '../store/workoutsSelectors';
+import { workoutsSelectors } from '../model/workouts/workoutsSelectors';
 import { ExerciseScreen } from './ExerciseScreen';
 import { moveExercise } from './workoutAction';
 import { addSet, deleteSet, updateSet } from './workoutExerciseAction';

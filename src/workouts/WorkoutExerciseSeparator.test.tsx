@@ -1,7 +1,7 @@
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { TYPE, type WorkoutSectionType } from '../model/workoutSectionConstants';
+import { TYPE, type WorkoutSectionType } from '../model/workouts/workoutSectionConstants';
 import { EXERCISE, WORKOUT_EXERCISE, WORKOUT_SECTION } from '../store/classNameConstants';
 import { create, type StoreModel } from '../store/modelUtil';
 import { getSeparatorKind, WorkoutExerciseSeparator } from './WorkoutExerciseSeparator';

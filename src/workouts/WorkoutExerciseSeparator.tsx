@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { defineComponent } from '../kit/defineComponent';
-import { prop, type PropsOf } from '../kit/propTypeUtil';
-import { COLOR } from '../kit/styleConstants';
-import { listOf } from '../model/modelDataUtil';
-import { getWorkoutExercises } from '../model/workoutSectionUtil';
+import { defineComponent } from '../kit/core/defineComponent';
+import { prop, type PropsOf } from '../kit/core/propTypeUtil';
+import { COLOR } from '../kit/core/styleConstants';
+import { listOf } from '../model/common/modelDataUtil';
+import { getWorkoutExercises } from '../model/workouts/workoutSectionUtil';
 import { is } from '../platform/argumentChecker';
 import { EXERCISE_ROW } from './exerciseRowConstants';
 

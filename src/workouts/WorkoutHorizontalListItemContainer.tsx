@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
 import type { StoreModel } from '../store/modelUtil';
 import type { StoreState } from '../store/storeTypes';
-import { workoutsSelectors } from '../store/workoutsSelectors';
+import { workoutsSelectors } from '../model/workouts/workoutsSelectors';
 import { WorkoutHorizontalListItem } from './WorkoutHorizontalListItem';
 
 export interface WorkoutHorizontalListItemContainerProps {

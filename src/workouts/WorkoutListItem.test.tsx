@@ -1,5 +1,5 @@
 // The workout rows of the full lists: the marks over a program's workouts and what a press does.
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { WORKOUT, WORKOUT_CATEGORY } from '../store/classNameConstants';

@@ -3,14 +3,14 @@
 // opening it.
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from '../kit/Button';
-import { shouldComponentUpdate } from '../kit/componentUtil';
-import { Icons } from '../kit/Icons';
-import { BORDER, COLOR, SPACING } from '../kit/styleConstants';
-import { dataOf } from '../model/modelDataUtil';
-import { TYPE as CATEGORY_TYPE } from '../model/workoutCategoryConstants';
-import { isWorkoutLockedInProgram } from '../model/workoutProgramUtil';
-import { isCompleted, isFavoriteable } from '../model/workoutUtil';
+import { Button } from '../kit/buttons/Button';
+import { shouldComponentUpdate } from '../kit/core/componentUtil';
+import { Icons } from '../kit/media/Icons';
+import { BORDER, COLOR, SPACING } from '../kit/core/styleConstants';
+import { dataOf } from '../model/common/modelDataUtil';
+import { TYPE as CATEGORY_TYPE } from '../model/workouts/workoutCategoryConstants';
+import { isWorkoutLockedInProgram } from '../model/workouts/workoutProgramUtil';
+import { isCompleted, isFavoriteable } from '../model/workouts/workoutUtil';
 import { WIDTH } from '../store/deviceConstants';
 import { isStoreModel, type StoreArray, type StoreModel } from '../store/modelUtil';
 import { WorkoutSummary } from './WorkoutSummary';

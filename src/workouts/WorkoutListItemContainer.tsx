@@ -3,15 +3,15 @@
 // loaded workouts its lock depends on. Other lists leave those two out, so a change to another
 // workout does not draw their rows again.
 import { connect } from 'react-redux';
-import { navigate } from '../kit/routeNavigation';
-import { TYPE as CATEGORY_TYPE } from '../model/workoutCategoryConstants';
-import { dataOf } from '../model/modelDataUtil';
+import { navigate } from '../kit/links/routeNavigation';
+import { TYPE as CATEGORY_TYPE } from '../model/workouts/workoutCategoryConstants';
+import { dataOf } from '../model/common/modelDataUtil';
 import { openModal } from '../shell/modalAction';
 import { ID as MODAL_ID } from '../shell/modalConstants';
 import { WORKOUT } from '../shell/routeConstants';
 import type { AppDispatch, StoreState } from '../store/storeTypes';
-import { usersSelectors } from '../store/usersSelectors';
-import { workoutsSelectors } from '../store/workoutsSelectors';
+import { usersSelectors } from '../model/users/usersSelectors';
+import { workoutsSelectors } from '../model/workouts/workoutsSelectors';
 import { toggleFavorite } from './workoutAction';
 import { WorkoutListItem } from './WorkoutListItem';
 import type { WorkoutSummaryLayout } from './workoutSummaryConstants';

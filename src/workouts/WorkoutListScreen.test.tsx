@@ -1,10 +1,10 @@
 // The full workout lists drawn as the router draws them, over a scripted search: category 1 is a
 // program of six workouts (1 to 6), category 2 a regular category holding the same six, category 3
 // is empty; the member has completed workouts 1 to 3.
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { PAGE_STATUS } from '../kit/pageStatusConstants';
+import { PAGE_STATUS } from '../kit/links/pageStatusConstants';
 import { layOutList } from '../platform/SectionedListView.testUtil';
 import { ID as MODAL_ID } from '../shell/modalConstants';
 import { WORKOUT_CATEGORY, WORKOUTS_FAVORITES, WORKOUTS_RECOMMENDED } from '../shell/routeConstants';

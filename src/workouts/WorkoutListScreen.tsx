@@ -3,12 +3,12 @@
 // ones join at the end, and one that leaves the list (unfavourited here) stays until the page is left.
 import { Component, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { BackButtonContainer } from '../kit/BackButtonContainer';
-import { EndlessScroller } from '../kit/EndlessScroller';
-import { Header } from '../kit/Header';
-import type { PageStatus } from '../kit/pageStatusConstants';
-import { ELEMENT_TYPE } from '../model/endlessScrollerConstants';
-import type { EndlessScrollerElement } from '../model/endlessScrollerUtil';
+import { BackButtonContainer } from '../kit/buttons/BackButtonContainer';
+import { EndlessScroller } from '../kit/lists/EndlessScroller';
+import { Header } from '../kit/header/Header';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
+import { ELEMENT_TYPE } from '../model/common/endlessScrollerConstants';
+import type { EndlessScrollerElement } from '../model/common/endlessScrollerUtil';
 import { isPageVisible } from '../shell/routerUtil';
 import { createArray, isSavedId, type StoreArray } from '../store/modelUtil';
 import { getNextElements, isLastChanging, markLast, type ListElement } from './listElementUtil';

@@ -1,11 +1,11 @@
 // The context menu of a workout: delete and share the member's own workout, and log any workout.
 // The options are worked out from the store each time the menu is drawn.
 import { connect } from 'react-redux';
-import { Menu } from '../kit/Menu';
-import { MenuOption } from '../kit/MenuOption';
-import { MenuOptions } from '../kit/MenuOptions';
-import type { UserModel } from '../model/userUtil';
-import { hasPhoto, isOwnedByUser, isShareable } from '../model/workoutUtil';
+import { Menu } from '../kit/overlays/Menu';
+import { MenuOption } from '../kit/overlays/MenuOption';
+import { MenuOptions } from '../kit/overlays/MenuOptions';
+import type { UserModel } from '../model/users/userUtil';
+import { hasPhoto, isOwnedByUser, isShareable } from '../model/workouts/workoutUtil';
 import { create as createWorkoutLog } from '../player/workoutLogAction';
 import type { MenuHostProps } from '../shell/menuComponents';
 import { OPTION_THEME, type OptionTheme } from '../shell/menuConstants';
@@ -17,8 +17,8 @@ import { show } from '../store/bannerAction';
 import { GENERIC } from '../store/bannerConstants';
 import type { StoreModel } from '../store/modelUtil';
 import type { AppDispatch, StoreState } from '../store/storeTypes';
-import { usersSelectors } from '../store/usersSelectors';
-import { workoutsSelectors } from '../store/workoutsSelectors';
+import { usersSelectors } from '../model/users/usersSelectors';
+import { workoutsSelectors } from '../model/workouts/workoutsSelectors';
 
 export interface WorkoutMenuProps extends MenuHostProps {
   workoutId: number;

@@ -2,14 +2,14 @@
 // list of workouts, and the actions of its button and link.
 import { Component, type ReactNode } from 'react';
 import type { StatusBarStyle } from 'react-native';
-import type { PageStatus } from '../kit/pageStatusConstants';
-import { navigate } from '../kit/routeNavigation';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
+import { navigate } from '../kit/links/routeNavigation';
 import { WORKOUT, WORKOUT_CATEGORY } from '../shell/routeConstants';
 import type { CreateSelector } from '../shell/SceneContainer';
 import { isSavedId, type StoreArray, type StoreModel } from '../store/modelUtil';
 import type { AppDispatch } from '../store/storeTypes';
-import { workoutCategoriesSelectors } from '../store/workoutCategoriesSelectors';
-import { workoutsSelectors } from '../store/workoutsSelectors';
+import { workoutCategoriesSelectors } from '../model/workouts/workoutCategoriesSelectors';
+import { workoutsSelectors } from '../model/workouts/workoutsSelectors';
 import { loadAllByCategory } from './workoutLibraryAction';
 import { WorkoutProgramScreen } from './WorkoutProgramScreen';
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { defineComponent } from '../kit/defineComponent';
-import { ImageButton } from '../kit/ImageButton';
-import { prop, type PropsOf } from '../kit/propTypeUtil';
-import { SPACING } from '../kit/styleConstants';
-import { dataOf } from '../model/modelDataUtil';
+import { defineComponent } from '../kit/core/defineComponent';
+import { ImageButton } from '../kit/buttons/ImageButton';
+import { prop, type PropsOf } from '../kit/core/propTypeUtil';
+import { SPACING } from '../kit/core/styleConstants';
+import { dataOf } from '../model/common/modelDataUtil';
 import { is } from '../platform/argumentChecker';
 import { WORKOUT_PROGRAM } from '../shell/routeConstants';
 import { WORKOUT, WORKOUT_CATEGORY } from '../store/classNameConstants';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
 import type { StoreModel } from '../store/modelUtil';
 import type { StoreState } from '../store/storeTypes';
-import { workoutCategoriesSelectors } from '../store/workoutCategoriesSelectors';
+import { workoutCategoriesSelectors } from '../model/workouts/workoutCategoriesSelectors';
 import { WorkoutProgramListItem } from './WorkoutProgramListItem';
 
 export interface WorkoutProgramListItemContainerProps {

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
-import { defineComponent } from '../kit/defineComponent';
-import { ProgressBar } from '../kit/ProgressBar';
-import { prop, type PropsOf } from '../kit/propTypeUtil';
+import { defineComponent } from '../kit/core/defineComponent';
+import { ProgressBar } from '../kit/progress/ProgressBar';
+import { prop, type PropsOf } from '../kit/core/propTypeUtil';
 import { clamp } from '../store/numberUtil';
 
 const WORKOUT_PROGRAM_PROGRESS_BAR_PROPS = {

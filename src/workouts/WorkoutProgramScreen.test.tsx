@@ -1,9 +1,9 @@
 // A program's page drawn as the router draws it, over a scripted server that lists program 1's four
 // workouts (1 to 4, in order); the member has completed those in `completed`.
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { PAGE_STATUS } from '../kit/pageStatusConstants';
+import { PAGE_STATUS } from '../kit/links/pageStatusConstants';
 import { WORKOUT_PROGRAM, WORKOUT_PROGRAMS } from '../shell/routeConstants';
 import { at, logInAs, withSocialStore } from '../social/social.testUtil';
 import { WORKOUT, WORKOUT_CATEGORY } from '../store/classNameConstants';

@@ -4,25 +4,25 @@
 // the page is open. The button and the link wait, invisible, until the program's workouts are loaded.
 import { Component, type ReactNode } from 'react';
 import { View, type StatusBarStyle } from 'react-native';
-import { ActionButton } from '../kit/ActionButton';
-import { TYPE as ACTION_BUTTON_TYPE } from '../kit/actionButtonConstants';
-import { BackButtonContainer } from '../kit/BackButtonContainer';
-import { BackgroundImagePage } from '../kit/BackgroundImagePage';
-import { Header } from '../kit/Header';
-import { THEME as HEADER_THEME } from '../kit/headerConstants';
-import { Link } from '../kit/Link';
-import { TYPE as LINK_TYPE } from '../kit/linkThemeConstants';
-import { LoadingIcon } from '../kit/LoadingIcon';
-import type { PageStatus } from '../kit/pageStatusConstants';
-import { RetryButton } from '../kit/RetryButton';
-import { COLOR } from '../kit/styleConstants';
-import { Text } from '../kit/Text';
-import { dataOf } from '../model/modelDataUtil';
+import { ActionButton } from '../kit/buttons/ActionButton';
+import { TYPE as ACTION_BUTTON_TYPE } from '../kit/buttons/actionButtonConstants';
+import { BackButtonContainer } from '../kit/buttons/BackButtonContainer';
+import { BackgroundImagePage } from '../kit/pages/BackgroundImagePage';
+import { Header } from '../kit/header/Header';
+import { THEME as HEADER_THEME } from '../kit/header/headerConstants';
+import { Link } from '../kit/links/Link';
+import { TYPE as LINK_TYPE } from '../kit/links/linkThemeConstants';
+import { LoadingIcon } from '../kit/progress/LoadingIcon';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
+import { RetryButton } from '../kit/buttons/RetryButton';
+import { COLOR } from '../kit/core/styleConstants';
+import { Text } from '../kit/text/Text';
+import { dataOf } from '../model/common/modelDataUtil';
 import {
   getFirstIncompleteWorkoutInProgram,
   hasCompletedProgram,
   hasStartedProgram,
-} from '../model/workoutProgramUtil';
+} from '../model/workouts/workoutProgramUtil';
 import { getId, hasErrored, isLoaded, type StoreArray, type StoreModel } from '../store/modelUtil';
 import { textOf } from './cardTextUtil';
 import { TEST_ID } from './HorizontalListContent';

@@ -1,10 +1,10 @@
 // The routed "Programs" page: the programs list and its loader.
 import { Component, type ReactNode } from 'react';
-import type { PageStatus } from '../kit/pageStatusConstants';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
 import type { CreateSelector } from '../shell/SceneContainer';
 import { isStoreArray, type StoreArray } from '../store/modelUtil';
 import type { AppDispatch } from '../store/storeTypes';
-import { workoutCategoriesSelectors } from '../store/workoutCategoriesSelectors';
+import { workoutCategoriesSelectors } from '../model/workouts/workoutCategoriesSelectors';
 import { loadPrograms } from './workoutCategoryAction';
 import { WorkoutProgramsScreen } from './WorkoutProgramsScreen';
 

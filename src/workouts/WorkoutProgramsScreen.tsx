@@ -2,12 +2,12 @@
 // visible, with "No Programs" when there are none.
 import { Component, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { BackButtonContainer } from '../kit/BackButtonContainer';
-import { EndlessScroller } from '../kit/EndlessScroller';
-import { Header } from '../kit/Header';
-import type { PageStatus } from '../kit/pageStatusConstants';
-import { ELEMENT_TYPE } from '../model/endlessScrollerConstants';
-import { getData } from '../model/endlessScrollerUtil';
+import { BackButtonContainer } from '../kit/buttons/BackButtonContainer';
+import { EndlessScroller } from '../kit/lists/EndlessScroller';
+import { Header } from '../kit/header/Header';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
+import { ELEMENT_TYPE } from '../model/common/endlessScrollerConstants';
+import { getData } from '../model/common/endlessScrollerUtil';
 import { isPageVisible } from '../shell/routerUtil';
 import { createArray, isSavedId, type StoreArray } from '../store/modelUtil';
 import { isLastChanging, markLast, type ListElement } from './listElementUtil';

@@ -1,15 +1,15 @@
 // The workout screen drawn as the router draws it (store-connected, with its route and data), over a
 // scripted server. alice (1) is the member and owns workout 69; bruno (2) owns workout 70, which has a
 // strength section and two circuits.
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { StatusBarStyle } from 'react-native';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { setAppRoutes } from '../kit/appRoutes';
-import { setNavigationOperations } from '../kit/routeNavigation';
-import { TYPE as WORKOUT_TYPE } from '../model/workoutConstants';
-import { TYPE as SECTION_TYPE } from '../model/workoutSectionConstants';
+import { setAppRoutes } from '../kit/links/appRoutes';
+import { setNavigationOperations } from '../kit/links/routeNavigation';
+import { TYPE as WORKOUT_TYPE } from '../model/workouts/workoutConstants';
+import { TYPE as SECTION_TYPE } from '../model/workouts/workoutSectionConstants';
 import { ACTION } from '../shell/analyticsConstants';
 import { ID as MENU_ID } from '../shell/menuConstants';
 import { WORKOUT, WORKOUT_NEW } from '../shell/routeConstants';

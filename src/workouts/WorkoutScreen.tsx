@@ -11,22 +11,22 @@ import {
   type NativeSyntheticEvent,
   type StatusBarStyle,
 } from 'react-native';
-import { Button } from '../kit/Button';
-import { FooterActionButton } from '../kit/FooterActionButton';
-import { Header } from '../kit/Header';
-import { BUTTON, STYLE as HEADER_STYLE, THEME as HEADER_THEME } from '../kit/headerConstants';
-import { Icons } from '../kit/Icons';
-import { Layer } from '../kit/Layer';
-import { LoadingIcon } from '../kit/LoadingIcon';
-import type { PageStatus } from '../kit/pageStatusConstants';
-import { CONTENT_CONTAINER } from '../kit/scrollerConstants';
-import { Scroller } from '../kit/Scroller';
-import { COLOR, FONT, SPACING } from '../kit/styleConstants';
-import { Text } from '../kit/Text';
-import { dataOf } from '../model/modelDataUtil';
-import { getExercise } from '../model/workoutExerciseUtil';
-import { isWorkoutSectionType, TYPE as SECTION_TYPE } from '../model/workoutSectionConstants';
-import { getWorkoutSections, isAudioWorkout, isDeleting, isFavoriteable, isFullyLoaded } from '../model/workoutUtil';
+import { Button } from '../kit/buttons/Button';
+import { FooterActionButton } from '../kit/buttons/FooterActionButton';
+import { Header } from '../kit/header/Header';
+import { BUTTON, STYLE as HEADER_STYLE, THEME as HEADER_THEME } from '../kit/header/headerConstants';
+import { Icons } from '../kit/media/Icons';
+import { Layer } from '../kit/pages/Layer';
+import { LoadingIcon } from '../kit/progress/LoadingIcon';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
+import { CONTENT_CONTAINER } from '../kit/lists/scrollerConstants';
+import { Scroller } from '../kit/lists/Scroller';
+import { COLOR, FONT, SPACING } from '../kit/core/styleConstants';
+import { Text } from '../kit/text/Text';
+import { dataOf } from '../model/common/modelDataUtil';
+import { getExercise } from '../model/workouts/workoutExerciseUtil';
+import { isWorkoutSectionType, TYPE as SECTION_TYPE } from '../model/workouts/workoutSectionConstants';
+import { getWorkoutSections, isAudioWorkout, isDeleting, isFavoriteable, isFullyLoaded } from '../model/workouts/workoutUtil';
 import { IOS } from '../store/deviceConstants';
 import { getId, hasErrored, isLoaded, isLoading, isNew, type StoreModel } from '../store/modelUtil';
 import { ExerciseRow } from './ExerciseRow';

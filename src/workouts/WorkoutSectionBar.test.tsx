@@ -1,8 +1,8 @@
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { rgb } from '../kit/styleTestUtil';
-import { TYPE, TYPE_COLOR, type WorkoutSectionType } from '../model/workoutSectionConstants';
+import { rgb } from '../kit/core/styleTestUtil';
+import { TYPE, TYPE_COLOR, type WorkoutSectionType } from '../model/workouts/workoutSectionConstants';
 import { EXERCISE, WORKOUT_EXERCISE, WORKOUT_SECTION } from '../store/classNameConstants';
 import { create, type StoreModel } from '../store/modelUtil';
 import { WorkoutSectionBar } from './WorkoutSectionBar';

@@ -1,15 +1,15 @@
 // The heading of the section an exercise sits in: its name in capitals and the section's colour over a
 // thin rule. For the workout's owner a tap opens the sections the exercise may move to.
 import { StyleSheet, View } from 'react-native';
-import { Button } from '../kit/Button';
-import { defineComponent } from '../kit/defineComponent';
-import { ID as DIRECTION } from '../kit/directionConstants';
-import { Icons } from '../kit/Icons';
-import { Picker, type PickerOption } from '../kit/Picker';
-import { prop } from '../kit/propTypeUtil';
-import { COLOR, FONT, SPACING } from '../kit/styleConstants';
-import { Text } from '../kit/Text';
-import { TYPE_COLOR, isWorkoutSectionType } from '../model/workoutSectionConstants';
+import { Button } from '../kit/buttons/Button';
+import { defineComponent } from '../kit/core/defineComponent';
+import { ID as DIRECTION } from '../kit/core/directionConstants';
+import { Icons } from '../kit/media/Icons';
+import { Picker, type PickerOption } from '../kit/inputs/Picker';
+import { prop } from '../kit/core/propTypeUtil';
+import { COLOR, FONT, SPACING } from '../kit/core/styleConstants';
+import { Text } from '../kit/text/Text';
+import { TYPE_COLOR, isWorkoutSectionType } from '../model/workouts/workoutSectionConstants';
 import { is } from '../platform/argumentChecker';
 import type { StoreModel } from '../store/modelUtil';
 

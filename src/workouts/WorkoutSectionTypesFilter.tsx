@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { defineComponent } from '../kit/defineComponent';
-import { prop, type PropsOf } from '../kit/propTypeUtil';
+import { defineComponent } from '../kit/core/defineComponent';
+import { prop, type PropsOf } from '../kit/core/propTypeUtil';
 import { is } from '../platform/argumentChecker';
 import { FilterButtonGroup } from './FilterButtonGroup';
 import { WORKOUT_SECTION_TYPE_OPTIONS } from './workoutFilterConstants';

@@ -1,8 +1,8 @@
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ID as LEVEL } from '../model/levelConstants';
-import { TYPE as WORKOUT_TYPE } from '../model/workoutConstants';
+import { ID as LEVEL } from '../model/workouts/levelConstants';
+import { TYPE as WORKOUT_TYPE } from '../model/workouts/workoutConstants';
 import { WORKOUT, WORKOUT_CATEGORY } from '../store/classNameConstants';
 import { create, type StoreModel } from '../store/modelUtil';
 import { HEIGHT as SCREEN_HEIGHT } from '../store/deviceConstants';

@@ -1,10 +1,10 @@
 // The routed list of the member's favourite workouts, loaded in one run of batches.
 import { Component, type ReactNode } from 'react';
-import type { PageStatus } from '../kit/pageStatusConstants';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
 import type { CreateSelector } from '../shell/SceneContainer';
 import { isStoreArray, type StoreArray } from '../store/modelUtil';
 import type { AppDispatch } from '../store/storeTypes';
-import { workoutsSelectors } from '../store/workoutsSelectors';
+import { workoutsSelectors } from '../model/workouts/workoutsSelectors';
 import { loadSaved } from './workoutLibraryAction';
 import { WorkoutListScreen } from './WorkoutListScreen';
 

@@ -1,11 +1,11 @@
 // "Matched Workouts" connected to the store: the matched list, its next batch for the stored filters,
 // and the way to the "Create Workout" wizard.
 import { Component, type ReactNode } from 'react';
-import type { PageStatus } from '../kit/pageStatusConstants';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
 import { WORKOUT_CREATE } from '../shell/routeConstants';
 import type { CreateSelector } from '../shell/SceneContainer';
 import type { AppDispatch } from '../store/storeTypes';
-import { workoutsSelectors } from '../store/workoutsSelectors';
+import { workoutsSelectors } from '../model/workouts/workoutsSelectors';
 import { loadFiltered } from './workoutLibraryAction';
 import { WorkoutsFilteredScreen } from './WorkoutsFilteredScreen';
 

@@ -1,11 +1,11 @@
 // "Matched Workouts" as the router draws it, over a scripted server: alice (1) has favourites 11 and
 // 12, both working the abs; 13 is a favourite of another focus.
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { PAGE_STATUS } from '../kit/pageStatusConstants';
-import { COLOR } from '../kit/styleConstants';
-import { PATH } from '../model/workoutStoreConstants';
+import { PAGE_STATUS } from '../kit/links/pageStatusConstants';
+import { COLOR } from '../kit/core/styleConstants';
+import { PATH } from '../model/workouts/workoutStoreConstants';
 import { WORKOUTS_FILTERED } from '../shell/routeConstants';
 import { at, logInAs, withSocialStore } from '../social/social.testUtil';
 import { WORKOUT } from '../store/classNameConstants';

@@ -1,13 +1,13 @@
 // "Find Workout" connected to the store: the stored filters to start from, and Apply, which stores
 // the filters and opens "Matched Workouts" on top.
 import { Component, type ReactNode } from 'react';
-import type { PageStatus } from '../kit/pageStatusConstants';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
 import { track } from '../shell/analyticsAction';
 import type { AnalyticsEventName } from '../shell/analyticsConstants';
 import { WORKOUTS_FILTERED } from '../shell/routeConstants';
 import type { CreateSelector } from '../shell/SceneContainer';
 import type { AppDispatch } from '../store/storeTypes';
-import { workoutsSelectors } from '../store/workoutsSelectors';
+import { workoutsSelectors } from '../model/workouts/workoutsSelectors';
 import { applyFilters } from './workoutLibraryAction';
 import type { WorkoutFilters } from './workoutStoreUtil';
 import { WorkoutsFiltersScreen } from './WorkoutsFiltersScreen';

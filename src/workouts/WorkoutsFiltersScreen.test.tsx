@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithStore } from '../kit/recordingStore.testUtil';
-import { COLOR } from '../kit/styleConstants';
-import { rgb, styleOf } from '../kit/styleTestUtil';
+import { renderWithStore } from '../kit/core/recordingStore.testUtil';
+import { COLOR } from '../kit/core/styleConstants';
+import { rgb, styleOf } from '../kit/core/styleTestUtil';
 import { WorkoutsFiltersScreen } from './WorkoutsFiltersScreen';
 import type { WorkoutFilters } from './workoutStoreUtil';
 

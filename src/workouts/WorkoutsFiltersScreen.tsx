@@ -1,18 +1,18 @@
 // "Find Workout": the member picks a focus, a level, equipment and a duration on a working copy of
 // the library filters; only "Apply" stores them. "Cancel" leaves the stored filters as they were.
 import { Component, type ReactNode } from 'react';
-import { BackButtonContainer } from '../kit/BackButtonContainer';
-import { FooterActionButton } from '../kit/FooterActionButton';
-import { Header } from '../kit/Header';
-import { BUTTON } from '../kit/headerConstants';
-import { Heading } from '../kit/Heading';
-import { TYPE as HEADING_TYPE } from '../kit/headingConstants';
-import { Layer } from '../kit/Layer';
-import type { PageStatus } from '../kit/pageStatusConstants';
-import { Scroller } from '../kit/Scroller';
-import { COLOR, SPACING } from '../kit/styleConstants';
-import { create } from '../kit/styleUtil';
-import { pluralize } from '../model/textUtil';
+import { BackButtonContainer } from '../kit/buttons/BackButtonContainer';
+import { FooterActionButton } from '../kit/buttons/FooterActionButton';
+import { Header } from '../kit/header/Header';
+import { BUTTON } from '../kit/header/headerConstants';
+import { Heading } from '../kit/text/Heading';
+import { TYPE as HEADING_TYPE } from '../kit/text/headingConstants';
+import { Layer } from '../kit/pages/Layer';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
+import { Scroller } from '../kit/lists/Scroller';
+import { COLOR, SPACING } from '../kit/core/styleConstants';
+import { create } from '../kit/core/styleUtil';
+import { pluralize } from '../model/common/textUtil';
 import { ACTION, type AnalyticsEventName } from '../shell/analyticsConstants';
 import { DurationFilter } from './DurationFilter';
 import { EquipmentFilter } from './EquipmentFilter';

@@ -2,17 +2,17 @@
 // favourites and the regular categories, and the loaders each section calls. At mount it offers
 // the push-notification prompt to a member it is due for.
 import { Component, type ReactNode } from 'react';
-import type { PageStatus } from '../kit/pageStatusConstants';
-import { isPushNotificationPromptDue } from '../model/userUtil';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
+import { isPushNotificationPromptDue } from '../model/users/userUtil';
 import { openModal } from '../shell/modalAction';
 import { ID as MODAL_ID } from '../shell/modalConstants';
 import { wasEnabled as wasPushEnabled } from '../shell/pushNotificationAction';
 import type { CreateSelector } from '../shell/SceneContainer';
 import { isStoreArray, type StoreArray, type StoreModel } from '../store/modelUtil';
 import type { AppDispatch } from '../store/storeTypes';
-import { usersSelectors } from '../store/usersSelectors';
-import { workoutCategoriesSelectors } from '../store/workoutCategoriesSelectors';
-import { workoutsSelectors } from '../store/workoutsSelectors';
+import { usersSelectors } from '../model/users/usersSelectors';
+import { workoutCategoriesSelectors } from '../model/workouts/workoutCategoriesSelectors';
+import { workoutsSelectors } from '../model/workouts/workoutsSelectors';
 import { loadPrograms, loadRegular } from './workoutCategoryAction';
 import { loadSaved, loadTopPick } from './workoutLibraryAction';
 import { WorkoutsHomeScreen } from './WorkoutsHomeScreen';

@@ -1,10 +1,10 @@
 // The workouts home drawn as the router draws it, over a scripted server: program 1 (four workouts),
 // regular categories 3 and 4, favourites 11 and 12, and the top pick, workout 1 of program 1.
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { isPushNotificationPromptDue } from '../model/userUtil';
-import { PAGE_STATUS } from '../kit/pageStatusConstants';
+import { isPushNotificationPromptDue } from '../model/users/userUtil';
+import { PAGE_STATUS } from '../kit/links/pageStatusConstants';
 import { ID as MODAL_ID } from '../shell/modalConstants';
 import { WORKOUTS } from '../shell/routeConstants';
 import { at, logInAs, withSocialStore } from '../social/social.testUtil';
@@ -23,8 +23,8 @@ import {
 import { WorkoutsHomeContainer } from './WorkoutsHomeContainer';
 import { SECTION_TEST_ID, TEXT } from './WorkoutsHomeScreen';
 
-vi.mock('../model/userUtil', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../model/userUtil')>();
+vi.mock('../model/users/userUtil', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../model/users/userUtil')>();
   return { ...actual, isPushNotificationPromptDue: vi.fn(actual.isPushNotificationPromptDue) };
 });
 

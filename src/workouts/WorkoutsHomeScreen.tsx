@@ -4,14 +4,14 @@
 // icon or retry button and fails alone; nothing here retries by itself.
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Header } from '../kit/Header';
-import { BUTTON } from '../kit/headerConstants';
-import { LoadingIcon } from '../kit/LoadingIcon';
-import type { PageStatus } from '../kit/pageStatusConstants';
-import { RetryButton } from '../kit/RetryButton';
-import { Scroller } from '../kit/Scroller';
-import { SectionHeader } from '../kit/SectionHeader';
-import { COLOR, SPACING } from '../kit/styleConstants';
+import { Header } from '../kit/header/Header';
+import { BUTTON } from '../kit/header/headerConstants';
+import { LoadingIcon } from '../kit/progress/LoadingIcon';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
+import { RetryButton } from '../kit/buttons/RetryButton';
+import { Scroller } from '../kit/lists/Scroller';
+import { SectionHeader } from '../kit/header/SectionHeader';
+import { COLOR, SPACING } from '../kit/core/styleConstants';
 import { ORIGIN } from '../shell/analyticsConstants';
 import { WORKOUT_CREATE, WORKOUTS_FAVORITES, WORKOUTS_FILTERS } from '../shell/routeConstants';
 import { hasErrored, isLoaded, isLoading, isSavedId, type StoreArray, type StoreModel } from '../store/modelUtil';

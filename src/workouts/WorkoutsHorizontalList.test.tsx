@@ -1,10 +1,10 @@
 // The sideways lists of the workouts home and their cards, over the real store.
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
-import { PAGE_STATUS, type PageStatus } from '../kit/pageStatusConstants';
+import { PAGE_STATUS, type PageStatus } from '../kit/links/pageStatusConstants';
 import { WORKOUT, WORKOUT_CATEGORY } from '../store/classNameConstants';
 import { create, createArray, createPointer, type StoreArray } from '../store/modelUtil';
 import { withSocialStore } from '../social/social.testUtil';

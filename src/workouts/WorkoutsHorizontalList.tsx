@@ -3,11 +3,11 @@
 // page or when its page becomes active, and never retries a failure by itself.
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { defineComponent } from '../kit/defineComponent';
-import { PAGE_STATUSES } from '../kit/pageStatusConstants';
-import { prop, type PropsOf } from '../kit/propTypeUtil';
-import { SectionHeader } from '../kit/SectionHeader';
-import { SPACING } from '../kit/styleConstants';
+import { defineComponent } from '../kit/core/defineComponent';
+import { PAGE_STATUSES } from '../kit/links/pageStatusConstants';
+import { prop, type PropsOf } from '../kit/core/propTypeUtil';
+import { SectionHeader } from '../kit/header/SectionHeader';
+import { SPACING } from '../kit/core/styleConstants';
 import { is } from '../platform/argumentChecker';
 import type { StoreArray } from '../store/modelUtil';
 import { HorizontalListContent } from './HorizontalListContent';

@@ -1,10 +1,10 @@
 // The questionnaire as the router draws it, on the single store over a scripted server: alice (1) is
 // the member.
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { PAGE_STATUS } from '../kit/pageStatusConstants';
-import { PATH } from '../model/workoutStoreConstants';
+import { PAGE_STATUS } from '../kit/links/pageStatusConstants';
+import { PATH } from '../model/workouts/workoutStoreConstants';
 import { at, logInAs, withSocialStore } from '../social/social.testUtil';
 import { WORKOUTS_QUESTIONNAIRE_FTE } from '../shell/routeConstants';
 import { settle, withScriptedServer } from '../store/scriptedServer.testUtil';

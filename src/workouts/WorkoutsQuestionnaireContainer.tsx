@@ -3,8 +3,8 @@
 // and opens the workouts home.
 import { Component, type ReactNode } from 'react';
 import { save } from '../accounts/currentUserAction';
-import type { PageStatus } from '../kit/pageStatusConstants';
-import { PATH } from '../model/workoutStoreConstants';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
+import { PATH } from '../model/workouts/workoutStoreConstants';
 import { track } from '../shell/analyticsAction';
 import { ACTION } from '../shell/analyticsConstants';
 import { RECOMMENDED_WORKOUT_PROGRAM_PREVIEW, WORKOUTS } from '../shell/routeConstants';
@@ -12,7 +12,7 @@ import type { CreateSelector } from '../shell/SceneContainer';
 import type { StoreModel } from '../store/modelUtil';
 import { update } from '../store/storeAction';
 import type { AppDispatch } from '../store/storeTypes';
-import { usersSelectors } from '../store/usersSelectors';
+import { usersSelectors } from '../model/users/usersSelectors';
 import type { Answers } from './questionnaireUtil';
 import { WorkoutsQuestionnaireScreen } from './WorkoutsQuestionnaireScreen';
 

@@ -1,8 +1,8 @@
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithStore } from '../kit/recordingStore.testUtil';
-import { IDS as EQUIPMENT_IDS } from '../model/equipmentConstants';
+import { renderWithStore } from '../kit/core/recordingStore.testUtil';
+import { IDS as EQUIPMENT_IDS } from '../model/exercises/equipmentConstants';
 import { USER } from '../store/classNameConstants';
 import * as modelUtil from '../store/modelUtil';
 import { getProgress, WorkoutsQuestionnaireScreen } from './WorkoutsQuestionnaireScreen';

@@ -1,10 +1,10 @@
 // The routed list of the recommended workouts, one batch each time the member reaches its end.
 import { Component, type ReactNode } from 'react';
-import type { PageStatus } from '../kit/pageStatusConstants';
+import type { PageStatus } from '../kit/links/pageStatusConstants';
 import type { CreateSelector } from '../shell/SceneContainer';
 import { isStoreArray, type StoreArray } from '../store/modelUtil';
 import type { AppDispatch } from '../store/storeTypes';
-import { workoutsSelectors } from '../store/workoutsSelectors';
+import { workoutsSelectors } from '../model/workouts/workoutsSelectors';
 import { loadRecommended } from './workoutLibraryAction';
 import { WorkoutListScreen } from './WorkoutListScreen';
 

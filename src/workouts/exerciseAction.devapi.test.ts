@@ -1,7 +1,7 @@
 // The exercise library against the local development API, which holds 26 exercises.
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DAY } from '../model/timeConstants';
+import { DAY } from '../model/units/timeConstants';
 import { at, withSocialStore } from '../social/social.testUtil';
 import { actAs, withDevApi } from '../store/devApi.testUtil';
 import { create, type StoreArray, type StoreModel } from '../store/modelUtil';

@@ -1,8 +1,8 @@
 // Loading the exercise library: the whole library as summary records, served from the local cache
 // for a day, and one exercise's full record.
 import { pick } from 'lodash-es';
-import { CACHE, CLASS_NAME as EXERCISE } from '../model/exerciseConstants';
-import { ENDPOINT, PATH } from '../model/exerciseStoreConstants';
+import { CACHE, CLASS_NAME as EXERCISE } from '../model/exercises/exerciseConstants';
+import { ENDPOINT, PATH } from '../model/exercises/exerciseStoreConstants';
 import { track } from '../shell/analyticsAction';
 import { ACTION } from '../shell/analyticsConstants';
 import { METHOD } from '../store/apiConstants';

@@ -1,6 +1,6 @@
 // The headed paragraphs the exercise screen's statistics and information share.
 import { StyleSheet } from 'react-native';
-import { COLOR, FONT, SPACING } from '../kit/styleConstants';
+import { COLOR, FONT, SPACING } from '../kit/core/styleConstants';
 
 export const paragraphStyles = StyleSheet.create({
   block: { paddingHorizontal: SPACING.MEDIUM, paddingVertical: SPACING.SMALL },

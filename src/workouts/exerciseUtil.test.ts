@@ -1,7 +1,7 @@
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { describe, expect, it } from 'vitest';
-import { TYPE as EXERCISE_TYPE } from '../model/exerciseConstants';
-import { TYPE as SECTION } from '../model/workoutSectionConstants';
+import { TYPE as EXERCISE_TYPE } from '../model/exercises/exerciseConstants';
+import { TYPE as SECTION } from '../model/workouts/workoutSectionConstants';
 import { create, type StoreModel } from '../store/modelUtil';
 import { isInvalidCachedExercises, search } from './exerciseUtil';
 

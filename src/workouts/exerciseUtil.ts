@@ -1,11 +1,11 @@
 // Pure functions over the exercise library: whether a cached library may be served, and the search
 // that the add-exercises list and the workout generator run over the library held in the store.
 import { shuffle, sortBy } from 'lodash-es';
-import { CACHE } from '../model/exerciseConstants';
-import { isSufficient } from '../model/equipmentUtil';
-import { getDefaultWorkoutSectionType, isPermittedInWorkoutSection } from '../model/exerciseTypeUtil';
-import { filterAndSort } from '../model/textUtil';
-import { TYPE as SECTION_TYPE, type WorkoutSectionType } from '../model/workoutSectionConstants';
+import { CACHE } from '../model/exercises/exerciseConstants';
+import { isSufficient } from '../model/exercises/equipmentUtil';
+import { getDefaultWorkoutSectionType, isPermittedInWorkoutSection } from '../model/exercises/exerciseTypeUtil';
+import { filterAndSort } from '../model/common/textUtil';
+import { TYPE as SECTION_TYPE, type WorkoutSectionType } from '../model/workouts/workoutSectionConstants';
 import { isPlainRecord } from '../platform/argumentChecker';
 import { isStoreModel } from '../store/modelUtil';
 

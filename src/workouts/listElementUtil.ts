@@ -2,8 +2,8 @@
 // ids are added after them, and an element stays in place when its id leaves the list. Each element
 // also says whether it is the list's last one, so the last row gets its space below only once the
 // list has finished loading.
-import type { ElementType } from '../model/endlessScrollerConstants';
-import { appendData, getData, isLastElement, type EndlessScrollerElement } from '../model/endlessScrollerUtil';
+import type { ElementType } from '../model/common/endlessScrollerConstants';
+import { appendData, getData, isLastElement, type EndlessScrollerElement } from '../model/common/endlessScrollerUtil';
 import { isSavedId, type StoreArray } from '../store/modelUtil';
 
 export interface ListElement extends EndlessScrollerElement {

@@ -1,4 +1,4 @@
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { describe, expect, it } from 'vitest';
 import { WORKOUT, WORKOUT_CATEGORY } from '../store/classNameConstants';
 import { create } from '../store/modelUtil';

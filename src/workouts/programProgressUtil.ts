@@ -1,6 +1,6 @@
 // How far a member has come in a program: the place of the furthest completed workout over the
 // program's workout count. It follows the furthest workout by its order, not how many are done.
-import { dataOf, toFinite } from '../model/modelDataUtil';
+import { dataOf, toFinite } from '../model/common/modelDataUtil';
 
 /** The fraction done, 0 when nothing is done or the count is unknown; may exceed 1 (bars clamp it). */
 export function getProgramProgress(workoutCategory: unknown, highestOrderCompletedWorkout: unknown): number {

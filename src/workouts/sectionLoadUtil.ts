@@ -1,7 +1,7 @@
 // When a page section asks for its data: before its first render when the load condition holds, and
 // after an update only when the condition has just become true. A failed load counts as loaded, so a
 // section never retries by itself; only its retry button loads again.
-import { shouldRequestLoad, type RequestLoadOptions } from '../kit/componentUtil';
+import { shouldRequestLoad, type RequestLoadOptions } from '../kit/core/componentUtil';
 
 /** Whether the section must ask now; `previous` is null at mount. */
 export function isLoadDue(previous: RequestLoadOptions | null, next: RequestLoadOptions): boolean {

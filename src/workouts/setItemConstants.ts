@@ -1,5 +1,5 @@
 // The set editor's tables: the add button's label by section type, and the sizes of a value's text.
-import { TYPE as SECTION_TYPE, type WorkoutSectionType } from '../model/workoutSectionConstants';
+import { TYPE as SECTION_TYPE, type WorkoutSectionType } from '../model/workouts/workoutSectionConstants';
 
 /** Cardio and Cool Down sections have no add button. */
 export const ADD_SET_BUTTON_LABEL: Readonly<Partial<Record<WorkoutSectionType, string>>> = Object.freeze({

@@ -1,8 +1,8 @@
 // Workout editing against the local development API. alice (1) owns workouts 68 (shared in her post
 // 3) and 69; bruno (2) owns 70; library workout 21 has no likes from chen (3), whose favourites are empty.
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PATH } from '../model/workoutStoreConstants';
+import { PATH } from '../model/workouts/workoutStoreConstants';
 import { at, withSocialStore } from '../social/social.testUtil';
 import { actAs, withDevApi, type DevApiSession } from '../store/devApi.testUtil';
 import { create as createModel, createPointer, type StoreModel } from '../store/modelUtil';

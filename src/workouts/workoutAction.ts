@@ -2,10 +2,10 @@
 // in full, saving the whole tree, saving a saved workout's edits at once, deleting, favouriting and
 // the workout's analytics events. A workout without a saved id is always the one in `workouts.new`.
 // Edits change a workout only when the current member may edit it.
-import { ENDPOINT as WORKOUT_ENDPOINT, CLASS_NAME as WORKOUT } from '../model/workoutConstants';
-import { PATH as FAVORITE_PATH } from '../model/favoriteWorkoutConstants';
-import { PATH as WORKOUT_MODEL_PATH } from '../model/workoutConstants';
-import { PATH } from '../model/workoutStoreConstants';
+import { ENDPOINT as WORKOUT_ENDPOINT, CLASS_NAME as WORKOUT } from '../model/workouts/workoutConstants';
+import { PATH as FAVORITE_PATH } from '../model/workouts/favoriteWorkoutConstants';
+import { PATH as WORKOUT_MODEL_PATH } from '../model/workouts/workoutConstants';
+import { PATH } from '../model/workouts/workoutStoreConstants';
 import {
   addExercises as addExercisesToWorkout,
   getLoggingData,
@@ -16,7 +16,7 @@ import {
   updateOrder,
   updateStats,
   type MoveExerciseOptions,
-} from '../model/workoutUtil';
+} from '../model/workouts/workoutUtil';
 import { is, checkArgument } from '../platform/argumentChecker';
 import { remove as removePost } from '../social/postAction';
 import { track as trackEvent } from '../shell/analyticsAction';
@@ -36,8 +36,8 @@ import {
 } from '../store/storeAction';
 import { readPath } from '../store/storeReducer';
 import type { ActionFunction, AppDispatch, GetState } from '../store/storeTypes';
-import { usersSelectors } from '../store/usersSelectors';
-import { workoutsSelectors } from '../store/workoutsSelectors';
+import { usersSelectors } from '../model/users/usersSelectors';
+import { workoutsSelectors } from '../model/workouts/workoutsSelectors';
 import { getPath, getWorkout } from './workoutStoreUtil';
 
 type StoreModel = modelUtil.StoreModel;

@@ -1,10 +1,10 @@
 // The wizard's build against the local development API, with its exercise library (26 fixture
 // exercises) loaded through the library's own loader and searched by its own search, whose criteria
 // the tests read back.
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GROUP, GROUP_ID } from '../model/muscleConstants';
-import { PATH } from '../model/workoutStoreConstants';
+import { GROUP, GROUP_ID } from '../model/exercises/muscleConstants';
+import { PATH } from '../model/workouts/workoutStoreConstants';
 import { at, withSocialStore } from '../social/social.testUtil';
 import { THEME } from '../store/bannerConstants';
 import { actAs, withDevApi } from '../store/devApi.testUtil';

@@ -2,14 +2,14 @@
 // workoutAction awaits between making the empty workout and tracking it: the options' defaults, a
 // generated name, the exercise library (loaded when it is not), one section per chosen type filled
 // from the library, and the statistics and the save (not awaited).
-import { ID as LEVEL } from '../model/levelConstants';
-import { GROUP, GROUP_ID } from '../model/muscleConstants';
-import { PATH as EXERCISE_PATH } from '../model/exerciseStoreConstants';
-import { DEFAULT_DURATION } from '../model/workoutConstants';
-import { TYPES as SECTION_TYPES, type WorkoutSectionType } from '../model/workoutSectionConstants';
-import { getDefaultExerciseCount } from '../model/workoutSectionUtil';
-import { generateName } from '../model/workoutUtil';
-import { PATH } from '../model/workoutStoreConstants';
+import { ID as LEVEL } from '../model/workouts/levelConstants';
+import { GROUP, GROUP_ID } from '../model/exercises/muscleConstants';
+import { PATH as EXERCISE_PATH } from '../model/exercises/exerciseStoreConstants';
+import { DEFAULT_DURATION } from '../model/workouts/workoutConstants';
+import { TYPES as SECTION_TYPES, type WorkoutSectionType } from '../model/workouts/workoutSectionConstants';
+import { getDefaultExerciseCount } from '../model/workouts/workoutSectionUtil';
+import { generateName } from '../model/workouts/workoutUtil';
+import { PATH } from '../model/workouts/workoutStoreConstants';
 import { isPlainRecord } from '../platform/argumentChecker';
 import { showError } from '../store/bannerAction';
 import { CODE } from '../store/errorConstants';

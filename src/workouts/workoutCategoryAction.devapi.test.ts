@@ -1,9 +1,9 @@
 // The category loader against the local development API: programs 1 (six workouts, 1 to 6) and 2
 // (eight workouts, 7 to 14); regular categories 3, 4 and 5.
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { describe, expect, it } from 'vitest';
-import { PATH as CATEGORY_PATH } from '../model/workoutCategoryStoreConstants';
-import { PATH } from '../model/workoutStoreConstants';
+import { PATH as CATEGORY_PATH } from '../model/workouts/workoutCategoryStoreConstants';
+import { PATH } from '../model/workouts/workoutStoreConstants';
 import { at, withSocialStore } from '../social/social.testUtil';
 import { actAs, withDevApi } from '../store/devApi.testUtil';
 import { CODE } from '../store/errorConstants';

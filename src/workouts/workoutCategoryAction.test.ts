@@ -1,7 +1,7 @@
 // The category loader over a scripted server whose categories come with or without their workouts.
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { describe, expect, it } from 'vitest';
-import { PATH } from '../model/workoutStoreConstants';
+import { PATH } from '../model/workouts/workoutStoreConstants';
 import { at, logInAs, withSocialStore } from '../social/social.testUtil';
 import { createArray } from '../store/modelUtil';
 import { withScriptedServer } from '../store/scriptedServer.testUtil';

@@ -1,9 +1,9 @@
 // The workout categories of one type, loaded into the categories domain: the programs (done one
 // workout after another) and the regular categories. A category that comes with its workouts also
 // gets its list of workout ids, marked not loaded, so the program screen still loads the list whole.
-import { ENDPOINT, TYPE_PATH } from '../model/workoutCategoryStoreConstants';
-import { TYPE, type WorkoutCategoryType } from '../model/workoutCategoryConstants';
-import { PATH as WORKOUT_PATH } from '../model/workoutStoreConstants';
+import { ENDPOINT, TYPE_PATH } from '../model/workouts/workoutCategoryStoreConstants';
+import { TYPE, type WorkoutCategoryType } from '../model/workouts/workoutCategoryConstants';
+import { PATH as WORKOUT_PATH } from '../model/workouts/workoutStoreConstants';
 import { WORKOUT_CATEGORY } from '../store/classNameConstants';
 import * as modelUtil from '../store/modelUtil';
 import { loadArray, update } from '../store/storeAction';

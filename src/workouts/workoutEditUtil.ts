@@ -2,7 +2,7 @@
 // store, the checks every edit passes first (a workout id that names a workout at all, indexes that
 // name a place in a list, a workout the current member may edit), and the common end of an edit
 // (statistics refreshed, a saved workout saved at once, the event recorded).
-import { isEditableByUser, updateStats } from '../model/workoutUtil';
+import { isEditableByUser, updateStats } from '../model/workouts/workoutUtil';
 import { track } from '../shell/analyticsAction';
 import type { AnalyticsEventName } from '../shell/analyticsConstants';
 import { USER } from '../store/classNameConstants';
@@ -10,7 +10,7 @@ import * as modelUtil from '../store/modelUtil';
 import { update } from '../store/storeAction';
 import { readPath } from '../store/storeReducer';
 import type { AppDispatch, GetState } from '../store/storeTypes';
-import { usersSelectors } from '../store/usersSelectors';
+import { usersSelectors } from '../model/users/usersSelectors';
 import { autoSave } from './workoutAction';
 import { getPath, getWorkout } from './workoutStoreUtil';
 

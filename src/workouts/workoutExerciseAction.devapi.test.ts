@@ -1,9 +1,9 @@
 // Sets and exercise deletion, on the workout being built and on alice's saved workout 68 of the local
 // development API (warm-up 235 with two exercises, strength 236 with 471 and 472, circuit 237, and
 // cool-down 238 whose only exercise is 475); bruno owns workout 70.
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TYPE } from '../model/workoutSectionConstants';
+import { TYPE } from '../model/workouts/workoutSectionConstants';
 import { at, withSocialStore } from '../social/social.testUtil';
 import { actAs, withDevApi } from '../store/devApi.testUtil';
 import { getId, type StoreModel } from '../store/modelUtil';

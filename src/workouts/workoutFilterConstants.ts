@@ -1,10 +1,10 @@
 // The options of the library filter controls, in the order they are shown, and how many of each
 // expandable control show before it is expanded.
-import { ALL as ALL_EQUIPMENT, NAME as EQUIPMENT_NAME } from '../model/equipmentConstants';
-import { IDS as LEVEL_IDS, NAME as LEVEL_NAME } from '../model/levelConstants';
-import { GROUP, GROUP_ID, GROUP_NAME, ID as MUSCLE, INFORMAL_NAME } from '../model/muscleConstants';
-import { DURATIONS } from '../model/workoutConstants';
-import { NAME as SECTION_NAME, TYPES as SECTION_TYPES } from '../model/workoutSectionConstants';
+import { ALL as ALL_EQUIPMENT, NAME as EQUIPMENT_NAME } from '../model/exercises/equipmentConstants';
+import { IDS as LEVEL_IDS, NAME as LEVEL_NAME } from '../model/workouts/levelConstants';
+import { GROUP, GROUP_ID, GROUP_NAME, ID as MUSCLE, INFORMAL_NAME } from '../model/exercises/muscleConstants';
+import { DURATIONS } from '../model/workouts/workoutConstants';
+import { NAME as SECTION_NAME, TYPES as SECTION_TYPES } from '../model/workouts/workoutSectionConstants';
 
 export interface FilterOption<V> {
   readonly value: V;

@@ -1,7 +1,7 @@
 // The rules of the filter controls: what each press reports as the control's new value (undefined
 // clears the filter), which options show as selected, and how many filters a set holds. A control
 // never keeps its value; these rules read the value it is given.
-import { TYPES as SECTION_TYPES } from '../model/workoutSectionConstants';
+import { TYPES as SECTION_TYPES } from '../model/workouts/workoutSectionConstants';
 import { getDefinedNonNullValues } from '../store/objectUtil';
 
 type IdList = readonly number[];

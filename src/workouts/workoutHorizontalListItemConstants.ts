@@ -1,5 +1,5 @@
 // The workout card of the sideways lists, and how many of a list's workouts show as cards.
-import { HEIGHT as IMAGE_BUTTON_HEIGHT, TYPE } from '../kit/imageButtonConstants';
+import { HEIGHT as IMAGE_BUTTON_HEIGHT, TYPE } from '../kit/buttons/imageButtonConstants';
 
 export const IMAGE_BUTTON_TYPE = TYPE.HORIZONTAL_LIST_ITEM_MEDIUM;
 /** Also the height of the list's loading and retry placeholder. */

@@ -1,8 +1,8 @@
 // The library lists against the local development API. alice (1) has 25 favourites (library
 // workouts 1 to 25) and two workouts of her own; category 5 holds 45 workouts in order 1 to 45.
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PATH } from '../model/workoutStoreConstants';
+import { PATH } from '../model/workouts/workoutStoreConstants';
 import { at, withSocialStore } from '../social/social.testUtil';
 import { actAs, withDevApi, type DevApiSession } from '../store/devApi.testUtil';
 import { CODE } from '../store/errorConstants';

@@ -2,7 +2,7 @@
 // favourites (chained pages), the recommended workouts, each category's workouts after its last
 // listed one, the "Matched Workouts" list of the applied filters (local matches first) and the top pick.
 import { isEqual, omit } from 'lodash-es';
-import { CLASS_NAME as WORKOUT } from '../model/workoutConstants';
+import { CLASS_NAME as WORKOUT } from '../model/workouts/workoutConstants';
 import {
   ENDPOINT,
   LOAD_BATCH_SIZE,
@@ -10,7 +10,7 @@ import {
   SEARCH_SORT,
   SEARCH_SORT_DIRECTION,
   SEARCH_TYPE,
-} from '../model/workoutStoreConstants';
+} from '../model/workouts/workoutStoreConstants';
 import { track } from '../shell/analyticsAction';
 import { ACTION } from '../shell/analyticsConstants';
 import { CODE } from '../store/errorConstants';

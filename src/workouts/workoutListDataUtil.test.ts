@@ -1,6 +1,6 @@
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { describe, expect, it } from 'vitest';
-import { TYPE } from '../model/workoutSectionConstants';
+import { TYPE } from '../model/workouts/workoutSectionConstants';
 import { EXERCISE, WORKOUT, WORKOUT_EXERCISE, WORKOUT_SECTION } from '../store/classNameConstants';
 import { create, type StoreModel } from '../store/modelUtil';
 import { STATUS } from '../store/storeConstants';

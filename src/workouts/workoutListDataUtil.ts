@@ -1,7 +1,7 @@
 // The workout screen's list content: one section per workout section, in workout order, and one row
 // per workout exercise, in section order.
-import { getWorkoutSections, isFullyLoaded } from '../model/workoutUtil';
-import { getWorkoutExercises } from '../model/workoutSectionUtil';
+import { getWorkoutSections, isFullyLoaded } from '../model/workouts/workoutUtil';
+import { getWorkoutExercises } from '../model/workouts/workoutSectionUtil';
 import { getId, type StoreModel } from '../store/modelUtil';
 import type { ListScrollerData } from './ListScroller';
 import { ITEM_TYPE } from './listScrollerConstants';

@@ -1,7 +1,7 @@
 // What the local development API enforces and serves for workouts: a workout's sections and their
 // exercises are its owner's to change, the exercise library is read only, and the library's media
 // come from the peer itself.
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { describe, expect, it } from 'vitest';
 import { withDevApi, type DevApiSession } from '../store/devApi.testUtil';
 

@@ -1,7 +1,7 @@
 // The program page's style sheet: white centred texts over the darkened portrait, the bar between
 // the name and the description, the main button and the link at the bottom.
 import { StyleSheet } from 'react-native';
-import { COLOR, FONT, SPACING } from '../kit/styleConstants';
+import { COLOR, FONT, SPACING } from '../kit/core/styleConstants';
 
 const SIDE_MARGIN = SPACING.LARGE;
 

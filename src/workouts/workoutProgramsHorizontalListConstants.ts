@@ -1,5 +1,5 @@
 // The program card of the sideways list, and how many programs show as cards.
-import { HEIGHT as IMAGE_BUTTON_HEIGHT, TYPE } from '../kit/imageButtonConstants';
+import { HEIGHT as IMAGE_BUTTON_HEIGHT, TYPE } from '../kit/buttons/imageButtonConstants';
 
 export const IMAGE_BUTTON_TYPE = TYPE.HORIZONTAL_LIST_ITEM_LARGE;
 /** Also the height of the list's loading and retry placeholder. */

@@ -1,8 +1,8 @@
 // Sections and circuit rounds of the workout being built: nothing is sent, every change stays in
 // `workouts.new`.
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TYPE } from '../model/workoutSectionConstants';
+import { TYPE } from '../model/workouts/workoutSectionConstants';
 import { at, logInAs, withSocialStore } from '../social/social.testUtil';
 import { type StoreModel } from '../store/modelUtil';
 import { store } from '../store/store';

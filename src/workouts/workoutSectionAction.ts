@@ -1,14 +1,14 @@
 // Sections of a workout: adding and removing sections of the workout being built, and the rounds of
 // a circuit (added, changed from one round on, removed). Round edits of a saved workout are saved at
 // once. Nothing changes unless the current member may edit the workout.
-import { PATH as EXERCISE_PATH } from '../model/exerciseStoreConstants';
+import { PATH as EXERCISE_PATH } from '../model/exercises/exerciseStoreConstants';
 import {
   addRound as addRoundTo,
   deleteRound as deleteRoundOf,
   updateRound as updateRoundOf,
-} from '../model/workoutSectionUtil';
-import { CLASS_NAME as WORKOUT_SECTION, TYPES, type WorkoutSectionType } from '../model/workoutSectionConstants';
-import { PATH } from '../model/workoutStoreConstants';
+} from '../model/workouts/workoutSectionUtil';
+import { CLASS_NAME as WORKOUT_SECTION, TYPES, type WorkoutSectionType } from '../model/workouts/workoutSectionConstants';
+import { PATH } from '../model/workouts/workoutStoreConstants';
 import { isPlainRecord } from '../platform/argumentChecker';
 import { ACTION } from '../shell/analyticsConstants';
 import * as modelUtil from '../store/modelUtil';

@@ -1,4 +1,4 @@
-import '../model/modelDefinitions';
+import '../model/common/modelDefinitions';
 import { describe, expect, it } from 'vitest';
 import { create } from '../store/modelUtil';
 import { STATUS } from '../store/storeConstants';

@@ -1,10 +1,10 @@
 // Pure functions over the workouts domain: where a workout lives in the tree, the local matching of
 // loaded favourites against the library filters, and the analytics properties of a filter set.
-import { getString as getEquipmentString, isSufficient } from '../model/equipmentUtil';
-import { NAME as LEVEL_NAME, type LevelId } from '../model/levelConstants';
-import { getTerms } from '../model/muscleUtil';
-import { DURATION_THRESHOLD, DURATION_VALUES } from '../model/workoutConstants';
-import { PATH, SHAPE_FILTERS } from '../model/workoutStoreConstants';
+import { getString as getEquipmentString, isSufficient } from '../model/exercises/equipmentUtil';
+import { NAME as LEVEL_NAME, type LevelId } from '../model/workouts/levelConstants';
+import { getTerms } from '../model/exercises/muscleUtil';
+import { DURATION_THRESHOLD, DURATION_VALUES } from '../model/workouts/workoutConstants';
+import { PATH, SHAPE_FILTERS } from '../model/workouts/workoutStoreConstants';
 import { checkArgument } from '../platform/argumentChecker';
 import { WORKOUT } from '../store/classNameConstants';
 import { getId, hasOwn, isSavedId, isStoreModel, ownValue, type StoreModel } from '../store/modelUtil';

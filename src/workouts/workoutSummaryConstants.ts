@@ -1,7 +1,7 @@
 // Layouts of the workout photo card. The list types, labels and names describe an equipment and
 // muscle listing of the card that nothing shows at present.
-import { NAME as EQUIPMENT_NAME } from '../model/equipmentConstants';
-import { NAME as MUSCLE_NAME } from '../model/muscleConstants';
+import { NAME as EQUIPMENT_NAME } from '../model/exercises/equipmentConstants';
+import { NAME as MUSCLE_NAME } from '../model/exercises/muscleConstants';
 
 export const LAYOUT = Object.freeze({
   DEFAULT: 'WORKOUT_SUMMARY_LAYOUT_DEFAULT',

@@ -1,0 +1,12 @@
+// The UserHashtag class: the current member following a hashtag. It has no domain of its own and lives
+// in the "hashtags.currentUser" store map under the hashtag's id.
+import { HASHTAG, USER, USER_HASHTAG } from '../../store/classNameConstants';
+import type { FieldSchema } from '../../store/modelCore';
+import { DATA_TYPE } from '../../store/storeConstants';
+
+export const CLASS_NAME = USER_HASHTAG;
+
+export const SCHEMA = Object.freeze({
+  user: { type: DATA_TYPE.POINTER, className: USER },
+  hashtag: { type: DATA_TYPE.POINTER, className: HASHTAG },
+} satisfies Record<string, FieldSchema>);

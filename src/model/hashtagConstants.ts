@@ -1,5 +1,0 @@
-// The Hashtag class: a tag (without its "#") with its post count.
-import { HASHTAG } from '../store/classNameConstants';
-
-export const DOMAIN = 'hashtags';
-export const CLASS_NAME = HASHTAG;

@@ -1,5 +1,0 @@
-// The Like class: a member's like of a post.
-import { LIKE } from '../store/classNameConstants';
-
-export const DOMAIN = 'likes';
-export const CLASS_NAME = LIKE;

@@ -1,0 +1,8 @@
+// The weight logs domain of the store.
+import { newPath, type PathTable } from '../../store/storePathUtil';
+import { DOMAIN } from './weightLogConstants';
+
+export const PATH = Object.freeze({
+  /** The id of the weight log being made. */
+  NEW: newPath(DOMAIN),
+} as const satisfies PathTable);

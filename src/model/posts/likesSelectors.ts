@@ -1,0 +1,9 @@
+// Selectors of the likes domain.
+import { PATH as LIKE_PATH } from './likeStoreConstants';
+import { LIKE } from '../../store/classNameConstants';
+import { select, selectModelByIdKey } from '../../store/selectorCore';
+
+export const likesSelectors = Object.freeze({
+  data: select(LIKE_PATH.DATA),
+  like: selectModelByIdKey(LIKE, 'likeId'),
+});

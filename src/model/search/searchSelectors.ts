@@ -1,0 +1,8 @@
+// Selectors of the search screen's state.
+import { PATH as SEARCH_PATH } from './searchConstants';
+import { select } from '../../store/selectorCore';
+
+export const searchSelectors = Object.freeze({
+  recent: select(SEARCH_PATH.RECENT),
+  text: select(SEARCH_PATH.TEXT),
+});

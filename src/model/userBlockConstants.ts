@@ -1,5 +1,0 @@
-// The UserBlock class: one member blocking another.
-import { USER_BLOCK } from '../store/classNameConstants';
-
-export const DOMAIN = 'userBlocks';
-export const CLASS_NAME = USER_BLOCK;

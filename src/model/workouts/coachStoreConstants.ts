@@ -1,0 +1,10 @@
+// Store paths of the coaches domain.
+import { type PathTable } from '../../store/storePathUtil';
+import { templateUtil } from '../../store/templateUtil';
+import { DOMAIN } from './coachConstants';
+
+export { DOMAIN };
+
+export const PATH = Object.freeze({
+  COACH: templateUtil`coaches.data.${'coachId'}`,
+} as const satisfies PathTable);

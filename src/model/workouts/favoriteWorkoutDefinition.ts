@@ -1,0 +1,7 @@
+// Registers the FavoriteWorkout class: a member's favourite mark on a workout.
+import { define } from '../../store/modelUtil';
+import { CLASS_NAME, DOMAIN, SCHEMA } from './favoriteWorkoutConstants';
+
+export { CLASS_NAME, DOMAIN, SCHEMA };
+
+define(CLASS_NAME, { domain: DOMAIN, schema: SCHEMA });

@@ -1,8 +1,0 @@
-// Selectors of the search screen's state.
-import { PATH as SEARCH_PATH } from '../model/searchConstants';
-import { select } from './selectorCore';
-
-export const searchSelectors = Object.freeze({
-  recent: select(SEARCH_PATH.RECENT),
-  text: select(SEARCH_PATH.TEXT),
-});

@@ -1,7 +1,0 @@
-// Selectors of the blocks domain.
-import { PATH as USER_BLOCK_PATH } from '../model/userBlockStoreConstants';
-import { select } from './selectorCore';
-
-export const userBlocksSelectors = Object.freeze({
-  data: select(USER_BLOCK_PATH.DATA),
-});
