@@ -56,6 +56,13 @@ const FIRST_LOAD_PACKAGE_FILES: readonly { name: string; test: RegExp }[] = [
   { name: 'packages', test: /node_modules[\\/]/ },
 ];
 
+// A screen, a menu or an action fetched on demand comes with a list of the files it imports, which the
+// browser then fetches side by side rather than one after another as each names the next. The lists
+// are kept only for what a logged-in member's first screen waits for at start-up; everything else is
+// fetched ahead in idle time, where the order costs nothing, and its lists would only weigh on the
+// first load.
+const URGENT_ON_DEMAND_FILES = /\/(FollowingFeedScreen|iconDrawings|memberServiceActions)-[\w-]+\.js$/;
+
 // The first load: what a phone downloads before the welcome page shows, which is the app page's entry
 // script and every script it imports statically, gzipped and summed (the scripts fetched later, on
 // demand or in idle time, and the kit harness pages of the browser tests left out). The build prints
@@ -135,6 +142,10 @@ export default defineConfig({
   },
   optimizeDeps: { rolldownOptions: { resolve: { extensions }, plugins: [stubNativeOnly] } },
   build: {
+    modulePreload: {
+      resolveDependencies: (file, dependencies, { hostType }) =>
+        hostType === 'html' || URGENT_ON_DEMAND_FILES.test(`/${file}`) ? dependencies : [],
+    },
     // The coaching clips are files of their own, fetched when a clip is prepared; inlined, every one of
     // them would be part of the first load.
     assetsInlineLimit: (filePath) => (filePath.endsWith('.mp3') ? false : undefined),
