@@ -49,6 +49,9 @@ const sideEffectFreeTransformParsers: Plugin = {
   transform: (code, id) => (transformParsers.test(id) ? { code, moduleSideEffects: false } : undefined),
 };
 
+// The browser tests' second build: the kit harness pages, beside the app page (see `input` below).
+const IS_HARNESS_BUILD = process.env.STRIVO_HARNESS === '1';
+
 // The packages of the first load, split into files of their own (the first that matches takes a module).
 const FIRST_LOAD_PACKAGE_FILES: readonly { name: string; test: RegExp }[] = [
   { name: 'react-dom', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
@@ -150,49 +153,53 @@ export default defineConfig({
     // them would be part of the first load.
     assetsInlineLimit: (filePath) => (filePath.endsWith('.mp3') ? false : undefined),
     rollupOptions: {
-      output: {
-        // The first load comes as a few files rather than one: the browser compiles each as it arrives,
-        // and the packages' files, which start-up runs almost all of, ask it to compile them whole, off
-        // the main thread, rather than function by function as first called.
-        codeSplitting: {
-          groups: [
-            ...FIRST_LOAD_PACKAGE_FILES.map(({ name, test }, index) => ({
-              name,
-              test,
-              tags: ['$initial' as const],
-              priority: FIRST_LOAD_PACKAGE_FILES.length - index + 1,
-            })),
-            // The app's own code of the first load stays in one file, not split up by the screens that share it.
-            { name: 'main', tags: ['$initial' as const], priority: 1 },
-          ],
-        },
-        postBanner: (chunk) =>
-          FIRST_LOAD_PACKAGE_FILES.some(({ name }) => name === chunk.name) ? '//# allFunctionsCalledOnLoad' : '',
-      },
+      // The first load comes as a few files rather than one: the browser compiles each as it arrives, and
+      // the packages' files, which start-up runs almost all of, ask it to compile them whole, off the main
+      // thread, rather than function by function as first called. (The kit harness pages, built on their
+      // own, keep the default split: their first files would otherwise run every harness page's code.)
+      output: IS_HARNESS_BUILD
+        ? {}
+        : {
+            codeSplitting: {
+              groups: [
+                ...FIRST_LOAD_PACKAGE_FILES.map(({ name, test }, index) => ({
+                  name,
+                  test,
+                  tags: ['$initial' as const],
+                  priority: FIRST_LOAD_PACKAGE_FILES.length - index + 1,
+                })),
+                // The app's own code of the first load stays in one file, not split up by the screens that share it.
+                { name: 'main', tags: ['$initial' as const], priority: 1 },
+              ],
+            },
+            postBanner: (chunk) =>
+              FIRST_LOAD_PACKAGE_FILES.some(({ name }) => name === chunk.name) ? '//# allFunctionsCalledOnLoad' : '',
+          },
+      // The harness pages load the hosts and screens that the app fetches on demand directly.
+      ...(IS_HARNESS_BUILD ? { checks: { ineffectiveDynamicImport: false } } : {}),
       // The app page alone, as members get it; or, asked for by the browser tests, the kit harness pages
       // in a build of their own beside it, so that the app page's files are split as in the shipped build.
-      input:
-        process.env.STRIVO_HARNESS === '1'
-          ? {
-              harness: 'e2e/harness/index.html',
-              icons: 'e2e/harness/icons.html',
-              list: 'e2e/harness/list.html',
-              frame: 'e2e/harness/frame.html',
-              stack: 'e2e/harness/stack.html',
-              uilab: 'e2e/harness/uilab.html',
-              // Plain pages the in-app browser opens.
-              webA: 'e2e/harness/web-a.html',
-              webB: 'e2e/harness/web-b.html',
-              webC: 'e2e/harness/web-c.html',
-              camera: 'e2e/harness/camera.html',
-              audio: 'e2e/harness/audio.html',
-              postFeed: 'e2e/harness/postFeed.html',
-              // The whole app with a handle for the browser tests.
-              app: 'e2e/harness/app.html',
-              workout: 'e2e/harness/workout.html',
-              workouts: 'e2e/harness/workouts.html',
-            }
-          : { main: 'index.html' },
+      input: IS_HARNESS_BUILD
+        ? {
+            harness: 'e2e/harness/index.html',
+            icons: 'e2e/harness/icons.html',
+            list: 'e2e/harness/list.html',
+            frame: 'e2e/harness/frame.html',
+            stack: 'e2e/harness/stack.html',
+            uilab: 'e2e/harness/uilab.html',
+            // Plain pages the in-app browser opens.
+            webA: 'e2e/harness/web-a.html',
+            webB: 'e2e/harness/web-b.html',
+            webC: 'e2e/harness/web-c.html',
+            camera: 'e2e/harness/camera.html',
+            audio: 'e2e/harness/audio.html',
+            postFeed: 'e2e/harness/postFeed.html',
+            // The whole app with a handle for the browser tests.
+            app: 'e2e/harness/app.html',
+            workout: 'e2e/harness/workout.html',
+            workouts: 'e2e/harness/workouts.html',
+          }
+        : { main: 'index.html' },
     },
   },
   test: {
