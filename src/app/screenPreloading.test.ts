@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { quietIdleScheduler, setIdleScheduler, type IdleScheduler } from '../platform/idleTask';
+import { createRecordingNetworkStatus, setNetworkStatus } from '../platform/networkStatus';
 import { update } from '../store/storeAction';
 import { createInitialState } from '../store/storeConstants';
 import { storeFactory } from '../store/storeFactory';
@@ -66,6 +67,7 @@ function storeOf({ isLoggedIn, isRouterStarted }: { isLoggedIn: boolean; isRoute
 
 afterEach(() => {
   setIdleScheduler(quietIdleScheduler);
+  setNetworkStatus();
 });
 
 describe('fetching screens ahead of use', () => {
@@ -135,5 +137,25 @@ describe('fetching screens ahead of use', () => {
     await settleNext();
     expect(idle.tasks).toHaveLength(0);
     expect(fetched).toEqual(['icons']);
+  });
+
+  it('waits while the device is offline, and goes on when the connection is back', async () => {
+    const idle = manualIdleScheduler();
+    setIdleScheduler(idle.scheduler);
+    const network = createRecordingNetworkStatus();
+    setNetworkStatus(network);
+    const { options, fetched, settleNext } = recordingTable();
+    startScreenPreloading(storeOf({ isLoggedIn: false, isRouterStarted: true }), options);
+    idle.runIdle();
+    network.setConnected(false);
+    await settleNext();
+    expect(idle.tasks).toHaveLength(0);
+    expect(fetched).toEqual(['icons']);
+
+    network.setConnected(true);
+    expect(idle.tasks).toHaveLength(1);
+    idle.runIdle();
+    expect(fetched).toEqual(['icons', 'feed']);
+    expect(network.listenerCount).toBe(0);
   });
 });

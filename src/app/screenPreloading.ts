@@ -4,6 +4,7 @@
 // screen, then the menus and dialogs, one at a time in idle time, once the router has started and
 // the first screen is being drawn. A fetch that fails is left to the page that needs the code, which fetches it again.
 import { requestIdleTask, type CancelIdleTask } from '../platform/idleTask';
+import { getNetworkStatus, type ConnectivitySubscription } from '../platform/networkStatus';
 import { loadIconDrawings } from '../kit/media/lazyIcon';
 import { routerSelectors } from '../store/routerSelectors';
 import type { AppStore } from '../store/storeFactory';
@@ -49,15 +50,25 @@ export function startScreenPreloading(
   let cancelIdleTask: CancelIdleTask | null = null;
   const waiting = [...sharedCode, ...screenFetchesOf(table), ...laterCode];
 
+  let waitingForConnection: ConnectivitySubscription | null = null;
   const fetchNextWhenIdle = (): void => {
-    cancelIdleTask = isStopped
-      ? null
-      : requestIdleTask(() => {
-          cancelIdleTask = null;
-          const fetch = waiting.shift();
-          if (isStopped || fetch === undefined) return;
-          void fetch().catch(ignore).finally(fetchNextWhenIdle);
-        });
+    if (isStopped) return;
+    const network = getNetworkStatus();
+    if (!network.isConnected()) {
+      waitingForConnection ??= network.addListener((isConnected) => {
+        if (!isConnected) return;
+        waitingForConnection?.remove();
+        waitingForConnection = null;
+        fetchNextWhenIdle();
+      });
+      return;
+    }
+    cancelIdleTask = requestIdleTask(() => {
+      cancelIdleTask = null;
+      const fetch = waiting.shift();
+      if (isStopped || fetch === undefined) return;
+      void fetch().catch(ignore).finally(fetchNextWhenIdle);
+    });
   };
 
   let unsubscribe: (() => void) | null = null;
@@ -82,5 +93,7 @@ export function startScreenPreloading(
     unsubscribe?.();
     cancelIdleTask?.();
     cancelIdleTask = null;
+    waitingForConnection?.remove();
+    waitingForConnection = null;
   };
 }
