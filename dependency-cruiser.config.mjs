@@ -14,17 +14,18 @@ const LAYERS = {
   icons: ['platform', 'store', 'model', 'kit'],
   shell: ['platform', 'store', 'model', 'kit'],
   // The features, in the order their calls run: the others call accounts (the member's counters and
-  // fields, spoken coaching, log-out); the players open social's composer for a saved log; the
-  // workout library opens the players and removes a deleted workout's post. No other feature calls
-  // another.
+  // fields, spoken coaching, log-out); the workout library removes a deleted workout's post; the
+  // players load and track their workout through the workout library, mark its program's progress
+  // and open social's composer for a saved log (the library opens the players by their routes). No
+  // other feature calls another.
   accounts: ['platform', 'store', 'model', 'kit', 'shell'],
   social: ['platform', 'store', 'model', 'kit', 'shell', 'accounts'],
-  player: ['platform', 'store', 'model', 'kit', 'shell', 'accounts', 'social'],
-  workouts: ['platform', 'store', 'model', 'kit', 'shell', 'accounts', 'social', 'player'],
-  uilab: ['platform', 'store', 'model', 'kit', 'shell', 'accounts', 'social', 'player', 'workouts'],
+  workouts: ['platform', 'store', 'model', 'kit', 'shell', 'accounts', 'social'],
+  player: ['platform', 'store', 'model', 'kit', 'shell', 'accounts', 'social', 'workouts'],
+  uilab: ['platform', 'store', 'model', 'kit', 'shell', 'accounts', 'social', 'workouts', 'player'],
   // The one place that composes the app: the start-up entry, the route-to-screen table, the dialogs'
   // feature actions, and the menus and dialogs the shell's hosts draw.
-  app: ['platform', 'store', 'model', 'kit', 'shell', 'accounts', 'social', 'player', 'workouts', 'uilab'],
+  app: ['platform', 'store', 'model', 'kit', 'shell', 'accounts', 'social', 'workouts', 'player', 'uilab'],
 };
 
 // The upward imports that a module's job forces, by name, each with its reason. Keep the list short:

@@ -39,7 +39,7 @@ export interface OpenOptions {
   beforeNavigation?: (page: Page) => Promise<unknown>;
 }
 
-/** A phone-sized page that fails the test on any page error. */
+/** A phone-sized page of the preview server (or of another server, given a whole address) that records its page errors. */
 export async function openPhonePage(
   browser: Browser,
   path: string,
@@ -58,7 +58,7 @@ export async function openPhonePage(
     if (message.type() === 'error') errors.push(message.text());
   });
   await options.beforeNavigation?.(page);
-  await page.goto(`${BASE_URL}${path}`);
+  await page.goto(/^https?:/.test(path) ? path : `${BASE_URL}${path}`);
   return { page, errors };
 }
 

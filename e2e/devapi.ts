@@ -4,8 +4,8 @@
 import type { Page, Request } from 'playwright-core';
 import { beforeEach } from 'vitest';
 import { CONTROL_HEADER } from '../devapi/server.mjs';
-import { SESSION_SECRET } from '../src/accounts/currentUserConstants';
-import { KEY, KEY_SUFFIX } from '../src/store/cacheConstants';
+import { SESSION_SECRET } from '../src/accounts/session/currentUserConstants';
+import { KEY, KEY_SUFFIX } from '../src/store/cache/cacheConstants';
 import { DEVAPI_URL } from './devapiAddress';
 
 export { DEVAPI_URL };

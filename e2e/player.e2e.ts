@@ -10,7 +10,7 @@ import {
   WORKOUT_REVIEW_EDIT,
   WORKOUT_START,
   WORKOUT_START_AUDIO,
-} from '../src/shell/routeConstants';
+} from '../src/shell/navigation/routeConstants';
 import { navigateInApp, shownPageInApp, TEST_APP_PATH } from './appPage';
 import { startPhoneBrowser } from './browser';
 import { DEVAPI_URL, loggedInAs, logInOverHttp, resetDevApi } from './devapi';

@@ -3,7 +3,7 @@
 // start button opens the player's route.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { NAME as SECTION_NAME } from '../src/model/workouts/workoutSectionConstants';
-import { FADE_IN_HEADER_TEST_ID } from '../src/workouts/workoutScreenConstants';
+import { FADE_IN_HEADER_TEST_ID } from '../src/workouts/workout/workoutScreenConstants';
 import { artifactPath, startPhoneBrowser } from './browser';
 import { DEVAPI_URL, logInOverHttp, resetDevApi, type MemberSession } from './devapi';
 

@@ -3,7 +3,7 @@
 // rounds on the exercise screen, and sees every edit of her saved workout 68 reach the server at once.
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ADD_EXERCISE_LABEL } from '../src/workouts/workoutScreenConstants';
+import { ADD_EXERCISE_LABEL } from '../src/workouts/workout/workoutScreenConstants';
 import { TEST_APP_PATH, followingFeedPage, navigateInApp } from './appPage';
 import { artifactPath, startPhoneBrowser } from './browser';
 import { DEVAPI_URL, logInOverHttp, loggedInAs, resetDevApi } from './devapi';

@@ -25,7 +25,7 @@ import { UserName } from '../../src/kit/text/UserName';
 import { THEME as USER_NAME_THEME } from '../../src/kit/text/userNameConstants';
 import { PHOTO_SIZE } from '../../src/model/users/profileConstants';
 import type { UserModel } from '../../src/model/users/userUtil';
-import { create } from '../../src/store/modelUtil';
+import { create } from '../../src/store/engine/modelUtil';
 import { Section } from './harnessParts';
 
 const styles = StyleSheet.create({

@@ -18,11 +18,11 @@ import { NAVIGATE_REQUEST } from '../../src/kit/links/routeNavigation';
 import { SearchBar } from '../../src/kit/inputs/SearchBar';
 import { COLOR, FONT, SPACING } from '../../src/kit/core/styleConstants';
 import { Text } from '../../src/kit/text/Text';
-import { FOOTER_BUTTON } from '../../src/shell/modalConstants';
-import { SIGNUP } from '../../src/shell/routeConstants';
+import { FOOTER_BUTTON } from '../../src/shell/hosts/modalConstants';
+import { SIGNUP } from '../../src/shell/navigation/routeConstants';
 // Member models are read through their registered class, as in the app.
 import '../../src/model/common/modelDefinitions';
-import { create } from '../../src/store/modelUtil';
+import { create } from '../../src/store/engine/modelUtil';
 import { PageButton, Section } from './harnessParts';
 
 const styles = StyleSheet.create({

@@ -9,8 +9,8 @@ import { NavBar } from '../../src/kit/header/NavBar';
 import { STACK_IDS, type NavBarStackId } from '../../src/kit/header/navBarConstants';
 import { COLOR, FONT, SPACING } from '../../src/kit/core/styleConstants';
 import { Text } from '../../src/kit/text/Text';
-import { OPTION_THEME } from '../../src/shell/menuConstants';
-import { ID as STACK_ID } from '../../src/shell/stackConstants';
+import { OPTION_THEME } from '../../src/shell/hosts/menuConstants';
+import { ID as STACK_ID } from '../../src/shell/navigation/stackConstants';
 import { PageButton, Section } from './harnessParts';
 
 const styles = StyleSheet.create({
@@ -33,7 +33,12 @@ function Headers() {
           <Header.Row>
             <Header.BackButton onPress={press} />
             <Header.Title>Workouts</Header.Title>
-            <Header.IconButton IconComponent={Icons.Search} onPress={press} position={BUTTON.POSITION.RIGHT} />
+            <Header.IconButton
+              IconComponent={Icons.Search}
+              accessibilityLabel="Search"
+              onPress={press}
+              position={BUTTON.POSITION.RIGHT}
+            />
           </Header.Row>
         </Header>
       </View>
@@ -96,6 +101,7 @@ function Headers() {
             <Header.BackButton iconProps={{ fill: COLOR.WHITE }} onPress={press} />
             <Header.IconButton
               IconComponent={Icons.Heart}
+              accessibilityLabel="Like"
               iconProps={{ fill: BUTTON.COLOR.TRANSLUCENT_WHITE }}
               onPress={press}
               position={BUTTON.POSITION.RIGHT}

@@ -31,10 +31,10 @@ import { COLOR, FONT, SPACING } from '../../src/kit/core/styleConstants';
 import { Text } from '../../src/kit/text/Text';
 import { TimedLinearProgressBar } from '../../src/kit/progress/TimedLinearProgressBar';
 import { TimedRadialProgressBar } from '../../src/kit/progress/TimedRadialProgressBar';
-import { PATH as BANNER_PATH } from '../../src/store/bannerConstants';
-import { INITIAL_STATE } from '../../src/store/storeConstants';
-import { storeFactory } from '../../src/store/storeFactory';
-import { readPath, type StoreState } from '../../src/store/storeReducer';
+import { PATH as BANNER_PATH } from '../../src/store/banners/bannerConstants';
+import { INITIAL_STATE } from '../../src/store/state/storeConstants';
+import { storeFactory } from '../../src/store/state/storeFactory';
+import { readPath, type StoreState } from '../../src/store/state/storeReducer';
 import { Section } from './harnessParts';
 
 const store = storeFactory(INITIAL_STATE);

@@ -2,11 +2,11 @@
 // log-out whose screens (the profile and the settings pages) are not built yet, and to read the page
 // the router shows: `window.strivoTest`.
 import '../../src/main';
-import { logOut } from '../../src/accounts/currentUserAction';
-import { navigate } from '../../src/shell/routerAction';
-import type { StackRouteData } from '../../src/shell/routerConstants';
-import { routerSelectors } from '../../src/store/routerSelectors';
-import { store } from '../../src/store/store';
+import { logOut } from '../../src/accounts/session/currentUserAction';
+import { navigate } from '../../src/shell/navigation/routerAction';
+import type { StackRouteData } from '../../src/shell/navigation/routerConstants';
+import { routerSelectors } from '../../src/store/selectors/routerSelectors';
+import { store } from '../../src/store/state/store';
 
 export interface StrivoTestHandle {
   /** Opens the route (a route id of routeConstants) with its data, as a press in the app would. */

@@ -14,12 +14,12 @@ import { initialize as initializeSound, play as playClip } from '../../src/playe
 import { FILENAME, PATH } from '../../src/player/soundConstants';
 import { getClipUrl } from '../../src/player/soundFiles';
 import { getTrackPlayer, TRACK_PLAYER_EVENT } from '../../src/platform/trackPlayer';
-import { COACH, SETTINGS, USER, WORKOUT } from '../../src/store/classNameConstants';
-import { create, createPointer } from '../../src/store/modelUtil';
-import { store } from '../../src/store/store';
-import { STATUS } from '../../src/store/storeConstants';
-import { update } from '../../src/store/storeAction';
-import { readPath } from '../../src/store/storeReducer';
+import { COACH, SETTINGS, USER, WORKOUT } from '../../src/store/engine/classNameConstants';
+import { create, createPointer } from '../../src/store/engine/modelUtil';
+import { store } from '../../src/store/state/store';
+import { STATUS } from '../../src/store/state/storeConstants';
+import { update } from '../../src/store/state/storeAction';
+import { readPath } from '../../src/store/state/storeReducer';
 import { TYPE as WORKOUT_TYPE } from '../../src/model/workouts/workoutConstants';
 
 const RECORDING = FILENAME.READY_3_2_1_GO;

@@ -8,9 +8,9 @@ import { Button } from '../../src/kit/buttons/Button';
 import { Image } from '../../src/kit/media/Image';
 import { COLOR, SPACING } from '../../src/kit/core/styleConstants';
 import { Text } from '../../src/kit/text/Text';
-import { openCameraMenu } from '../../src/shell/cameraAction';
-import { MenuContainer } from '../../src/shell/MenuContainer';
-import { store } from '../../src/store/store';
+import { openCameraMenu } from '../../src/shell/hosts/cameraAction';
+import { MenuContainer } from '../../src/shell/hosts/MenuContainer';
+import { store } from '../../src/store/state/store';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.WHITE, padding: SPACING.MEDIUM },

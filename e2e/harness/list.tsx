@@ -11,8 +11,8 @@ import { COLOR, FONT, SPACING } from '../../src/kit/core/styleConstants';
 import { Text } from '../../src/kit/text/Text';
 import { ELEMENT_TYPE } from '../../src/model/common/endlessScrollerConstants';
 import type { EndlessScrollerElement } from '../../src/model/common/endlessScrollerUtil';
-import { store } from '../../src/store/store';
-import { STATUS, type StoreStatus } from '../../src/store/storeConstants';
+import { store } from '../../src/store/state/store';
+import { STATUS, type StoreStatus } from '../../src/store/state/storeConstants';
 
 const BATCH = 20;
 const SLIDE_WIDTH = 150;

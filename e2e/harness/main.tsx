@@ -16,7 +16,7 @@ import { Row } from '../../src/kit/rows/Row';
 import { SafeArea } from '../../src/kit/pages/SafeArea';
 import { COLOR, FONT, SPACING } from '../../src/kit/core/styleConstants';
 import { Text } from '../../src/kit/text/Text';
-import { ROUTES } from '../../src/shell/routeGroupConstants';
+import { ROUTES } from '../../src/shell/navigation/routeGroupConstants';
 import { ControlKitSections } from './ControlKitSections';
 import { InputKitSections } from './InputKitSections';
 import { NavigationKitSections } from './NavigationKitSections';

@@ -10,7 +10,7 @@ import '../../src/model/common/modelDefinitions';
 import { setAppRoutes } from '../../src/kit/links/appRoutes';
 import { COLOR } from '../../src/kit/core/styleConstants';
 import { LIST_LAYOUT_SEPARATING_SPACE } from '../../src/model/posts/feedConstants';
-import { ROUTES } from '../../src/shell/routeGroupConstants';
+import { ROUTES } from '../../src/shell/navigation/routeGroupConstants';
 import {
   ACTIVITY_LOG,
   AD,
@@ -21,11 +21,11 @@ import {
   WORKOUT,
   WORKOUT_CATEGORY,
   WORKOUT_LOG,
-} from '../../src/store/classNameConstants';
-import { create, createArray, createPointer, setRequestSender, type StoreModel } from '../../src/store/modelUtil';
-import { STATUS, createInitialState } from '../../src/store/storeConstants';
-import { storeFactory } from '../../src/store/storeFactory';
-import { PostContainer } from '../../src/social/PostContainer';
+} from '../../src/store/engine/classNameConstants';
+import { create, createArray, createPointer, setRequestSender, type StoreModel } from '../../src/store/engine/modelUtil';
+import { STATUS, createInitialState } from '../../src/store/state/storeConstants';
+import { storeFactory } from '../../src/store/state/storeFactory';
+import { PostContainer } from '../../src/social/posts/PostContainer';
 
 setAppRoutes(ROUTES.ALL, ROUTES.PUBLIC);
 

@@ -21,7 +21,7 @@ async function startEntry() {
 describe('the application entry', { timeout: 60_000 }, () => {
   it('sets up logging and checks for a development build on an emulator', async () => {
     await startEntry();
-    const { isMutingLogs, isDisablingValidation } = await import('../store/logConfig');
+    const { isMutingLogs, isDisablingValidation } = await import('../store/config/logConfig');
     const { isChecking } = await import('../platform/argumentChecker');
     expect(isMutingLogs()).toBe(false);
     expect(isDisablingValidation()).toBe(false);
@@ -29,9 +29,9 @@ describe('the application entry', { timeout: 60_000 }, () => {
   });
 
   it('registers every model class before the single store exists', async () => {
-    const modelUtil = await import('../store/modelUtil');
+    const modelUtil = await import('../store/engine/modelUtil');
     const define = vi.spyOn(modelUtil, 'define');
-    const storeFactory = await import('../store/storeFactory');
+    const storeFactory = await import('../store/state/storeFactory');
     const factory = vi.spyOn(storeFactory, 'storeFactory');
     await startEntry();
     expect(factory).toHaveBeenCalledTimes(1);
@@ -57,8 +57,8 @@ describe('the application entry', { timeout: 60_000 }, () => {
     await startEntry();
     const { getNavigableRoute } = await import('../kit/links/linkRouteUtil');
     expect(getNavigableRoute('feed/following')).toBe('feed/following');
-    const { createReport } = await import('../store/errorAction');
-    const { createInitialState } = await import('../store/storeConstants');
+    const { createReport } = await import('../store/errors/errorAction');
+    const { createInitialState } = await import('../store/state/storeConstants');
     const state = createInitialState();
     state.router.activeStackId = 'STACK_ID_FEED';
     state.router.stacksRoutesData = { STACK_ID_FEED: [{ route: 'posts/#postId', data: { postId: 12 } }] };
@@ -70,47 +70,42 @@ describe('the application entry', { timeout: 60_000 }, () => {
     expect(player.serviceFactory).toBeTypeOf('function');
     await player.runPlaybackService();
     player.emit(TRACK_PLAYER_EVENT.PLAYBACK_STATE, { state: 'paused' });
-    const { store } = await import('../store/store');
-    const { readPath } = await import('../store/storeReducer');
+    const { store } = await import('../store/state/store');
+    const { readPath } = await import('../store/state/storeReducer');
     expect(readPath(store.getState(), 'sound.audioWorkoutPlayerState')).toBe('paused');
   });
 
   it('hands the session the services it starts and ends for the member, and the dialogs the session’s actions', async () => {
     await startEntry();
     // Each is fetched when first called, from a table of the features' own actions.
-    const { getMemberServices } = await import('../accounts/memberServices');
+    const { getMemberServices } = await import('../accounts/session/memberServices');
     const { deferredMemberServices } = await import('./deferredMemberServices');
     expect(getMemberServices()).toBe(deferredMemberServices);
     const { memberServiceActions } = await import('./memberServiceActions');
-    const { notificationAction } = await import('../social/notificationAction');
-    const { workoutLibraryAction } = await import('../workouts/workoutLibraryAction');
+    const { notificationAction } = await import('../social/notifications/notificationAction');
+    const { workoutLibraryAction } = await import('../workouts/library/workoutLibraryAction');
     expect(memberServiceActions).toMatchObject({ notificationAction, workoutLibraryAction });
-    const { getModalFeatureAction } = await import('../shell/modalFeatureActions');
+    const { getModalFeatureAction } = await import('../shell/hosts/modalFeatureActions');
     const { deferredModalFeatureActions } = await import('./deferredModalFeatureActions');
     expect(getModalFeatureAction('deleteAccount')).toBe(deferredModalFeatureActions.deleteAccount);
     const { modalFeatureActions } = await import('./modalFeatureActions');
-    const currentUserAction = await import('../accounts/currentUserAction');
+    const currentUserAction = await import('../accounts/session/currentUserAction');
     expect(modalFeatureActions.deleteAccount).toBe(currentUserAction.del);
     expect(modalFeatureActions.saveCurrentUser).toBe(currentUserAction.save);
   });
-  it("hands the players the workout library's event tracker and the part of an audio workout heard", async () => {
-    const { player } = await startEntry();
-    // The tracker runs the workout library's own, fetched when first called.
-    const workoutAction = await import('../workouts/workoutAction');
-    const track = vi.spyOn(workoutAction, 'track').mockReturnValue(() => Promise.resolve());
-    const { trackPlayerEvent } = await import('../player/playerEventTracker');
 
-    const { store } = await import('../store/store');
-    const { update } = await import('../store/storeAction');
-    const { model } = await import('../store/selectorFixtures.testUtil');
+  it('logs the part of an audio workout heard on the track player it set up', async () => {
+    const { player } = await startEntry();
+
+    const { store } = await import('../store/state/store');
+    const { update } = await import('../store/state/storeAction');
+    const { model } = await import('../store/selectors/selectorFixtures.testUtil');
     const { TYPE } = await import('../model/workouts/workoutConstants');
     store.dispatch(update('users.data.7', model('User', 7)));
     store.dispatch(update('users.currentId', 7));
     store.dispatch(update('workouts.data.12', model('Workout', 12, { type: TYPE.AUDIO, calories: 300, duration: 60 })));
     player.position = 1800;
     player.duration = 3600;
-    await store.dispatch(trackPlayerEvent('Workout Player Started', { origin: 'test' }, 12));
-    expect(track).toHaveBeenCalledWith(12, 'Workout Player Started', { origin: 'test' });
     const { create } = await import('../player/workoutLogAction');
     const log = await store.dispatch(create(12));
     expect(log.data).toMatchObject({ calories: 300, percentComplete: 50, duration: 30 });

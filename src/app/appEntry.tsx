@@ -1,34 +1,25 @@
 // What runs when the program starts: the model classes registered, the logging set-up, the router's
 // page paths handed to error reports, the member services handed to the session, the dialogs' feature
-// actions registered, the workout library's event tracker, its loader and the audio player's log data
-// handed to the players, the root view registered under the app's name with what it draws and starts
+// actions registered, the root view registered under the app's name with what it draws and starts
 // (the route-to-screen table, the features' menus and dialogs, the start-up steps), and the background
 // playback service registered with the track player, and the screens' code fetched ahead of use.
 // Everything else starts when the root view mounts. The import order is the load order.
 import '../model/common/modelDefinitions';
-import { init } from '../store/logConfig';
-import {
-  getBackgroundService,
-  getWorkoutLogData,
-  initialize as initializeAudioPlayer,
-} from '../player/audioWorkoutPlayerAction';
-import { setAudioWorkoutLogDataReader } from '../player/audioWorkoutLogReader';
-import { setWorkoutEventTracker } from '../player/playerEventTracker';
-import { setWorkoutLoader } from '../player/playerWorkoutLoader';
-import '../store/deviceConstants';
-import { overlayHostCode } from '../shell/overlayHosts';
-import { Root } from '../shell/Root';
-import { getPath } from '../shell/routerUtil';
-import { setPagePathReader } from '../store/errorAction';
-import { store } from '../store/store';
+import { init } from '../store/config/logConfig';
+import { getBackgroundService, initialize as initializeAudioPlayer } from '../player/audioWorkoutPlayerAction';
+import '../store/config/deviceConstants';
+import { overlayHostCode } from '../shell/hosts/overlayHosts';
+import { Root } from '../shell/root/Root';
+import { getPath } from '../shell/navigation/routerUtil';
+import { setPagePathReader } from '../store/errors/errorAction';
+import { store } from '../store/state/store';
 import { getAppRegistry } from '../platform/appRegistry';
 import { getTrackPlayer } from '../platform/trackPlayer';
-import { initialize as initializeCurrentUser } from '../accounts/currentUserAction';
-import { initialize as initializeEnvironment } from '../accounts/environmentAction';
-import { setMemberServices } from '../accounts/memberServices';
-import { registerModalFeatureActions } from '../shell/modalFeatureActions';
-import type { StartUpActions } from '../shell/startUpActions';
-import { deferAction } from '../store/deferredAction';
+import { initialize as initializeCurrentUser } from '../accounts/session/currentUserAction';
+import { initialize as initializeEnvironment } from '../accounts/session/environmentAction';
+import { setMemberServices } from '../accounts/session/memberServices';
+import { registerModalFeatureActions } from '../shell/hosts/modalFeatureActions';
+import type { StartUpActions } from '../shell/root/startUpActions';
 import { deferredMemberServices } from './deferredMemberServices';
 import { deferredModalFeatureActions } from './deferredModalFeatureActions';
 import { menuCode, menuComponents } from './menuComponents';
@@ -61,18 +52,12 @@ function StrivoApp() {
 init();
 // Error reports name the page shown by the router's path (the root view hands the kit its routes).
 setPagePathReader(getPath);
-// The session starts and ends these features' services for the member. Like the dialogs' and the
-// players' calls below, their code is fetched when first called.
+// The session starts and ends these features' services for the member. Like the dialogs' actions
+// below, their code is fetched when first called.
 setMemberServices(deferredMemberServices);
 // The dialogs' answers that change the member's own record or account, delete their workout, act on
 // a post or a member, or switch the server environment.
 registerModalFeatureActions(deferredModalFeatureActions);
-// The players' events of a workout carry the workout's properties; the log of an audio workout takes
-// the part of the recording heard. The players load their workout through the workout library.
-const workoutAction = () => import('../workouts/workoutAction');
-setWorkoutEventTracker(deferAction(async () => (await workoutAction()).track));
-setAudioWorkoutLogDataReader(getWorkoutLogData);
-setWorkoutLoader(deferAction(async () => (await workoutAction()).load));
 // The screens' code: the first screen of a member as soon as the session has one, the rest, then the
 // menu and dialog hosts and the features' menus and dialogs, when idle.
 startScreenPreloading(store, {

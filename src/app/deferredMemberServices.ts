@@ -1,8 +1,8 @@
 // The member services as the session calls them: each fetches the services' code on its first call
 // (one file for all of them, so they still start in the order the session calls them) and then runs
 // the service itself.
-import type { MemberServices } from '../accounts/memberServices';
-import { deferAction } from '../store/deferredAction';
+import type { MemberServices } from '../accounts/session/memberServices';
+import { deferAction } from '../store/state/deferredAction';
 
 const services = (): Promise<MemberServices> =>
   import('./memberServiceActions').then((module) => module.memberServiceActions);

@@ -1,12 +1,12 @@
 // The dialogs' feature actions as the shell's dialogs call them: each fetches the table's code when a
 // dialog is first answered, then runs the feature's own action and settles as that does.
-import { deferAction, type DeferredActions } from '../store/deferredAction';
+import { deferAction, type DeferredActions } from '../store/state/deferredAction';
 import type { modalFeatureActions } from './modalFeatureActions';
 
 type ModalFeatureActionTable = typeof modalFeatureActions;
 type DeferredModalFeatureActionTable = DeferredActions<ModalFeatureActionTable>;
 
-declare module '../shell/modalFeatureActions' {
+declare module '../shell/hosts/modalFeatureActions' {
   // The shell's dialogs call the actions of the table as they are typed here.
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface ModalFeatureActions extends DeferredModalFeatureActionTable {}

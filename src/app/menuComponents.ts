@@ -1,21 +1,21 @@
 // The features' context menus, by menu id, as the shell's menu host draws them (the camera menu is
 // the shell's own). Each menu's code is fetched when it is first opened, or ahead of that when idle.
-import type { MenuComponent, MenuComponents, MenuHostProps } from '../shell/menuComponents';
-import { ID as MENU_ID } from '../shell/menuConstants';
+import type { MenuComponent, MenuComponents, MenuHostProps } from '../shell/hosts/menuComponents';
+import { ID as MENU_ID } from '../shell/hosts/menuConstants';
 import { deferOverlay } from './deferredOverlay';
 
 type MenuProps = MenuHostProps & Record<string, unknown>;
 
 const PostMenu = deferOverlay<MenuProps>(
-  () => import('../social/PostMenu').then((module) => module.PostMenuContainer as unknown as MenuComponent),
+  () => import('../social/posts/PostMenu').then((module) => module.PostMenuContainer as unknown as MenuComponent),
   { name: 'PostMenuContainer', close: 'hide' },
 );
 const UserMenu = deferOverlay<MenuProps>(
-  () => import('../social/UserMenuContainer').then((module) => module.UserMenuContainer),
+  () => import('../social/members/UserMenuContainer').then((module) => module.UserMenuContainer),
   { name: 'UserMenuContainer', close: 'hide' },
 );
 const WorkoutMenu = deferOverlay<MenuProps>(
-  () => import('../workouts/WorkoutMenu').then((module) => module.WorkoutMenuContainer as unknown as MenuComponent),
+  () => import('../player/WorkoutMenu').then((module) => module.WorkoutMenuContainer as unknown as MenuComponent),
   { name: 'WorkoutMenuContainer', close: 'hide' },
 );
 

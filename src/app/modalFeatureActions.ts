@@ -2,14 +2,14 @@
 // (`getModalFeatureAction`). The dialogs sit in the shell, beneath the features; this table is the
 // features' own actions, so the names the shell may ask for, and what each takes, are those of the
 // actions themselves. Its code is fetched when a dialog is first answered (`deferredModalFeatureActions`).
-import { del as deleteAccount, save as saveCurrentUser } from '../accounts/currentUserAction';
-import { setEnvironment } from '../accounts/environmentAction';
-import type { WorkoutExerciseDeletion } from '../shell/modalFeatureActions';
-import { postAction } from '../social/postAction';
-import { userAction } from '../social/userAction';
-import { userBlockAction } from '../social/userBlockAction';
-import { del as deleteWorkout } from '../workouts/workoutAction';
-import { del as deleteWorkoutExerciseOf } from '../workouts/workoutExerciseAction';
+import { del as deleteAccount, save as saveCurrentUser } from '../accounts/session/currentUserAction';
+import { setEnvironment } from '../accounts/session/environmentAction';
+import type { WorkoutExerciseDeletion } from '../shell/hosts/modalFeatureActions';
+import { postAction } from '../social/posts/postAction';
+import { userAction } from '../social/members/userAction';
+import { userBlockAction } from '../social/members/userBlockAction';
+import { del as deleteWorkout } from '../workouts/workout/workoutAction';
+import { del as deleteWorkoutExerciseOf } from '../workouts/workout/workoutExerciseAction';
 
 export const modalFeatureActions = Object.freeze({
   saveCurrentUser,

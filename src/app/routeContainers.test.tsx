@@ -3,16 +3,16 @@ import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import '../model/common/modelDefinitions';
 import { isComponentClass } from '../kit/core/componentUtil';
-import { createInitialState } from '../store/storeConstants';
-import { storeFactory } from '../store/storeFactory';
-import { PENDING_SCREEN_NOTE, PendingScreen } from '../shell/PendingScreen';
-import { HomeScreen } from '../accounts/HomeScreen';
-import { isLazyScreen } from '../shell/lazyScreen';
-import { HOME, PROFILE, PROFILE_BY_ID, SHARE, SHARE_WORKOUT_LOG } from '../shell/routeConstants';
+import { createInitialState } from '../store/state/storeConstants';
+import { storeFactory } from '../store/state/storeFactory';
+import { PENDING_SCREEN_NOTE, PendingScreen } from '../shell/navigation/PendingScreen';
+import { HomeScreen } from '../accounts/welcome/HomeScreen';
+import { isLazyScreen } from '../shell/navigation/lazyScreen';
+import { HOME, PROFILE, PROFILE_BY_ID, SHARE, SHARE_WORKOUT_LOG } from '../shell/navigation/routeConstants';
 import { routeContainers } from './routeContainers';
-import { ROUTES, PAGE_STATUS } from '../shell/routeGroupConstants';
-import { initialize } from '../shell/routerAction';
-import { Scene } from '../shell/Scene';
+import { ROUTES, PAGE_STATUS } from '../shell/navigation/routeGroupConstants';
+import { initialize } from '../shell/navigation/routerAction';
+import { Scene } from '../shell/navigation/Scene';
 
 describe('the route-to-screen table', () => {
   it('has a drawable screen for every route of the app, so that no page of its own takes the app down', async () => {

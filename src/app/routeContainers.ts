@@ -4,27 +4,29 @@
 // The welcome page is named directly, so it is part of the first load; every other screen is named
 // lazily and its code is a file of its own, fetched when the screen is first wanted or ahead of that
 // in idle time (`screenPreloading`).
-import { HomeScreen } from '../accounts/HomeScreen';
-import { lazyScreen } from '../shell/lazyScreen';
-import type { RouteContainers, RouteScreen } from '../shell/RouteContainersContext';
-import * as route from '../shell/routeConstants';
-import type { Route } from '../shell/routeConstants';
+import { HomeScreen } from '../accounts/welcome/HomeScreen';
+import { lazyScreen } from '../shell/navigation/lazyScreen';
+import type { RouteContainers, RouteScreen } from '../shell/navigation/RouteContainersContext';
+import * as route from '../shell/navigation/routeConstants';
+import type { Route } from '../shell/navigation/routeConstants';
 
 const EditProfileContainer = lazyScreen(() =>
-  import('../accounts/EditProfileContainer').then((module) => module.EditProfileContainer),
+  import('../accounts/profile/EditProfileContainer').then((module) => module.EditProfileContainer),
 );
-const LoginContainer = lazyScreen(() => import('../accounts/LoginContainer').then((module) => module.LoginContainer));
+const LoginContainer = lazyScreen(() =>
+  import('../accounts/welcome/LoginContainer').then((module) => module.LoginContainer),
+);
 const PasswordResetContainer = lazyScreen(() =>
-  import('../accounts/PasswordResetContainer').then((module) => module.PasswordResetContainer),
+  import('../accounts/welcome/PasswordResetContainer').then((module) => module.PasswordResetContainer),
 );
 const SettingsContainer = lazyScreen(() =>
-  import('../accounts/SettingsContainer').then((module) => module.SettingsContainer),
+  import('../accounts/settings/SettingsContainer').then((module) => module.SettingsContainer),
 );
 const SettingsEnvironmentContainer = lazyScreen(() =>
-  import('../accounts/SettingsEnvironmentContainer').then((module) => module.SettingsEnvironmentContainer),
+  import('../accounts/settings/SettingsEnvironmentContainer').then((module) => module.SettingsEnvironmentContainer),
 );
 const SignupContainer = lazyScreen(() =>
-  import('../accounts/SignupContainer').then((module) => module.SignupContainer),
+  import('../accounts/welcome/SignupContainer').then((module) => module.SignupContainer),
 );
 const AudioWorkoutPlayerContainer = lazyScreen(() =>
   import('../player/AudioWorkoutPlayerContainer').then((module) => module.AudioWorkoutPlayerContainer),
@@ -35,100 +37,110 @@ const WorkoutPlayerContainer = lazyScreen(() =>
 const WorkoutReviewEditContainer = lazyScreen(() =>
   import('../player/WorkoutReviewEditContainer').then((module) => module.WorkoutReviewEditContainer),
 );
-const DiscoverScreen = lazyScreen(() => import('../social/DiscoverScreen').then((module) => module.DiscoverScreen));
+const DiscoverScreen = lazyScreen(() =>
+  import('../social/feed/DiscoverScreen').then((module) => module.DiscoverScreen),
+);
 const FacebookFriendsScreen = lazyScreen(() =>
-  import('../social/FacebookFriendsScreen').then((module) => module.FacebookFriendsScreen),
+  import('../social/members/FacebookFriendsScreen').then((module) => module.FacebookFriendsScreen),
 );
-const FollowersScreen = lazyScreen(() => import('../social/FollowersScreen').then((module) => module.FollowersScreen));
+const FollowersScreen = lazyScreen(() =>
+  import('../social/members/FollowersScreen').then((module) => module.FollowersScreen),
+);
 const FollowingFeedScreen = lazyScreen(() =>
-  import('../social/FollowingFeedScreen').then((module) => module.FollowingFeedScreen),
+  import('../social/feed/FollowingFeedScreen').then((module) => module.FollowingFeedScreen),
 );
-const FollowingScreen = lazyScreen(() => import('../social/FollowingScreen').then((module) => module.FollowingScreen));
+const FollowingScreen = lazyScreen(() =>
+  import('../social/members/FollowingScreen').then((module) => module.FollowingScreen),
+);
 const HashtagGridFeedScreen = lazyScreen(() =>
-  import('../social/HashtagGridFeedScreen').then((module) => module.HashtagGridFeedScreen),
+  import('../social/feed/HashtagGridFeedScreen').then((module) => module.HashtagGridFeedScreen),
 );
 const HashtagListFeedScreen = lazyScreen(() =>
-  import('../social/HashtagListFeedScreen').then((module) => module.HashtagListFeedScreen),
+  import('../social/feed/HashtagListFeedScreen').then((module) => module.HashtagListFeedScreen),
 );
 const NewListFeedScreen = lazyScreen(() =>
-  import('../social/NewListFeedScreen').then((module) => module.NewListFeedScreen),
+  import('../social/feed/NewListFeedScreen').then((module) => module.NewListFeedScreen),
 );
 const NewFollowersScreen = lazyScreen(() =>
-  import('../social/NewFollowersScreen').then((module) => module.NewFollowersScreen),
+  import('../social/members/NewFollowersScreen').then((module) => module.NewFollowersScreen),
 );
 const NotificationsScreen = lazyScreen(() =>
-  import('../social/NotificationsScreen').then((module) => module.NotificationsScreen),
+  import('../social/notifications/NotificationsScreen').then((module) => module.NotificationsScreen),
 );
 const PopularGridFeedScreen = lazyScreen(() =>
-  import('../social/PopularGridFeedScreen').then((module) => module.PopularGridFeedScreen),
+  import('../social/feed/PopularGridFeedScreen').then((module) => module.PopularGridFeedScreen),
 );
 const PopularListFeedScreen = lazyScreen(() =>
-  import('../social/PopularListFeedScreen').then((module) => module.PopularListFeedScreen),
+  import('../social/feed/PopularListFeedScreen').then((module) => module.PopularListFeedScreen),
 );
 const PostCommentsScreen = lazyScreen(() =>
-  import('../social/PostCommentsScreen').then((module) => module.PostCommentsScreen),
+  import('../social/comments/PostCommentsScreen').then((module) => module.PostCommentsScreen),
 );
-const PostLikesScreen = lazyScreen(() => import('../social/PostLikesScreen').then((module) => module.PostLikesScreen));
-const PostScreen = lazyScreen(() => import('../social/PostScreen').then((module) => module.PostScreen));
+const PostLikesScreen = lazyScreen(() =>
+  import('../social/posts/PostLikesScreen').then((module) => module.PostLikesScreen),
+);
+const PostScreen = lazyScreen(() => import('../social/posts/PostScreen').then((module) => module.PostScreen));
 const ProfileContainer = lazyScreen(() =>
-  import('../social/ProfileContainer').then((module) => module.ProfileContainer),
+  import('../social/profile/ProfileContainer').then((module) => module.ProfileContainer),
 );
 const RecommendedUsersScreen = lazyScreen(() =>
-  import('../social/RecommendedUsersScreen').then((module) => module.RecommendedUsersScreen),
+  import('../social/members/RecommendedUsersScreen').then((module) => module.RecommendedUsersScreen),
 );
-const SearchScreen = lazyScreen(() => import('../social/SearchScreen').then((module) => module.SearchScreen));
-const ShareScreen = lazyScreen(() => import('../social/ShareScreen').then((module) => module.ShareScreen));
+const SearchScreen = lazyScreen(() => import('../social/search/SearchScreen').then((module) => module.SearchScreen));
+const ShareScreen = lazyScreen(() => import('../social/composer/ShareScreen').then((module) => module.ShareScreen));
 const UserListFeedScreen = lazyScreen(() =>
-  import('../social/UserListFeedScreen').then((module) => module.UserListFeedScreen),
+  import('../social/feed/UserListFeedScreen').then((module) => module.UserListFeedScreen),
 );
-const UILabContainer = lazyScreen(() => import('../uilab/UILabContainer').then((module) => module.UILabContainer));
+const UILabContainer = lazyScreen(() => import('../uilab/lab/UILabContainer').then((module) => module.UILabContainer));
 const UILabDemoContainer = lazyScreen(() =>
-  import('../uilab/UILabDemoContainer').then((module) => module.UILabDemoContainer),
+  import('../uilab/lab/UILabDemoContainer').then((module) => module.UILabDemoContainer),
 );
 const ExerciseContainer = lazyScreen(() =>
-  import('../workouts/ExerciseContainer').then((module) => module.ExerciseContainer),
+  import('../workouts/exercises/ExerciseContainer').then((module) => module.ExerciseContainer),
 );
 const WorkoutAddExercisesContainer = lazyScreen(() =>
-  import('../workouts/WorkoutAddExercisesContainer').then((module) => module.WorkoutAddExercisesContainer),
+  import('../workouts/workout/WorkoutAddExercisesContainer').then((module) => module.WorkoutAddExercisesContainer),
 );
 const WorkoutCategoryContainer = lazyScreen(() =>
-  import('../workouts/WorkoutCategoryContainer').then((module) => module.WorkoutCategoryContainer),
+  import('../workouts/library/WorkoutCategoryContainer').then((module) => module.WorkoutCategoryContainer),
 );
 const WorkoutContainer = lazyScreen(() =>
-  import('../workouts/WorkoutContainer').then((module) => module.WorkoutContainer),
+  import('../workouts/workout/WorkoutContainer').then((module) => module.WorkoutContainer),
 );
 const WorkoutExerciseContainer = lazyScreen(() =>
-  import('../workouts/WorkoutExerciseContainer').then((module) => module.WorkoutExerciseContainer),
+  import('../workouts/exercises/WorkoutExerciseContainer').then((module) => module.WorkoutExerciseContainer),
 );
 const WorkoutProgramContainer = lazyScreen(() =>
-  import('../workouts/WorkoutProgramContainer').then((module) => module.WorkoutProgramContainer),
+  import('../workouts/programs/WorkoutProgramContainer').then((module) => module.WorkoutProgramContainer),
 );
 const WorkoutProgramsContainer = lazyScreen(() =>
-  import('../workouts/WorkoutProgramsContainer').then((module) => module.WorkoutProgramsContainer),
+  import('../workouts/programs/WorkoutProgramsContainer').then((module) => module.WorkoutProgramsContainer),
 );
 const WorkoutsFavoritesContainer = lazyScreen(() =>
-  import('../workouts/WorkoutsFavoritesContainer').then((module) => module.WorkoutsFavoritesContainer),
+  import('../workouts/library/WorkoutsFavoritesContainer').then((module) => module.WorkoutsFavoritesContainer),
 );
 const WorkoutsHomeContainer = lazyScreen(() =>
-  import('../workouts/WorkoutsHomeContainer').then((module) => module.WorkoutsHomeContainer),
+  import('../workouts/library/WorkoutsHomeContainer').then((module) => module.WorkoutsHomeContainer),
 );
 const WorkoutsRecommendedContainer = lazyScreen(() =>
-  import('../workouts/WorkoutsRecommendedContainer').then((module) => module.WorkoutsRecommendedContainer),
+  import('../workouts/library/WorkoutsRecommendedContainer').then((module) => module.WorkoutsRecommendedContainer),
 );
 const WorkoutsFiltersContainer = lazyScreen(() =>
-  import('../workouts/WorkoutsFiltersContainer').then((module) => module.WorkoutsFiltersContainer),
+  import('../workouts/filters/WorkoutsFiltersContainer').then((module) => module.WorkoutsFiltersContainer),
 );
 const WorkoutCreateContainer = lazyScreen(() =>
-  import('../workouts/WorkoutCreateContainer').then((module) => module.WorkoutCreateContainer),
+  import('../workouts/workout/WorkoutCreateContainer').then((module) => module.WorkoutCreateContainer),
 );
 const WorkoutsQuestionnaireContainer = lazyScreen(() =>
-  import('../workouts/WorkoutsQuestionnaireContainer').then((module) => module.WorkoutsQuestionnaireContainer),
+  import('../workouts/questionnaire/WorkoutsQuestionnaireContainer').then(
+    (module) => module.WorkoutsQuestionnaireContainer,
+  ),
 );
 const WorkoutsFilteredContainer = lazyScreen(() =>
-  import('../workouts/WorkoutsFilteredContainer').then((module) => module.WorkoutsFilteredContainer),
+  import('../workouts/filters/WorkoutsFilteredContainer').then((module) => module.WorkoutsFilteredContainer),
 );
 const RecommendedWorkoutProgramPreviewContainer = lazyScreen(() =>
-  import('../workouts/RecommendedWorkoutProgramPreviewContainer').then(
+  import('../workouts/questionnaire/RecommendedWorkoutProgramPreviewContainer').then(
     (module) => module.RecommendedWorkoutProgramPreviewContainer,
   ),
 );

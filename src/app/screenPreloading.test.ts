@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { quietIdleScheduler, setIdleScheduler, type IdleScheduler } from '../platform/idleTask';
 import { createRecordingNetworkStatus, setNetworkStatus } from '../platform/networkStatus';
-import { update } from '../store/storeAction';
-import { createInitialState } from '../store/storeConstants';
-import { storeFactory } from '../store/storeFactory';
-import { lazyScreen, type LazyScreen } from '../shell/lazyScreen';
-import { DISCOVER, FEED_FOLLOWING, HOME, PROFILE, PROFILE_BY_ID, SEARCH } from '../shell/routeConstants';
-import type { ContainerComponent } from '../shell/SceneContainer';
+import { update } from '../store/state/storeAction';
+import { createInitialState } from '../store/state/storeConstants';
+import { storeFactory } from '../store/state/storeFactory';
+import { lazyScreen, type LazyScreen } from '../shell/navigation/lazyScreen';
+import { DISCOVER, FEED_FOLLOWING, HOME, PROFILE, PROFILE_BY_ID, SEARCH } from '../shell/navigation/routeConstants';
+import type { ContainerComponent } from '../shell/navigation/SceneContainer';
 import { startScreenPreloading } from './screenPreloading';
 
 const Screen = Object.assign(() => null, { displayName: 'Screen' }) as unknown as ContainerComponent;

@@ -6,12 +6,12 @@
 import { requestIdleTask, type CancelIdleTask } from '../platform/idleTask';
 import { getNetworkStatus, type ConnectivitySubscription } from '../platform/networkStatus';
 import { loadIconDrawings } from '../kit/media/lazyIcon';
-import { routerSelectors } from '../store/routerSelectors';
-import type { AppStore } from '../store/storeFactory';
+import { routerSelectors } from '../store/selectors/routerSelectors';
+import type { AppStore } from '../store/state/storeFactory';
 import { usersSelectors } from '../model/users/usersSelectors';
-import { isLazyScreen } from '../shell/lazyScreen';
-import { FEED_FOLLOWING } from '../shell/routeConstants';
-import type { RouteContainers } from '../shell/RouteContainersContext';
+import { isLazyScreen } from '../shell/navigation/lazyScreen';
+import { FEED_FOLLOWING } from '../shell/navigation/routeConstants';
+import type { RouteContainers } from '../shell/navigation/RouteContainersContext';
 import { routeContainers } from './routeContainers';
 
 /** Fetches some of the app's code; resolves once it is there (at once when it already is). */

@@ -20,6 +20,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { isNativeAnimationDriver } from './animationDriver';
 import { getDeviceInfo } from './deviceInfo';
 
 /** The screen edge a page comes in from. */
@@ -209,7 +210,12 @@ export class PageStackNavigator<P> extends Component<PageStackNavigatorProps<P>,
     const motion: Motion<P> = { kind, entry, animation: null };
     this.motion = motion;
     this.redraw();
-    const animation = Animated.timing(entry.progress, { toValue, duration, easing: EASING, useNativeDriver: true });
+    const animation = Animated.timing(entry.progress, {
+      toValue,
+      duration,
+      easing: EASING,
+      useNativeDriver: isNativeAnimationDriver(),
+    });
     motion.animation = animation;
     animation.start(({ finished }) => {
       // A transition cut short by the next one ends without a focus report; the next one reports.

@@ -19,6 +19,8 @@ export interface SeekSliderProps {
   thumbBorderColor?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The name a person would say for the slider ("Position"). */
+  accessibilityLabel?: string;
 }
 
 export type SeekSliderComponent = ComponentType<SeekSliderProps>;
@@ -100,6 +102,7 @@ class BrowserSeekSlider extends Component<SeekSliderProps> {
           type="range"
           className={CLASS_NAME}
           data-testid={testID}
+          aria-label={this.props.accessibilityLabel}
           min={min}
           max={max}
           step="any"

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { COLOR, FONT } from '../kit/core/styleConstants';
 import { Text } from '../kit/text/Text';
 import { getTrackPlayer } from '../platform/trackPlayer';
-import type { StoreModel } from '../store/modelUtil';
+import type { StoreModel } from '../store/engine/modelUtil';
 import { POLL_PERIOD } from './AudioWorkoutProgress';
 import { getCurrentTrackString } from './trackInfoUtil';
 

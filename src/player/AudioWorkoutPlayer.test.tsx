@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createRecordingBackKey, setBackKey, type RecordingBackKey } from '../platform/backKey';
 import { createRecordingTrackPlayer, setTrackPlayer, type RecordingTrackPlayer } from '../platform/trackPlayer';
-import { COACH, WORKOUT } from '../store/classNameConstants';
-import { create } from '../store/modelUtil';
-import { STATUS } from '../store/storeConstants';
+import { COACH, WORKOUT } from '../store/engine/classNameConstants';
+import { create } from '../store/engine/modelUtil';
+import { STATUS } from '../store/state/storeConstants';
 import { STATE } from './audioPlayerConstants';
 import { AudioWorkoutPlayer, type AudioWorkoutPlayerProps } from './AudioWorkoutPlayer';
 

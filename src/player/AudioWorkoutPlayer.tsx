@@ -13,7 +13,7 @@ import { SafeArea } from '../kit/pages/SafeArea';
 import { COLOR, FONT, SPACING } from '../kit/core/styleConstants';
 import { Text } from '../kit/text/Text';
 import { getBackKey, type BackKeySubscription } from '../platform/backKey';
-import type { StoreModel } from '../store/modelUtil';
+import type { StoreModel } from '../store/engine/modelUtil';
 import { dataOf } from '../model/common/modelDataUtil';
 import { getPhoto } from '../model/workouts/workoutUtil';
 import { JUMP_INTERVAL_SECONDS, STATE } from './audioPlayerConstants';
@@ -112,12 +112,12 @@ export class AudioWorkoutPlayer extends Component<AudioWorkoutPlayerProps> {
           </View>
           <View style={styles.controls}>
             <View testID="audio-workout-rewind">
-              <Button onPress={onRewind}>
+              <Button accessibilityLabel={`Back ${JUMP_INTERVAL_SECONDS} seconds`} onPress={onRewind}>
                 <Icons.Rewind seconds={JUMP_INTERVAL_SECONDS} size={CONTROL_ICON_SIZE} fill={COLOR.GRAY_DARK} />
               </Button>
             </View>
             <View testID="audio-workout-play-pause">
-              <Button onPress={this.handlePressPlayPause}>
+              <Button accessibilityLabel={isPlaying ? 'Pause' : 'Play'} onPress={this.handlePressPlayPause}>
                 {isPlaying ? (
                   <Icons.PauseRing size={PLAY_ICON_SIZE} fill={COLOR.BLUE} />
                 ) : (
@@ -126,7 +126,7 @@ export class AudioWorkoutPlayer extends Component<AudioWorkoutPlayerProps> {
               </Button>
             </View>
             <View testID="audio-workout-fast-forward">
-              <Button onPress={onFastForward}>
+              <Button accessibilityLabel={`Forward ${JUMP_INTERVAL_SECONDS} seconds`} onPress={onFastForward}>
                 <Icons.FastForward seconds={JUMP_INTERVAL_SECONDS} size={CONTROL_ICON_SIZE} fill={COLOR.GRAY_DARK} />
               </Button>
             </View>

@@ -2,16 +2,16 @@
 // from the store, and the track controls for the workout.
 import { Component, type ReactNode } from 'react';
 import type { PageStatus } from '../kit/links/pageStatusConstants';
-import { ACTION } from '../shell/analyticsConstants';
-import { openModal } from '../shell/modalAction';
-import { ID as MODAL_ID } from '../shell/modalConstants';
-import type { CreateSelector } from '../shell/SceneContainer';
-import { isStoreModel, type StoreModel } from '../store/modelUtil';
-import { isIdParam } from '../store/selectorCore';
-import { soundSelectors } from '../store/soundSelectors';
-import type { AppDispatch } from '../store/storeTypes';
+import { ACTION } from '../shell/services/analyticsConstants';
+import { openModal } from '../shell/hosts/modalAction';
+import { ID as MODAL_ID } from '../shell/hosts/modalConstants';
+import type { CreateSelector } from '../shell/navigation/SceneContainer';
+import { isStoreModel, type StoreModel } from '../store/engine/modelUtil';
+import { isIdParam } from '../store/selectors/selectorCore';
+import { soundSelectors } from '../store/selectors/soundSelectors';
+import type { AppDispatch } from '../store/state/storeTypes';
 import { workoutsSelectors } from '../model/workouts/workoutsSelectors';
-import { WORKOUT } from '../store/classNameConstants';
+import { WORKOUT } from '../store/engine/classNameConstants';
 import { fastForward, pause, play, rewind, seek, start, stop } from './audioWorkoutPlayerAction';
 import { AudioWorkoutPlayer } from './AudioWorkoutPlayer';
 import { trackPlayerEvent } from './playerEventTracker';

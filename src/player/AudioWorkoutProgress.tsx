@@ -109,6 +109,7 @@ export class AudioWorkoutProgress extends Component<AudioWorkoutProgressProps, A
           maximumTrackColor={COLOR.SILVER_LIGHT}
           style={styles.slider}
           testID="audio-workout-slider"
+          accessibilityLabel="Position"
         />
         <View style={styles.times}>
           <Text style={styles.time}>{`-${getPositionText(duration - position)}`}</Text>

@@ -7,7 +7,7 @@ import { Text } from '../kit/text/Text';
 import { TimedRadialProgressBar } from '../kit/progress/TimedRadialProgressBar';
 import { TYPE_COLOR, type WorkoutSectionType } from '../model/workouts/workoutSectionConstants';
 import { dataOf } from '../model/common/modelDataUtil';
-import type { StoreModel } from '../store/modelUtil';
+import type { StoreModel } from '../store/engine/modelUtil';
 import type { PlayOptions } from './soundAction';
 import { FILENAME, PREPARATION_START_TIME } from './soundConstants';
 import {

@@ -19,10 +19,10 @@ import { TimedLinearProgressBar } from '../kit/progress/TimedLinearProgressBar';
 import { ID as DIRECTION } from '../kit/core/directionConstants';
 import { getBackKey, type BackKeySubscription } from '../platform/backKey';
 import { VideoView } from '../platform/VideoView';
-import { ACTION, type AnalyticsEventName } from '../shell/analyticsConstants';
-import { isPageBecomingHidden, isPageBecomingVisible, isPageVisible } from '../shell/routerUtil';
-import { WIDTH } from '../store/deviceConstants';
-import { hasErrored, type StoreModel } from '../store/modelUtil';
+import { ACTION, type AnalyticsEventName } from '../shell/services/analyticsConstants';
+import { isPageBecomingHidden, isPageBecomingVisible, isPageVisible } from '../shell/navigation/routerUtil';
+import { WIDTH } from '../store/config/deviceConstants';
+import { hasErrored, type StoreModel } from '../store/engine/modelUtil';
 import { getDuration, isFullyLoaded } from '../model/workouts/workoutUtil';
 import { ExerciseProgress, type PlaySound } from './ExerciseProgress';
 import { getClockText } from './playerTimeUtil';
@@ -250,6 +250,7 @@ export class WorkoutPlayer extends Component<WorkoutPlayerProps, WorkoutPlayerSt
           <Header.Title>{title}</Header.Title>
           <Header.IconButton
             IconComponent={hasAudioCues ? Icons.AudioOn : Icons.AudioOff}
+            accessibilityLabel={hasAudioCues ? 'Mute' : 'Unmute'}
             position={BUTTON.POSITION.RIGHT}
             onPress={onToggleMute}
           />
@@ -316,7 +317,12 @@ export class WorkoutPlayer extends Component<WorkoutPlayerProps, WorkoutPlayerSt
     const hasNext = this.getNextReadyStep(workout) !== null;
     return (
       <View style={styles.controls}>
-        <Button style={styles.control} isDisabled={!hasPrevious} onPress={this.handlePressPrevious}>
+        <Button
+          accessibilityLabel="Previous"
+          style={styles.control}
+          isDisabled={!hasPrevious}
+          onPress={this.handlePressPrevious}
+        >
           <Icons.Chevron
             direction={DIRECTION.LEFT}
             size={24}
@@ -324,11 +330,15 @@ export class WorkoutPlayer extends Component<WorkoutPlayerProps, WorkoutPlayerSt
           />
         </Button>
         <View style={styles.divider} />
-        <Button style={styles.control} onPress={this.handlePressPlayPause}>
+        <Button
+          accessibilityLabel={isPaused ? 'Play' : 'Pause'}
+          style={styles.control}
+          onPress={this.handlePressPlayPause}
+        >
           {isPaused ? <Icons.Play size={26} fill={COLOR.BLUE} /> : <Icons.Pause size={26} fill={COLOR.GRAY_MEDIUM} />}
         </Button>
         <View style={styles.divider} />
-        <Button style={styles.control} onPress={this.handlePressNext}>
+        <Button accessibilityLabel={hasNext ? 'Next' : 'Finish'} style={styles.control} onPress={this.handlePressNext}>
           {hasNext ? (
             <Icons.Chevron direction={DIRECTION.RIGHT} size={24} fill={COLOR.GRAY_MEDIUM} />
           ) : (

@@ -1,12 +1,12 @@
 import '../model/common/modelDefinitions';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ID as MODAL_ID } from '../shell/modalConstants';
-import type { AppDispatch } from '../store/storeTypes';
+import { ID as MODAL_ID } from '../shell/hosts/modalConstants';
+import type { AppDispatch } from '../store/state/storeTypes';
 import { PARAGRAPH } from './WorkoutPlayerCloseModal';
 import { WorkoutPlayerCloseModalContainerView } from './WorkoutPlayerCloseModalContainer';
 
-vi.mock('../shell/modalAction', () => ({
+vi.mock('../shell/hosts/modalAction', () => ({
   dismissModal: (modalId: string) => ({ type: 'dismiss', modalId }),
 }));
 vi.mock('./workoutPlayerAction', () => ({

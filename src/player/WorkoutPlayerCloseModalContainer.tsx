@@ -2,11 +2,11 @@
 // leave the player, without or with a log, for the workout named in the dialog's data.
 import { Component, type ReactNode } from 'react';
 import { connect } from 'react-redux';
-import { dismissModal } from '../shell/modalAction';
-import { ID as MODAL_ID } from '../shell/modalConstants';
-import type { CustomModalProps } from '../shell/modalComponents';
-import { isSavedId } from '../store/modelUtil';
-import type { AppDispatch } from '../store/storeTypes';
+import { dismissModal } from '../shell/hosts/modalAction';
+import { ID as MODAL_ID } from '../shell/hosts/modalConstants';
+import type { CustomModalProps } from '../shell/hosts/modalComponents';
+import { isSavedId } from '../store/engine/modelUtil';
+import type { AppDispatch } from '../store/state/storeTypes';
 import { discard, finish } from './workoutPlayerAction';
 import { WorkoutPlayerCloseModal } from './WorkoutPlayerCloseModal';
 

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PAGE_STATUS } from '../kit/links/pageStatusConstants';
 import { createRecordingBackKey, setBackKey } from '../platform/backKey';
-import { ID as MODAL_ID } from '../shell/modalConstants';
-import type { AppDispatch } from '../store/storeTypes';
+import { ID as MODAL_ID } from '../shell/hosts/modalConstants';
+import type { AppDispatch } from '../store/state/storeTypes';
 import { WorkoutPlayerContainer } from './WorkoutPlayerContainer';
 
 const muted = vi.hoisted(() => ({ value: true }));
@@ -14,14 +14,17 @@ vi.mock('./soundAction', () => ({
   stop: () => ({ type: 'sound/stop' }),
   play: (filename: string) => ({ type: 'sound/play', filename }),
 }));
-vi.mock('../accounts/settingsAction', () => ({ toggleMute: () => ({ type: 'toggleMute' }) }));
-vi.mock('../shell/modalAction', () => ({
+vi.mock('../accounts/settings/settingsAction', () => ({ toggleMute: () => ({ type: 'toggleMute' }) }));
+vi.mock('../shell/hosts/modalAction', () => ({
   openModal: (modalId: string, data: unknown) => ({ type: 'openModal', modalId, data }),
 }));
 vi.mock('./playerEventTracker', () => ({
   trackPlayerEvent: (name: string, _properties: unknown, workoutId: unknown) => ({ type: 'track', name, workoutId }),
 }));
-vi.mock('./playerWorkoutLoader', () => ({ loadWorkout: (workoutId: number) => ({ type: 'load', workoutId }) }));
+vi.mock('../workouts/workout/workoutAction', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../workouts/workout/workoutAction')>()),
+  load: (workoutId: number) => ({ type: 'load', workoutId }),
+}));
 
 function renderContainer() {
   const actions: Record<string, unknown>[] = [];

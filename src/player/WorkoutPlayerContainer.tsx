@@ -1,19 +1,19 @@
 // The workout player's page: the workout and the member's coaching switch from the store, and the
 // player's operations on the sound queue, the workout, the dialog and analytics.
 import { Component, type ReactNode } from 'react';
-import { toggleMute } from '../accounts/settingsAction';
+import { toggleMute } from '../accounts/settings/settingsAction';
 import type { PageStatus } from '../kit/links/pageStatusConstants';
-import { ACTION, type AnalyticsEventName } from '../shell/analyticsConstants';
-import { openModal } from '../shell/modalAction';
-import { ID as MODAL_ID } from '../shell/modalConstants';
-import type { CreateSelector } from '../shell/SceneContainer';
-import type { StoreModel } from '../store/modelUtil';
-import { isIdParam } from '../store/selectorCore';
+import { ACTION, type AnalyticsEventName } from '../shell/services/analyticsConstants';
+import { openModal } from '../shell/hosts/modalAction';
+import { ID as MODAL_ID } from '../shell/hosts/modalConstants';
+import type { CreateSelector } from '../shell/navigation/SceneContainer';
+import type { StoreModel } from '../store/engine/modelUtil';
+import { isIdParam } from '../store/selectors/selectorCore';
 import { settingsSelectors } from '../model/users/settingsSelectors';
-import type { AppDispatch } from '../store/storeTypes';
+import type { AppDispatch } from '../store/state/storeTypes';
 import { workoutsSelectors } from '../model/workouts/workoutsSelectors';
+import { load as loadWorkout } from '../workouts/workout/workoutAction';
 import { trackPlayerEvent } from './playerEventTracker';
-import { loadWorkout } from './playerWorkoutLoader';
 import { destroy, initialize, play, stop, type PlayOptions } from './soundAction';
 import { WorkoutPlayer } from './WorkoutPlayer';
 import { finish, preloadAudio } from './workoutPlayerAction';

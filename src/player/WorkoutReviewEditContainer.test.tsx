@@ -1,10 +1,10 @@
 import '../model/common/modelDefinitions';
 import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { WORKOUT_LOG } from '../store/classNameConstants';
-import { create } from '../store/modelUtil';
-import { STATUS } from '../store/storeConstants';
-import type { AppDispatch } from '../store/storeTypes';
+import { WORKOUT_LOG } from '../store/engine/classNameConstants';
+import { create } from '../store/engine/modelUtil';
+import { STATUS } from '../store/state/storeConstants';
+import type { AppDispatch } from '../store/state/storeTypes';
 import { WorkoutReviewEditContainer } from './WorkoutReviewEditContainer';
 
 vi.mock('./workoutLogAction', () => ({

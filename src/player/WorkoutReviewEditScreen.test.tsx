@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Provider, shallowEqual, useSelector } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createRecordingBackKey, setBackKey } from '../platform/backKey';
-import { ID as MODAL_ID } from '../shell/modalConstants';
-import { SHARE_WORKOUT_LOG } from '../shell/routeConstants';
+import { ID as MODAL_ID } from '../shell/hosts/modalConstants';
+import { SHARE_WORKOUT_LOG } from '../shell/navigation/routeConstants';
 import {
   USER,
   WORKOUT,
@@ -12,14 +12,14 @@ import {
   WORKOUT_EXERCISE,
   WORKOUT_LOG,
   WORKOUT_SECTION,
-} from '../store/classNameConstants';
-import { create, createArray, createPointer, type StoreModel } from '../store/modelUtil';
-import { withScriptedServer, type Reply, type SentRequest } from '../store/scriptedServer.testUtil';
-import { buildState, model, withModels } from '../store/selectorFixtures.testUtil';
-import { STATUS } from '../store/storeConstants';
-import { store } from '../store/store';
-import { reset, update } from '../store/storeAction';
-import type { StoreState } from '../store/storeTypes';
+} from '../store/engine/classNameConstants';
+import { create, createArray, createPointer, type StoreModel } from '../store/engine/modelUtil';
+import { withScriptedServer, type Reply, type SentRequest } from '../store/http/scriptedServer.testUtil';
+import { buildState, model, withModels } from '../store/selectors/selectorFixtures.testUtil';
+import { STATUS } from '../store/state/storeConstants';
+import { store } from '../store/state/store';
+import { reset, update } from '../store/state/storeAction';
+import type { StoreState } from '../store/state/storeTypes';
 import { TYPE as CATEGORY_TYPE } from '../model/workouts/workoutCategoryConstants';
 import { TYPE as SECTION_TYPE } from '../model/workouts/workoutSectionConstants';
 import { create as createLog } from './workoutLogAction';
@@ -28,14 +28,14 @@ import { NOTES_PLACEHOLDER, SAVE_LABEL } from './WorkoutReviewEditScreen';
 import { getReviewTitle } from './workoutReviewUtil';
 
 const opened = vi.hoisted(() => ({ routes: [] as unknown[][], modals: [] as unknown[] }));
-vi.mock('../shell/analyticsAction', () => ({ track: () => () => Promise.resolve() }));
-vi.mock('../shell/routerAction', () => ({
+vi.mock('../shell/services/analyticsAction', () => ({ track: () => () => Promise.resolve() }));
+vi.mock('../shell/navigation/routerAction', () => ({
   navigate:
     (...args: unknown[]) =>
     () =>
       opened.routes.push(args),
 }));
-vi.mock('../shell/modalAction', () => ({
+vi.mock('../shell/hosts/modalAction', () => ({
   openModal: (modalId: string) => () => {
     opened.modals.push(modalId);
     return Promise.resolve();

@@ -16,12 +16,12 @@ import { Scroller } from '../kit/lists/Scroller';
 import { COLOR, FONT, SPACING } from '../kit/core/styleConstants';
 import { Text } from '../kit/text/Text';
 import { getBackKey, type BackKeySubscription } from '../platform/backKey';
-import { IPHONE_X_FAMILY } from '../store/deviceConstants';
-import { getId, isSaved, isSavedId, isSaving, isTemporaryId, type StoreModel } from '../store/modelUtil';
+import { IPHONE_X_FAMILY } from '../store/config/deviceConstants';
+import { getId, isSaved, isSavedId, isSaving, isTemporaryId, type StoreModel } from '../store/engine/modelUtil';
 import { dataOf } from '../model/common/modelDataUtil';
 import { RATING, type RatingId } from '../model/logs/workoutLogConstants';
-import { COLOR as STATS_COLOR, SIZE as STATS_SIZE } from '../social/statsRowConstants';
-import { StatsRow } from '../social/StatsRow';
+import { COLOR as STATS_COLOR, SIZE as STATS_SIZE } from '../social/profile/statsRowConstants';
+import { StatsRow } from '../social/profile/StatsRow';
 import { getReviewTitle } from './workoutReviewUtil';
 
 export interface WorkoutReviewEditScreenProps {
@@ -155,7 +155,7 @@ export class WorkoutReviewEditScreen extends Component<WorkoutReviewEditScreenPr
       <View style={styles.faces}>
         {FACES.map(({ rating, Icon, label }) => (
           <View key={rating} testID={`rating-${label}`}>
-            <Button onPress={() => this.setState({ rating })}>
+            <Button accessibilityLabel={label} onPress={() => this.setState({ rating })}>
               <Icon size={50} fill={this.state.rating === rating ? COLOR.BLUE : COLOR.TRANSLUCENT_GRAY_LIGHT} />
             </Button>
           </View>

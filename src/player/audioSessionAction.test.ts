@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ActionFunction, AppDispatch, GetState } from '../store/storeTypes';
+import type { ActionFunction, AppDispatch, GetState } from '../store/state/storeTypes';
 
 // The platform is read once when the modules load: each test loads them afresh on its device.
 async function loadOn(os: 'ios' | 'android') {
@@ -20,7 +20,7 @@ function run<R>(action: ActionFunction<R>): R {
   return action(dispatch, getState);
 }
 
-vi.mock('../shell/analyticsAction', () => ({ track: () => () => Promise.resolve() }));
+vi.mock('../shell/services/analyticsAction', () => ({ track: () => () => Promise.resolve() }));
 
 beforeEach(() => {
   vi.resetModules();

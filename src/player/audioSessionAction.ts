@@ -2,8 +2,8 @@
 // does not mix with other apps' audio, and released afterwards, when other apps' audio may mix again.
 // Android has no such session: both do nothing there.
 import { AUDIO_SESSION_CATEGORY, getAudioSession } from '../platform/audioSession';
-import { IOS } from '../store/deviceConstants';
-import type { ActionFunction } from '../store/storeTypes';
+import { IOS } from '../store/config/deviceConstants';
+import type { ActionFunction } from '../store/state/storeTypes';
 
 export function takeFocus(): ActionFunction<Promise<void>> {
   return async () => {

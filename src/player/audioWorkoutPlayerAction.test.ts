@@ -11,13 +11,13 @@ import {
   type TrackPlayerEvent,
 } from '../platform/trackPlayer';
 import { fakeAudio, fakeMediaSession, stubMediaMetadata } from '../platform/trackPlayer.testUtil';
-import { COACH, WORKOUT } from '../store/classNameConstants';
-import { createPointer, type StoreModel } from '../store/modelUtil';
-import { buildState, model, withModels } from '../store/selectorFixtures.testUtil';
-import { createInitialState } from '../store/storeConstants';
-import { storeFactory } from '../store/storeFactory';
-import { readPath } from '../store/storeReducer';
-import type { ActionFunction, AppStore } from '../store/storeTypes';
+import { COACH, WORKOUT } from '../store/engine/classNameConstants';
+import { createPointer, type StoreModel } from '../store/engine/modelUtil';
+import { buildState, model, withModels } from '../store/selectors/selectorFixtures.testUtil';
+import { createInitialState } from '../store/state/storeConstants';
+import { storeFactory } from '../store/state/storeFactory';
+import { readPath } from '../store/state/storeReducer';
+import type { ActionFunction, AppStore } from '../store/state/storeTypes';
 import { TYPE as WORKOUT_TYPE } from '../model/workouts/workoutConstants';
 import {
   fastForward,
@@ -31,7 +31,6 @@ import {
   start,
   stop,
 } from './audioWorkoutPlayerAction';
-import { setWorkoutEventTracker } from './playerEventTracker';
 import { PATH } from './soundConstants';
 
 interface TrackedEvent {
@@ -42,16 +41,22 @@ interface TrackedEvent {
 }
 
 const tracked = vi.hoisted(() => [] as TrackedEvent[]);
-vi.mock('../shell/analyticsAction', () => ({
+vi.mock('../shell/services/analyticsAction', () => ({
   track: (name: string, properties: unknown) => () => {
     tracked.push({ via: 'analytics', name, properties });
     return Promise.resolve();
   },
 }));
+// The workout library's tracker, which lays a workout's properties under an event of that workout.
+vi.mock('../workouts/workout/workoutAction', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../workouts/workout/workoutAction')>()),
+  track: (workoutId: number, name: string, properties: unknown) => () => {
+    tracked.push({ via: 'workout', workoutId, name, properties });
+  },
+}));
 
 afterEach(() => {
   tracked.length = 0;
-  setWorkoutEventTracker();
 });
 
 let player: RecordingTrackPlayer;
@@ -59,9 +64,6 @@ let player: RecordingTrackPlayer;
 beforeEach(() => {
   player = createRecordingTrackPlayer();
   setTrackPlayer(player);
-  setWorkoutEventTracker((workoutId, name, properties) => () => {
-    tracked.push({ via: 'workout', workoutId, name, properties });
-  });
 });
 
 async function startService() {
@@ -270,9 +272,8 @@ describe('the controls and their events', () => {
     expect(tracked).toEqual([]);
   });
 
-  it('goes to analytics alone while no workout tracker is registered', async () => {
-    setWorkoutEventTracker();
-    await storeWithCoach().dispatch(pause({ workoutId: 12 }));
+  it('goes to analytics alone for a control of no saved workout', async () => {
+    await storeWithCoach().dispatch(pause({}));
     expect(tracked).toEqual([{ via: 'analytics', name: 'Workout Player Paused', properties: NOT_FROM_LOCK_SCREEN }]);
   });
 });

@@ -11,17 +11,17 @@ import {
   type PlaybackService,
   type Track,
 } from '../platform/trackPlayer';
-import { ACTION, type AnalyticsEventName } from '../shell/analyticsConstants';
-import { COACH, WORKOUT } from '../store/classNameConstants';
-import { getId, isStoreModel, ownValue, type StoreModel } from '../store/modelUtil';
-import { readModel } from '../store/selectorCore';
-import { update } from '../store/storeAction';
-import type { ActionFunction, AppDispatch, GetState } from '../store/storeTypes';
+import { ACTION, type AnalyticsEventName } from '../shell/services/analyticsConstants';
+import { COACH, WORKOUT } from '../store/engine/classNameConstants';
+import { getId, isStoreModel, ownValue, type StoreModel } from '../store/engine/modelUtil';
+import { readModel } from '../store/selectors/selectorCore';
+import { update } from '../store/state/storeAction';
+import type { ActionFunction, AppDispatch, GetState } from '../store/state/storeTypes';
 import { dataOf, toFinite } from '../model/common/modelDataUtil';
 import { JUMP_INTERVAL_SECONDS, PLAY_BUFFER_SECONDS } from './audioPlayerConstants';
 import { releaseFocus, takeFocus } from './audioSessionAction';
 import { trackPlayerEvent } from './playerEventTracker';
-import { PATH } from '../store/soundStoreConstants';
+import { PATH } from '../store/selectors/soundStoreConstants';
 import type { AudioWorkoutLogData } from './workoutLogUtil';
 
 type PlayerAction<R> = ActionFunction<R>;

@@ -2,7 +2,7 @@
 // full, and the recording served in byte ranges, so that a player can seek in it.
 import '../model/common/modelDefinitions';
 import { describe, expect, it } from 'vitest';
-import { withDevApi } from '../store/devApi.testUtil';
+import { withDevApi } from '../store/http/devApi.testUtil';
 
 const api = withDevApi();
 

@@ -2,9 +2,9 @@
 // or is dropped when it only makes sense at once. Nothing plays while the member has spoken coaching off.
 import { checkArgument, checkOptions, is } from '../platform/argumentChecker';
 import { settingsSelectors } from '../model/users/settingsSelectors';
-import { update } from '../store/storeAction';
-import { readPath } from '../store/storeReducer';
-import type { ActionFunction, AppDispatch, GetState } from '../store/storeTypes';
+import { update } from '../store/state/storeAction';
+import { readPath } from '../store/state/storeReducer';
+import type { ActionFunction, AppDispatch, GetState } from '../store/state/storeTypes';
 import { PATH } from './soundConstants';
 import { soundPlayer } from './soundPlayer';
 

@@ -1,6 +1,6 @@
 // The coaching clips and the `sound` store domain's paths. A clip is handled by its file name, never
 // by its key; the files ship with the app in src/assets/sounds/.
-import { PATH } from '../store/soundStoreConstants';
+import { PATH } from '../store/selectors/soundStoreConstants';
 
 export { PATH };
 

@@ -1,7 +1,7 @@
 import '../model/common/modelDefinitions';
 import { describe, expect, it } from 'vitest';
-import { WORKOUT } from '../store/classNameConstants';
-import { create } from '../store/modelUtil';
+import { WORKOUT } from '../store/engine/classNameConstants';
+import { create } from '../store/engine/modelUtil';
 import { getFullName } from './coachUtil';
 import { getCurrentTrackString } from './trackInfoUtil';
 

@@ -1,7 +1,7 @@
 // Building the log of one workout exercise: which exercise, in what order, and the sets it held.
 import { assert, checkArgument, is } from '../platform/argumentChecker';
-import { WORKOUT_EXERCISE, WORKOUT_EXERCISE_LOG } from '../store/classNameConstants';
-import { create as createModel, createPointer, getId, ownValue, updateData, type StoreModel } from '../store/modelUtil';
+import { WORKOUT_EXERCISE, WORKOUT_EXERCISE_LOG } from '../store/engine/classNameConstants';
+import { create as createModel, createPointer, getId, ownValue, updateData, type StoreModel } from '../store/engine/modelUtil';
 import { getDefaultWorkoutSectionType } from '../model/exercises/exerciseTypeUtil';
 import type { IntensityId } from '../model/exercises/intensityConstants';
 import { dataOf, listOf, toFinite } from '../model/common/modelDataUtil';

@@ -1,5 +1,6 @@
 import '../model/common/modelDefinitions';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createRecordingTrackPlayer, setTrackPlayer, type RecordingTrackPlayer } from '../platform/trackPlayer';
 import {
   USER,
   WORKOUT,
@@ -7,23 +8,23 @@ import {
   WORKOUT_EXERCISE,
   WORKOUT_LOG,
   WORKOUT_SECTION,
-} from '../store/classNameConstants';
-import { create, createArray, createPointer, getId, type StoreModel } from '../store/modelUtil';
-import { withScriptedServer, type Reply, type SentRequest } from '../store/scriptedServer.testUtil';
-import { buildState, model, withModels } from '../store/selectorFixtures.testUtil';
-import { STATUS } from '../store/storeConstants';
-import { store } from '../store/store';
-import { reset, update } from '../store/storeAction';
-import { readPath } from '../store/storeReducer';
-import type { AppStore } from '../store/storeTypes';
+} from '../store/engine/classNameConstants';
+import { create, createArray, createPointer, getId, type StoreModel } from '../store/engine/modelUtil';
+import { withScriptedServer, type Reply, type SentRequest } from '../store/http/scriptedServer.testUtil';
+import { buildState, model, withModels } from '../store/selectors/selectorFixtures.testUtil';
+import { STATUS } from '../store/state/storeConstants';
+import { store } from '../store/state/store';
+import { reset, update } from '../store/state/storeAction';
+import { readPath } from '../store/state/storeReducer';
+import type { AppStore } from '../store/state/storeTypes';
 import { listOf } from '../model/common/modelDataUtil';
 import { TYPE as CATEGORY_TYPE } from '../model/workouts/workoutCategoryConstants';
 import { TYPE as WORKOUT_TYPE } from '../model/workouts/workoutConstants';
 import { TYPE as SECTION_TYPE } from '../model/workouts/workoutSectionConstants';
-import { create as createLogAction, save, setAudioWorkoutLogDataReader } from './workoutLogAction';
+import { create as createLogAction, save } from './workoutLogAction';
 
 const tracked = vi.hoisted(() => [] as string[]);
-vi.mock('../shell/analyticsAction', () => ({
+vi.mock('../shell/services/analyticsAction', () => ({
   track: (name: string) => () => {
     tracked.push(name);
     return Promise.resolve();
@@ -33,12 +34,15 @@ vi.mock('../shell/analyticsAction', () => ({
 const NOW = '2027-01-01T10:00:00.000Z';
 let nextId = 500;
 let failing: string | null = null;
+// The audio workout player's track, whose position and length tell the part of a recording heard.
+let trackPlayer: RecordingTrackPlayer;
 
 const server = withScriptedServer(() => {
   nextId = 500;
   failing = null;
   tracked.length = 0;
-  setAudioWorkoutLogDataReader();
+  trackPlayer = createRecordingTrackPlayer();
+  setTrackPlayer(trackPlayer);
 });
 
 function answer(request: SentRequest): Reply {
@@ -108,10 +112,11 @@ describe('create', () => {
   });
 
   it.each([
-    ['stopped at 30 of 60 minutes', { percentComplete: 50, duration: 30 }, { percentComplete: 50, duration: 30 }],
-    ['whose length is not known', {}, { percentComplete: 100, duration: 60 }],
+    ['stopped at 30 of 60 minutes', { position: 1800, duration: 3600 }, { percentComplete: 50, duration: 30 }],
+    ['whose length is not known', { position: 1800, duration: 0 }, { percentComplete: 100, duration: 60 }],
   ])('logs an audio workout %s, keeping its calories', async (_label, heard, expected) => {
-    setAudioWorkoutLogDataReader(() => () => Promise.resolve(heard));
+    trackPlayer.position = heard.position;
+    trackPlayer.duration = heard.duration;
     const store = storeWith([audioWorkout()]);
     const log = await store.dispatch(createLogAction(12));
     expect(log.data).toMatchObject({ calories: 300, ...expected });

@@ -1,11 +1,11 @@
 // The member's workout logs: building the log of a finished workout for review, saving it with the
 // member's rating and notes, and what a saved log changes elsewhere (the workout's most recent log,
 // the program's progress, the member's log count, analytics).
-import { incrementWorkoutLogCount } from '../accounts/currentUserAction';
+import { incrementWorkoutLogCount } from '../accounts/session/currentUserAction';
 import { checkArgument, is } from '../platform/argumentChecker';
-import { track } from '../shell/analyticsAction';
-import { ACTION } from '../shell/analyticsConstants';
-import { POST, WORKOUT, WORKOUT_CATEGORY, WORKOUT_LOG } from '../store/classNameConstants';
+import { track } from '../shell/services/analyticsAction';
+import { ACTION } from '../shell/services/analyticsConstants';
+import { POST, WORKOUT, WORKOUT_CATEGORY, WORKOUT_LOG } from '../store/engine/classNameConstants';
 import {
   create as createModel,
   createError,
@@ -17,11 +17,11 @@ import {
   ownValue,
   updateData,
   type StoreModel,
-} from '../store/modelUtil';
-import { readModel } from '../store/selectorCore';
-import { load as loadPath, normalizeAndMerge, saveModel, update } from '../store/storeAction';
-import { readPath } from '../store/storeReducer';
-import type { ActionFunction, GetState } from '../store/storeTypes';
+} from '../store/engine/modelUtil';
+import { readModel } from '../store/selectors/selectorCore';
+import { load as loadPath, normalizeAndMerge, saveModel, update } from '../store/state/storeAction';
+import { readPath } from '../store/state/storeReducer';
+import type { ActionFunction, GetState } from '../store/state/storeTypes';
 import { usersSelectors } from '../model/users/usersSelectors';
 import { workoutLogsSelectors } from '../model/logs/workoutLogsSelectors';
 import { dataOf, toFinite } from '../model/common/modelDataUtil';
@@ -30,12 +30,11 @@ import { ENDPOINT, PATH as WORKOUT_LOG_FIELD_PATH } from '../model/logs/workoutL
 import { PATH } from '../model/logs/workoutLogStoreConstants';
 import { PATH as WORKOUT_PATH } from '../model/workouts/workoutStoreConstants';
 import { isAudioWorkout, isFullyLoaded } from '../model/workouts/workoutUtil';
-import { CODE } from '../store/errorConstants';
-import { getAudioWorkoutLogDataReader, setAudioWorkoutLogDataReader } from './audioWorkoutLogReader';
+import { CODE } from '../store/errors/errorConstants';
+// The audio workout player tells how much of its recording was heard.
+import { getWorkoutLogData } from './audioWorkoutPlayerAction';
 import { create as createLog } from './workoutLogUtil';
 import { getPath as getLogPath } from './workoutLogStoreUtil';
-
-export { setAudioWorkoutLogDataReader, type AudioWorkoutLogDataReader } from './audioWorkoutLogReader';
 
 /** The workout's place: `workouts.new` for one without a saved id, else its place in `data`. */
 function workoutPathOf(id: unknown): string {
@@ -60,8 +59,7 @@ export function create(workoutId: number): ActionFunction<Promise<StoreModel>> {
     if (!usersSelectors.isLoggedIn(getState()) || !currentUser) {
       throw new Error('No current User found when creating WorkoutLog');
     }
-    const readAudioWorkoutLogData = getAudioWorkoutLogDataReader();
-    const audioWorkoutData = isAudio && readAudioWorkoutLogData ? await dispatch(readAudioWorkoutLogData()) : null;
+    const audioWorkoutData = isAudio ? await dispatch(getWorkoutLogData()) : null;
     const log = createLog({ audioWorkoutData, currentUser, workout });
     dispatch(normalizeAndMerge(log));
     dispatch(update(PATH.NEW, getId(log)));
@@ -165,4 +163,4 @@ export function addPost(workoutId: number, postId: number): ActionFunction<void>
   };
 }
 
-export const workoutLogAction = Object.freeze({ create, save, load, addPost, setAudioWorkoutLogDataReader });
+export const workoutLogAction = Object.freeze({ create, save, load, addPost });

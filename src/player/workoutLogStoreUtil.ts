@@ -1,7 +1,7 @@
 // Where the workout logs live in the store and how they are filed there.
 import { checkArgument, is } from '../platform/argumentChecker';
-import { createArray, getId, getSortedIds, isSavedId, type StoreModel } from '../store/modelUtil';
-import { STATUS } from '../store/storeConstants';
+import { createArray, getId, getSortedIds, isSavedId, type StoreModel } from '../store/engine/modelUtil';
+import { STATUS } from '../store/state/storeConstants';
 import { PATH } from '../model/logs/workoutLogStoreConstants';
 
 /** The log's path: `workoutLogs.new` for a missing or temporary id, else its place in `data`. */

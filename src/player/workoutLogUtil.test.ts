@@ -1,9 +1,9 @@
 import '../model/common/modelDefinitions';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ArgumentError } from '../platform/argumentChecker';
-import { EXERCISE, USER, WORKOUT, WORKOUT_EXERCISE, WORKOUT_LOG, WORKOUT_SECTION } from '../store/classNameConstants';
-import { create, createArray, createPointer, type StoreModel } from '../store/modelUtil';
-import { STATUS } from '../store/storeConstants';
+import { EXERCISE, USER, WORKOUT, WORKOUT_EXERCISE, WORKOUT_LOG, WORKOUT_SECTION } from '../store/engine/classNameConstants';
+import { create, createArray, createPointer, type StoreModel } from '../store/engine/modelUtil';
+import { STATUS } from '../store/state/storeConstants';
 import { UNIT as TIME_UNIT } from '../model/units/timeConstants';
 import { ID as EQUIPMENT } from '../model/exercises/equipmentConstants';
 import { TYPE as EXERCISE_TYPE } from '../model/exercises/exerciseConstants';

@@ -1,7 +1,7 @@
 // Building the log of a finished workout for the member: one section log per section, the workout's
 // calories and duration, done in full unless the audio player says how much was heard.
 import { checkArgument, is } from '../platform/argumentChecker';
-import { USER, WORKOUT_LOG } from '../store/classNameConstants';
+import { USER, WORKOUT_LOG } from '../store/engine/classNameConstants';
 import {
   create as createModel,
   createPointer,
@@ -10,7 +10,7 @@ import {
   ownValue,
   updateData,
   type StoreModel,
-} from '../store/modelUtil';
+} from '../store/engine/modelUtil';
 import { dataOf, listOf } from '../model/common/modelDataUtil';
 import { getRangeGroupEndDates } from '../model/units/dateUtil';
 import { MINUTE, type Range } from '../model/units/timeConstants';

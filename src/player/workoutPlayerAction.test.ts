@@ -1,11 +1,11 @@
 import '../model/common/modelDefinitions';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { WORKOUT_REVIEW_EDIT } from '../shell/routeConstants';
-import { WORKOUT } from '../store/classNameConstants';
-import { buildState, model, withModels } from '../store/selectorFixtures.testUtil';
-import { createArray } from '../store/modelUtil';
-import { STATUS } from '../store/storeConstants';
-import type { AppDispatch, GetState } from '../store/storeTypes';
+import { WORKOUT_REVIEW_EDIT } from '../shell/navigation/routeConstants';
+import { WORKOUT } from '../store/engine/classNameConstants';
+import { buildState, model, withModels } from '../store/selectors/selectorFixtures.testUtil';
+import { createArray } from '../store/engine/modelUtil';
+import { STATUS } from '../store/state/storeConstants';
+import type { AppDispatch, GetState } from '../store/state/storeTypes';
 import { BREAKS, COMPLIMENTS, FILENAME, MOTIVATIONS } from './soundConstants';
 import { discard, finish, getPreloadFilenames, NOT_LOADED_PRELOAD_MESSAGE, preloadAudio } from './workoutPlayerAction';
 
@@ -24,7 +24,7 @@ vi.mock('./playerEventTracker', () => ({
     return Promise.resolve();
   },
 }));
-vi.mock('../shell/routerAction', () => ({
+vi.mock('../shell/navigation/routerAction', () => ({
   navigate: (route: string) => () => calls.push(['navigate', route]),
   navigateBack: () => () => calls.push(['navigateBack']),
 }));

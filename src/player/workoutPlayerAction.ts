@@ -1,13 +1,13 @@
 // What both players do at their end: leave a workout without a log, or build its log and open the
 // workout-finished screen; and the clips the step-by-step player may speak, prepared ahead of use.
 import { checkArgument, is } from '../platform/argumentChecker';
-import { ACTION } from '../shell/analyticsConstants';
-import { WORKOUT_REVIEW_EDIT } from '../shell/routeConstants';
-import { navigate, navigateBack } from '../shell/routerAction';
-import { WORKOUT } from '../store/classNameConstants';
-import { isStoreModel } from '../store/modelUtil';
-import { readModel } from '../store/selectorCore';
-import type { ActionFunction } from '../store/storeTypes';
+import { ACTION } from '../shell/services/analyticsConstants';
+import { WORKOUT_REVIEW_EDIT } from '../shell/navigation/routeConstants';
+import { navigate, navigateBack } from '../shell/navigation/routerAction';
+import { WORKOUT } from '../store/engine/classNameConstants';
+import { isStoreModel } from '../store/engine/modelUtil';
+import { readModel } from '../store/selectors/selectorCore';
+import type { ActionFunction } from '../store/state/storeTypes';
 import { getAudio, isFullyLoaded } from '../model/workouts/workoutUtil';
 import { releaseFocus } from './audioSessionAction';
 import { trackPlayerEvent } from './playerEventTracker';

@@ -1,8 +1,8 @@
 import '../model/common/modelDefinitions';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { EXERCISE, WORKOUT, WORKOUT_EXERCISE, WORKOUT_SECTION } from '../store/classNameConstants';
-import { create, type StoreModel } from '../store/modelUtil';
-import { STATUS } from '../store/storeConstants';
+import { EXERCISE, WORKOUT, WORKOUT_EXERCISE, WORKOUT_SECTION } from '../store/engine/classNameConstants';
+import { create, type StoreModel } from '../store/engine/modelUtil';
+import { STATUS } from '../store/state/storeConstants';
 import { UNIT as TIME_UNIT } from '../model/units/timeConstants';
 import { UNIT as WEIGHT_UNIT } from '../model/units/weightUnitConstants';
 import { TYPE, type WorkoutSectionType } from '../model/workouts/workoutSectionConstants';

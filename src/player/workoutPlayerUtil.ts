@@ -2,7 +2,7 @@
 // shows: its length, the count it starts from, its unit, its summary texts and its exercise video.
 // Pure: every function takes the workout store model and a step and returns a value.
 import { checkArgument, checkOptions, is } from '../platform/argumentChecker';
-import { ownValue, type StoreModel } from '../store/modelUtil';
+import { ownValue, type StoreModel } from '../store/engine/modelUtil';
 import { dataOf, listOf, toFinite } from '../model/common/modelDataUtil';
 import { UNIT as TIME_UNIT, UNIT_LABEL_PLURAL } from '../model/units/timeConstants';
 import { MODEL_SHAPE as WORKOUT_SHAPE } from '../model/workouts/workoutConstants';

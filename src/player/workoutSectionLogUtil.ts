@@ -1,7 +1,7 @@
 // Building the log of one workout section: the section played, its type, order and circuit, and one
 // exercise log per workout exercise.
 import { checkArgument, is } from '../platform/argumentChecker';
-import { WORKOUT_SECTION, WORKOUT_SECTION_LOG } from '../store/classNameConstants';
+import { WORKOUT_SECTION, WORKOUT_SECTION_LOG } from '../store/engine/classNameConstants';
 import {
   create as createModel,
   createPointer,
@@ -10,7 +10,7 @@ import {
   ownValue,
   updateData,
   type StoreModel,
-} from '../store/modelUtil';
+} from '../store/engine/modelUtil';
 import { dataOf, listOf, withList } from '../model/common/modelDataUtil';
 import type { UserModel } from '../model/users/userUtil';
 import { MODEL_SHAPE as WORKOUT_SECTION_SHAPE, type WorkoutSectionType } from '../model/workouts/workoutSectionConstants';

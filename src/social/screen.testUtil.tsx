@@ -6,19 +6,19 @@ import { Provider } from 'react-redux';
 import { afterAll, beforeAll } from 'vitest';
 import { setAppRoutes } from '../kit/links/appRoutes';
 import { setNavigationOperations } from '../kit/links/routeNavigation';
-import { ROUTES, PAGE_STATUS } from '../shell/routeGroupConstants';
+import { ROUTES, PAGE_STATUS } from '../shell/navigation/routeGroupConstants';
 import {
   initialize as initializeRouter,
   navigate,
   navigateAsReplacement,
   navigateBack,
   navigateToStack,
-} from '../shell/routerAction';
-import { getPath } from '../shell/routerUtil';
-import { create as createScene, type ContainerComponent } from '../shell/SceneContainer';
-import { routerSelectors } from '../store/routerSelectors';
-import { settle } from '../store/scriptedServer.testUtil';
-import { store } from '../store/store';
+} from '../shell/navigation/routerAction';
+import { getPath } from '../shell/navigation/routerUtil';
+import { create as createScene, type ContainerComponent } from '../shell/navigation/SceneContainer';
+import { routerSelectors } from '../store/selectors/routerSelectors';
+import { settle } from '../store/http/scriptedServer.testUtil';
+import { store } from '../store/state/store';
 import { logInAs } from './social.testUtil';
 
 /** Installs the routes and the navigation for the file's tests, with the member logged in. */

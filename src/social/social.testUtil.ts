@@ -7,13 +7,13 @@ import {
   setProductAnalytics,
   type RecordingProductAnalytics,
 } from '../platform/productAnalytics';
-import { destroy } from '../shell/analyticsAction';
-import { USER } from '../store/classNameConstants';
-import { create, type StoreModel } from '../store/modelUtil';
-import { store } from '../store/store';
-import { reset, update } from '../store/storeAction';
-import { STATUS } from '../store/storeConstants';
-import { readPath } from '../store/storeReducer';
+import { destroy } from '../shell/services/analyticsAction';
+import { USER } from '../store/engine/classNameConstants';
+import { create, type StoreModel } from '../store/engine/modelUtil';
+import { store } from '../store/state/store';
+import { reset, update } from '../store/state/storeAction';
+import { STATUS } from '../store/state/storeConstants';
+import { readPath } from '../store/state/storeReducer';
 
 export interface SocialTestContext {
   readonly storage: MemoryStorage;

@@ -8,9 +8,9 @@ import { afterAll, beforeAll } from 'vitest';
 import { setAppRoutes } from '../kit/links/appRoutes';
 import type { PageStatus } from '../kit/links/pageStatusConstants';
 import { NAVIGATE_REQUEST, setNavigationOperations } from '../kit/links/routeNavigation';
-import { ROUTES } from '../shell/routeGroupConstants';
-import { create as createScene, type ContainerComponent } from '../shell/SceneContainer';
-import { store } from '../store/store';
+import { ROUTES } from '../shell/navigation/routeGroupConstants';
+import { create as createScene, type ContainerComponent } from '../shell/navigation/SceneContainer';
+import { store } from '../store/state/store';
 
 export const pointer = (className: string, objectId: number) => ({ __type: 'Pointer', className, objectId });
 

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, type GestureResponderEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { is } from '../../platform/argumentChecker';
-import { WIDTH } from '../../store/deviceConstants';
+import { WIDTH } from '../../store/config/deviceConstants';
 import { THEME, THEMES, TYPE } from './actionButtonConstants';
 import { Button } from './Button';
 import { defineComponent } from '../core/defineComponent';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { isNativeAnimationDriver } from '../../platform/animationDriver';
 import { BarButton } from './BarButton';
 import { THEMES, type BarButtonTheme } from './barButtonConstants';
 import { defineComponent } from '../core/defineComponent';
@@ -50,7 +51,11 @@ export class AnimatedBarButton extends defineComponent({
   private fadeIn(): void {
     this.animation?.stop();
     this.fade.setValue(0);
-    const animation = Animated.timing(this.fade, { toValue: 1, duration: DURATION.SLOW, useNativeDriver: true });
+    const animation = Animated.timing(this.fade, {
+      toValue: 1,
+      duration: DURATION.SLOW,
+      useNativeDriver: isNativeAnimationDriver(),
+    });
     this.animation = animation;
     animation.start(({ finished }) => {
       if (this.animation !== animation || this.isUnmounted || !finished) return;

@@ -3,7 +3,7 @@ import type { GestureResponderEvent } from 'react-native';
 import { connect } from 'react-redux';
 import { defineComponent } from '../core/defineComponent';
 import { navigateBack } from '../links/routeNavigation';
-import type { AppDispatch } from '../../store/storeTypes';
+import type { AppDispatch } from '../../store/state/storeTypes';
 import { HeaderBackButton, type HeaderBackButtonProps } from '../header/HeaderBackButton';
 
 export type BackButtonContainerProps = HeaderBackButtonProps;

@@ -19,6 +19,10 @@ const BUTTON_PROPS = {
   /** Centres the content; without it the children are laid out as `style` says. */
   hasStandardLayout: prop.boolean,
   style: prop.style(),
+  /** The name a person would say for it; a button without text content needs one. */
+  accessibilityLabel: prop.string,
+  /** Makes the button a switch for assistive technology, on while true. */
+  isSwitchedOn: prop.boolean,
   /**
    * Holds buttons of its own (a member row with its follow button): it keeps its press and keyboard
    * handling and its button role, but is not drawn as a button element, which may not hold buttons.
@@ -46,12 +50,17 @@ export const Button = defineComponent({
     hasStandardLayout = true,
     isDimmedWhenPressed = true,
     style,
+    accessibilityLabel,
+    isSwitchedOn,
     holdsButtons = false,
   }) {
+    const isSwitch = typeof isSwitchedOn === 'boolean';
     const content = typeof children === 'string' || typeof children === 'number' ? <Text>{children}</Text> : children;
     return (
       <Pressable
-        accessibilityRole={holdsButtons ? undefined : 'button'}
+        accessibilityRole={holdsButtons ? undefined : isSwitch ? 'switch' : 'button'}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={isSwitch ? { checked: isSwitchedOn } : undefined}
         ref={holdsButtons ? setButtonRole : undefined}
         disabled={isDisabled}
         onPress={onPress}

@@ -37,7 +37,7 @@ export const CircledQuestionMark = defineComponent({
   name: 'CircledQuestionMark',
   props: CIRCLED_QUESTION_MARK_PROPS,
   render: ({ onPress, style }) => (
-    <Button onPress={onPress}>
+    <Button accessibilityLabel="Help" onPress={onPress}>
       <Text style={[styles.CIRCLED_QUESTION_MARK, style]}>?</Text>
     </Button>
   ),

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { defineComponent } from '../core/defineComponent';
 import { navigateBack } from '../links/routeNavigation';
-import type { AppDispatch } from '../../store/storeTypes';
+import type { AppDispatch } from '../../store/state/storeTypes';
 import { HeaderCloseButton, type HeaderCloseButtonProps } from '../header/HeaderCloseButton';
 import type { PropsOf } from '../core/propTypeUtil';
 import { navigate } from '../links/routeNavigation';

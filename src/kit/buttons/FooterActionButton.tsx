@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, type GestureResponderEvent } from 'react-native';
-import { IPHONE_X_FAMILY } from '../../store/deviceConstants';
+import { IPHONE_X_FAMILY } from '../../store/config/deviceConstants';
+import { isNativeAnimationDriver } from '../../platform/animationDriver';
 import { ActionButton } from './ActionButton';
 import { defineComponent } from '../core/defineComponent';
 import { ACTION_BUTTON_STYLE } from './footerActionButtonConstants';
@@ -91,7 +92,11 @@ export class FooterActionButton extends defineComponent({
 
   private slideTo(toValue: 0 | 1): void {
     this.animation?.stop();
-    const animation = Animated.timing(this.visibility, { toValue, duration: DURATION.FAST, useNativeDriver: true });
+    const animation = Animated.timing(this.visibility, {
+      toValue,
+      duration: DURATION.FAST,
+      useNativeDriver: isNativeAnimationDriver(),
+    });
     this.animation = animation;
     animation.start(() => {
       if (this.animation === animation) this.animation = null;

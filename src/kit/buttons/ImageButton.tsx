@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type TextStyle } from 'react-native';
 import { is } from '../../platform/argumentChecker';
-import { WIDTH } from '../../store/deviceConstants';
+import { WIDTH } from '../../store/config/deviceConstants';
 import { BackgroundImage, type BackgroundImageSource } from '../pages/BackgroundImage';
 import { defineComponent } from '../core/defineComponent';
 import { HEIGHT, TYPE, TYPES, type ImageButtonType } from './imageButtonConstants';

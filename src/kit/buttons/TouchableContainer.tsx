@@ -3,7 +3,7 @@ import type { GestureResponderEvent } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 import { is } from '../../platform/argumentChecker';
-import type { StackRouteData } from '../../store/routerStoreConstants';
+import type { StackRouteData } from '../../store/selectors/routerStoreConstants';
 import { Button, type ButtonProps } from './Button';
 import { defineComponent } from '../core/defineComponent';
 import { prop, type PropsOf } from '../core/propTypeUtil';

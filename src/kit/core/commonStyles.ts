@@ -1,6 +1,6 @@
 // Four ready-made styles that many views share.
 import { StyleSheet } from 'react-native';
-import { HEIGHT } from '../../store/deviceConstants';
+import { HEIGHT } from '../../store/config/deviceConstants';
 
 export const commonStyles = StyleSheet.create({
   CENTER: { alignItems: 'center', justifyContent: 'center' },

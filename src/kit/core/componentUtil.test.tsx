@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { is } from '../../platform/argumentChecker';
 import { PAGE_STATUS, PAGE_STATUSES } from '../links/pageStatusConstants';
-import { STATUS } from '../../store/storeConstants';
+import { STATUS } from '../../store/state/storeConstants';
 import {
   getChangedProps,
   getComponentName,

@@ -2,9 +2,9 @@
 // whether a list may detach off-screen rows, component names, and prop checks that tie one prop to others.
 import { Component } from 'react';
 import { checkArgument, checkOptions, formatMessage, is, type Checker } from '../../platform/argumentChecker';
-import { IOS } from '../../store/deviceConstants';
-import { MESSAGE } from '../../store/errorConstants';
-import { isLoaded, isLoading } from '../../store/modelUtil';
+import { IOS } from '../../store/config/deviceConstants';
+import { MESSAGE } from '../../store/errors/errorConstants';
+import { isLoaded, isLoading } from '../../store/engine/modelUtil';
 import { PAGE_STATUS, PAGE_STATUSES, isPageActive, type PageStatus } from '../links/pageStatusConstants';
 import { getChangedProps, shouldComponentUpdate, type ChangedPropsOptions } from './changedPropsUtil';
 import { toPropCheck, type PropCheck, type Props } from './propTypeUtil';

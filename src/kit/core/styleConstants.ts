@@ -1,6 +1,6 @@
 // The style tokens every view takes its colours, spacings, type, radii, timings and stacking order from.
 import { Platform, StatusBar } from 'react-native';
-import { IOS, IPHONE_X_FAMILY, NATIVE } from '../../store/deviceConstants';
+import { IOS, IPHONE_X_FAMILY, NATIVE } from '../../store/config/deviceConstants';
 import { COLOR, COLORS } from './colorConstants';
 
 export { COLOR, COLORS };

@@ -156,6 +156,7 @@ describe('header buttons', () => {
       inRow(
         <Header.IconButton
           IconComponent={Icons.Search}
+          accessibilityLabel="Search"
           iconProps={fill ? { fill } : undefined}
           isDisabled={isDisabled}
           onPress={noop}
@@ -196,6 +197,16 @@ describe('header buttons', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['the back chevron', <Header.BackButton key="back" onPress={noop} />, 'Back'],
+    ['the close cross', <Header.CloseButton key="close" onPress={noop} />, 'Close'],
+    ['a back icon given a name', <Header.BackButton key="named" accessibilityLabel="Done" onPress={noop} />, 'Done'],
+    ['the forward chevron', <Header.ForwardButton key="forward" onPress={noop} />, 'Forward'],
+  ])('name %s for assistive technology', (_name, button, label) => {
+    const { getByRole } = render(inRow(button));
+    expect(getByRole('button', { name: label })).toBeTruthy();
+  });
+
   it('draw the back chevron pointing left, in the caller fill', () => {
     const { getByRole } = render(inRow(<Header.BackButton iconProps={{ fill: '#fff' }} onPress={noop} />));
     const { box, group } = iconOf(getByRole('button'));
@@ -234,6 +245,7 @@ describe('header buttons', () => {
       inRow(
         <Header.IconButton
           IconComponent={Stranger}
+          accessibilityLabel="Stranger"
           onPress={noop}
           position={'MIDDLE' as typeof BUTTON.POSITION.LEFT}
         />,

@@ -24,12 +24,19 @@ const HEADER_BACK_BUTTON_PROPS = {
   /** The label's theme, for a button with `text`. */
   theme: prop.oneOf(BUTTON.THEMES),
   hasPaddingLeft: prop.boolean,
+  /** The name of an icon button: "Back" for the chevron and "Close" for the cross unless given. */
+  accessibilityLabel: prop.string,
 };
 
 export type HeaderBackButtonProps = PropsOf<typeof HEADER_BACK_BUTTON_PROPS>;
 
 // The icon button takes presses only from a handler; a back button without one does nothing.
 function noop(): void {}
+
+/** The name each back icon goes by unless the caller gives one. */
+function getDefaultLabel(IconComponent: RegistryIcon): string {
+  return IconComponent === Icons.Cross ? 'Close' : 'Back';
+}
 
 /** The settings each back icon starts from, before the caller's icon props. */
 function getDefaultIconProps(IconComponent: RegistryIcon): RegistryIconProps | undefined {
@@ -51,6 +58,7 @@ export const HeaderBackButton = defineComponent({
     position = BUTTON.POSITION.LEFT,
     theme,
     hasPaddingLeft,
+    accessibilityLabel,
   }) {
     if (text !== undefined && text !== null) {
       return (
@@ -69,6 +77,7 @@ export const HeaderBackButton = defineComponent({
     return (
       <HeaderIconButton
         IconComponent={IconComponent}
+        accessibilityLabel={accessibilityLabel ?? getDefaultLabel(IconComponent)}
         iconProps={defaults ? { ...defaults, ...iconProps } : iconProps}
         onPress={onPress ?? noop}
         position={position}

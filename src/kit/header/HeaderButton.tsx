@@ -16,6 +16,8 @@ const HEADER_BUTTON_PROPS = {
   position: prop.oneOf(BUTTON.POSITIONS),
   theme: prop.oneOf(BUTTON.THEMES),
   hasPaddingLeft: prop.boolean,
+  /** The name a person would say for it; a button showing no text needs one. */
+  accessibilityLabel: prop.string,
 };
 
 export type HeaderButtonProps = PropsOf<typeof HEADER_BUTTON_PROPS>;
@@ -43,7 +45,10 @@ export const HeaderButton = defineComponent({
   name: 'HeaderButton',
   props: HEADER_BUTTON_PROPS,
   context: HeaderButtonGroupContext,
-  render({ children, onPress, isDisabled = false, position, theme, hasPaddingLeft = false }, isInGroup) {
+  render(
+    { children, onPress, isDisabled = false, position, theme, hasPaddingLeft = false, accessibilityLabel },
+    isInGroup,
+  ) {
     const isPositioned = !isInGroup && position !== undefined;
     const content =
       typeof children === 'string' || typeof children === 'number' ? (
@@ -55,6 +60,7 @@ export const HeaderButton = defineComponent({
       );
     return (
       <Button
+        accessibilityLabel={accessibilityLabel}
         hasStandardLayout={false}
         isDisabled={isDisabled}
         onPress={onPress}

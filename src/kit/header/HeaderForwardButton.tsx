@@ -22,6 +22,7 @@ export const HeaderForwardButton = defineComponent({
   render: ({ onPress, isDisabled }) => (
     <HeaderIconButton
       IconComponent={Icons.Chevron}
+      accessibilityLabel="Forward"
       iconProps={ICON_PROPS}
       isDisabled={isDisabled}
       onPress={onPress}

@@ -18,6 +18,8 @@ export const ICON_COMPONENT_PROP_TYPE = prop.of<RegistryIcon>(is.custom('one of 
 
 const HEADER_ICON_BUTTON_PROPS = {
   IconComponent: ICON_COMPONENT_PROP_TYPE.isRequired,
+  /** The name a person would say for it ("Back", "Settings"): an icon tells nothing to assistive technology. */
+  accessibilityLabel: prop.string.isRequired,
   onPress: prop.func<(event: GestureResponderEvent) => void>().isRequired,
   position: prop.oneOf(BUTTON.POSITIONS).isRequired,
   /** Laid over the button's own icon settings, so they can change the fill or the size. */
@@ -34,11 +36,16 @@ const DEFAULT_SIZE = 20;
 export const HeaderIconButton = defineComponent({
   name: 'HeaderIconButton',
   props: HEADER_ICON_BUTTON_PROPS,
-  render({ IconComponent, onPress, position, iconProps, isDisabled = false, size = DEFAULT_SIZE }) {
+  render({ IconComponent, accessibilityLabel, onPress, position, iconProps, isDisabled = false, size = DEFAULT_SIZE }) {
     const Icon = IconComponent as unknown as ComponentType<RegistryIconProps>;
     const fill = isDisabled ? BUTTON.COLOR.DISABLED : BUTTON.COLOR.DEFAULT;
     return (
-      <HeaderButton isDisabled={isDisabled} onPress={onPress} position={position}>
+      <HeaderButton
+        accessibilityLabel={accessibilityLabel}
+        isDisabled={isDisabled}
+        onPress={onPress}
+        position={position}
+      >
         <Icon fill={fill} size={size} {...iconProps} />
       </HeaderButton>
     );

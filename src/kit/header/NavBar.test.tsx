@@ -1,7 +1,7 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { STACK_ID } from '../../store/routerStoreConstants';
+import { STACK_ID } from '../../store/selectors/routerStoreConstants';
 import { NavBar } from './NavBar';
 import { NavBarButton, type NavBarButtonProps } from './NavBarButton';
 import { STACK_ICON, STACK_IDS } from './navBarConstants';
@@ -39,6 +39,16 @@ describe('NavBarButton', () => {
   ])('with unread count %s shows the badge %s', (unreadCount, expected) => {
     const { container } = render(bar({ unreadCount }));
     expect(badgeOf(container)).toBe(expected);
+  });
+
+  it('goes by the title of its tab, whatever its badge says', () => {
+    const names = STACK_IDS.map((stackId) => {
+      const { getByRole, unmount } = render(bar({ stackId, unreadCount: 3 }));
+      const name = getByRole('button').getAttribute('aria-label');
+      unmount();
+      return name;
+    });
+    expect(names).toEqual(['Feed', 'Workouts', 'Discover', 'Notifications', 'Profile', 'UI Lab']);
   });
 
   it('draws the badge as a red disc near the top of the button, above the icon', () => {

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { IPHONE_X_FAMILY } from '../../store/deviceConstants';
+import { IPHONE_X_FAMILY } from '../../store/config/deviceConstants';
 import { defineComponent } from '../core/defineComponent';
+import { isNativeAnimationDriver } from '../../platform/animationDriver';
 import { BAR_STYLE, SLIDE_DURATION } from './navBarConstants';
 import { NavBarButton } from './NavBarButton';
 import { prop, type PropsOf } from '../core/propTypeUtil';
@@ -68,7 +69,7 @@ export class NavBar extends defineComponent({ name: 'NavBar', props: NAV_BAR_PRO
     Animated.timing(this.visibility, {
       toValue: isHidden ? 0 : 1,
       duration: SLIDE_DURATION,
-      useNativeDriver: true,
+      useNativeDriver: isNativeAnimationDriver(),
     }).start();
   }
 

@@ -3,7 +3,7 @@ import { View, type GestureResponderEvent } from 'react-native';
 import { Button } from '../buttons/Button';
 import { defineComponent } from '../core/defineComponent';
 import { Icons } from '../media/Icons';
-import { BUTTON_STYLE, MAX_SHOWN_UNREAD_COUNT, STACK_ICON, STACK_IDS } from './navBarConstants';
+import { BUTTON_STYLE, MAX_SHOWN_UNREAD_COUNT, STACK_ICON, STACK_IDS, STACK_LABEL } from './navBarConstants';
 import { prop, type PropsOf } from '../core/propTypeUtil';
 import { COLOR, FONT } from '../core/styleConstants';
 import { create } from '../core/styleUtil';
@@ -110,7 +110,13 @@ export class NavBarButton extends defineComponent({
     const stackIcon = Object.prototype.hasOwnProperty.call(STACK_ICON, stackId) ? STACK_ICON[stackId] : undefined;
     const Icon = stackIcon ? Icons[stackIcon.KEY] : undefined;
     return (
-      <Button isDimmedWhenPressed={false} onPressIn={this.handlePressIn} onPress={noop} style={styles.NAV_BAR_BUTTON}>
+      <Button
+        accessibilityLabel={Object.hasOwn(STACK_LABEL, stackId) ? STACK_LABEL[stackId] : undefined}
+        isDimmedWhenPressed={false}
+        onPressIn={this.handlePressIn}
+        onPress={noop}
+        style={styles.NAV_BAR_BUTTON}
+      >
         {isShownCount(currentUnreadCount) && (
           <View style={styles.NAV_BAR_BUTTON_UNREAD_COUNT_BOX}>
             <View style={styles.NAV_BAR_BUTTON_UNREAD_COUNT}>

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { WIDTH } from '../../store/deviceConstants';
+import { WIDTH } from '../../store/config/deviceConstants';
 import { defineComponent } from '../core/defineComponent';
 import { prop, type PropsOf } from '../core/propTypeUtil';
 import { Row } from '../rows/Row';

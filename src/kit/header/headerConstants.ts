@@ -1,5 +1,5 @@
 // The screen header's button colours, positions and themes, and the measures screens lay out against.
-import { IOS, ANDROID, IPHONE_X_FAMILY, LOW_END_DEVICE } from '../../store/deviceConstants';
+import { IOS, ANDROID, IPHONE_X_FAMILY, LOW_END_DEVICE } from '../../store/config/deviceConstants';
 import { HEIGHT as SAFE_AREA_HEIGHT } from '../pages/safeAreaConstants';
 import { COLOR, HEIGHT } from '../core/styleConstants';
 

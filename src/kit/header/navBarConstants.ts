@@ -1,5 +1,5 @@
 // The bottom navigation bar's measures and the icon of each page stack.
-import { LOGGED_IN_STACK_IDS as LOGGED_IN_IDS, STACK_ID, type StackId } from '../../store/routerStoreConstants';
+import { LOGGED_IN_STACK_IDS as LOGGED_IN_IDS, STACK_ID, type StackId } from '../../store/selectors/routerStoreConstants';
 import type { IconKey } from '../media/iconConstants';
 
 export const BAR_STYLE = Object.freeze({
@@ -36,6 +36,16 @@ export const STACK_ICON: Readonly<Record<NavBarStackId, StackIcon>> = Object.fre
   [STACK_ID.UI_LAB]: Object.freeze({ KEY: 'Star', SIZE: 25 }),
 });
 
+/** Each button's name: the title of its tab. */
+export const STACK_LABEL: Readonly<Record<NavBarStackId, string>> = Object.freeze({
+  [STACK_ID.FEED]: 'Feed',
+  [STACK_ID.WORKOUTS]: 'Workouts',
+  [STACK_ID.DISCOVER]: 'Discover',
+  [STACK_ID.NOTIFICATIONS]: 'Notifications',
+  [STACK_ID.PROFILE]: 'Profile',
+  [STACK_ID.UI_LAB]: 'UI Lab',
+});
+
 /** How long the bar takes to slide out or back, in milliseconds. */
 export const SLIDE_DURATION = 250;
 
@@ -47,6 +57,7 @@ export const navBarConstants = Object.freeze({
   BUTTON_STYLE,
   STACK_IDS,
   STACK_ICON,
+  STACK_LABEL,
   SLIDE_DURATION,
   MAX_SHOWN_UNREAD_COUNT,
 });

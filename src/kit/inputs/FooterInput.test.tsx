@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DeviceInfo } from '../../platform/deviceInfo';
-import { create } from '../../store/modelUtil';
+import { create } from '../../store/engine/modelUtil';
 import type { FooterInput as FooterInputClass, FooterInputProps } from './FooterInput';
 
 type FooterInputModule = typeof import('./FooterInput');

@@ -1,6 +1,6 @@
 import { createRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { IPHONE_X_FAMILY } from '../../store/deviceConstants';
+import { IPHONE_X_FAMILY } from '../../store/config/deviceConstants';
 import { AutoCompleteInputContainer, type AutoCompleteInputContainerProps } from './AutoCompleteInputContainer';
 import { Button } from '../buttons/Button';
 import { defineComponent } from '../core/defineComponent';
@@ -108,7 +108,7 @@ export class FooterInput extends defineComponent({ name: 'FooterInput', props: F
       <Row style={styles.bar}>
         {onPressAdd ? (
           <RowItem justify={POSITION.BOTTOM}>
-            <Button onPress={this.handlePressAdd} style={[styles.button, styles.addButton]}>
+            <Button accessibilityLabel="Add" onPress={this.handlePressAdd} style={[styles.button, styles.addButton]}>
               <Icons.Plus size={ADD_ICON_SIZE} fill={COLOR.GRAY_LIGHT} />
             </Button>
           </RowItem>

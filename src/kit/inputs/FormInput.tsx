@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, type TextInputInstance, type TextInputProps } from 'react-native';
 import { is } from '../../platform/argumentChecker';
 import { readNativeText, selectAllNativeText, watchNativeText } from '../../platform/textField';
-import { ANDROID } from '../../store/deviceConstants';
+import { ANDROID } from '../../store/config/deviceConstants';
 import { defineComponent } from '../core/defineComponent';
 import { iconProp, Icons } from '../media/Icons';
 import { SIZE, SIZES } from './inputConstants';

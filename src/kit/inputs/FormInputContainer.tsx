@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
-import { hide, showError } from '../../store/bannerAction';
-import { THEME, type Banner } from '../../store/bannerConstants';
-import type { AppDispatch } from '../../store/storeTypes';
+import { hide, showError } from '../../store/banners/bannerAction';
+import { THEME, type Banner } from '../../store/banners/bannerConstants';
+import type { AppDispatch } from '../../store/state/storeTypes';
 import { FormInput } from './FormInput';
 
 /**

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { UserModel } from '../../model/users/userUtil';
 import type { DeviceInfo } from '../../platform/deviceInfo';
-import { create } from '../../store/modelUtil';
+import { create } from '../../store/engine/modelUtil';
 import type { Input as InputClass, InputProps } from './Input';
 
 type InputModule = typeof import('./Input');

@@ -107,7 +107,12 @@ export class SearchBar extends defineComponent({ name: 'SearchBar', props: SEARC
           style={[styles.field, isAlignedLeft && styles.field__alignedLeft]}
         />
         {!isEditable && onPressWhileDisabled ? (
-          <Button hasStandardLayout={false} onPress={this.handlePressWhileDisabled} style={FILL}>
+          <Button
+            accessibilityLabel={placeholder === '' ? 'Search' : placeholder}
+            hasStandardLayout={false}
+            onPress={this.handlePressWhileDisabled}
+            style={FILL}
+          >
             <View />
           </Button>
         ) : null}

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { filterAndSort } from '../../model/users/userStoreUtil';
 import type { UserModel } from '../../model/users/userUtil';
 import { is } from '../../platform/argumentChecker';
-import { getId } from '../../store/modelUtil';
+import { getId } from '../../store/engine/modelUtil';
 import { defineComponent } from '../core/defineComponent';
 import { prop, type PropsOf } from '../core/propTypeUtil';
 import { COLOR } from '../core/styleConstants';

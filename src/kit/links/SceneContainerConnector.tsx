@@ -6,7 +6,7 @@ import { Component, type ComponentType, type JSXElementConstructor, type ReactNo
 import { connect } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { is } from '../../platform/argumentChecker';
-import type { AppDispatch, StoreState } from '../../store/storeTypes';
+import type { AppDispatch, StoreState } from '../../store/state/storeTypes';
 import { usersSelectors } from '../../model/users/usersSelectors';
 import { isAppRoutePublic } from './appRoutes';
 import { propTypes } from '../core/componentUtil';

@@ -2,8 +2,8 @@
 // text (a member's website, say) is followed only as an http or https address, so that a link typed
 // by a member can never run a script or open another scheme. The routes are the router's, installed
 // with `setAppRoutes` of `appRoutes` (re-exported here); until then only web addresses are followed.
-import { commonRegexConstants } from '../../store/regexConstants';
-import type { StackRouteData } from '../../store/routerStoreConstants';
+import { commonRegexConstants } from '../../store/util/regexConstants';
+import type { StackRouteData } from '../../store/selectors/routerStoreConstants';
 import { isAppRoute, setAppRoutes } from './appRoutes';
 
 export { setAppRoutes };

@@ -3,8 +3,8 @@
 // `navigate` creates a plain action that records the request and the other operations do nothing,
 // so switching to the router changes nothing but the installed operations.
 import type { UnknownAction } from 'redux';
-import type { StackRouteData } from '../../store/routerStoreConstants';
-import type { ActionFunction } from '../../store/storeTypes';
+import type { StackRouteData } from '../../store/selectors/routerStoreConstants';
+import type { ActionFunction } from '../../store/state/storeTypes';
 
 export interface NavigateOptions {
   /** The analytics origin of the navigation. */

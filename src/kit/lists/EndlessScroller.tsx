@@ -10,8 +10,8 @@ import {
 } from '../../platform/SectionedListView';
 import type { EndlessScrollerElement } from '../../model/common/endlessScrollerUtil';
 import { ID as LAYOUT_ID, ID_PAGE_SIZE, IDS as LAYOUT_IDS, type LayoutId } from '../../model/posts/layoutConstants';
-import { HEIGHT as WINDOW_HEIGHT, IOS, WIDTH as WINDOW_WIDTH } from '../../store/deviceConstants';
-import { STATUS } from '../../store/storeConstants';
+import { HEIGHT as WINDOW_HEIGHT, IOS, WIDTH as WINDOW_WIDTH } from '../../store/config/deviceConstants';
+import { STATUS } from '../../store/state/storeConstants';
 import { PAGE_STATUSES } from '../links/pageStatusConstants';
 import type { ContainerComponent } from '../links/SceneContainerConnector';
 import { propTypes, shouldRemoveClippedSubviews } from '../core/componentUtil';

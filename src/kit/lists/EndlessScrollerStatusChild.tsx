@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { IDS as LAYOUT_IDS } from '../../model/posts/layoutConstants';
-import { STATUS, STATUSES } from '../../store/storeConstants';
+import { STATUS, STATUSES } from '../../store/state/storeConstants';
 import { defineComponent } from '../core/defineComponent';
 import { endlessScrollerStyles, layoutModifier } from './endlessScrollerStyles';
 import { LoadingIcon } from '../progress/LoadingIcon';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ID as LAYOUT_ID } from '../../model/posts/layoutConstants';
-import { STATUS } from '../../store/storeConstants';
+import { STATUS } from '../../store/state/storeConstants';
 import {
   getDataWithSpaces,
   getReducedStatus,

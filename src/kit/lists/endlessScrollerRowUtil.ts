@@ -4,8 +4,8 @@ import { assert, isPlainRecord } from '../../platform/argumentChecker';
 import { ELEMENT_TYPE } from '../../model/common/endlessScrollerConstants';
 import { LIST_LAYOUT_SEPARATING_SPACE } from '../../model/posts/feedConstants';
 import { ID as LAYOUT_ID, ID_ROW_ELEMENT_COUNT, type LayoutId } from '../../model/posts/layoutConstants';
-import { getReducedStatus as reduceStatuses } from '../../store/modelUtil';
-import type { StoreStatus } from '../../store/storeConstants';
+import { getReducedStatus as reduceStatuses } from '../../store/engine/modelUtil';
+import type { StoreStatus } from '../../store/state/storeConstants';
 import { SPACING } from '../core/styleConstants';
 
 /** What the engine reads of an element; owners' elements may carry more. */

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { is } from '../../platform/argumentChecker';
-import { ANDROID } from '../../store/deviceConstants';
+import { ANDROID } from '../../store/config/deviceConstants';
 import { defineComponent } from '../core/defineComponent';
 import { Layer } from '../pages/Layer';
 import { prop, type PropsOf } from '../core/propTypeUtil';
@@ -39,6 +39,8 @@ const IMAGE_PROPS = {
   isTransparent: prop.boolean,
   /** Corner rounding on Android, where the enclosing view's clipping does not round a picture. */
   androidBorderRadius: prop.of<number | CornerRadii>(is.oneOfType([is.finite, is.record])),
+  /** What the picture shows, for assistive technology; without it the picture counts as decoration. */
+  accessibilityLabel: prop.string,
   /** Laid over the picture's whole area. */
   children: prop.node,
 };
@@ -66,7 +68,17 @@ function getNativeSource(source: unknown): ImageSourcePropType | undefined {
 /** The kit's picture: a placeholder while it loads, optional cropping from the top and content laid over it. */
 export class Image extends defineComponent({ name: 'Image', props: IMAGE_PROPS }) {
   override render(): ReactNode {
-    const { source, width, height, cropHeight, blurRadius, resizeMode, isTransparent = false, children } = this.props;
+    const {
+      source,
+      width,
+      height,
+      cropHeight,
+      blurRadius,
+      resizeMode,
+      isTransparent = false,
+      accessibilityLabel,
+      children,
+    } = this.props;
     const corners = getCornerStyle(this.props.androidBorderRadius);
     const crop: ViewStyle | undefined = typeof cropHeight === 'number' ? { height: cropHeight } : undefined;
     const size = { height, width };
@@ -74,6 +86,7 @@ export class Image extends defineComponent({ name: 'Image', props: IMAGE_PROPS }
       <View style={[styles.IMAGE, crop]}>
         <View style={[apply(styles, 'IMAGE_WRAPPER', { __TRANSPARENT: isTransparent }), corners, crop, { width }]}>
           <NativeImage
+            accessibilityLabel={accessibilityLabel}
             blurRadius={blurRadius}
             resizeMode={resizeMode}
             source={getNativeSource(source)}

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { is } from '../../platform/argumentChecker';
-import { WIDTH } from '../../store/deviceConstants';
+import { WIDTH } from '../../store/config/deviceConstants';
 import { defineComponent } from '../core/defineComponent';
 import { isInLastRow, isLastInRow } from '../lists/gridUtil';
 import { Image } from './Image';
@@ -14,6 +14,8 @@ const PHOTOS_PROPS = {
   rowElementCount: prop.of<number>(
     is.custom('a whole number above 0', (value) => Number.isInteger(value) && (value as number) > 0),
   ).isRequired,
+  /** What each photo shows ("Photo by" and the member's name); without it they count as decoration. */
+  accessibilityLabel: prop.string,
 };
 
 export type PhotosProps = PropsOf<typeof PHOTOS_PROPS>;
@@ -32,7 +34,7 @@ const styles = create({
 export const Photos = defineComponent({
   name: 'Photos',
   props: PHOTOS_PROPS,
-  render({ sources: givenSources, rowElementCount }) {
+  render({ sources: givenSources, rowElementCount, accessibilityLabel }) {
     const sources = Array.isArray(givenSources) ? givenSources : [];
     if (!Number.isInteger(rowElementCount) || rowElementCount <= 0) return null;
     const size = (WIDTH - (rowElementCount - 1) * GAP) / rowElementCount;
@@ -46,7 +48,13 @@ export const Photos = defineComponent({
               __LAST_IN_ROW: isLastInRow(index, rowElementCount),
             })}
           >
-            <Image height={size} width={size} resizeMode="contain" source={source} />
+            <Image
+              accessibilityLabel={accessibilityLabel}
+              height={size}
+              width={size}
+              resizeMode="contain"
+              source={source}
+            />
           </View>
         ))}
       </View>

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { defaultProfilePhoto } from '../../model/users/defaultProfilePhoto';
 import { PHOTO_SIZE } from '../../model/users/profileConstants';
 import type { UserModel } from '../../model/users/userUtil';
-import { create } from '../../store/modelUtil';
+import { create } from '../../store/engine/modelUtil';
 import { ProfilePhoto, type ProfilePhotoProps } from './ProfilePhoto';
 import { COLOR } from '../core/styleConstants';
 import { rgb } from '../core/styleTestUtil';

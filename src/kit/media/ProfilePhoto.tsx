@@ -7,7 +7,7 @@ import {
   PHOTO_BORDER_WIDTH,
   PHOTO_SIZE,
 } from '../../model/users/profileConstants';
-import { getProfilePhoto, getProfileThumbnail, type UserModel } from '../../model/users/userUtil';
+import { getProfilePhoto, getProfileThumbnail, getUserName, type UserModel } from '../../model/users/userUtil';
 import { Button } from '../buttons/Button';
 import { defineComponent } from '../core/defineComponent';
 import { Icons } from './Icons';
@@ -49,6 +49,10 @@ const FOLLOW_BUTTON_OVERHANG = 2;
 const FOLLOW_ICON_SIZE = 10;
 
 const CAMERA_STRIP_COLOR = 'rgba(0,0,0,0.5)';
+/** The name of a pressable photo whose member is not known yet. */
+const UNNAMED_PHOTO_LABEL = 'Profile photo';
+/** The follow accessory's name, as the follow button's label reads. */
+const FOLLOW_LABEL = Object.freeze({ FOLLOW: 'Follow', FOLLOWING: 'Following' });
 
 const styles = create({
   PROFILE_PHOTO: { alignSelf: 'center' },
@@ -142,6 +146,7 @@ export class ProfilePhoto extends defineComponent({
     return (
       <View pointerEvents={isFollowing ? 'none' : 'box-none'} style={styles.PROFILE_PHOTO_FOLLOW}>
         <Button
+          accessibilityLabel={isFollowing ? FOLLOW_LABEL.FOLLOWING : FOLLOW_LABEL.FOLLOW}
           isDimmedWhenPressed={false}
           isDisabled={isFollowing}
           onPress={this.handlePressFollow}
@@ -176,8 +181,16 @@ export class ProfilePhoto extends defineComponent({
       styles.PROFILE_PHOTO_IMAGE,
       { width: frameSize, height: frameSize, borderRadius: frameSize / 2, borderWidth },
     ];
+    // The photo is described by the member's name; pressed, it is the way to the member.
+    const name = getUserName(user);
     const image = (
-      <Image androidBorderRadius={size / 2} height={size} width={size} source={source}>
+      <Image
+        accessibilityLabel={name === '' ? undefined : name}
+        androidBorderRadius={size / 2}
+        height={size}
+        width={size}
+        source={source}
+      >
         {isShowingCameraIcon ? this.renderCameraIcon(source) : undefined}
       </Image>
     );
@@ -186,7 +199,11 @@ export class ProfilePhoto extends defineComponent({
     return (
       <View style={styles.PROFILE_PHOTO}>
         {onPress ? (
-          <Button onPress={this.handlePress} style={frameStyle}>
+          <Button
+            accessibilityLabel={name === '' ? UNNAMED_PHOTO_LABEL : name}
+            onPress={this.handlePress}
+            style={frameStyle}
+          >
             {image}
           </Button>
         ) : (

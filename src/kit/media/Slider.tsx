@@ -7,7 +7,7 @@ import {
   type ScrollViewInstance,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { WIDTH } from '../../store/deviceConstants';
+import { WIDTH } from '../../store/config/deviceConstants';
 import { defineComponent } from '../core/defineComponent';
 import { Dot } from './Dot';
 import { prop, type PropsOf } from '../core/propTypeUtil';

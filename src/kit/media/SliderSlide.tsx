@@ -1,5 +1,5 @@
 import { StyleSheet, TouchableWithoutFeedback, View, type GestureResponderEvent } from 'react-native';
-import { WIDTH } from '../../store/deviceConstants';
+import { WIDTH } from '../../store/config/deviceConstants';
 import { defineComponent } from '../core/defineComponent';
 import { prop, type PropsOf } from '../core/propTypeUtil';
 import { SLIDE_ALIGNMENT, SLIDE_ALIGNMENTS } from './sliderConstants';

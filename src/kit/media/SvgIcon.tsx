@@ -70,9 +70,10 @@ export const SvgIcon = defineComponent({
     const width = (defaultWidth || defaultSize) * scale;
     const height = (defaultHeight || defaultSize) * scale;
     const box = { width, height };
-    // Icons never take touches: a tap goes to whatever holds the icon.
+    // Icons never take touches: a tap goes to whatever holds the icon. Nor are they announced: they
+    // are drawn for the eye, and what holds them (a button, a row) carries the name.
     return (
-      <View pointerEvents="none" style={rotate ? [box, { transform: [{ rotate: `${rotate}deg` }] }] : box}>
+      <View aria-hidden pointerEvents="none" style={rotate ? [box, { transform: [{ rotate: `${rotate}deg` }] }] : box}>
         <Svg width={String(width)} height={String(height)}>
           <G
             scale={scale}

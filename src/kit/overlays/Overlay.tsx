@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, TouchableWithoutFeedback, View, type GestureResponderEvent } from 'react-native';
-import { HEIGHT as SCREEN_HEIGHT, IPHONE_X_FAMILY } from '../../store/deviceConstants';
+import { HEIGHT as SCREEN_HEIGHT, IPHONE_X_FAMILY } from '../../store/config/deviceConstants';
 import { FILL } from '../core/commonStyles';
 import { defineComponent } from '../core/defineComponent';
 import { ID as POSITION, IDS as POSITIONS } from '../core/layoutPositionConstants';
+import { isNativeAnimationDriver } from '../../platform/animationDriver';
 import { CONTENT_ANIMATION, CONTENT_ANIMATIONS, type ContentAnimation } from './overlayConstants';
 import { prop, type PropsOf } from '../core/propTypeUtil';
 import { HEIGHT as SAFE_AREA_HEIGHT } from '../pages/safeAreaConstants';
@@ -98,10 +99,22 @@ export class Overlay extends defineComponent({ name: 'Overlay', props: OVERLAY_P
   private animateTo(toValue: Visibility): void {
     const content =
       this.getContentAnimation() === CONTENT_ANIMATION.SCALE_WITH_SPRING
-        ? Animated.spring(this.contentVisibility, { toValue, friction: SPRING_FRICTION, useNativeDriver: true })
-        : Animated.timing(this.contentVisibility, { toValue, duration: DURATION.MEDIUM, useNativeDriver: true });
+        ? Animated.spring(this.contentVisibility, {
+            toValue,
+            friction: SPRING_FRICTION,
+            useNativeDriver: isNativeAnimationDriver(),
+          })
+        : Animated.timing(this.contentVisibility, {
+            toValue,
+            duration: DURATION.MEDIUM,
+            useNativeDriver: isNativeAnimationDriver(),
+          });
     const animation = Animated.parallel([
-      Animated.timing(this.backgroundVisibility, { toValue, duration: DURATION.MEDIUM, useNativeDriver: true }),
+      Animated.timing(this.backgroundVisibility, {
+        toValue,
+        duration: DURATION.MEDIUM,
+        useNativeDriver: isNativeAnimationDriver(),
+      }),
       content,
     ]);
     this.animation = animation;

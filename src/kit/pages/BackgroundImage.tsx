@@ -42,7 +42,8 @@ export class BackgroundImage extends defineComponent({ name: 'BackgroundImage', 
     return (
       <View style={[isFlexed && styles.base__flexed, style]}>
         <Layer>
-          <Image blurRadius={blurRadius} source={toImageSource(source)} style={styles.backgroundImage} />
+          {/* Decoration only: what the view holds says what it is about. */}
+          <Image aria-hidden blurRadius={blurRadius} source={toImageSource(source)} style={styles.backgroundImage} />
         </Layer>
         {children}
       </View>

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { IPHONE_X_FAMILY } from '../../store/deviceConstants';
+import { IPHONE_X_FAMILY } from '../../store/config/deviceConstants';
 import { defineComponent } from '../core/defineComponent';
 import { prop, type PropsOf } from '../core/propTypeUtil';
 import { HEIGHT, TYPE, TYPES } from './safeAreaConstants';

@@ -4,6 +4,7 @@ import { defineComponent } from '../core/defineComponent';
 import { Icons } from '../media/Icons';
 import { prop, type PropsOf } from '../core/propTypeUtil';
 import { create } from '../core/styleUtil';
+import { isNativeAnimationDriver } from '../../platform/animationDriver';
 
 const LOADING_ICON_PROPS = {
   /** A palette colour; none gives the icon frame's default. */
@@ -57,7 +58,11 @@ export class LoadingIcon extends defineComponent({ name: 'LoadingIcon', props: L
   private readonly startTurn = (): void => {
     this.pause = null;
     if (this.isUnmounted) return;
-    const animation = Animated.timing(this.turn, { toValue: 1, duration: TURN_DURATION, useNativeDriver: true });
+    const animation = Animated.timing(this.turn, {
+      toValue: 1,
+      duration: TURN_DURATION,
+      useNativeDriver: isNativeAnimationDriver(),
+    });
     this.animation = animation;
     animation.start(({ finished }) => {
       if (this.animation === animation) this.animation = null;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View, type DimensionValue } from 'react-native';
 import { is } from '../../platform/argumentChecker';
-import { WIDTH } from '../../store/deviceConstants';
+import { WIDTH } from '../../store/config/deviceConstants';
 import { defineComponent } from '../core/defineComponent';
 import { prop, type PropsOf } from '../core/propTypeUtil';
 import { COLOR, DURATION } from '../core/styleConstants';

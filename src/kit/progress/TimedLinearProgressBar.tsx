@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { SECOND } from '../../model/units/timeConstants';
-import { WIDTH } from '../../store/deviceConstants';
+import { WIDTH } from '../../store/config/deviceConstants';
 import { defineComponent } from '../core/defineComponent';
 import { prop, type PropsOf } from '../core/propTypeUtil';
 import { COLOR } from '../core/styleConstants';
+import { isNativeAnimationDriver } from '../../platform/animationDriver';
 
 const TIMED_LINEAR_PROGRESS_BAR_PROPS = {
   /** Seconds from `initialValue` to `finalValue`. */
@@ -98,7 +99,7 @@ export class TimedLinearProgressBar extends defineComponent({
       toValue: finalValue,
       duration: getRemainingTime(this.lastValue, initialValue, finalValue, finite(duration)),
       easing: Easing.linear,
-      useNativeDriver: true,
+      useNativeDriver: isNativeAnimationDriver(),
     });
     this.animation = animation;
     animation.start(() => {

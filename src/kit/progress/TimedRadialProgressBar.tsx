@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SECOND } from '../../model/units/timeConstants';
-import { IOS } from '../../store/deviceConstants';
+import { IOS } from '../../store/config/deviceConstants';
 import { defineComponent } from '../core/defineComponent';
 import { prop, type PropsOf } from '../core/propTypeUtil';
 import { COLOR, type Color } from '../core/styleConstants';
+import { isNativeAnimationDriver } from '../../platform/animationDriver';
 
 const TIMED_RADIAL_PROGRESS_BAR_PROPS = {
   /** Seconds of a full run. */
@@ -159,7 +160,7 @@ export class TimedRadialProgressBar extends defineComponent({
           toValue: START_PROGRESS,
           duration: (value / FULL_PROGRESS) * FULL_REWIND_TIME * SECOND,
           easing: Easing.linear,
-          useNativeDriver: true,
+          useNativeDriver: isNativeAnimationDriver(),
         });
         this.animation = rewind;
         rewind.start(({ finished }) => {
@@ -224,7 +225,7 @@ export class TimedRadialProgressBar extends defineComponent({
       toValue: FULL_PROGRESS,
       duration: Math.max(1 - this.progress / FULL_PROGRESS, 0) * this.getDuration() * SECOND,
       easing: Easing.linear,
-      useNativeDriver: true,
+      useNativeDriver: isNativeAnimationDriver(),
     });
     this.animation = animation;
     animation.start(({ finished }) => {

@@ -10,6 +10,8 @@ const LIST_ROW_PHOTO_PROPS = {
   /** The height of the row, which sets the photo's size. */
   listRowHeight: prop.oneOf(HEIGHTS),
   source: prop.of<ImageSource>(is.oneOfType([is.string, is.number])).isRequired,
+  /** What the photo shows (a member's photo: the member's name). */
+  accessibilityLabel: prop.string,
 };
 
 export type ListRowPhotoProps = PropsOf<typeof LIST_ROW_PHOTO_PROPS>;
@@ -22,12 +24,18 @@ const styles = create({
 export const ListRowPhoto = defineComponent({
   name: 'ListRowPhoto',
   props: LIST_ROW_PHOTO_PROPS,
-  render({ listRowHeight = HEIGHT.MEDIUM, source }) {
+  render({ listRowHeight = HEIGHT.MEDIUM, source, accessibilityLabel }) {
     const size = HEIGHT_PHOTO_SIZE[listRowHeight] ?? HEIGHT_PHOTO_SIZE[HEIGHT.MEDIUM];
     const radius = size / 2;
     return (
       <View style={[styles.LIST_ROW_PHOTO, { borderRadius: radius }]}>
-        <Image androidBorderRadius={radius} height={size} width={size} source={source} />
+        <Image
+          accessibilityLabel={accessibilityLabel}
+          androidBorderRadius={radius}
+          height={size}
+          width={size}
+          source={source}
+        />
       </View>
     );
   },

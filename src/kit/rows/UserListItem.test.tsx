@@ -1,7 +1,7 @@
 import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { UserModel } from '../../model/users/userUtil';
-import { create } from '../../store/modelUtil';
+import { create } from '../../store/engine/modelUtil';
 import { UserListItem, type UserListItemProps } from './UserListItem';
 
 const PHOTOS = [

@@ -1,4 +1,4 @@
-import { getProfilePhoto, type UserModel } from '../../model/users/userUtil';
+import { getProfilePhoto, getUserName, type UserModel } from '../../model/users/userUtil';
 import { Button } from '../buttons/Button';
 import { defineComponent } from '../core/defineComponent';
 import { FollowButton } from '../buttons/FollowButton';
@@ -77,6 +77,7 @@ export const UserListItem = defineComponent({
     onPress,
   }) {
     if (!user) return null;
+    const name = getUserName(user);
     const bio = isShowingBio ? getBio(user) : '';
     const photos = isShowingPhotos ? getPhotos(user) : NO_PHOTOS;
     const isShowingFollowButton = canFollow && onPressFollowButton !== undefined;
@@ -97,7 +98,7 @@ export const UserListItem = defineComponent({
           onPress={handlePressRow}
         >
           <ListRow.Item>
-            <ListRow.Photo listRowHeight={height} source={getProfilePhoto(user)} />
+            <ListRow.Photo listRowHeight={height} source={getProfilePhoto(user)} accessibilityLabel={name} />
           </ListRow.Item>
           <ListRow.Item isFlexed isLast={!canFollow} justify={POSITION.CENTER}>
             <UserName user={user} emphasize={searchText} fontSize={fontSize} />
@@ -110,8 +111,8 @@ export const UserListItem = defineComponent({
           )}
         </ListRow>
         {photos.length > 0 && (
-          <Button isDimmedWhenPressed={false} onPress={handlePressPhotos}>
-            <Photos sources={photos} rowElementCount={PHOTOS_PER_ROW} />
+          <Button accessibilityLabel={`Photos by ${name}`} isDimmedWhenPressed={false} onPress={handlePressPhotos}>
+            <Photos sources={photos} rowElementCount={PHOTOS_PER_ROW} accessibilityLabel={`Photo by ${name}`} />
           </Button>
         )}
       </>

@@ -2,7 +2,7 @@ import { fireEvent, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { UserModel } from '../../model/users/userUtil';
-import { create } from '../../store/modelUtil';
+import { create } from '../../store/engine/modelUtil';
 import { ActionButton } from '../buttons/ActionButton';
 import { FollowButton } from '../buttons/FollowButton';
 import { Image } from '../media/Image';

@@ -1,5 +1,5 @@
 import { StyleSheet, type TextStyle } from 'react-native';
-import { WIDTH_BELOW_360 } from '../../store/deviceConstants';
+import { WIDTH_BELOW_360 } from '../../store/config/deviceConstants';
 import { defineComponent } from '../core/defineComponent';
 import { TYPE, TYPES } from './headingConstants';
 import { prop, type PropsOf } from '../core/propTypeUtil';

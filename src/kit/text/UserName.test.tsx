@@ -1,7 +1,7 @@
 import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { UserModel } from '../../model/users/userUtil';
-import { create } from '../../store/modelUtil';
+import { create } from '../../store/engine/modelUtil';
 import { SearchResult } from '../rows/SearchResult';
 import { COLOR, FONT } from '../core/styleConstants';
 import { rgb, shownStyle } from '../core/styleTestUtil';

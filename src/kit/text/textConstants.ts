@@ -1,5 +1,5 @@
 // Text defaults: colour, font families and size.
-import { ANDROID } from '../../store/deviceConstants';
+import { ANDROID } from '../../store/config/deviceConstants';
 import { COLOR as PALETTE, FONT } from '../core/styleConstants';
 
 export const COLOR = Object.freeze({ DEFAULT: PALETTE.BLACK });

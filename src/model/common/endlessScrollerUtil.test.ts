@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { STATUS } from '../../store/storeConstants';
+import { STATUS } from '../../store/state/storeConstants';
 import { ELEMENT_TYPE } from './endlessScrollerConstants';
 import { appendData, getData, getDatum, isElementVisible, isLastElement } from './endlessScrollerUtil';
 

@@ -1,6 +1,6 @@
 // Element lists for the EndlessScroller: each element names what to draw by a type and an id.
 import { checkArgument, is, isPlainRecord } from '../../platform/argumentChecker';
-import { isLoaded, isPresent, ownValue } from '../../store/modelUtil';
+import { isLoaded, isPresent, ownValue } from '../../store/engine/modelUtil';
 import { ELEMENT_TYPES, type ElementType } from './endlessScrollerConstants';
 
 /** One element of a list screen; screens may add fields of their own. */

@@ -1,8 +1,8 @@
 // Registers the Error class: an error report sent to the server's error log and never shown.
-import { ERROR, USER } from '../../store/classNameConstants';
-import { DOMAIN } from '../../store/errorConstants';
-import { type FieldSchema, define } from '../../store/modelUtil';
-import { DATA_TYPE } from '../../store/storeConstants';
+import { ERROR, USER } from '../../store/engine/classNameConstants';
+import { DOMAIN } from '../../store/errors/errorConstants';
+import { type FieldSchema, define } from '../../store/engine/modelUtil';
+import { DATA_TYPE } from '../../store/state/storeConstants';
 
 export const SCHEMA = Object.freeze({
   debug: { type: DATA_TYPE.BOOLEAN },

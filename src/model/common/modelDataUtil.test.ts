@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { WORKOUT, WORKOUT_SECTION } from '../../store/classNameConstants';
-import { create, createArray, createPointer } from '../../store/modelUtil';
-import { STATUS } from '../../store/storeConstants';
+import { WORKOUT, WORKOUT_SECTION } from '../../store/engine/classNameConstants';
+import { create, createArray, createPointer } from '../../store/engine/modelUtil';
+import { STATUS } from '../../store/state/storeConstants';
 import { dataOf, isModelList, listOf, toFinite, withList } from './modelDataUtil';
 
 describe('reading odd shapes', () => {

@@ -1,7 +1,7 @@
 // Tolerant reads of store models and lists that may come from the server in any shape, and list writes
 // that keep a store array a store array.
 import { isPlainRecord } from '../../platform/argumentChecker';
-import { getFromString } from '../../store/numberUtil';
+import { getFromString } from '../../store/util/numberUtil';
 import {
   createArray,
   isStoreArray,
@@ -10,7 +10,7 @@ import {
   updateData,
   type StoreArray,
   type StoreModel,
-} from '../../store/modelUtil';
+} from '../../store/engine/modelUtil';
 
 /** The model's own data record; an empty record when it has none. */
 export function dataOf(value: unknown): Record<string, unknown> {

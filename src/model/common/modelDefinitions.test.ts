@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import * as CLASS_NAME from '../../store/classNameConstants';
-import { createInitialState } from '../../store/storeConstants';
+import * as CLASS_NAME from '../../store/engine/classNameConstants';
+import { createInitialState } from '../../store/state/storeConstants';
 
 afterEach(() => {
-  vi.doUnmock('../../store/modelUtil');
+  vi.doUnmock('../../store/engine/modelUtil');
   vi.resetModules();
 });
 
@@ -30,7 +30,7 @@ const DOMAINS: [string, string | null][] = [
 describe('modelDefinitions', () => {
   it('registers each class with its store domain, and every domain exists in the store tree', async () => {
     await import('./modelDefinitions');
-    const { getDomain } = await import('../../store/modelUtil');
+    const { getDomain } = await import('../../store/engine/modelUtil');
     const tree = createInitialState();
     for (const [className, domain] of DOMAINS) {
       expect([className, getDomain(className)]).toEqual([className, domain]);
@@ -40,8 +40,8 @@ describe('modelDefinitions', () => {
 
   it('defines each class once, however often it is loaded', async () => {
     const define = vi.fn();
-    vi.doMock('../../store/modelUtil', async (importOriginal) => {
-      const original = await importOriginal<typeof import('../../store/modelUtil')>();
+    vi.doMock('../../store/engine/modelUtil', async (importOriginal) => {
+      const original = await importOriginal<typeof import('../../store/engine/modelUtil')>();
       return {
         ...original,
         define: (...args: Parameters<typeof original.define>) => {

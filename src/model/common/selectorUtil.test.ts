@@ -3,12 +3,12 @@ import { TYPE as FEED_TYPE } from '../posts/feedConstants';
 import { TYPE as FOLLOWS_TYPE } from '../follows/followStoreConstants';
 import { ID as LAYOUT } from '../posts/layoutConstants';
 import { setIsChecking } from '../../platform/argumentChecker';
-import { NOTIFICATION, POST, USER, WORKOUT } from '../../store/classNameConstants';
-import { create } from '../../store/modelCore';
-import { set } from '../../store/modelEdits';
-import { buildState, loadedArray, model, withModels, type State } from '../../store/selectorFixtures.testUtil';
+import { NOTIFICATION, POST, USER, WORKOUT } from '../../store/engine/classNameConstants';
+import { create } from '../../store/engine/modelCore';
+import { set } from '../../store/engine/modelEdits';
+import { buildState, loadedArray, model, withModels, type State } from '../../store/selectors/selectorFixtures.testUtil';
 import * as selectorUtil from './selectorUtil';
-import { createInitialState } from '../../store/storeConstants';
+import { createInitialState } from '../../store/state/storeConstants';
 
 type AnySelector = (state: unknown, params?: unknown) => unknown;
 

@@ -9,11 +9,11 @@ import type { EndlessScrollerElement } from './endlessScrollerUtil';
 import { RECOMMENDED_USERS_INDEX, SUGGESTED_USER_GAP } from '../posts/feedConstants';
 import { getData as getFeedData } from '../posts/feedUtil';
 import { setIsChecking } from '../../platform/argumentChecker';
-import { COMMENT, LIKE, POST, USER } from '../../store/classNameConstants';
-import { create, createArray, createPointer, type StoreModel } from '../../store/modelCore';
-import { set } from '../../store/modelEdits';
+import { COMMENT, LIKE, POST, USER } from '../../store/engine/classNameConstants';
+import { create, createArray, createPointer, type StoreModel } from '../../store/engine/modelCore';
+import { set } from '../../store/engine/modelEdits';
 import { posts, users } from './selectorUtil';
-import { STATUS, createInitialState } from '../../store/storeConstants';
+import { STATUS, createInitialState } from '../../store/state/storeConstants';
 
 // Release builds run without argument checks.
 setIsChecking(false);

@@ -1,7 +1,7 @@
 // The exercise record: its types and forces, the fields kept in the library cache and its declared shape.
 import { is } from '../../platform/argumentChecker';
-import { EXERCISE } from '../../store/classNameConstants';
-import { MODEL_DATA, MODEL_SHAPE as STORE_MODEL_SHAPE } from '../../store/storeConstants';
+import { EXERCISE } from '../../store/engine/classNameConstants';
+import { MODEL_DATA, MODEL_SHAPE as STORE_MODEL_SHAPE } from '../../store/state/storeConstants';
 import { DAY } from '../units/timeConstants';
 
 export const DOMAIN = 'exercises';

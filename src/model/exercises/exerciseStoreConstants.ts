@@ -1,6 +1,6 @@
 // Store paths and server endpoints of the exercise library.
-import { type PathTable } from '../../store/storePathUtil';
-import { templateUtil } from '../../store/templateUtil';
+import { type PathTable } from '../../store/state/storePathUtil';
+import { templateUtil } from '../../store/util/templateUtil';
 
 export const PATH = Object.freeze({
   /** Store array of the ids of the whole library. */

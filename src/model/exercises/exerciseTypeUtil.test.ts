@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { WORKOUT_SECTION } from '../../store/classNameConstants';
+import { WORKOUT_SECTION } from '../../store/engine/classNameConstants';
 import { ID as EQUIPMENT } from './equipmentConstants';
 import { FORCE, TYPE as EXERCISE_TYPE } from './exerciseConstants';
 import {

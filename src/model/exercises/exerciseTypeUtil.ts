@@ -1,6 +1,6 @@
 // The rules that tie exercise types to section types: default sections, the section picker's
 // options, and what the set editor offers for an exercise.
-import { hasOwn, isSavedId, isStoreModel, ownValue } from '../../store/modelUtil';
+import { hasOwn, isSavedId, isStoreModel, ownValue } from '../../store/engine/modelUtil';
 import { FORCE, TYPE as EXERCISE_TYPE } from './exerciseConstants';
 import { isBodyWeightOnly } from './equipmentUtil';
 import { dataOf as sectionDataOf, listOf } from '../common/modelDataUtil';

@@ -1,9 +1,9 @@
 // Selectors of the exercise library.
 import { PATH as EXERCISE_PATH } from './exerciseStoreConstants';
 import { assert } from '../../platform/argumentChecker';
-import { EXERCISE } from '../../store/classNameConstants';
-import type { StoreModel } from '../../store/modelCore';
-import { getChildId, isIdParam, isPresent, paramsOf, readModel, select, type SelectorParams } from '../../store/selectorCore';
+import { EXERCISE } from '../../store/engine/classNameConstants';
+import type { StoreModel } from '../../store/engine/modelCore';
+import { getChildId, isIdParam, isPresent, paramsOf, readModel, select, type SelectorParams } from '../../store/selectors/selectorCore';
 import { workoutsSelectors } from '../workouts/workoutsSelectors';
 
 /** By `exerciseId` the library model; else the library model of the workout exercise's exercise; null when there is none. */

@@ -1,6 +1,6 @@
 // Store paths, list kinds and load phases of the follows domain.
-import { dataPath, type PathTable } from '../../store/storePathUtil';
-import { templateUtil } from '../../store/templateUtil';
+import { dataPath, type PathTable } from '../../store/state/storePathUtil';
+import { templateUtil } from '../../store/util/templateUtil';
 import { LIST_TYPE } from '../users/userStoreConstants';
 import { DOMAIN } from './followConstants';
 

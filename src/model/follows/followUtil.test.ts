@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FOLLOW, USER } from '../../store/classNameConstants';
-import { create, createPointer, type StoreModel } from '../../store/modelUtil';
+import { FOLLOW, USER } from '../../store/engine/classNameConstants';
+import { create, createPointer, type StoreModel } from '../../store/engine/modelUtil';
 import { FILTER_MODE, TYPE } from './followStoreConstants';
 import { addMissingPointer, getFollow, getLoadBatchData, isFollowing } from './followUtil';
 import '../common/modelDefinitions';

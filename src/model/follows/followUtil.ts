@@ -1,7 +1,7 @@
 // Pure operations over follows: membership, finding a follow, filling the side a batch leaves out and
 // the cursor of the next batch of a follower or following list.
 import { checkArgument, checkOptions, is } from '../../platform/argumentChecker';
-import { USER } from '../../store/classNameConstants';
+import { USER } from '../../store/engine/classNameConstants';
 import {
   createPointer,
   getId,
@@ -11,7 +11,7 @@ import {
   ownValue,
   updateData,
   type StoreModel,
-} from '../../store/modelUtil';
+} from '../../store/engine/modelUtil';
 import {
   FILTER_MODE,
   FILTER_MODES,

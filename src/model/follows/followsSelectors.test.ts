@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { createArray } from '../../store/modelCore';
-import { NOTIFICATION, USER } from '../../store/classNameConstants';
+import { createArray } from '../../store/engine/modelCore';
+import { NOTIFICATION, USER } from '../../store/engine/classNameConstants';
 import { followsSelectors as follows } from './followsSelectors';
-import { buildState, loadedArray, model, pointer, withModels } from '../../store/selectorFixtures.testUtil';
+import { buildState, loadedArray, model, pointer, withModels } from '../../store/selectors/selectorFixtures.testUtil';
 
 const me = model(USER, 1, { name: 'me' });
 const followed = model(USER, 2, { name: 'dana' });

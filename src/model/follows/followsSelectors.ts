@@ -2,9 +2,9 @@
 // another.
 import { PATH as FOLLOW_PATH } from './followStoreConstants';
 import { PATH as NOTIFICATION_PATH } from '../notifications/notificationConstants';
-import { NOTIFICATION } from '../../store/classNameConstants';
-import { getAtPath, isId, ownValue, type StoreArray } from '../../store/modelCore';
-import { isLoaded } from '../../store/modelEdits';
+import { NOTIFICATION } from '../../store/engine/classNameConstants';
+import { getAtPath, isId, ownValue, type StoreArray } from '../../store/engine/modelCore';
+import { isLoaded } from '../../store/engine/modelEdits';
 import {
   areSameIds,
   asStoreArray,
@@ -18,7 +18,7 @@ import {
   readModel,
   type SelectorId,
   type SelectorParams,
-} from '../../store/selectorCore';
+} from '../../store/selectors/selectorCore';
 import { selectUser, usersSelectors } from '../users/usersSelectors';
 
 const currentUserFollowing = (state: unknown): StoreArray | null => {

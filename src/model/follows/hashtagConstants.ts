@@ -1,5 +1,5 @@
 // The Hashtag class: a tag (without its "#") with its post count.
-import { HASHTAG } from '../../store/classNameConstants';
+import { HASHTAG } from '../../store/engine/classNameConstants';
 
 export const DOMAIN = 'hashtags';
 export const CLASS_NAME = HASHTAG;

@@ -1,6 +1,6 @@
 // Registers the Hashtag class: a tag with its post count.
-import { type FieldSchema, define } from '../../store/modelUtil';
-import { DATA_TYPE } from '../../store/storeConstants';
+import { type FieldSchema, define } from '../../store/engine/modelUtil';
+import { DATA_TYPE } from '../../store/state/storeConstants';
 import { CLASS_NAME, DOMAIN } from './hashtagConstants';
 
 export const SCHEMA = Object.freeze({

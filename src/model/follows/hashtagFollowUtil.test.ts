@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { HASHTAG, USER, USER_HASHTAG } from '../../store/classNameConstants';
-import { createPointer, getUnsavedChanges } from '../../store/modelUtil';
+import { HASHTAG, USER, USER_HASHTAG } from '../../store/engine/classNameConstants';
+import { createPointer, getUnsavedChanges } from '../../store/engine/modelUtil';
 import { getCurrentUserHashtagsData, isFollowing } from './hashtagFollowUtil';
 import '../common/modelDefinitions';
 import { create } from './userHashtagUtil';

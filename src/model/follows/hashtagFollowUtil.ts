@@ -1,6 +1,6 @@
 // The current member's followed hashtags: a map from hashtag id to the member's UserHashtag.
 import { checkArgument, checkOptions, is } from '../../platform/argumentChecker';
-import { defineField, hasOwn, isId, ownValue, type StoreModel } from '../../store/modelUtil';
+import { defineField, hasOwn, isId, ownValue, type StoreModel } from '../../store/engine/modelUtil';
 import { create } from './userHashtagUtil';
 
 export interface CurrentUserHashtagsOptions {

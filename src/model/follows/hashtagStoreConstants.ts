@@ -1,6 +1,6 @@
 // Store paths of the hashtags domain.
-import { dataPath, type PathTable } from '../../store/storePathUtil';
-import { templateUtil } from '../../store/templateUtil';
+import { dataPath, type PathTable } from '../../store/state/storePathUtil';
+import { templateUtil } from '../../store/util/templateUtil';
 import { DOMAIN } from './hashtagConstants';
 
 export { DOMAIN };

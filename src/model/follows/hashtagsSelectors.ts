@@ -1,7 +1,7 @@
 // Selectors of the hashtags domain.
 import { PATH as HASHTAG_PATH } from './hashtagStoreConstants';
-import { HASHTAG } from '../../store/classNameConstants';
-import { select, selectModelByIdKey } from '../../store/selectorCore';
+import { HASHTAG } from '../../store/engine/classNameConstants';
+import { select, selectModelByIdKey } from '../../store/selectors/selectorCore';
 
 export const hashtagsSelectors = Object.freeze({
   hashtag: selectModelByIdKey(HASHTAG, 'hashtagId'),

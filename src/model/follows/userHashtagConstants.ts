@@ -1,8 +1,8 @@
 // The UserHashtag class: the current member following a hashtag. It has no domain of its own and lives
 // in the "hashtags.currentUser" store map under the hashtag's id.
-import { HASHTAG, USER, USER_HASHTAG } from '../../store/classNameConstants';
-import type { FieldSchema } from '../../store/modelCore';
-import { DATA_TYPE } from '../../store/storeConstants';
+import { HASHTAG, USER, USER_HASHTAG } from '../../store/engine/classNameConstants';
+import type { FieldSchema } from '../../store/engine/modelCore';
+import { DATA_TYPE } from '../../store/state/storeConstants';
 
 export const CLASS_NAME = USER_HASHTAG;
 

@@ -1,7 +1,7 @@
 // Builds the current member's UserHashtag models.
 import { checkOptions, is } from '../../platform/argumentChecker';
-import { HASHTAG, USER, USER_HASHTAG } from '../../store/classNameConstants';
-import { create as createModel, createPointer, isId, type StoreModel } from '../../store/modelUtil';
+import { HASHTAG, USER, USER_HASHTAG } from '../../store/engine/classNameConstants';
+import { create as createModel, createPointer, isId, type StoreModel } from '../../store/engine/modelUtil';
 
 export interface UserHashtagOptions {
   hashtagId: number;

@@ -1,6 +1,6 @@
 // Store paths of the activityLogs domain.
-import { type PathTable } from '../../store/storePathUtil';
-import { templateUtil } from '../../store/templateUtil';
+import { type PathTable } from '../../store/state/storePathUtil';
+import { templateUtil } from '../../store/util/templateUtil';
 import { DOMAIN } from './activityLogConstants';
 
 export { DOMAIN };

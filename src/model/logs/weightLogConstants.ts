@@ -1,9 +1,9 @@
 // The weight log vocabulary: its domain, schema and declared shape, and the entry ids of the older
 // list form of its stats.
 import { is } from '../../platform/argumentChecker';
-import { USER, WEIGHT_LOG } from '../../store/classNameConstants';
-import type { FieldSchema } from '../../store/modelCore';
-import { DATA_TYPE, MODEL_DATA, MODEL_SHAPE as STORE_MODEL_SHAPE } from '../../store/storeConstants';
+import { USER, WEIGHT_LOG } from '../../store/engine/classNameConstants';
+import type { FieldSchema } from '../../store/engine/modelCore';
+import { DATA_TYPE, MODEL_DATA, MODEL_SHAPE as STORE_MODEL_SHAPE } from '../../store/state/storeConstants';
 import { UNITS as WEIGHT_UNITS } from '../units/weightUnitConstants';
 
 export const DOMAIN = 'weightLogs';

@@ -1,6 +1,6 @@
 // Registers the WeightLog class: one body weight a member tracked.
-import { WEIGHT_LOG } from '../../store/classNameConstants';
-import { define } from '../../store/modelUtil';
+import { WEIGHT_LOG } from '../../store/engine/classNameConstants';
+import { define } from '../../store/engine/modelUtil';
 import { DOMAIN, SCHEMA } from './weightLogConstants';
 
 export { DOMAIN, SCHEMA };

@@ -1,5 +1,5 @@
 // The weight logs domain of the store.
-import { newPath, type PathTable } from '../../store/storePathUtil';
+import { newPath, type PathTable } from '../../store/state/storePathUtil';
 import { DOMAIN } from './weightLogConstants';
 
 export const PATH = Object.freeze({

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import '../common/modelDefinitions';
-import { SETTINGS, USER, WEIGHT_LOG } from '../../store/classNameConstants';
-import { create } from '../../store/modelCore';
+import { SETTINGS, USER, WEIGHT_LOG } from '../../store/engine/classNameConstants';
+import { create } from '../../store/engine/modelCore';
 import { LEGACY_STAT } from './weightLogConstants';
 import { createStats, updateLegacyStats } from './weightLogUtil';
 import { UNIT } from '../units/weightUnitConstants';

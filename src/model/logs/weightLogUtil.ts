@@ -1,8 +1,8 @@
 // The stats record of a weight log: built for a new log, and read from the older list form.
 import { checkArgument, is, isPlainRecord } from '../../platform/argumentChecker';
-import { USER } from '../../store/classNameConstants';
-import { isStoreModel, ownValue, type StoreModel } from '../../store/modelCore';
-import { updateData } from '../../store/modelEdits';
+import { USER } from '../../store/engine/classNameConstants';
+import { isStoreModel, ownValue, type StoreModel } from '../../store/engine/modelCore';
+import { updateData } from '../../store/engine/modelEdits';
 import { getChange, getGoal } from '../units/Weight';
 import { LEGACY_STAT } from './weightLogConstants';
 import { UNITS, type WeightUnit } from '../units/weightUnitConstants';

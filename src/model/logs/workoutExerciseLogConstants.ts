@@ -1,8 +1,8 @@
 // Workout exercise log vocabulary: one exercise as played, its schema and declared shapes.
 import { is } from '../../platform/argumentChecker';
-import { EXERCISE, WORKOUT_EXERCISE, WORKOUT_EXERCISE_LOG, WORKOUT_SECTION_LOG } from '../../store/classNameConstants';
-import type { FieldSchema } from '../../store/modelCore';
-import { DATA_TYPE, MODEL_DATA, MODEL_SHAPE as STORE_MODEL_SHAPE } from '../../store/storeConstants';
+import { EXERCISE, WORKOUT_EXERCISE, WORKOUT_EXERCISE_LOG, WORKOUT_SECTION_LOG } from '../../store/engine/classNameConstants';
+import type { FieldSchema } from '../../store/engine/modelCore';
+import { DATA_TYPE, MODEL_DATA, MODEL_SHAPE as STORE_MODEL_SHAPE } from '../../store/state/storeConstants';
 
 export const CLASS_NAME = WORKOUT_EXERCISE_LOG;
 

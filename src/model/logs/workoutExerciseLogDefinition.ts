@@ -2,9 +2,9 @@
 // (the sets as performed) are carried outside the schema; the creation hook takes the exercise from
 // the workout exercise played when it is not given.
 import { checkArgument, is, isPlainRecord } from '../../platform/argumentChecker';
-import { EXERCISE, WORKOUT_EXERCISE, WORKOUT_SECTION_LOG } from '../../store/classNameConstants';
-import { type CreateOptions, define, ownValue } from '../../store/modelUtil';
-import { MODEL_DATA, MODEL_SHAPE, STATUSES } from '../../store/storeConstants';
+import { EXERCISE, WORKOUT_EXERCISE, WORKOUT_SECTION_LOG } from '../../store/engine/classNameConstants';
+import { type CreateOptions, define, ownValue } from '../../store/engine/modelUtil';
+import { MODEL_DATA, MODEL_SHAPE, STATUSES } from '../../store/state/storeConstants';
 import { CLASS_NAME, SCHEMA } from './workoutExerciseLogConstants';
 
 export { CLASS_NAME, SCHEMA };

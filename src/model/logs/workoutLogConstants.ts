@@ -1,9 +1,9 @@
 // Workout log vocabulary: one finished workout, its schema, the member's rating, its load endpoint,
 // the path of its section logs and its declared shapes.
 import { is } from '../../platform/argumentChecker';
-import { USER, WORKOUT, WORKOUT_LOG, WORKOUT_SECTION_LOG } from '../../store/classNameConstants';
-import type { FieldSchema } from '../../store/modelCore';
-import { ARRAY_SHAPE, DATA_TYPE, MODEL_DATA, MODEL_SHAPE as STORE_MODEL_SHAPE } from '../../store/storeConstants';
+import { USER, WORKOUT, WORKOUT_LOG, WORKOUT_SECTION_LOG } from '../../store/engine/classNameConstants';
+import type { FieldSchema } from '../../store/engine/modelCore';
+import { ARRAY_SHAPE, DATA_TYPE, MODEL_DATA, MODEL_SHAPE as STORE_MODEL_SHAPE } from '../../store/state/storeConstants';
 import { MODEL_SHAPE as WORKOUT_SECTION_LOG_SHAPE } from './workoutSectionLogConstants';
 
 export const CLASS_NAME = WORKOUT_LOG;

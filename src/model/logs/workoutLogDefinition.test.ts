@@ -9,9 +9,9 @@ import {
   WORKOUT_LOG,
   WORKOUT_SECTION,
   WORKOUT_SECTION_LOG,
-} from '../../store/classNameConstants';
-import { create, createPointer, getDomain } from '../../store/modelUtil';
-import { STATUS } from '../../store/storeConstants';
+} from '../../store/engine/classNameConstants';
+import { create, createPointer, getDomain } from '../../store/engine/modelUtil';
+import { STATUS } from '../../store/state/storeConstants';
 import '../exercises/exerciseDefinition';
 import '../workouts/workoutExerciseDefinition';
 import './workoutExerciseLogDefinition';

@@ -2,8 +2,8 @@
 // `percentComplete`, `rating` and `notes` are carried outside the schema. Its creation hook only tests
 // what it is given: a log needs an id or a member.
 import { checkArgument, is, isPlainRecord } from '../../platform/argumentChecker';
-import { USER, WORKOUT, WORKOUT_SECTION_LOG } from '../../store/classNameConstants';
-import { type CreateOptions, define, isStoreModelOrPointer, ownValue } from '../../store/modelUtil';
+import { USER, WORKOUT, WORKOUT_SECTION_LOG } from '../../store/engine/classNameConstants';
+import { type CreateOptions, define, isStoreModelOrPointer, ownValue } from '../../store/engine/modelUtil';
 import { isModelList } from '../common/modelDataUtil';
 import { CLASS_NAME, DOMAIN, SCHEMA } from './workoutLogConstants';
 

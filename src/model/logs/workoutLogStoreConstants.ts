@@ -1,8 +1,8 @@
 // The workout logs domain of the store: every log by id, the current member's logs and the log being made.
 import { is } from '../../platform/argumentChecker';
-import { ARRAY_SHAPE, MAP_DATA } from '../../store/storeConstants';
-import { dataPath, newPath, type PathTable } from '../../store/storePathUtil';
-import { templateUtil } from '../../store/templateUtil';
+import { ARRAY_SHAPE, MAP_DATA } from '../../store/state/storeConstants';
+import { dataPath, newPath, type PathTable } from '../../store/state/storePathUtil';
+import { templateUtil } from '../../store/util/templateUtil';
 import { DOMAIN, MODEL_SHAPE as WORKOUT_LOG_SHAPE } from './workoutLogConstants';
 
 export const PATH = Object.freeze({

@@ -1,8 +1,8 @@
 // Workout section log vocabulary: one section as played, its schema and declared shape.
 import { is } from '../../platform/argumentChecker';
-import { WORKOUT_EXERCISE_LOG, WORKOUT_LOG, WORKOUT_SECTION, WORKOUT_SECTION_LOG } from '../../store/classNameConstants';
-import type { FieldSchema } from '../../store/modelCore';
-import { ARRAY_SHAPE, DATA_TYPE, MODEL_DATA, MODEL_SHAPE as STORE_MODEL_SHAPE } from '../../store/storeConstants';
+import { WORKOUT_EXERCISE_LOG, WORKOUT_LOG, WORKOUT_SECTION, WORKOUT_SECTION_LOG } from '../../store/engine/classNameConstants';
+import type { FieldSchema } from '../../store/engine/modelCore';
+import { ARRAY_SHAPE, DATA_TYPE, MODEL_DATA, MODEL_SHAPE as STORE_MODEL_SHAPE } from '../../store/state/storeConstants';
 import { MODEL_SHAPE as WORKOUT_EXERCISE_LOG_SHAPE } from './workoutExerciseLogConstants';
 import { CIRCUIT_DATA_SHAPE, TYPES as SECTION_TYPES } from '../workouts/workoutSectionConstants';
 

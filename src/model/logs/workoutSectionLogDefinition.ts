@@ -2,9 +2,9 @@
 // `circuitData`, `calories` and `percentComplete` are carried outside the schema; the creation hook
 // fills `workoutSectionType` from the section played when it is not given.
 import { checkArgument, is, isPlainRecord } from '../../platform/argumentChecker';
-import { WORKOUT_EXERCISE_LOG, WORKOUT_LOG, WORKOUT_SECTION } from '../../store/classNameConstants';
-import { type CreateOptions, define, isStorePointer, ownValue } from '../../store/modelUtil';
-import { MODEL_DATA, MODEL_SHAPE, STATUSES } from '../../store/storeConstants';
+import { WORKOUT_EXERCISE_LOG, WORKOUT_LOG, WORKOUT_SECTION } from '../../store/engine/classNameConstants';
+import { type CreateOptions, define, isStorePointer, ownValue } from '../../store/engine/modelUtil';
+import { MODEL_DATA, MODEL_SHAPE, STATUSES } from '../../store/state/storeConstants';
 import { isModelList } from '../common/modelDataUtil';
 import { TYPES } from '../workouts/workoutSectionConstants';
 import { CLASS_NAME, SCHEMA } from './workoutSectionLogConstants';

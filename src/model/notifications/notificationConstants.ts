@@ -1,7 +1,7 @@
 // The GroupedNotification class: one entry of the notification list, grouping events of one kind.
 import { is } from '../../platform/argumentChecker';
-import { NOTIFICATION, POST, USER } from '../../store/classNameConstants';
-import { MODEL_DATA, MODEL_SHAPE as modelShape, POINTER_SHAPE } from '../../store/storeConstants';
+import { NOTIFICATION, POST, USER } from '../../store/engine/classNameConstants';
+import { MODEL_DATA, MODEL_SHAPE as modelShape, POINTER_SHAPE } from '../../store/state/storeConstants';
 
 export const CLASS_NAME = NOTIFICATION;
 export const DOMAIN = 'notifications';

@@ -1,8 +1,8 @@
 // Registers the GroupedNotification class: one entry of the notification list, naming up to three
 // senders and counting all the events it groups.
-import { POST, USER, WORKOUT } from '../../store/classNameConstants';
-import { type FieldSchema, define } from '../../store/modelUtil';
-import { DATA_TYPE } from '../../store/storeConstants';
+import { POST, USER, WORKOUT } from '../../store/engine/classNameConstants';
+import { type FieldSchema, define } from '../../store/engine/modelUtil';
+import { DATA_TYPE } from '../../store/state/storeConstants';
 import { CLASS_NAME, DOMAIN, TYPES } from './notificationConstants';
 
 export const SCHEMA = Object.freeze({

@@ -1,7 +1,7 @@
 // Store paths, endpoints and page size of the notifications domain.
-import { ARRAY_ID } from '../../store/storeConstants';
-import { dataPath, type PathTable } from '../../store/storePathUtil';
-import { templateUtil } from '../../store/templateUtil';
+import { ARRAY_ID } from '../../store/state/storeConstants';
+import { dataPath, type PathTable } from '../../store/state/storePathUtil';
+import { templateUtil } from '../../store/util/templateUtil';
 import { DOMAIN } from './notificationConstants';
 
 export { DOMAIN };

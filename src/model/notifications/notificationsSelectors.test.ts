@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { NOTIFICATION, POST, USER } from '../../store/classNameConstants';
-import { create } from '../../store/modelCore';
-import { set } from '../../store/modelEdits';
+import { NOTIFICATION, POST, USER } from '../../store/engine/classNameConstants';
+import { create } from '../../store/engine/modelCore';
+import { set } from '../../store/engine/modelEdits';
 import { notificationsSelectors as notifications } from './notificationsSelectors';
-import { buildState, model, pointer, withModels } from '../../store/selectorFixtures.testUtil';
+import { buildState, model, pointer, withModels } from '../../store/selectors/selectorFixtures.testUtil';
 
 const sender = model(USER, 2, { name: 'sender' });
 const author = model(USER, 3, { name: 'author' });

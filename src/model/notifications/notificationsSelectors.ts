@@ -1,10 +1,10 @@
 // Selectors of the grouped notifications: one entry, its sender and post, the list and the unread count.
 import { PATH as NOTIFICATION_PATH } from './notificationConstants';
 import { PATH as NOTIFICATION_STORE_PATH } from './notificationStoreConstants';
-import { NOTIFICATION } from '../../store/classNameConstants';
-import { getAtPath, isId, isStoreModel, ownValue, type StoreModel } from '../../store/modelCore';
+import { NOTIFICATION } from '../../store/engine/classNameConstants';
+import { getAtPath, isId, isStoreModel, ownValue, type StoreModel } from '../../store/engine/modelCore';
 import { postsSelectors } from '../posts/postsSelectors';
-import { createMemoSelector, readAt, select, selectModelByIdKey, type SelectorParams } from '../../store/selectorCore';
+import { createMemoSelector, readAt, select, selectModelByIdKey, type SelectorParams } from '../../store/selectors/selectorCore';
 import { selectUser } from '../users/usersSelectors';
 
 const notification = selectModelByIdKey(NOTIFICATION, 'notificationId');

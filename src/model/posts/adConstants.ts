@@ -1,5 +1,5 @@
 // The Ad class: the advertisement of a sponsored post.
-import { AD } from '../../store/classNameConstants';
+import { AD } from '../../store/engine/classNameConstants';
 
 export const DOMAIN = 'ads';
 export const CLASS_NAME = AD;

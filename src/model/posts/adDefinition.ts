@@ -1,6 +1,6 @@
 // Registers the Ad class: the advertisement of a sponsored post.
-import { type FieldSchema, define } from '../../store/modelUtil';
-import { DATA_TYPE } from '../../store/storeConstants';
+import { type FieldSchema, define } from '../../store/engine/modelUtil';
+import { DATA_TYPE } from '../../store/state/storeConstants';
 import { CLASS_NAME, DOMAIN } from './adConstants';
 
 export const SCHEMA = Object.freeze({

@@ -1,6 +1,6 @@
 // Selectors of the ads domain.
-import { AD } from '../../store/classNameConstants';
-import { selectModelByIdKey } from '../../store/selectorCore';
+import { AD } from '../../store/engine/classNameConstants';
+import { selectModelByIdKey } from '../../store/selectors/selectorCore';
 
 export const adsSelectors = Object.freeze({
   ad: selectModelByIdKey(AD, 'adId'),

@@ -1,7 +1,7 @@
 // The Comment class: a member's comment on a post.
 import { is } from '../../platform/argumentChecker';
-import { COMMENT } from '../../store/classNameConstants';
-import { MODEL_DATA, MODEL_SHAPE as modelShape } from '../../store/storeConstants';
+import { COMMENT } from '../../store/engine/classNameConstants';
+import { MODEL_DATA, MODEL_SHAPE as modelShape } from '../../store/state/storeConstants';
 import { SHAPE as USER_SHAPE } from '../users/userConstants';
 
 export const DOMAIN = 'comments';

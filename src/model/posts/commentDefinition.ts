@@ -1,7 +1,7 @@
 // Registers the Comment class: a member's comment on a post.
-import { USER } from '../../store/classNameConstants';
-import { type FieldSchema, define } from '../../store/modelUtil';
-import { DATA_TYPE } from '../../store/storeConstants';
+import { USER } from '../../store/engine/classNameConstants';
+import { type FieldSchema, define } from '../../store/engine/modelUtil';
+import { DATA_TYPE } from '../../store/state/storeConstants';
 import { CLASS_NAME, DOMAIN, MAX_TEXT_LENGTH, MIN_TEXT_LENGTH } from './commentConstants';
 
 export const SCHEMA = Object.freeze({

@@ -1,6 +1,6 @@
 // Store paths and endpoints of the comments domain.
-import { dataPath, type PathTable } from '../../store/storePathUtil';
-import { templateUtil } from '../../store/templateUtil';
+import { dataPath, type PathTable } from '../../store/state/storePathUtil';
+import { templateUtil } from '../../store/util/templateUtil';
 import { DOMAIN, PATH as COMMENT_PATH } from './commentConstants';
 
 export { DOMAIN };

@@ -1,8 +1,8 @@
 // Selectors of the comments domain.
 import { PATH as COMMENT_PATH } from './commentStoreConstants';
-import { COMMENT } from '../../store/classNameConstants';
-import { getAtPath, isId, type StoreModel } from '../../store/modelCore';
-import { select, selectModelByIdKey, type SelectorParams } from '../../store/selectorCore';
+import { COMMENT } from '../../store/engine/classNameConstants';
+import { getAtPath, isId, type StoreModel } from '../../store/engine/modelCore';
+import { select, selectModelByIdKey, type SelectorParams } from '../../store/selectors/selectorCore';
 import { selectUser } from '../users/usersSelectors';
 
 const comment = selectModelByIdKey(COMMENT, 'commentId');

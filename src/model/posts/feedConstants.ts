@@ -8,8 +8,8 @@ import {
   FEED_NEW_LIST,
   FEED_POPULAR_LIST,
   FEED_USER_LIST,
-} from '../../shell/routeConstants';
-import type { TemplateFunction } from '../../store/templateUtil';
+} from '../../shell/navigation/routeConstants';
+import type { TemplateFunction } from '../../store/util/templateUtil';
 import { PATH as HASHTAG_PATH } from '../follows/hashtagStoreConstants';
 import { ID as LAYOUT_ID, type LayoutId } from './layoutConstants';
 import { PATH as POST_PATH } from './postStoreConstants';

@@ -1,8 +1,8 @@
 // Feed paths and element lists: a feed's posts with suggested members and the recommended-members
 // carousel woven in.
 import { assert, checkArgument, checkOptions, is } from '../../platform/argumentChecker';
-import { isPresent, ownValue } from '../../store/modelUtil';
-import { injectEach } from '../../store/objectUtil';
+import { isPresent, ownValue } from '../../store/engine/modelUtil';
+import { injectEach } from '../../store/util/objectUtil';
 import { ELEMENT_TYPE } from '../common/endlessScrollerConstants';
 import { getData as getElements, getDatum, type EndlessScrollerElement } from '../common/endlessScrollerUtil';
 import { TYPE_LAYOUT_PATH, TYPE_PATH_ID_KEY, TYPES, type FeedType } from './feedConstants';

@@ -1,5 +1,5 @@
 // The grid and list layouts of feeds.
-import { WIDTH } from '../../store/deviceConstants';
+import { WIDTH } from '../../store/config/deviceConstants';
 
 export const ID = Object.freeze({
   GRID: 'LAYOUT_ID_GRID',

@@ -1,5 +1,5 @@
 // The Like class: a member's like of a post.
-import { LIKE } from '../../store/classNameConstants';
+import { LIKE } from '../../store/engine/classNameConstants';
 
 export const DOMAIN = 'likes';
 export const CLASS_NAME = LIKE;

@@ -1,7 +1,7 @@
 // Registers the Like class: a member's like of a post.
-import { POST, USER, WORKOUT } from '../../store/classNameConstants';
-import { type FieldSchema, define } from '../../store/modelUtil';
-import { DATA_TYPE } from '../../store/storeConstants';
+import { POST, USER, WORKOUT } from '../../store/engine/classNameConstants';
+import { type FieldSchema, define } from '../../store/engine/modelUtil';
+import { DATA_TYPE } from '../../store/state/storeConstants';
 import { CLASS_NAME, DOMAIN } from './likeConstants';
 
 export const SCHEMA = Object.freeze({

@@ -1,8 +1,8 @@
 // Registers the Post class: a feed post. Besides its schema a post carries `activityLog` and
 // `weightLog` (set by the composer) and `featured` and `featurePostOnDate` (set by the server).
-import { AD, COMMENT, LIKE, USER, WORKOUT, WORKOUT_LOG } from '../../store/classNameConstants';
-import { type FieldSchema, define } from '../../store/modelUtil';
-import { DATA_TYPE } from '../../store/storeConstants';
+import { AD, COMMENT, LIKE, USER, WORKOUT, WORKOUT_LOG } from '../../store/engine/classNameConstants';
+import { type FieldSchema, define } from '../../store/engine/modelUtil';
+import { DATA_TYPE } from '../../store/state/storeConstants';
 import { CLASS_NAME, DOMAIN } from './postConstants';
 
 export const SCHEMA = Object.freeze({

@@ -1,6 +1,6 @@
 // Store paths and page sizes of the posts domain.
-import { dataPath, type PathTable } from '../../store/storePathUtil';
-import { templateUtil } from '../../store/templateUtil';
+import { dataPath, type PathTable } from '../../store/state/storePathUtil';
+import { templateUtil } from '../../store/util/templateUtil';
 import { ID as LAYOUT_ID, type LayoutId } from './layoutConstants';
 import { DOMAIN } from './postConstants';
 

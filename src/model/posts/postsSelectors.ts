@@ -16,9 +16,9 @@ import {
   WORKOUT,
   WORKOUT_CATEGORY,
   WORKOUT_LOG,
-} from '../../store/classNameConstants';
-import { isStoreModel, ownValue, type StoreArray, type StoreModel } from '../../store/modelCore';
-import { isLoaded as isStoreObjectLoaded } from '../../store/modelEdits';
+} from '../../store/engine/classNameConstants';
+import { isStoreModel, ownValue, type StoreArray, type StoreModel } from '../../store/engine/modelCore';
+import { isLoaded as isStoreObjectLoaded } from '../../store/engine/modelEdits';
 import { selectIsFollowing } from '../follows/followsSelectors';
 import {
   areSameIds,
@@ -37,7 +37,7 @@ import {
   select,
   type ParamSelector,
   type SelectorParams,
-} from '../../store/selectorCore';
+} from '../../store/selectors/selectorCore';
 import { selectUser, usersSelectors } from '../users/usersSelectors';
 
 /** How far back the member's own new post still counts as new. */

@@ -10,9 +10,9 @@ import {
   USER,
   WEIGHT_LOG,
   WORKOUT_CATEGORY,
-} from '../../store/classNameConstants';
-import { CODE } from '../../store/errorConstants';
-import { create, createPointer, getUnsavedChanges, validate, validateKey } from '../../store/modelUtil';
+} from '../../store/engine/classNameConstants';
+import { CODE } from '../../store/errors/errorConstants';
+import { create, createPointer, getUnsavedChanges, validate, validateKey } from '../../store/engine/modelUtil';
 import { SHARE_STATUS } from './postConstants';
 import '../common/modelDefinitions';
 

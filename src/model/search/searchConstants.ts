@@ -1,5 +1,5 @@
 // Store paths of the search screen's state.
-import type { PathTable } from '../../store/storePathUtil';
+import type { PathTable } from '../../store/state/storePathUtil';
 
 export const DOMAIN = 'search';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { abTestsSelectors } from './abTestsSelectors';
-import { buildState } from '../../store/selectorFixtures.testUtil';
+import { buildState } from '../../store/selectors/selectorFixtures.testUtil';
 
 describe('groups of the abTests selectors', () => {
   it('gives the whole assignment', () => {

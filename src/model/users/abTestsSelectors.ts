@@ -1,6 +1,6 @@
 // Selectors of the A/B test groups.
 import { isPlainRecord } from '../../platform/argumentChecker';
-import { isPresent, keyedFactory, readEntry, type StateSelector } from '../../store/selectorCore';
+import { isPresent, keyedFactory, readEntry, type StateSelector } from '../../store/selectors/selectorCore';
 
 const DOMAIN = 'abTests';
 

@@ -1,5 +1,5 @@
 // The Facebook log-in vocabulary: permissions, the Graph profile request and the Graph base address.
-import { appSettings } from '../../store/appSettings';
+import { appSettings } from '../../store/config/appSettings';
 
 export const PERMISSIONS = Object.freeze({
   SIGNUP: Object.freeze(['user_birthday', 'email'] as const),

@@ -1,8 +1,8 @@
 // A loaded male member weighing 80 kg. Height is missing, so the resting metabolic rate is the male
 // default of 1800 kcal a day.
-import { USER } from '../../store/classNameConstants';
-import { create } from '../../store/modelUtil';
-import { STATUS } from '../../store/storeConstants';
+import { USER } from '../../store/engine/classNameConstants';
+import { create } from '../../store/engine/modelUtil';
+import { STATUS } from '../../store/state/storeConstants';
 import { ID as GENDER } from './genderConstants';
 import { UNIT as BODY_WEIGHT_UNIT } from '../units/weightUnitConstants';
 

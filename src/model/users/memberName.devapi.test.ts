@@ -3,10 +3,10 @@
 // the same names. Names are one name whatever their letter case. alice (1) and bruno (2) exist.
 import '../common/modelDefinitions';
 import { describe, expect, it } from 'vitest';
-import { USER } from '../../store/classNameConstants';
-import { withDevApi } from '../../store/devApi.testUtil';
-import { CODE } from '../../store/errorConstants';
-import { create, validateKey } from '../../store/modelUtil';
+import { USER } from '../../store/engine/classNameConstants';
+import { withDevApi } from '../../store/http/devApi.testUtil';
+import { CODE } from '../../store/errors/errorConstants';
+import { create, validateKey } from '../../store/engine/modelUtil';
 
 const api = withDevApi();
 const { send } = api;

@@ -2,12 +2,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 async function loadForWidth(width: number) {
   vi.resetModules();
-  vi.doMock('../../store/deviceConstants', () => ({ WIDTH: width, WIDTH_BELOW_360: width < 360 }));
+  vi.doMock('../../store/config/deviceConstants', () => ({ WIDTH: width, WIDTH_BELOW_360: width < 360 }));
   return import('./profileConstants');
 }
 
 afterEach(() => {
-  vi.doUnmock('../../store/deviceConstants');
+  vi.doUnmock('../../store/config/deviceConstants');
 });
 
 describe('profileConstants', () => {

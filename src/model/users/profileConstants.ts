@@ -1,5 +1,5 @@
 // Profile photo sizes (points) and borders.
-import { WIDTH, WIDTH_BELOW_360 } from '../../store/deviceConstants';
+import { WIDTH, WIDTH_BELOW_360 } from '../../store/config/deviceConstants';
 
 const fractionOfWidth = (fraction: number): number => WIDTH * fraction;
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ID as ENVIRONMENT_ID } from '../../store/environmentConstants';
-import { ENVIRONMENT, setEnvironment } from '../../store/environmentUtil';
+import { ID as ENVIRONMENT_ID } from '../../store/config/environmentConstants';
+import { ENVIRONMENT, setEnvironment } from '../../store/config/environmentUtil';
 import { LINK, LINK_GROUPS, LINK_ICON_NAME, LINK_SUBTITLE, LINK_TITLE } from './settingsConstants';
 import { MAILTO_LINK } from './supportConstants';
 

@@ -1,13 +1,13 @@
 // The Settings class (held in the current member's `settings`, no domain of its own) and the links
 // the settings screen lists.
 import { COLOR } from '../../kit/core/colorConstants';
-import { SETTINGS_ENVIRONMENT } from '../../shell/routeConstants';
-import { STORE_URL } from '../../store/appVersionConstants';
-import { SETTINGS } from '../../store/classNameConstants';
-import { ENVIRONMENT } from '../../store/environmentUtil';
-import { TITLE as ENVIRONMENT_TITLE, KNOWN_IDS as KNOWN_ENVIRONMENT_IDS } from '../../store/environmentConstants';
-import type { FieldSchema } from '../../store/modelCore';
-import { DATA_TYPE } from '../../store/storeConstants';
+import { SETTINGS_ENVIRONMENT } from '../../shell/navigation/routeConstants';
+import { STORE_URL } from '../../store/config/appVersionConstants';
+import { SETTINGS } from '../../store/engine/classNameConstants';
+import { ENVIRONMENT } from '../../store/config/environmentUtil';
+import { TITLE as ENVIRONMENT_TITLE, KNOWN_IDS as KNOWN_ENVIRONMENT_IDS } from '../../store/config/environmentConstants';
+import type { FieldSchema } from '../../store/engine/modelCore';
+import { DATA_TYPE } from '../../store/state/storeConstants';
 import { MAILTO_LINK } from './supportConstants';
 
 export const CLASS_NAME = SETTINGS;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { SETTINGS, USER } from '../../store/classNameConstants';
-import { create } from '../../store/modelCore';
-import { buildState, model, withModels } from '../../store/selectorFixtures.testUtil';
+import { SETTINGS, USER } from '../../store/engine/classNameConstants';
+import { create } from '../../store/engine/modelCore';
+import { buildState, model, withModels } from '../../store/selectors/selectorFixtures.testUtil';
 import { settingsSelectors as settings } from './settingsSelectors';
 
 function stateWith(currentId: number | null, settingsData?: Record<string, unknown>) {

@@ -1,6 +1,6 @@
 // Selectors of the current member's settings, held in the member's `settings` field.
-import { SETTINGS } from '../../store/classNameConstants';
-import { isStoreModel, ownValue, type StoreModel } from '../../store/modelCore';
+import { SETTINGS } from '../../store/engine/classNameConstants';
+import { isStoreModel, ownValue, type StoreModel } from '../../store/engine/modelCore';
 import { usersSelectors } from './usersSelectors';
 
 const SETTINGS_PATH_SUFFIX = '.data.settings';

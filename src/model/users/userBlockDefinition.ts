@@ -1,7 +1,7 @@
 // Registers the UserBlock class: one member blocking another.
-import { USER } from '../../store/classNameConstants';
-import { type FieldSchema, define } from '../../store/modelUtil';
-import { DATA_TYPE } from '../../store/storeConstants';
+import { USER } from '../../store/engine/classNameConstants';
+import { type FieldSchema, define } from '../../store/engine/modelUtil';
+import { DATA_TYPE } from '../../store/state/storeConstants';
 import { CLASS_NAME, DOMAIN } from './userBlockConstants';
 
 export const SCHEMA = Object.freeze({

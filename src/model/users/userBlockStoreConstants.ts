@@ -1,6 +1,6 @@
 // Store paths of the userBlocks domain. A member's blocks are also listed in the `userBlocks` field of
 // the User.
-import { dataPath, type PathTable } from '../../store/storePathUtil';
+import { dataPath, type PathTable } from '../../store/state/storePathUtil';
 import { DOMAIN } from './userBlockConstants';
 
 export { DOMAIN };

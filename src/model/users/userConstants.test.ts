@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
-import { createPointer, define, create, validate } from '../../store/modelUtil';
+import { createPointer, define, create, validate } from '../../store/engine/modelUtil';
 import { DOMAIN as COACH_DOMAIN, SCHEMA as COACH_SCHEMA } from '../workouts/coachConstants';
 import { PATH as COACH_PATH } from '../workouts/coachStoreConstants';
 import {

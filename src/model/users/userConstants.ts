@@ -1,8 +1,8 @@
 // The User class: limits, fields, endpoints and paths inside a member's store model.
 import dayjs from 'dayjs';
 import { is } from '../../platform/argumentChecker';
-import { USER } from '../../store/classNameConstants';
-import { MODEL_DATA, MODEL_SHAPE as modelShape } from '../../store/storeConstants';
+import { USER } from '../../store/engine/classNameConstants';
+import { MODEL_DATA, MODEL_SHAPE as modelShape } from '../../store/state/storeConstants';
 
 export const DOMAIN = 'users';
 export const CLASS_NAME = USER;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { SETTINGS, USER } from '../../store/classNameConstants';
-import { CODE } from '../../store/errorConstants';
-import { create, getUnsavedChanges, isStoreModel, validate, validateKey } from '../../store/modelUtil';
+import { SETTINGS, USER } from '../../store/engine/classNameConstants';
+import { CODE } from '../../store/errors/errorConstants';
+import { create, getUnsavedChanges, isStoreModel, validate, validateKey } from '../../store/engine/modelUtil';
 import { UNIT as HEIGHT_UNIT } from '../units/heightConstants';
 import '../common/modelDefinitions';
 

@@ -1,9 +1,9 @@
 // Registers the User class: a member, with the limits, patterns and messages of the account forms.
-import { SETTINGS, USER, USER_BLOCK } from '../../store/classNameConstants';
-import { MESSAGE } from '../../store/errorConstants';
-import { define, type Data, type FieldSchema } from '../../store/modelUtil';
-import { EMAIL, URL, USERNAME } from '../../store/regexConstants';
-import { DATA_TYPE } from '../../store/storeConstants';
+import { SETTINGS, USER, USER_BLOCK } from '../../store/engine/classNameConstants';
+import { MESSAGE } from '../../store/errors/errorConstants';
+import { define, type Data, type FieldSchema } from '../../store/engine/modelUtil';
+import { EMAIL, URL, USERNAME } from '../../store/util/regexConstants';
+import { DATA_TYPE } from '../../store/state/storeConstants';
 import { IDS as EQUIPMENT_IDS } from '../exercises/equipmentConstants';
 import { IDS as GENDER_IDS } from './genderConstants';
 import { WORKOUT_IDS as WORKOUT_GOAL_IDS } from '../workouts/goalConstants';

@@ -1,6 +1,6 @@
 // Store paths, list types, endpoints and page sizes of the users domain.
-import { dataPath, type PathTable } from '../../store/storePathUtil';
-import { templateUtil } from '../../store/templateUtil';
+import { dataPath, type PathTable } from '../../store/state/storePathUtil';
+import { templateUtil } from '../../store/util/templateUtil';
 import { DOMAIN } from './userConstants';
 
 export { DOMAIN };

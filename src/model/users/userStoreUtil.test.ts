@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { create } from '../../store/modelUtil';
-import { STATUS } from '../../store/storeConstants';
+import { create } from '../../store/engine/modelUtil';
+import { STATUS } from '../../store/state/storeConstants';
 import {
   filterAndSort,
   findByName,

@@ -1,9 +1,9 @@
 // Store paths of members, lookup by name, member suggestions and same-member tests.
 import { checkOptions, is } from '../../platform/argumentChecker';
-import { USER } from '../../store/classNameConstants';
-import { createIsModel, getId } from '../../store/modelUtil';
-import { entryPath, modelPath } from '../../store/storePathUtil';
-import type { PathKey } from '../../store/storeTypes';
+import { USER } from '../../store/engine/classNameConstants';
+import { createIsModel, getId } from '../../store/engine/modelUtil';
+import { entryPath, modelPath } from '../../store/state/storePathUtil';
+import type { PathKey } from '../../store/state/storeTypes';
 import { filterAndSort as filterAndSortByText } from '../common/textUtil';
 import { DOMAIN, PATH } from './userStoreConstants';
 import type { UserModel } from './userUtil';

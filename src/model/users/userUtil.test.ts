@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setIsChecking } from '../../platform/argumentChecker';
-import { create } from '../../store/modelUtil';
+import { create } from '../../store/engine/modelUtil';
 import {
   LOGGED_IN_STACK_IDS as LOGGED_IN_IDS,
   LOGGED_OUT_STACK_ID as LOGGED_OUT_ID,
   STACK_ID,
-} from '../../store/routerStoreConstants';
-import { STATUS, type StoreStatus } from '../../store/storeConstants';
+} from '../../store/selectors/routerStoreConstants';
+import { STATUS, type StoreStatus } from '../../store/state/storeConstants';
 import { GRAPH_URL } from './facebookConstants';
 import { defaultProfilePhoto } from './defaultProfilePhoto';
 import { ID as GENDER } from './genderConstants';
@@ -37,13 +37,13 @@ import {
 
 const platform = vi.hoisted(() => ({ debug: false, ios: true }));
 
-vi.mock('../../store/environmentUtil', () => ({
+vi.mock('../../store/config/environmentUtil', () => ({
   get DEBUG() {
     return platform.debug;
   },
   SCREENSHOT_MODE: false,
 }));
-vi.mock('../../store/deviceConstants', () => ({
+vi.mock('../../store/config/deviceConstants', () => ({
   get IOS() {
     return platform.ios;
   },

@@ -1,9 +1,9 @@
 // Helpers over User store models: names, pronouns, photos, roles, stacks, analytics properties, the
 // resting metabolic rate, the questionnaire, blocking and the push prompt. None changes the store.
 import { assert, checkArgument, is } from '../../platform/argumentChecker';
-import { USER } from '../../store/classNameConstants';
-import { IOS } from '../../store/deviceConstants';
-import { DEBUG, SCREENSHOT_MODE } from '../../store/environmentUtil';
+import { USER } from '../../store/engine/classNameConstants';
+import { IOS } from '../../store/config/deviceConstants';
+import { DEBUG, SCREENSHOT_MODE } from '../../store/config/environmentUtil';
 import {
   createIsModel,
   getId,
@@ -12,12 +12,12 @@ import {
   isSavedId,
   type Data,
   type SchemaData,
-} from '../../store/modelUtil';
+} from '../../store/engine/modelUtil';
 import {
   LOGGED_IN_STACK_IDS as LOGGED_IN_IDS,
   LOGGED_OUT_STACK_ID as LOGGED_OUT_ID,
   STACK_ID,
-} from '../../store/routerStoreConstants';
+} from '../../store/selectors/routerStoreConstants';
 import { getDataKey } from '../common/dataKeyUtil';
 import { getAge } from '../units/dateUtil';
 import { defaultProfilePhoto } from './defaultProfilePhoto';
@@ -30,7 +30,14 @@ import {
   isGenderId,
 } from './genderConstants';
 import { getInCentimeters, getInInches } from '../units/Height';
-import { AGE_MULTIPLIER, CONSTANT, DEFAULT, HEIGHT_MULTIPLIER, MIN, WEIGHT_MULTIPLIER } from '../units/metabolicRateConstants';
+import {
+  AGE_MULTIPLIER,
+  CONSTANT,
+  DEFAULT,
+  HEIGHT_MULTIPLIER,
+  MIN,
+  WEIGHT_MULTIPLIER,
+} from '../units/metabolicRateConstants';
 import { PHOTO_SIZE } from './profileConstants';
 import { ID as ROLE, LABEL as ROLE_LABEL, ORDER as ROLE_ORDER, USER_LABEL, type RoleId } from './roleConstants';
 import { getJoined } from '../common/textUtil';
@@ -77,6 +84,12 @@ const isPositiveNumber = (value: unknown): value is number =>
 
 function toIsoText(value: unknown): string | null {
   return value instanceof Date && !Number.isNaN(value.getTime()) ? value.toISOString() : null;
+}
+
+/** The member's user name, or "" while it is not known. */
+export function getUserName(user: MaybeUser): string {
+  const name = getUserData(user)?.name;
+  return typeof name === 'string' ? name : '';
 }
 
 /** The member's first and last name joined by a blank (either alone when the other is missing). */

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TYPE as FOLLOWS_TYPE } from '../follows/followStoreConstants';
-import { FOLLOW, USER } from '../../store/classNameConstants';
-import { buildState, loadedArray, model, withModels } from '../../store/selectorFixtures.testUtil';
+import { FOLLOW, USER } from '../../store/engine/classNameConstants';
+import { buildState, loadedArray, model, withModels } from '../../store/selectors/selectorFixtures.testUtil';
 import { usersSelectors as users } from './usersSelectors';
 
 const ana = model(USER, 7, { name: 'ana_fit' });

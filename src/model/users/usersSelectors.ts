@@ -6,9 +6,9 @@ import { PATH as POST_PATH } from '../posts/postStoreConstants';
 import { PATH as USER_PATH } from './userStoreConstants';
 import { findByName, getPath as getUserPath } from './userStoreUtil';
 import { assert } from '../../platform/argumentChecker';
-import { USER } from '../../store/classNameConstants';
-import type { TemplateFunction } from '../../store/templateUtil';
-import { isId, isSavedId, isStoreModel, ownValue, type StoreArray, type StoreModel } from '../../store/modelCore';
+import { USER } from '../../store/engine/classNameConstants';
+import type { TemplateFunction } from '../../store/util/templateUtil';
+import { isId, isSavedId, isStoreModel, ownValue, type StoreArray, type StoreModel } from '../../store/engine/modelCore';
 import {
   asStoreArray,
   createMemoSelector,
@@ -26,7 +26,7 @@ import {
   type ParamSelector,
   type SelectorId,
   type SelectorParams,
-} from '../../store/selectorCore';
+} from '../../store/selectors/selectorCore';
 
 const currentId = select(USER_PATH.CURRENT_ID) as (state: unknown) => unknown;
 

@@ -1,7 +1,7 @@
 // The Coach class: a coach's public profile, read from the server only.
-import { COACH, USER } from '../../store/classNameConstants';
-import type { FieldSchema } from '../../store/modelCore';
-import { DATA_TYPE } from '../../store/storeConstants';
+import { COACH, USER } from '../../store/engine/classNameConstants';
+import type { FieldSchema } from '../../store/engine/modelCore';
+import { DATA_TYPE } from '../../store/state/storeConstants';
 import { IDS as GENDER_IDS } from '../users/genderConstants';
 import { IDS as GOAL_IDS } from './goalConstants';
 import { IDS as INTEREST_IDS } from './interestConstants';

@@ -1,7 +1,7 @@
 // Favourite workout vocabulary: a member's favourite mark on a workout.
-import { FAVORITE_WORKOUT, USER, WORKOUT } from '../../store/classNameConstants';
-import type { FieldSchema } from '../../store/modelCore';
-import { DATA_TYPE } from '../../store/storeConstants';
+import { FAVORITE_WORKOUT, USER, WORKOUT } from '../../store/engine/classNameConstants';
+import type { FieldSchema } from '../../store/engine/modelCore';
+import { DATA_TYPE } from '../../store/state/storeConstants';
 
 export const CLASS_NAME = FAVORITE_WORKOUT;
 export const DOMAIN = 'favoriteWorkouts';

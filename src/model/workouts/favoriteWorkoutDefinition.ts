@@ -1,5 +1,5 @@
 // Registers the FavoriteWorkout class: a member's favourite mark on a workout.
-import { define } from '../../store/modelUtil';
+import { define } from '../../store/engine/modelUtil';
 import { CLASS_NAME, DOMAIN, SCHEMA } from './favoriteWorkoutConstants';
 
 export { CLASS_NAME, DOMAIN, SCHEMA };

@@ -1,8 +1,8 @@
 // Selectors of the workout categories and programs.
 import { PATH as CATEGORY_PATH } from './workoutCategoryStoreConstants';
-import { WORKOUT, WORKOUT_CATEGORY } from '../../store/classNameConstants';
-import type { StoreModel } from '../../store/modelCore';
-import { getChildId, readModel, select, selectModelByIdKey, type SelectorParams } from '../../store/selectorCore';
+import { WORKOUT, WORKOUT_CATEGORY } from '../../store/engine/classNameConstants';
+import type { StoreModel } from '../../store/engine/modelCore';
+import { getChildId, readModel, select, selectModelByIdKey, type SelectorParams } from '../../store/selectors/selectorCore';
 
 const workoutCategory = selectModelByIdKey(WORKOUT_CATEGORY, 'workoutCategoryId');
 

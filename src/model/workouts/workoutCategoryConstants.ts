@@ -1,8 +1,8 @@
 // Workout category vocabulary: its class, domain, schema and types. A program is a category whose
 // workouts are done one after another, in the category's order.
-import { WORKOUT, WORKOUT_CATEGORY } from '../../store/classNameConstants';
-import type { FieldSchema } from '../../store/modelCore';
-import { DATA_TYPE } from '../../store/storeConstants';
+import { WORKOUT, WORKOUT_CATEGORY } from '../../store/engine/classNameConstants';
+import type { FieldSchema } from '../../store/engine/modelCore';
+import { DATA_TYPE } from '../../store/state/storeConstants';
 
 export const CLASS_NAME = WORKOUT_CATEGORY;
 export const DOMAIN = 'workoutCategories';

@@ -1,6 +1,6 @@
 // Registers the WorkoutCategory class: a category of workouts, or a program whose workouts are done in
 // the category's order.
-import { define } from '../../store/modelUtil';
+import { define } from '../../store/engine/modelUtil';
 import { CLASS_NAME, DOMAIN, SCHEMA } from './workoutCategoryConstants';
 
 export { CLASS_NAME, DOMAIN, SCHEMA };

@@ -1,5 +1,5 @@
 // The workout categories domain of the store: the category lists of each type and their endpoint.
-import { type PathTable } from '../../store/storePathUtil';
+import { type PathTable } from '../../store/state/storePathUtil';
 import { TYPE, type WorkoutCategoryType } from './workoutCategoryConstants';
 
 export const PATH = Object.freeze({

@@ -7,8 +7,8 @@ import {
   WORKOUT_EXERCISE_LOG,
   WORKOUT_LOG,
   WORKOUT_SECTION_LOG,
-} from '../../store/classNameConstants';
-import { getDomain, getSchema } from '../../store/modelUtil';
+} from '../../store/engine/classNameConstants';
+import { getDomain, getSchema } from '../../store/engine/modelUtil';
 import { SCHEMA as FAVORITE_WORKOUT_SCHEMA } from './favoriteWorkoutConstants';
 import '../common/modelDefinitions';
 import { SCHEMA as WEIGHT_LOG_SCHEMA } from '../logs/weightLogConstants';

@@ -9,9 +9,9 @@ import {
   WORKOUT_CATEGORY,
   WORKOUT_LOG,
   WORKOUT_SECTION,
-} from '../../store/classNameConstants';
-import type { FieldSchema } from '../../store/modelCore';
-import { ARRAY_SHAPE, DATA_TYPE, MODEL_DATA, MODEL_SHAPE as STORE_MODEL_SHAPE } from '../../store/storeConstants';
+} from '../../store/engine/classNameConstants';
+import type { FieldSchema } from '../../store/engine/modelCore';
+import { ARRAY_SHAPE, DATA_TYPE, MODEL_DATA, MODEL_SHAPE as STORE_MODEL_SHAPE } from '../../store/state/storeConstants';
 import { GROUP_ID, type MuscleGroupId } from '../exercises/muscleConstants';
 import { MODEL_SHAPE as WORKOUT_SECTION_SHAPE } from './workoutSectionConstants';
 

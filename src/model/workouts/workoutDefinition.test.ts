@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { EXERCISE, FAVORITE_WORKOUT, USER, WORKOUT, WORKOUT_SECTION } from '../../store/classNameConstants';
-import { create, createPointer, getDomain, getUnsavedChanges, isStoreArray, validate } from '../../store/modelUtil';
+import { EXERCISE, FAVORITE_WORKOUT, USER, WORKOUT, WORKOUT_SECTION } from '../../store/engine/classNameConstants';
+import { create, createPointer, getDomain, getUnsavedChanges, isStoreArray, validate } from '../../store/engine/modelUtil';
 import '../exercises/exerciseDefinition';
 import './favoriteWorkoutDefinition';
 import './workoutDefinition';

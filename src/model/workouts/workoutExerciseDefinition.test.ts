@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setIsChecking } from '../../platform/argumentChecker';
-import { EXERCISE, WORKOUT_EXERCISE } from '../../store/classNameConstants';
-import { create, createPointer, isStorePointer, type StoreModel } from '../../store/modelUtil';
-import { STATUS } from '../../store/storeConstants';
+import { EXERCISE, WORKOUT_EXERCISE } from '../../store/engine/classNameConstants';
+import { create, createPointer, isStorePointer, type StoreModel } from '../../store/engine/modelUtil';
+import { STATUS } from '../../store/state/storeConstants';
 import { TYPE as EXERCISE_TYPE } from '../exercises/exerciseConstants';
 import '../exercises/exerciseDefinition';
-import { setStoreStateReader } from '../../store/storeStateReader';
+import { setStoreStateReader } from '../../store/state/storeStateReader';
 import { EXERCISE_UNIT as WEIGHT_UNIT } from '../units/weightUnitConstants';
 import './workoutExerciseDefinition';
 import { getDefaultSetData } from './workoutExerciseUtil';

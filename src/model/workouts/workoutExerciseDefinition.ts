@@ -2,7 +2,7 @@
 // the whole exercise in place of a pointer (read from the exercise library in the single store) and
 // gives the exercise its default or cleaned sets. It runs on every creation, server answers included.
 import { checkArgument, is, isPlainRecord } from '../../platform/argumentChecker';
-import { EXERCISE } from '../../store/classNameConstants';
+import { EXERCISE } from '../../store/engine/classNameConstants';
 import {
   type CreateOptions,
   define,
@@ -13,10 +13,10 @@ import {
   isStorePointer,
   ownValue,
   type StoreModel,
-} from '../../store/modelUtil';
-import { STATUSES } from '../../store/storeConstants';
+} from '../../store/engine/modelUtil';
+import { STATUSES } from '../../store/state/storeConstants';
 import { PATH as EXERCISE_PATH } from '../exercises/exerciseStoreConstants';
-import { readStoreState } from '../../store/storeStateReader';
+import { readStoreState } from '../../store/state/storeStateReader';
 import { CLASS_NAME, SCHEMA } from './workoutExerciseConstants';
 import { getDefaultSetData, sanitizeData } from './workoutExerciseUtil';
 import { isWorkoutSectionType, TYPES } from './workoutSectionConstants';

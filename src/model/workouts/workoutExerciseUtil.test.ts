@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setIsChecking } from '../../platform/argumentChecker';
-import { EXERCISE, USER, WORKOUT_EXERCISE } from '../../store/classNameConstants';
-import { create, createPointer, type StoreModel } from '../../store/modelUtil';
-import { STATUS } from '../../store/storeConstants';
+import { EXERCISE, USER, WORKOUT_EXERCISE } from '../../store/engine/classNameConstants';
+import { create, createPointer, type StoreModel } from '../../store/engine/modelUtil';
+import { STATUS } from '../../store/state/storeConstants';
 import { LABEL_SHORT, OPTIONS, VALUES } from '../exercises/breakConstants';
 import { getTimeLabel } from '../units/dateUtil';
 import { UNIT as DISTANCE_UNIT } from '../units/distanceUnitConstants';

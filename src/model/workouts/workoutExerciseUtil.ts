@@ -4,9 +4,9 @@
 // texts: every computation takes their numeric value.
 import { cloneDeep } from 'lodash-es';
 import { checkArgument, checkOptions, is, isPlainRecord } from '../../platform/argumentChecker';
-import { USER } from '../../store/classNameConstants';
-import { hasOwn, isStoreModel, isStoreModelOrPointer, ownValue, updateData, type StoreModel } from '../../store/modelUtil';
-import { getFromString } from '../../store/numberUtil';
+import { USER } from '../../store/engine/classNameConstants';
+import { hasOwn, isStoreModel, isStoreModelOrPointer, ownValue, updateData, type StoreModel } from '../../store/engine/modelUtil';
+import { getFromString } from '../../store/util/numberUtil';
 import { LABEL_SHORT as BREAK_LABEL_SHORT } from '../exercises/breakConstants';
 import { calculate as calculateCalories, calculateForTreadmillOrElliptical } from '../units/calorieUtil';
 import { getTimeLabel } from '../units/dateUtil';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { USER, WORKOUT, WORKOUT_CATEGORY, WORKOUT_LOG } from '../../store/classNameConstants';
-import { create, createArray, createPointer, type StoreModel } from '../../store/modelUtil';
-import { STATUS } from '../../store/storeConstants';
+import { USER, WORKOUT, WORKOUT_CATEGORY, WORKOUT_LOG } from '../../store/engine/classNameConstants';
+import { create, createArray, createPointer, type StoreModel } from '../../store/engine/modelUtil';
+import { STATUS } from '../../store/state/storeConstants';
 import { TYPE as CATEGORY_TYPE } from './workoutCategoryConstants';
 import {
   getFirstIncompleteWorkoutInProgram,

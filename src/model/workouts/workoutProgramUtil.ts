@@ -1,7 +1,7 @@
 // The rules of a program: a workout category whose workouts are done in order. They say which workout
 // comes next, whether the program is started or complete and which workouts are locked, from the
 // program's list of workout ids and the map of loaded workouts.
-import { getId, isSame, isStoreArray, isStoreModel, ownValue, type StoreModel } from '../../store/modelUtil';
+import { getId, isSame, isStoreArray, isStoreModel, ownValue, type StoreModel } from '../../store/engine/modelUtil';
 import { getDataKey } from '../common/dataKeyUtil';
 import { TYPE as CATEGORY_TYPE } from './workoutCategoryConstants';
 

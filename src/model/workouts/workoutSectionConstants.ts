@@ -3,8 +3,8 @@
 // may join.
 import { COLOR, type Color } from '../../kit/core/colorConstants';
 import { is } from '../../platform/argumentChecker';
-import { WORKOUT, WORKOUT_EXERCISE, WORKOUT_SECTION } from '../../store/classNameConstants';
-import { DATA_TYPE, MODEL_DATA, MODEL_SHAPE as STORE_MODEL_SHAPE } from '../../store/storeConstants';
+import { WORKOUT, WORKOUT_EXERCISE, WORKOUT_SECTION } from '../../store/engine/classNameConstants';
+import { DATA_TYPE, MODEL_DATA, MODEL_SHAPE as STORE_MODEL_SHAPE } from '../../store/state/storeConstants';
 import { TYPE as EXERCISE_TYPE, type ExerciseType } from '../exercises/exerciseConstants';
 import { ID as INTENSITY, type IntensityId } from '../exercises/intensityConstants';
 import { UNIT as DISTANCE_UNIT } from '../units/distanceUnitConstants';

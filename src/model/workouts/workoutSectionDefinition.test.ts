@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setIsChecking } from '../../platform/argumentChecker';
-import { EXERCISE, WORKOUT_EXERCISE, WORKOUT_SECTION } from '../../store/classNameConstants';
-import { create, isStoreArray, type StoreArray, type StoreModel } from '../../store/modelUtil';
-import { STATUS } from '../../store/storeConstants';
+import { EXERCISE, WORKOUT_EXERCISE, WORKOUT_SECTION } from '../../store/engine/classNameConstants';
+import { create, isStoreArray, type StoreArray, type StoreModel } from '../../store/engine/modelUtil';
+import { STATUS } from '../../store/state/storeConstants';
 import { TYPE as EXERCISE_TYPE } from '../exercises/exerciseConstants';
 import '../exercises/exerciseDefinition';
 import './workoutSectionDefinition';

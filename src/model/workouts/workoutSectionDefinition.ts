@@ -2,9 +2,9 @@
 // builds the exercises of a new section from library exercises, and gives a circuit clean circuit data
 // with one set per round in every exercise.
 import { checkArgument, is, isPlainRecord } from '../../platform/argumentChecker';
-import { EXERCISE, WORKOUT_EXERCISE } from '../../store/classNameConstants';
-import { type CreateOptions, create, define, isStoreArray, isStoreModel } from '../../store/modelUtil';
-import { STATUSES } from '../../store/storeConstants';
+import { EXERCISE, WORKOUT_EXERCISE } from '../../store/engine/classNameConstants';
+import { type CreateOptions, create, define, isStoreArray, isStoreModel } from '../../store/engine/modelUtil';
+import { STATUSES } from '../../store/state/storeConstants';
 import './workoutExerciseDefinition';
 import { CLASS_NAME, DEFAULT_CIRCUIT_DATA, SCHEMA, TYPE, TYPES } from './workoutSectionConstants';
 import { sanitizeCircuitData, sanitizeWorkoutExerciseSetData } from './workoutSectionUtil';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { EXERCISE, WORKOUT_EXERCISE, WORKOUT_SECTION } from '../../store/classNameConstants';
-import { create, type StoreModel } from '../../store/modelUtil';
-import { STATUS } from '../../store/storeConstants';
+import { EXERCISE, WORKOUT_EXERCISE, WORKOUT_SECTION } from '../../store/engine/classNameConstants';
+import { create, type StoreModel } from '../../store/engine/modelUtil';
+import { STATUS } from '../../store/state/storeConstants';
 import { ID as EQUIPMENT } from '../exercises/equipmentConstants';
 import { TYPE as EXERCISE_TYPE } from '../exercises/exerciseConstants';
 import '../exercises/exerciseDefinition';

@@ -3,8 +3,8 @@
 // so they are recorded as changes and saved with the workout.
 import { cloneDeep } from 'lodash-es';
 import { checkArgument, checkOptions, is, isPlainRecord } from '../../platform/argumentChecker';
-import { isStoreArray, isStoreModel, ownValue, updateData, type StoreModel } from '../../store/modelUtil';
-import { getFromString } from '../../store/numberUtil';
+import { isStoreArray, isStoreModel, ownValue, updateData, type StoreModel } from '../../store/engine/modelUtil';
+import { getFromString } from '../../store/util/numberUtil';
 import { dataOf, listOf, toFinite, withList } from '../common/modelDataUtil';
 import type { UserModel } from '../users/userUtil';
 import { MODEL_SHAPE as WORKOUT_EXERCISE_SHAPE } from './workoutExerciseConstants';

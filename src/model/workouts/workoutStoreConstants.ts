@@ -1,8 +1,8 @@
 // The workouts domain of the store: the library lists, the filters, the workout being built and each
 // category's workouts; the search endpoints with their page size, search types and sort order.
 import { is } from '../../platform/argumentChecker';
-import { dataPath, newPath, type PathTable } from '../../store/storePathUtil';
-import { templateUtil } from '../../store/templateUtil';
+import { dataPath, newPath, type PathTable } from '../../store/state/storePathUtil';
+import { templateUtil } from '../../store/util/templateUtil';
 import { DOMAIN, DURATION_VALUES } from './workoutConstants';
 
 export const PATH = Object.freeze({

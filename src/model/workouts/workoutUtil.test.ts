@@ -8,9 +8,9 @@ import {
   WORKOUT_CATEGORY,
   WORKOUT_EXERCISE,
   WORKOUT_SECTION,
-} from '../../store/classNameConstants';
-import { create, createPointer, type StoreModel } from '../../store/modelUtil';
-import { STATUS, type StoreStatus } from '../../store/storeConstants';
+} from '../../store/engine/classNameConstants';
+import { create, createPointer, type StoreModel } from '../../store/engine/modelUtil';
+import { STATUS, type StoreStatus } from '../../store/state/storeConstants';
 import { ID as EQUIPMENT } from '../exercises/equipmentConstants';
 import { TYPE as EXERCISE_TYPE } from '../exercises/exerciseConstants';
 import '../exercises/exerciseDefinition';

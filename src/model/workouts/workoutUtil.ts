@@ -3,7 +3,7 @@
 // screens ask. Helpers are pure; edits go through `updateData`, so a later save sends them.
 import defaultWorkoutPhoto from '../../assets/images/default-workout-photo.jpg';
 import { assert, checkArgument, checkOptions, is } from '../../platform/argumentChecker';
-import { EXERCISE, USER, WORKOUT_CATEGORY, WORKOUT_EXERCISE, WORKOUT_SECTION } from '../../store/classNameConstants';
+import { EXERCISE, USER, WORKOUT_CATEGORY, WORKOUT_EXERCISE, WORKOUT_SECTION } from '../../store/engine/classNameConstants';
 import {
   create,
   createPointer,
@@ -18,7 +18,7 @@ import {
   ownValue,
   updateData,
   type StoreModel,
-} from '../../store/modelUtil';
+} from '../../store/engine/modelUtil';
 import { getDefaultWorkoutSectionType } from '../exercises/exerciseTypeUtil';
 import { dataOf, listOf, withList } from '../common/modelDataUtil';
 import { NAME as LEVEL_NAME, type LevelId } from './levelConstants';

@@ -9,11 +9,11 @@ import {
   WORKOUT_EXERCISE,
   WORKOUT_LOG,
   WORKOUT_SECTION,
-} from '../../store/classNameConstants';
+} from '../../store/engine/classNameConstants';
 import { exercisesSelectors as exercises } from '../exercises/exercisesSelectors';
-import { create, type StoreModel } from '../../store/modelCore';
-import { set } from '../../store/modelEdits';
-import { buildState, loadedArray, model, pointer, withModels, type State } from '../../store/selectorFixtures.testUtil';
+import { create, type StoreModel } from '../../store/engine/modelCore';
+import { set } from '../../store/engine/modelEdits';
+import { buildState, loadedArray, model, pointer, withModels, type State } from '../../store/selectors/selectorFixtures.testUtil';
 import { workoutCategoriesSelectors as workoutCategories } from './workoutCategoriesSelectors';
 import { workoutLogsSelectors as workoutLogs } from '../logs/workoutLogsSelectors';
 import { workoutsSelectors as workouts } from './workoutsSelectors';

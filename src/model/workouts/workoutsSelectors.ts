@@ -3,8 +3,8 @@
 import { PATH as WORKOUT_PATH } from './workoutConstants';
 import { PATH as WORKOUT_STORE_PATH } from './workoutStoreConstants';
 import { isEditableByUser } from './workoutUtil';
-import { COACH, FAVORITE_WORKOUT, WORKOUT, WORKOUT_CATEGORY } from '../../store/classNameConstants';
-import { getAtPath, getId, isId, isStoreModel, type StoreArray, type StoreModel } from '../../store/modelCore';
+import { COACH, FAVORITE_WORKOUT, WORKOUT, WORKOUT_CATEGORY } from '../../store/engine/classNameConstants';
+import { getAtPath, getId, isId, isStoreModel, type StoreArray, type StoreModel } from '../../store/engine/modelCore';
 import {
   areSameIds,
   asStoreArray,
@@ -20,7 +20,7 @@ import {
   select,
   type SelectorId,
   type SelectorParams,
-} from '../../store/selectorCore';
+} from '../../store/selectors/selectorCore';
 import { selectUser, usersSelectors } from '../users/usersSelectors';
 
 const newWorkout = select(WORKOUT_STORE_PATH.NEW);
