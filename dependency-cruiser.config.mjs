@@ -52,7 +52,7 @@ const layerRules = Object.entries(LAYERS).map(([layer, beneath]) => ({
   to: {
     path: `^src/(${[layer, ...beneath, 'assets'].join('|')})/`,
     // The drawings are reached through the registry alone, and never reach back into it.
-    ...(layer === 'icons' ? { pathNot: '^src/kit/(.*/|)Icons\\.ts$' } : {}),
+    ...(layer === 'icons' ? { pathNot: '^src/kit/(.*/|)(Icons|iconDrawings|lazyIcon)\\.tsx?$' } : {}),
   },
 }));
 
@@ -61,8 +61,8 @@ export default {
     ...layerRules,
     {
       comment:
-        'icons-beneath-the-registry: only the icon registry `Icons` (and its test) imports the drawings of src/icons',
-      from: { path: '^src/kit/(.*/|)Icons(\\.test)?\\.tsx?$' },
+        'icons-beneath-the-registry: only the icon registry `Icons` (and its test) and the file of the drawings it fetches later, `iconDrawings`, import the drawings of src/icons',
+      from: { path: '^src/kit/(.*/|)(Icons|iconDrawings)(\\.test)?\\.tsx?$' },
       to: { path: '^src/icons/' },
     },
     ...EXCEPTIONS.map(({ name, reason, from, to }) => ({

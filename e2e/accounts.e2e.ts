@@ -237,6 +237,8 @@ describe('the app frame', () => {
     await page.screenshot({ path: artifactPath('accounts-offline.png') });
     await page.context().setOffline(false);
     await banner(page).waitFor({ state: 'detached', timeout: 5_000 });
-    expect(errors).toEqual([]);
+    // The app's files fetched ahead in idle time may fail while the connection is lost; the browser
+    // logs those, and the app fetches them again when they are needed.
+    expect(errors.filter((error) => !error.includes('Failed to load resource'))).toEqual([]);
   });
 });

@@ -62,8 +62,13 @@ describe('the audio players in the browser', () => {
     expect(errors).toEqual([]);
   });
 
-  it('speaks two coaching clips asked for in one turn one after the other', async () => {
+  it('speaks two coaching clips asked for in one turn one after the other, each fetched as a file of its own', async () => {
     const { page, errors } = await openPlayers();
+    const clipFiles: string[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname.endsWith('.mp3')) clipFiles.push(pathname);
+    });
     await page.getByRole('button', { name: 'Clips' }).click();
     await page.waitForFunction(() => {
       const { clips } = (window as unknown as { audioPlayers: AudioPlayers }).audioPlayers;
@@ -71,6 +76,9 @@ describe('the audio players in the browser', () => {
     });
     const clips = await read(page, (players) => players.clips);
     expect(clips.filter((clip) => clip !== null)).toEqual(['go.mp3', 'good_job.mp3']);
+    // Fetched when played, not inlined into the page's script.
+    expect(clipFiles.some((file) => /\/go-[\w-]+\.mp3$/.test(file))).toBe(true);
+    expect(clipFiles.some((file) => /\/good_job-[\w-]+\.mp3$/.test(file))).toBe(true);
     expect(errors).toEqual([]);
   });
 });

@@ -29,22 +29,27 @@ async function waitForServer(url: string, timeoutMs: number): Promise<void> {
  * The release build, as members get it: the test runner's NODE_ENV ("test") would otherwise give
  * React's development build and the view toolkit's instant stand-in for animations. It starts on the
  * localhost environment, pointed at the local API peer (the shipped release build starts on
- * production). With the harness pages, it also builds the kit harness pages (see vite.config.ts).
+ * production). The app page first, split into files as in the shipped build; with the harness pages,
+ * then the kit harness pages beside it (see vite.config.ts).
  */
 export function buildForBrowser({ withHarness }: { withHarness: boolean }): void {
-  const build = spawnSync(process.execPath, [viteBin, 'build', '--logLevel', 'warn'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      STRIVO_HARNESS: withHarness ? '1' : '',
-      NODE_ENV: 'production',
-      VITE_RELEASE_ENVIRONMENT: 'ENVIRONMENT_ID_LOCALHOST',
-      VITE_API_URL_LOCALHOST: DEVAPI_URL,
-      VITE_UPLOAD_URL_LOCALHOST: DEVAPI_URL,
-    },
-  });
-  if (build.status !== 0) throw new Error('The web build failed');
+  const env = {
+    ...process.env,
+    NODE_ENV: 'production',
+    VITE_RELEASE_ENVIRONMENT: 'ENVIRONMENT_ID_LOCALHOST',
+    VITE_API_URL_LOCALHOST: DEVAPI_URL,
+    VITE_UPLOAD_URL_LOCALHOST: DEVAPI_URL,
+  };
+  const builds: [harness: string, extra: string[]][] = [['0', []]];
+  if (withHarness) builds.push(['1', ['--emptyOutDir', 'false']]);
+  for (const [harness, extra] of builds) {
+    const build = spawnSync(process.execPath, [viteBin, 'build', '--logLevel', 'warn', ...extra], {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...env, STRIVO_HARNESS: harness },
+    });
+    if (build.status !== 0) throw new Error('The web build failed');
+  }
 }
 
 /** Starts the local API peer the build talks to, with its controls (reset, scripted faults). */

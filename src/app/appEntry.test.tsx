@@ -77,14 +77,21 @@ describe('the application entry', { timeout: 60_000 }, () => {
 
   it('hands the session the services it starts and ends for the member, and the dialogs the session’s actions', async () => {
     await startEntry();
+    // Each is fetched when first called, from a table of the features' own actions.
     const { getMemberServices } = await import('../accounts/session/memberServices');
+    const { deferredMemberServices } = await import('./deferredMemberServices');
+    expect(getMemberServices()).toBe(deferredMemberServices);
+    const { memberServiceActions } = await import('./memberServiceActions');
     const { notificationAction } = await import('../social/notifications/notificationAction');
     const { workoutLibraryAction } = await import('../workouts/library/workoutLibraryAction');
-    expect(getMemberServices()).toMatchObject({ notificationAction, workoutLibraryAction });
+    expect(memberServiceActions).toMatchObject({ notificationAction, workoutLibraryAction });
     const { getModalFeatureAction } = await import('../shell/hosts/modalFeatureActions');
+    const { deferredModalFeatureActions } = await import('./deferredModalFeatureActions');
+    expect(getModalFeatureAction('deleteAccount')).toBe(deferredModalFeatureActions.deleteAccount);
+    const { modalFeatureActions } = await import('./modalFeatureActions');
     const currentUserAction = await import('../accounts/session/currentUserAction');
-    expect(getModalFeatureAction('deleteAccount')).toBe(currentUserAction.del);
-    expect(getModalFeatureAction('saveCurrentUser')).toBe(currentUserAction.save);
+    expect(modalFeatureActions.deleteAccount).toBe(currentUserAction.del);
+    expect(modalFeatureActions.saveCurrentUser).toBe(currentUserAction.save);
   });
 
   it('logs the part of an audio workout heard on the track player it set up', async () => {

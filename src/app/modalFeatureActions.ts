@@ -1,7 +1,7 @@
 // The feature actions that dialog answers start, by the name the shell's dialogs look them up by
 // (`getModalFeatureAction`). The dialogs sit in the shell, beneath the features; this table is the
-// features' own actions, so the names the shell may ask for, and what each takes and returns, are
-// those of the actions themselves.
+// features' own actions, so the names the shell may ask for, and what each takes, are those of the
+// actions themselves. Its code is fetched when a dialog is first answered (`deferredModalFeatureActions`).
 import { del as deleteAccount, save as saveCurrentUser } from '../accounts/session/currentUserAction';
 import { setEnvironment } from '../accounts/session/environmentAction';
 import type { WorkoutExerciseDeletion } from '../shell/hosts/modalFeatureActions';
@@ -26,11 +26,3 @@ export const modalFeatureActions = Object.freeze({
   deleteWorkoutExercise: ({ workoutId, workoutSection, workoutExercise }: WorkoutExerciseDeletion) =>
     deleteWorkoutExerciseOf(workoutId, workoutSection, workoutExercise),
 });
-
-type ModalFeatureActionTable = typeof modalFeatureActions;
-
-declare module '../shell/hosts/modalFeatureActions' {
-  // The shell's dialogs call the actions of this table as they are typed here.
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-  interface ModalFeatureActions extends ModalFeatureActionTable {}
-}

@@ -1,57 +1,151 @@
 // The route-to-screen table: the container that draws each route's page. Several routes share one.
 // A route text that is not in the table cannot be drawn, and the scene says so.
-import { EditProfileContainer } from '../accounts/profile/EditProfileContainer';
+//
+// The welcome page is named directly, so it is part of the first load; every other screen is named
+// lazily and its code is a file of its own, fetched when the screen is first wanted or ahead of that
+// in idle time (`screenPreloading`).
 import { HomeScreen } from '../accounts/welcome/HomeScreen';
-import { LoginContainer } from '../accounts/welcome/LoginContainer';
-import { PasswordResetContainer } from '../accounts/welcome/PasswordResetContainer';
-import { SettingsContainer } from '../accounts/settings/SettingsContainer';
-import { SettingsEnvironmentContainer } from '../accounts/settings/SettingsEnvironmentContainer';
-import { SignupContainer } from '../accounts/welcome/SignupContainer';
-import { AudioWorkoutPlayerContainer } from '../player/AudioWorkoutPlayerContainer';
-import { WorkoutPlayerContainer } from '../player/WorkoutPlayerContainer';
-import { WorkoutReviewEditContainer } from '../player/WorkoutReviewEditContainer';
-import { DiscoverScreen } from '../social/feed/DiscoverScreen';
-import { FacebookFriendsScreen } from '../social/members/FacebookFriendsScreen';
-import { FollowersScreen } from '../social/members/FollowersScreen';
-import { FollowingFeedScreen } from '../social/feed/FollowingFeedScreen';
-import { FollowingScreen } from '../social/members/FollowingScreen';
-import { HashtagGridFeedScreen } from '../social/feed/HashtagGridFeedScreen';
-import { HashtagListFeedScreen } from '../social/feed/HashtagListFeedScreen';
-import { NewListFeedScreen } from '../social/feed/NewListFeedScreen';
-import { NewFollowersScreen } from '../social/members/NewFollowersScreen';
-import { NotificationsScreen } from '../social/notifications/NotificationsScreen';
-import { PopularGridFeedScreen } from '../social/feed/PopularGridFeedScreen';
-import { PopularListFeedScreen } from '../social/feed/PopularListFeedScreen';
-import { PostCommentsScreen } from '../social/comments/PostCommentsScreen';
-import { PostLikesScreen } from '../social/posts/PostLikesScreen';
-import { PostScreen } from '../social/posts/PostScreen';
-import { ProfileContainer } from '../social/profile/ProfileContainer';
-import { RecommendedUsersScreen } from '../social/members/RecommendedUsersScreen';
-import { SearchScreen } from '../social/search/SearchScreen';
-import { ShareScreen } from '../social/composer/ShareScreen';
-import { UserListFeedScreen } from '../social/feed/UserListFeedScreen';
-import { UILabContainer } from '../uilab/lab/UILabContainer';
-import { UILabDemoContainer } from '../uilab/lab/UILabDemoContainer';
-import { ExerciseContainer } from '../workouts/exercises/ExerciseContainer';
-import { WorkoutAddExercisesContainer } from '../workouts/workout/WorkoutAddExercisesContainer';
-import { WorkoutCategoryContainer } from '../workouts/library/WorkoutCategoryContainer';
-import { WorkoutContainer } from '../workouts/workout/WorkoutContainer';
-import { WorkoutExerciseContainer } from '../workouts/exercises/WorkoutExerciseContainer';
-import { WorkoutProgramContainer } from '../workouts/programs/WorkoutProgramContainer';
-import { WorkoutProgramsContainer } from '../workouts/programs/WorkoutProgramsContainer';
-import { WorkoutsFavoritesContainer } from '../workouts/library/WorkoutsFavoritesContainer';
-import { WorkoutsHomeContainer } from '../workouts/library/WorkoutsHomeContainer';
-import { WorkoutsRecommendedContainer } from '../workouts/library/WorkoutsRecommendedContainer';
-import { WorkoutsFiltersContainer } from '../workouts/filters/WorkoutsFiltersContainer';
-import { WorkoutCreateContainer } from '../workouts/workout/WorkoutCreateContainer';
-import { WorkoutsQuestionnaireContainer } from '../workouts/questionnaire/WorkoutsQuestionnaireContainer';
-import { WorkoutsFilteredContainer } from '../workouts/filters/WorkoutsFilteredContainer';
-import { RecommendedWorkoutProgramPreviewContainer } from '../workouts/questionnaire/RecommendedWorkoutProgramPreviewContainer';
-import type { ContainerComponent } from '../shell/navigation/SceneContainer';
+import { lazyScreen } from '../shell/navigation/lazyScreen';
+import type { RouteContainers, RouteScreen } from '../shell/navigation/RouteContainersContext';
 import * as route from '../shell/navigation/routeConstants';
 import type { Route } from '../shell/navigation/routeConstants';
 
-const table: Readonly<Record<Route, ContainerComponent>> = {
+const EditProfileContainer = lazyScreen(() =>
+  import('../accounts/profile/EditProfileContainer').then((module) => module.EditProfileContainer),
+);
+const LoginContainer = lazyScreen(() =>
+  import('../accounts/welcome/LoginContainer').then((module) => module.LoginContainer),
+);
+const PasswordResetContainer = lazyScreen(() =>
+  import('../accounts/welcome/PasswordResetContainer').then((module) => module.PasswordResetContainer),
+);
+const SettingsContainer = lazyScreen(() =>
+  import('../accounts/settings/SettingsContainer').then((module) => module.SettingsContainer),
+);
+const SettingsEnvironmentContainer = lazyScreen(() =>
+  import('../accounts/settings/SettingsEnvironmentContainer').then((module) => module.SettingsEnvironmentContainer),
+);
+const SignupContainer = lazyScreen(() =>
+  import('../accounts/welcome/SignupContainer').then((module) => module.SignupContainer),
+);
+const AudioWorkoutPlayerContainer = lazyScreen(() =>
+  import('../player/AudioWorkoutPlayerContainer').then((module) => module.AudioWorkoutPlayerContainer),
+);
+const WorkoutPlayerContainer = lazyScreen(() =>
+  import('../player/WorkoutPlayerContainer').then((module) => module.WorkoutPlayerContainer),
+);
+const WorkoutReviewEditContainer = lazyScreen(() =>
+  import('../player/WorkoutReviewEditContainer').then((module) => module.WorkoutReviewEditContainer),
+);
+const DiscoverScreen = lazyScreen(() =>
+  import('../social/feed/DiscoverScreen').then((module) => module.DiscoverScreen),
+);
+const FacebookFriendsScreen = lazyScreen(() =>
+  import('../social/members/FacebookFriendsScreen').then((module) => module.FacebookFriendsScreen),
+);
+const FollowersScreen = lazyScreen(() =>
+  import('../social/members/FollowersScreen').then((module) => module.FollowersScreen),
+);
+const FollowingFeedScreen = lazyScreen(() =>
+  import('../social/feed/FollowingFeedScreen').then((module) => module.FollowingFeedScreen),
+);
+const FollowingScreen = lazyScreen(() =>
+  import('../social/members/FollowingScreen').then((module) => module.FollowingScreen),
+);
+const HashtagGridFeedScreen = lazyScreen(() =>
+  import('../social/feed/HashtagGridFeedScreen').then((module) => module.HashtagGridFeedScreen),
+);
+const HashtagListFeedScreen = lazyScreen(() =>
+  import('../social/feed/HashtagListFeedScreen').then((module) => module.HashtagListFeedScreen),
+);
+const NewListFeedScreen = lazyScreen(() =>
+  import('../social/feed/NewListFeedScreen').then((module) => module.NewListFeedScreen),
+);
+const NewFollowersScreen = lazyScreen(() =>
+  import('../social/members/NewFollowersScreen').then((module) => module.NewFollowersScreen),
+);
+const NotificationsScreen = lazyScreen(() =>
+  import('../social/notifications/NotificationsScreen').then((module) => module.NotificationsScreen),
+);
+const PopularGridFeedScreen = lazyScreen(() =>
+  import('../social/feed/PopularGridFeedScreen').then((module) => module.PopularGridFeedScreen),
+);
+const PopularListFeedScreen = lazyScreen(() =>
+  import('../social/feed/PopularListFeedScreen').then((module) => module.PopularListFeedScreen),
+);
+const PostCommentsScreen = lazyScreen(() =>
+  import('../social/comments/PostCommentsScreen').then((module) => module.PostCommentsScreen),
+);
+const PostLikesScreen = lazyScreen(() =>
+  import('../social/posts/PostLikesScreen').then((module) => module.PostLikesScreen),
+);
+const PostScreen = lazyScreen(() => import('../social/posts/PostScreen').then((module) => module.PostScreen));
+const ProfileContainer = lazyScreen(() =>
+  import('../social/profile/ProfileContainer').then((module) => module.ProfileContainer),
+);
+const RecommendedUsersScreen = lazyScreen(() =>
+  import('../social/members/RecommendedUsersScreen').then((module) => module.RecommendedUsersScreen),
+);
+const SearchScreen = lazyScreen(() => import('../social/search/SearchScreen').then((module) => module.SearchScreen));
+const ShareScreen = lazyScreen(() => import('../social/composer/ShareScreen').then((module) => module.ShareScreen));
+const UserListFeedScreen = lazyScreen(() =>
+  import('../social/feed/UserListFeedScreen').then((module) => module.UserListFeedScreen),
+);
+const UILabContainer = lazyScreen(() => import('../uilab/lab/UILabContainer').then((module) => module.UILabContainer));
+const UILabDemoContainer = lazyScreen(() =>
+  import('../uilab/lab/UILabDemoContainer').then((module) => module.UILabDemoContainer),
+);
+const ExerciseContainer = lazyScreen(() =>
+  import('../workouts/exercises/ExerciseContainer').then((module) => module.ExerciseContainer),
+);
+const WorkoutAddExercisesContainer = lazyScreen(() =>
+  import('../workouts/workout/WorkoutAddExercisesContainer').then((module) => module.WorkoutAddExercisesContainer),
+);
+const WorkoutCategoryContainer = lazyScreen(() =>
+  import('../workouts/library/WorkoutCategoryContainer').then((module) => module.WorkoutCategoryContainer),
+);
+const WorkoutContainer = lazyScreen(() =>
+  import('../workouts/workout/WorkoutContainer').then((module) => module.WorkoutContainer),
+);
+const WorkoutExerciseContainer = lazyScreen(() =>
+  import('../workouts/exercises/WorkoutExerciseContainer').then((module) => module.WorkoutExerciseContainer),
+);
+const WorkoutProgramContainer = lazyScreen(() =>
+  import('../workouts/programs/WorkoutProgramContainer').then((module) => module.WorkoutProgramContainer),
+);
+const WorkoutProgramsContainer = lazyScreen(() =>
+  import('../workouts/programs/WorkoutProgramsContainer').then((module) => module.WorkoutProgramsContainer),
+);
+const WorkoutsFavoritesContainer = lazyScreen(() =>
+  import('../workouts/library/WorkoutsFavoritesContainer').then((module) => module.WorkoutsFavoritesContainer),
+);
+const WorkoutsHomeContainer = lazyScreen(() =>
+  import('../workouts/library/WorkoutsHomeContainer').then((module) => module.WorkoutsHomeContainer),
+);
+const WorkoutsRecommendedContainer = lazyScreen(() =>
+  import('../workouts/library/WorkoutsRecommendedContainer').then((module) => module.WorkoutsRecommendedContainer),
+);
+const WorkoutsFiltersContainer = lazyScreen(() =>
+  import('../workouts/filters/WorkoutsFiltersContainer').then((module) => module.WorkoutsFiltersContainer),
+);
+const WorkoutCreateContainer = lazyScreen(() =>
+  import('../workouts/workout/WorkoutCreateContainer').then((module) => module.WorkoutCreateContainer),
+);
+const WorkoutsQuestionnaireContainer = lazyScreen(() =>
+  import('../workouts/questionnaire/WorkoutsQuestionnaireContainer').then(
+    (module) => module.WorkoutsQuestionnaireContainer,
+  ),
+);
+const WorkoutsFilteredContainer = lazyScreen(() =>
+  import('../workouts/filters/WorkoutsFilteredContainer').then((module) => module.WorkoutsFilteredContainer),
+);
+const RecommendedWorkoutProgramPreviewContainer = lazyScreen(() =>
+  import('../workouts/questionnaire/RecommendedWorkoutProgramPreviewContainer').then(
+    (module) => module.RecommendedWorkoutProgramPreviewContainer,
+  ),
+);
+
+const table: Readonly<Record<Route, RouteScreen>> = {
   // Accounts and settings
   [route.HOME]: HomeScreen,
   [route.SIGNUP]: SignupContainer,
@@ -120,6 +214,6 @@ const table: Readonly<Record<Route, ContainerComponent>> = {
 };
 
 /** Null prototype: a route text from outside ("constructor") finds nothing. */
-export const routeContainers: Readonly<Partial<Record<string, ContainerComponent>>> = Object.freeze(
-  Object.assign(Object.create(null) as Partial<Record<string, ContainerComponent>>, table),
+export const routeContainers: RouteContainers = Object.freeze(
+  Object.assign(Object.create(null) as Partial<Record<string, RouteScreen>>, table),
 );

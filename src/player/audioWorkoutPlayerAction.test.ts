@@ -1,5 +1,5 @@
 import '../model/common/modelDefinitions';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   createBrowserTrackPlayer,
   createRecordingTrackPlayer,
@@ -55,7 +55,13 @@ vi.mock('../workouts/workout/workoutAction', async (importOriginal) => ({
   },
 }));
 
-afterEach(() => {
+// The workout library's code, which the tracker fetches when first called, is here before the tests.
+beforeAll(() => import('../workouts/workout/workoutAction'));
+
+afterEach(async () => {
+  // An event still on its way (the workout library's tracker is fetched when first called) lands here.
+  await vi.dynamicImportSettled();
+  await new Promise((resolve) => setTimeout(resolve, 0));
   tracked.length = 0;
 });
 
@@ -186,9 +192,12 @@ describe('starting an audio workout', () => {
       },
       { method: 'play' },
     ]);
-    expect(tracked).toEqual([
-      { via: 'workout', workoutId: 12, name: 'Workout Player Started', properties: NOT_FROM_LOCK_SCREEN },
-    ]);
+    // The workout library's tracker is fetched when first called.
+    await vi.waitFor(() =>
+      expect(tracked).toEqual([
+        { via: 'workout', workoutId: 12, name: 'Workout Player Started', properties: NOT_FROM_LOCK_SCREEN },
+      ]),
+    );
   });
 
   it('names no artist when the coach is not in the store', async () => {
@@ -251,7 +260,7 @@ describe('the controls and their events', () => {
     player.position = 100;
     await storeWithCoach().dispatch(action());
     expect(player.calls).toEqual(calls);
-    expect(tracked).toEqual([event]);
+    await vi.waitFor(() => expect(tracked).toEqual([event]));
   });
 
   it('tracks the lock-screen controls as coming from there, for no workout', async () => {

@@ -21,7 +21,7 @@ import { dataOf, toFinite } from '../model/common/modelDataUtil';
 import { JUMP_INTERVAL_SECONDS, PLAY_BUFFER_SECONDS } from './audioPlayerConstants';
 import { releaseFocus, takeFocus } from './audioSessionAction';
 import { trackPlayerEvent } from './playerEventTracker';
-import { PATH } from './soundConstants';
+import { PATH } from '../store/selectors/soundStoreConstants';
 import type { AudioWorkoutLogData } from './workoutLogUtil';
 
 type PlayerAction<R> = ActionFunction<R>;

@@ -4,8 +4,12 @@
 import { track } from '../shell/services/analyticsAction';
 import type { AnalyticsEventName } from '../shell/services/analyticsConstants';
 import { isSavedId } from '../store/engine/modelUtil';
+import { deferAction } from '../store/state/deferredAction';
 import type { ActionFunction } from '../store/state/storeTypes';
-import { track as trackWorkout } from '../workouts/workout/workoutAction';
+
+// The workout library's code comes with the screens that open a player, not with the audio player's
+// start-up in the first load.
+const trackWorkout = deferAction(async () => (await import('../workouts/workout/workoutAction')).track);
 
 /**
  * Tracks a player event, for the workout when its saved id is given. The promise settles once the

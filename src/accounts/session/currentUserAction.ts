@@ -16,7 +16,6 @@ import { destroy as destroyAnalytics, identify, track } from '../../shell/servic
 import { ACTION } from '../../shell/services/analyticsConstants';
 import { clearCache as clearAbTestCache } from '../../shell/services/abTestAction';
 import { attributionService } from '../../shell/services/attributionService';
-import { register as registerPush } from '../../shell/services/pushNotificationAction';
 import {
   INITIAL_NEW_USER_ROUTE,
   INITIAL_PRIVATE_ROUTE,
@@ -29,6 +28,7 @@ import { get as getCache, remove as removeCache, set as setCache } from '../../s
 import { KEY } from '../../store/cache/cacheConstants';
 import { USER, USER_DELETE_QUEUE } from '../../store/engine/classNameConstants';
 import { IOS } from '../../store/config/deviceConstants';
+import { deferAction } from '../../store/state/deferredAction';
 import { CODE, MESSAGE as ERROR_MESSAGE } from '../../store/errors/errorConstants';
 import {
   compress,
@@ -81,6 +81,9 @@ import {
 } from './currentUserConstants';
 import { logIn as logInToFacebook, logOut as logOutOfFacebook } from './facebookAction';
 import { getMemberServices } from './memberServices';
+
+// The device's push registration, fetched when a member first logs in or is restored.
+const registerPush = deferAction(async () => (await import('../../shell/services/pushNotificationAction')).register);
 
 export type LogInMethod = 'email' | 'facebook';
 

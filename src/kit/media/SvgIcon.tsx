@@ -3,7 +3,14 @@ import { View } from 'react-native';
 import Svg, { G } from 'react-native-svg';
 import { defineComponent } from '../core/defineComponent';
 import type { StrokeLinecap } from './iconConstants';
-import { checkPropTypes, prop, toPropTypes, type PropDeclarations, type PropTypes, type PropsOf } from '../core/propTypeUtil';
+import {
+  checkPropTypes,
+  prop,
+  toPropTypes,
+  type PropDeclarations,
+  type PropTypes,
+  type PropsOf,
+} from '../core/propTypeUtil';
 import { COLOR } from '../text/textConstants';
 
 /** A drawing's own prop checks, handed to its frame with the props they check. */

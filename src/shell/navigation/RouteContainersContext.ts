@@ -2,10 +2,14 @@
 // above the shell, so the top layer's `routeContainers` is handed to the root view, which provides it
 // here for every scene below it.
 import { createContext } from 'react';
+import type { LazyScreen } from './lazyScreen';
 import type { ContainerComponent } from './SceneContainer';
 
-/** The container that draws each route's page; a route without one cannot be drawn. */
-export type RouteContainers = Readonly<Partial<Record<string, ContainerComponent>>>;
+/** A route's screen: the container itself, or a lazily named one whose code is fetched on demand. */
+export type RouteScreen = ContainerComponent | LazyScreen;
+
+/** The screen that draws each route's page; a route without one cannot be drawn. */
+export type RouteContainers = Readonly<Partial<Record<string, RouteScreen>>>;
 
 const NO_ROUTES: RouteContainers = Object.freeze(Object.create(null) as RouteContainers);
 

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -11,7 +11,7 @@ import * as route from './routeConstants';
 import { PAGE_STATUS, type PageStatus } from './routeGroupConstants';
 import { initialize, navigate, navigateAsReplacement, navigateBack, navigateToStack } from './routerAction';
 import { Scene, type SceneProps } from './Scene';
-import { renders, testRouteContainers } from './sceneScreens.testUtil';
+import { renders, resetLazyScreen, testRouteContainers } from './sceneScreens.testUtil';
 import { RouteContainersContext } from './RouteContainersContext';
 
 type Received = Readonly<Record<string, unknown>>;
@@ -126,6 +126,63 @@ class Boundary extends Component<{ onError: (error: Error) => void; children: Re
     return this.state.failed ? null : this.props.children;
   }
 }
+
+describe('a screen whose code is fetched on demand', () => {
+  // Lets the fetch's promise and the state it sets run.
+  const settle = () => act(async () => undefined);
+
+  it('shows the loading indicator until the code arrives, then the screen with its page', async () => {
+    const arrival = resetLazyScreen();
+    renderScene({ route: route.SETTINGS, data: { tab: 2 }, isFirstRoute: true });
+    expect(screen.getByTestId('scene-pending')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(renders).toHaveLength(0);
+
+    arrival.arrive();
+    await settle();
+    expect(screen.queryByTestId('scene-pending')).toBeNull();
+    expect(lastProps()).toMatchObject({ route: route.SETTINGS, tab: 2, isFirstRoute: true });
+    expect(arrival.requests).toBe(1);
+  });
+
+  it('fetches the code once for every page that shows the screen, and at once once it is there', async () => {
+    const arrival = resetLazyScreen();
+    renderScene({ route: route.SETTINGS });
+    renderScene({ route: route.SETTINGS });
+    arrival.arrive();
+    await settle();
+    expect(renders).toHaveLength(2);
+    renderScene({ route: route.SETTINGS });
+    // Drawn in the same pass, with no loading indicator first.
+    expect(renders).toHaveLength(3);
+    expect(arrival.requests).toBe(1);
+  });
+
+  it('offers to try again when the code cannot be fetched, and shows the screen when it then arrives', async () => {
+    const arrival = resetLazyScreen();
+    renderScene({ route: route.SETTINGS });
+    arrival.fail();
+    await settle();
+    expect(renders).toHaveLength(0);
+
+    fireEvent.click(screen.getByRole('button'));
+    expect(arrival.requests).toBe(2);
+    expect(screen.queryByRole('button')).toBeNull();
+    arrival.arrive();
+    await settle();
+    expect(lastProps()).toMatchObject({ route: route.SETTINGS });
+  });
+
+  it('keeps a covered page as it is when the code arrives, and draws the screen when the page comes back', async () => {
+    const arrival = resetLazyScreen();
+    const { rerender } = renderScene({ route: route.SETTINGS, pageStatus: PAGE_STATUS.HIDDEN });
+    arrival.arrive();
+    await settle();
+    expect(renders).toHaveLength(0);
+    rerender({ pageStatus: PAGE_STATUS.VISIBLE });
+    expect(lastProps()).toMatchObject({ pageStatus: PAGE_STATUS.VISIBLE });
+  });
+});
 
 describe('a route without a screen', () => {
   it.each([

@@ -23,8 +23,7 @@ import { BannerContainer } from './BannerContainer';
 import { DebugBar } from './DebugBar';
 import { BAR_TYPE, type DebugBarType } from './debugBarConstants';
 import { Launcher } from './Launcher';
-import { MenuContainer } from '../hosts/MenuContainer';
-import { ModalContainer } from '../hosts/ModalContainer';
+import { MenuHost, ModalHost } from '../hosts/overlayHosts';
 import { NavBarContainer } from '../navigation/NavBarContainer';
 import { IDS as STACK_IDS, type StackId } from '../navigation/stackConstants';
 import { StackNavigator } from '../navigation/StackNavigator';
@@ -192,8 +191,8 @@ export class App extends Component<AppProps, AppComponentState> {
           ))}
         </BaseView>
         <NavBarContainer />
-        <MenuContainer />
-        <ModalContainer />
+        <MenuHost />
+        <ModalHost />
         <BannerContainer />
         {debugBarType !== null && <DebugBar type={debugBarType} />}
       </AnimatedLayer>
