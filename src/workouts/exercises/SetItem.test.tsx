@@ -179,9 +179,10 @@ describe('SetItem edits', () => {
   it('takes at most four characters and hands on the typed number with the row’s index', () => {
     const onChangeSet = vi.fn();
     renderRow({ set: STRENGTH_SET, setIndex: 2, isEditable: true, isBodyWeightOnly: true, onChangeSet });
-    const input = screen.getByDisplayValue('12');
-    expect(input.getAttribute('maxlength')).toBe('4');
-    type('10', '12');
+    const input = screen.getByDisplayValue<HTMLInputElement>('12');
+    fireEvent.change(input, { target: { value: '12345' } });
+    expect(input.value).toBe('1234');
+    type('10', '1234');
     expect(onChangeSet).toHaveBeenCalledWith({ ...STRENGTH_SET, reps: 10 }, 2);
   });
 

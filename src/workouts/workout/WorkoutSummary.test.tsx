@@ -83,7 +83,9 @@ describe('WorkoutSummary', () => {
     renderSummary({ workout: workoutOf({ name: undefined }), isWorkoutEditable: true });
     const field = screen.getByPlaceholderText('Name your workout');
     expect(document.activeElement).toBe(field);
-    expect(field.getAttribute('maxlength')).toBe('28');
+    // The name takes at most 28 characters, however it is typed or pasted.
+    fireEvent.change(field, { target: { value: 'Morning Strength And Mobility Flow' } });
+    expect((field as HTMLInputElement).value).toBe('Morning Strength And Mobilit');
   });
 
   it('reports the typed name once on leaving the field, and shows the button again once the name is saved', () => {
