@@ -156,7 +156,9 @@ function embedShared(database, answer, viewerId) {
     const id = pointedIdOf(answer[field], className);
     if (Number.isNaN(id)) continue;
     const record =
-      className === 'Workout' ? sharedWorkout(database, id, viewerId) : readOrNothing(database, className, id, viewerId);
+      className === 'Workout'
+        ? sharedWorkout(database, id, viewerId)
+        : readOrNothing(database, className, id, viewerId);
     if (!record) continue;
     const workoutId = className === 'WorkoutLog' ? pointedIdOf(record.workout, 'Workout') : NaN;
     const workout = Number.isNaN(workoutId) ? undefined : sharedWorkout(database, workoutId, viewerId);

@@ -16,6 +16,9 @@ async function openAppAsAlice() {
   const opened = await openPage(TEST_APP_PATH, { beforeNavigation: await loggedInAs('alice') });
   await opened.page.getByTestId('launcher').waitFor({ state: 'hidden', timeout: 15_000 });
   await followingFeedPage(opened.page).waitFor({ timeout: 15_000 });
+  // The screens' code has arrived (it is fetched in idle time after the first screen): what fails
+  // offline here is the page's own request.
+  await opened.page.waitForLoadState('networkidle');
   return opened;
 }
 

@@ -15,7 +15,12 @@ import { ID as MODAL_ID } from '../../src/shell/hosts/modalConstants';
 import { ModalContainer } from '../../src/shell/hosts/ModalContainer';
 import { NavBarContainer } from '../../src/shell/navigation/NavBarContainer';
 import { ROUTES } from '../../src/shell/navigation/routeGroupConstants';
-import { navigate, navigateAsReplacement, navigateBack, navigateToStack } from '../../src/shell/navigation/routerAction';
+import {
+  navigate,
+  navigateAsReplacement,
+  navigateBack,
+  navigateToStack,
+} from '../../src/shell/navigation/routerAction';
 import { INITIAL_STACKS_ROUTES_DATA } from '../../src/shell/navigation/routerConstants';
 import { ID as STACK_ID } from '../../src/shell/navigation/stackConstants';
 import { StackNavigator } from '../../src/shell/navigation/StackNavigator';

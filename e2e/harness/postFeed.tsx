@@ -22,7 +22,13 @@ import {
   WORKOUT_CATEGORY,
   WORKOUT_LOG,
 } from '../../src/store/engine/classNameConstants';
-import { create, createArray, createPointer, setRequestSender, type StoreModel } from '../../src/store/engine/modelUtil';
+import {
+  create,
+  createArray,
+  createPointer,
+  setRequestSender,
+  type StoreModel,
+} from '../../src/store/engine/modelUtil';
 import { STATUS, createInitialState } from '../../src/store/state/storeConstants';
 import { storeFactory } from '../../src/store/state/storeFactory';
 import { PostContainer } from '../../src/social/posts/PostContainer';

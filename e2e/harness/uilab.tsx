@@ -13,7 +13,12 @@ import { COLOR } from '../../src/kit/core/styleConstants';
 import { Text } from '../../src/kit/text/Text';
 import { BannerContainer } from '../../src/shell/root/BannerContainer';
 import { ROUTES } from '../../src/shell/navigation/routeGroupConstants';
-import { navigate, navigateAsReplacement, navigateBack, navigateToStack } from '../../src/shell/navigation/routerAction';
+import {
+  navigate,
+  navigateAsReplacement,
+  navigateBack,
+  navigateToStack,
+} from '../../src/shell/navigation/routerAction';
 import { AppStoreCapture } from '../../src/uilab/lab/appStoreScope';
 import { createDemoStore } from '../../src/uilab/fakes/demoStore';
 import { createLoggedInStore } from '../../src/uilab/fakes/modelFactory';

@@ -14,7 +14,12 @@ import { Text } from '../../src/kit/text/Text';
 import { BannerContainer } from '../../src/shell/root/BannerContainer';
 import { WORKOUT } from '../../src/shell/navigation/routeConstants';
 import { ROUTES } from '../../src/shell/navigation/routeGroupConstants';
-import { navigate, navigateAsReplacement, navigateBack, navigateToStack } from '../../src/shell/navigation/routerAction';
+import {
+  navigate,
+  navigateAsReplacement,
+  navigateBack,
+  navigateToStack,
+} from '../../src/shell/navigation/routerAction';
 import { INITIAL_STACKS_ROUTES_DATA } from '../../src/shell/navigation/routerConstants';
 import { getPath } from '../../src/shell/navigation/routerUtil';
 import { ID as STACK_ID } from '../../src/shell/navigation/stackConstants';

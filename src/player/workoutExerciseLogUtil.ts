@@ -1,7 +1,14 @@
 // Building the log of one workout exercise: which exercise, in what order, and the sets it held.
 import { assert, checkArgument, is } from '../platform/argumentChecker';
 import { WORKOUT_EXERCISE, WORKOUT_EXERCISE_LOG } from '../store/engine/classNameConstants';
-import { create as createModel, createPointer, getId, ownValue, updateData, type StoreModel } from '../store/engine/modelUtil';
+import {
+  create as createModel,
+  createPointer,
+  getId,
+  ownValue,
+  updateData,
+  type StoreModel,
+} from '../store/engine/modelUtil';
 import { getDefaultWorkoutSectionType } from '../model/exercises/exerciseTypeUtil';
 import type { IntensityId } from '../model/exercises/intensityConstants';
 import { dataOf, listOf, toFinite } from '../model/common/modelDataUtil';
@@ -13,7 +20,11 @@ import {
   getDefaultSetData,
   getMets as getWorkoutExerciseMets,
 } from '../model/workouts/workoutExerciseUtil';
-import { DEFAULT_SECS_PER_REP, TYPE as SECTION_TYPE, type WorkoutSectionType } from '../model/workouts/workoutSectionConstants';
+import {
+  DEFAULT_SECS_PER_REP,
+  TYPE as SECTION_TYPE,
+  type WorkoutSectionType,
+} from '../model/workouts/workoutSectionConstants';
 
 /** A new `WorkoutExerciseLog` of the workout exercise; its values are shared, not copied. */
 export function create(workoutExercise: StoreModel): StoreModel {

@@ -1,7 +1,14 @@
 import '../model/common/modelDefinitions';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ArgumentError } from '../platform/argumentChecker';
-import { EXERCISE, USER, WORKOUT, WORKOUT_EXERCISE, WORKOUT_LOG, WORKOUT_SECTION } from '../store/engine/classNameConstants';
+import {
+  EXERCISE,
+  USER,
+  WORKOUT,
+  WORKOUT_EXERCISE,
+  WORKOUT_LOG,
+  WORKOUT_SECTION,
+} from '../store/engine/classNameConstants';
 import { create, createArray, createPointer, type StoreModel } from '../store/engine/modelUtil';
 import { STATUS } from '../store/state/storeConstants';
 import { UNIT as TIME_UNIT } from '../model/units/timeConstants';

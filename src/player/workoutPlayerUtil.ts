@@ -8,7 +8,12 @@ import { UNIT as TIME_UNIT, UNIT_LABEL_PLURAL } from '../model/units/timeConstan
 import { MODEL_SHAPE as WORKOUT_SHAPE } from '../model/workouts/workoutConstants';
 import { REPS_UNIT_LABEL, SECONDS_PER_REP } from '../model/workouts/workoutExerciseConstants';
 import { getExercise as getWorkoutExerciseExercise, getWeightText } from '../model/workouts/workoutExerciseUtil';
-import { getCircuitOrSetCount, getCircuitOrSetText, getWorkoutExercises, isCircuit } from '../model/workouts/workoutSectionUtil';
+import {
+  getCircuitOrSetCount,
+  getCircuitOrSetText,
+  getWorkoutExercises,
+  isCircuit,
+} from '../model/workouts/workoutSectionUtil';
 import { getWorkoutSections } from '../model/workouts/workoutUtil';
 import {
   GET_READY_SECONDS,

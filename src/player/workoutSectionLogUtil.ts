@@ -13,7 +13,10 @@ import {
 } from '../store/engine/modelUtil';
 import { dataOf, listOf, withList } from '../model/common/modelDataUtil';
 import type { UserModel } from '../model/users/userUtil';
-import { MODEL_SHAPE as WORKOUT_SECTION_SHAPE, type WorkoutSectionType } from '../model/workouts/workoutSectionConstants';
+import {
+  MODEL_SHAPE as WORKOUT_SECTION_SHAPE,
+  type WorkoutSectionType,
+} from '../model/workouts/workoutSectionConstants';
 import { getWorkoutExercises } from '../model/workouts/workoutSectionUtil';
 import {
   addSet,

@@ -10,7 +10,12 @@ import { getPath, type StoreModel } from '../../store/engine/modelUtil';
 import { update } from '../../store/state/storeAction';
 import type { AppDispatch, GetState, StoreState } from '../../store/state/storeTypes';
 import { usersSelectors } from '../../model/users/usersSelectors';
-import { ASYNC_CHANGE_FIELDS, createAsyncValidate, shouldAsyncValidate, showSubmitFailure } from '../welcome/accountFormUtil';
+import {
+  ASYNC_CHANGE_FIELDS,
+  createAsyncValidate,
+  shouldAsyncValidate,
+  showSubmitFailure,
+} from '../welcome/accountFormUtil';
 import { save } from '../session/currentUserAction';
 import { EditProfileFields, type EditProfileFieldsOwnProps } from './EditProfileFields';
 import { pickEditProfileData, revertEdits, validateEditProfile, type EditProfileValues } from './editProfileUtil';

@@ -11,7 +11,15 @@ import { INITIAL_STATE, STATUS } from '../../store/state/storeConstants';
 import type { StoreState } from '../../store/state/storeReducer';
 import type { AppDispatch, GetState } from '../../store/state/storeTypes';
 import { usersSelectors } from '../../model/users/usersSelectors';
-import { bannerText, blur, deferred, field, nextNotification, renderPage, type } from '../welcome/accountForms.testUtil';
+import {
+  bannerText,
+  blur,
+  deferred,
+  field,
+  nextNotification,
+  renderPage,
+  type,
+} from '../welcome/accountForms.testUtil';
 import { EditProfileContainer } from './EditProfileContainer';
 import { SAVED_TEXT } from './EditProfileForm';
 import { validateEditProfile } from './editProfileUtil';

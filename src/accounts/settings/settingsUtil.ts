@@ -1,5 +1,11 @@
 // Which rows the settings screen shows, and how each is titled.
-import { LINK_GROUPS, LINK_SUBTITLE, LINK_TITLE, SUPPORT_LINKS, type SettingsLink } from '../../model/users/settingsConstants';
+import {
+  LINK_GROUPS,
+  LINK_SUBTITLE,
+  LINK_TITLE,
+  SUPPORT_LINKS,
+  type SettingsLink,
+} from '../../model/users/settingsConstants';
 import { hasSupportAccess, type UserModel } from '../../model/users/userUtil';
 import { PRODUCTION } from '../../store/config/environmentUtil';
 

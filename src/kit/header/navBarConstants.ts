@@ -1,5 +1,9 @@
 // The bottom navigation bar's measures and the icon of each page stack.
-import { LOGGED_IN_STACK_IDS as LOGGED_IN_IDS, STACK_ID, type StackId } from '../../store/selectors/routerStoreConstants';
+import {
+  LOGGED_IN_STACK_IDS as LOGGED_IN_IDS,
+  STACK_ID,
+  type StackId,
+} from '../../store/selectors/routerStoreConstants';
 import type { IconKey } from '../media/iconConstants';
 
 export const BAR_STYLE = Object.freeze({

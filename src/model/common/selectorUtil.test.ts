@@ -6,7 +6,13 @@ import { setIsChecking } from '../../platform/argumentChecker';
 import { NOTIFICATION, POST, USER, WORKOUT } from '../../store/engine/classNameConstants';
 import { create } from '../../store/engine/modelCore';
 import { set } from '../../store/engine/modelEdits';
-import { buildState, loadedArray, model, withModels, type State } from '../../store/selectors/selectorFixtures.testUtil';
+import {
+  buildState,
+  loadedArray,
+  model,
+  withModels,
+  type State,
+} from '../../store/selectors/selectorFixtures.testUtil';
 import * as selectorUtil from './selectorUtil';
 import { createInitialState } from '../../store/state/storeConstants';
 

@@ -1,7 +1,13 @@
 // The read side of the store: the generic builders and one record of named selectors per domain.
 // Selectors return what the store holds (or a value derived from it and kept until its inputs
 // change), so a connected component's props keep their identity while the data it reads is unchanged.
-export { select, selectModel, isState, type SelectorParams, type CurriedSelector } from '../../store/selectors/selectorCore';
+export {
+  select,
+  selectModel,
+  isState,
+  type SelectorParams,
+  type CurriedSelector,
+} from '../../store/selectors/selectorCore';
 export { banner, appSelectors as app } from '../../store/selectors/appSelectors';
 export { abTestsSelectors as abTests } from '../users/abTestsSelectors';
 export { adsSelectors as ads } from '../posts/adsSelectors';

@@ -3,7 +3,15 @@ import { PATH as EXERCISE_PATH } from './exerciseStoreConstants';
 import { assert } from '../../platform/argumentChecker';
 import { EXERCISE } from '../../store/engine/classNameConstants';
 import type { StoreModel } from '../../store/engine/modelCore';
-import { getChildId, isIdParam, isPresent, paramsOf, readModel, select, type SelectorParams } from '../../store/selectors/selectorCore';
+import {
+  getChildId,
+  isIdParam,
+  isPresent,
+  paramsOf,
+  readModel,
+  select,
+  type SelectorParams,
+} from '../../store/selectors/selectorCore';
 import { workoutsSelectors } from '../workouts/workoutsSelectors';
 
 /** By `exerciseId` the library model; else the library model of the workout exercise's exercise; null when there is none. */

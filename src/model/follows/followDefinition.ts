@@ -1,7 +1,13 @@
 // Registers the Follow class: one member following another.
 import { checkArgument, is } from '../../platform/argumentChecker';
 import { USER } from '../../store/engine/classNameConstants';
-import { type CreateOptions, type FieldSchema, define, hasOwn, isStoreModelOrPointer } from '../../store/engine/modelUtil';
+import {
+  type CreateOptions,
+  type FieldSchema,
+  define,
+  hasOwn,
+  isStoreModelOrPointer,
+} from '../../store/engine/modelUtil';
 import { DATA_TYPE } from '../../store/state/storeConstants';
 import { CLASS_NAME, DOMAIN } from './followConstants';
 

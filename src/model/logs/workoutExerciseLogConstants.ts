@@ -1,6 +1,11 @@
 // Workout exercise log vocabulary: one exercise as played, its schema and declared shapes.
 import { is } from '../../platform/argumentChecker';
-import { EXERCISE, WORKOUT_EXERCISE, WORKOUT_EXERCISE_LOG, WORKOUT_SECTION_LOG } from '../../store/engine/classNameConstants';
+import {
+  EXERCISE,
+  WORKOUT_EXERCISE,
+  WORKOUT_EXERCISE_LOG,
+  WORKOUT_SECTION_LOG,
+} from '../../store/engine/classNameConstants';
 import type { FieldSchema } from '../../store/engine/modelCore';
 import { DATA_TYPE, MODEL_DATA, MODEL_SHAPE as STORE_MODEL_SHAPE } from '../../store/state/storeConstants';
 

@@ -2,7 +2,14 @@
 import { PATH as WORKOUT_LOG_PATH } from './workoutLogStoreConstants';
 import { WORKOUT, WORKOUT_CATEGORY, WORKOUT_LOG } from '../../store/engine/classNameConstants';
 import type { StoreModel } from '../../store/engine/modelCore';
-import { getChildId, isIdParam, paramsOf, readModel, select, type SelectorParams } from '../../store/selectors/selectorCore';
+import {
+  getChildId,
+  isIdParam,
+  paramsOf,
+  readModel,
+  select,
+  type SelectorParams,
+} from '../../store/selectors/selectorCore';
 
 /** The id of the log being made. */
 const newId = select(WORKOUT_LOG_PATH.NEW);

@@ -1,6 +1,11 @@
 // Workout section log vocabulary: one section as played, its schema and declared shape.
 import { is } from '../../platform/argumentChecker';
-import { WORKOUT_EXERCISE_LOG, WORKOUT_LOG, WORKOUT_SECTION, WORKOUT_SECTION_LOG } from '../../store/engine/classNameConstants';
+import {
+  WORKOUT_EXERCISE_LOG,
+  WORKOUT_LOG,
+  WORKOUT_SECTION,
+  WORKOUT_SECTION_LOG,
+} from '../../store/engine/classNameConstants';
 import type { FieldSchema } from '../../store/engine/modelCore';
 import { ARRAY_SHAPE, DATA_TYPE, MODEL_DATA, MODEL_SHAPE as STORE_MODEL_SHAPE } from '../../store/state/storeConstants';
 import { MODEL_SHAPE as WORKOUT_EXERCISE_LOG_SHAPE } from './workoutExerciseLogConstants';

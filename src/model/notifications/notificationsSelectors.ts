@@ -4,7 +4,13 @@ import { PATH as NOTIFICATION_STORE_PATH } from './notificationStoreConstants';
 import { NOTIFICATION } from '../../store/engine/classNameConstants';
 import { getAtPath, isId, isStoreModel, ownValue, recordKeys, type StoreModel } from '../../store/engine/modelCore';
 import { postsSelectors } from '../posts/postsSelectors';
-import { createMemoSelector, readAt, select, selectModelByIdKey, type SelectorParams } from '../../store/selectors/selectorCore';
+import {
+  createMemoSelector,
+  readAt,
+  select,
+  selectModelByIdKey,
+  type SelectorParams,
+} from '../../store/selectors/selectorCore';
 import { selectUser } from '../users/usersSelectors';
 
 const notification = selectModelByIdKey(NOTIFICATION, 'notificationId');

@@ -1,7 +1,12 @@
 // The Post class: post kinds, cover themes, routes and endpoints of feed posts.
 import { FONT } from '../../kit/core/styleConstants';
 import { is } from '../../platform/argumentChecker';
-import { FEED_HASHTAG_LIST, FEED_NEW_LIST, FEED_POPULAR_LIST, FEED_USER_LIST } from '../../shell/navigation/routeConstants';
+import {
+  FEED_HASHTAG_LIST,
+  FEED_NEW_LIST,
+  FEED_POPULAR_LIST,
+  FEED_USER_LIST,
+} from '../../shell/navigation/routeConstants';
 import { POST, USER } from '../../store/engine/classNameConstants';
 import { MODEL_DATA, MODEL_SHAPE as modelShape, POINTER_SHAPE } from '../../store/state/storeConstants';
 import { SHAPE as USER_SHAPE } from '../users/userConstants';

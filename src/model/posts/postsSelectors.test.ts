@@ -1,11 +1,27 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TYPE as FEED_TYPE } from './feedConstants';
 import { ID as LAYOUT } from './layoutConstants';
-import { ACTIVITY_LOG, COMMENT, LIKE, POST, USER, WORKOUT, WORKOUT_CATEGORY, WORKOUT_LOG } from '../../store/engine/classNameConstants';
+import {
+  ACTIVITY_LOG,
+  COMMENT,
+  LIKE,
+  POST,
+  USER,
+  WORKOUT,
+  WORKOUT_CATEGORY,
+  WORKOUT_LOG,
+} from '../../store/engine/classNameConstants';
 import { create, createArray, type StoreModel } from '../../store/engine/modelCore';
 import { set } from '../../store/engine/modelEdits';
 import { postsSelectors as posts } from './postsSelectors';
-import { buildState, loadedArray, model, pointer, withModels, type State } from '../../store/selectors/selectorFixtures.testUtil';
+import {
+  buildState,
+  loadedArray,
+  model,
+  pointer,
+  withModels,
+  type State,
+} from '../../store/selectors/selectorFixtures.testUtil';
 
 const me = model(USER, 1, { name: 'me' });
 const author = model(USER, 2, { name: 'author' });

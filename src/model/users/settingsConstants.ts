@@ -5,7 +5,10 @@ import { SETTINGS_ENVIRONMENT } from '../../shell/navigation/routeConstants';
 import { STORE_URL } from '../../store/config/appVersionConstants';
 import { SETTINGS } from '../../store/engine/classNameConstants';
 import { ENVIRONMENT } from '../../store/config/environmentUtil';
-import { TITLE as ENVIRONMENT_TITLE, KNOWN_IDS as KNOWN_ENVIRONMENT_IDS } from '../../store/config/environmentConstants';
+import {
+  TITLE as ENVIRONMENT_TITLE,
+  KNOWN_IDS as KNOWN_ENVIRONMENT_IDS,
+} from '../../store/config/environmentConstants';
 import type { FieldSchema } from '../../store/engine/modelCore';
 import { DATA_TYPE } from '../../store/state/storeConstants';
 import { MAILTO_LINK } from './supportConstants';

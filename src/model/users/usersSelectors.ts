@@ -8,7 +8,14 @@ import { findByName, getPath as getUserPath } from './userStoreUtil';
 import { assert } from '../../platform/argumentChecker';
 import { USER } from '../../store/engine/classNameConstants';
 import type { TemplateFunction } from '../../store/util/templateUtil';
-import { isId, isSavedId, isStoreModel, ownValue, type StoreArray, type StoreModel } from '../../store/engine/modelCore';
+import {
+  isId,
+  isSavedId,
+  isStoreModel,
+  ownValue,
+  type StoreArray,
+  type StoreModel,
+} from '../../store/engine/modelCore';
 import {
   asStoreArray,
   createMemoSelector,

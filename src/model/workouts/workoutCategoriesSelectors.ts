@@ -2,7 +2,13 @@
 import { PATH as CATEGORY_PATH } from './workoutCategoryStoreConstants';
 import { WORKOUT, WORKOUT_CATEGORY } from '../../store/engine/classNameConstants';
 import type { StoreModel } from '../../store/engine/modelCore';
-import { getChildId, readModel, select, selectModelByIdKey, type SelectorParams } from '../../store/selectors/selectorCore';
+import {
+  getChildId,
+  readModel,
+  select,
+  selectModelByIdKey,
+  type SelectorParams,
+} from '../../store/selectors/selectorCore';
 
 const workoutCategory = selectModelByIdKey(WORKOUT_CATEGORY, 'workoutCategoryId');
 

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { EXERCISE, FAVORITE_WORKOUT, USER, WORKOUT, WORKOUT_SECTION } from '../../store/engine/classNameConstants';
-import { create, createPointer, getDomain, getUnsavedChanges, isStoreArray, validate } from '../../store/engine/modelUtil';
+import {
+  create,
+  createPointer,
+  getDomain,
+  getUnsavedChanges,
+  isStoreArray,
+  validate,
+} from '../../store/engine/modelUtil';
 import '../exercises/exerciseDefinition';
 import './favoriteWorkoutDefinition';
 import './workoutDefinition';

@@ -1,7 +1,12 @@
 // Workout exercise vocabulary: its schema and declared shapes, and the set constants the player reads.
 import { is } from '../../platform/argumentChecker';
 import { EXERCISE, WORKOUT_EXERCISE, WORKOUT_SECTION } from '../../store/engine/classNameConstants';
-import { DATA_TYPE, MODEL_DATA, MODEL_SHAPE as STORE_MODEL_SHAPE, POINTER_SHAPE } from '../../store/state/storeConstants';
+import {
+  DATA_TYPE,
+  MODEL_DATA,
+  MODEL_SHAPE as STORE_MODEL_SHAPE,
+  POINTER_SHAPE,
+} from '../../store/state/storeConstants';
 import { UNITS as TIME_UNITS } from '../units/timeConstants';
 import { EXERCISE_UNITS as WEIGHT_UNITS } from '../units/weightUnitConstants';
 import { DEFAULT_SECS_PER_REP } from './workoutSectionConstants';

@@ -5,7 +5,14 @@
 import { cloneDeep } from 'lodash-es';
 import { checkArgument, checkOptions, is, isPlainRecord } from '../../platform/argumentChecker';
 import { USER } from '../../store/engine/classNameConstants';
-import { hasOwn, isStoreModel, isStoreModelOrPointer, ownValue, updateData, type StoreModel } from '../../store/engine/modelUtil';
+import {
+  hasOwn,
+  isStoreModel,
+  isStoreModelOrPointer,
+  ownValue,
+  updateData,
+  type StoreModel,
+} from '../../store/engine/modelUtil';
 import { getFromString, parseAmount } from '../../store/util/numberUtil';
 import { LABEL_SHORT as BREAK_LABEL_SHORT } from '../exercises/breakConstants';
 import { calculate as calculateCalories, calculateForTreadmillOrElliptical } from '../units/calorieUtil';

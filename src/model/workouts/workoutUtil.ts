@@ -3,7 +3,13 @@
 // screens ask. Helpers are pure; edits go through `updateData`, so a later save sends them.
 import defaultWorkoutPhoto from '../../assets/images/default-workout-photo.jpg';
 import { assert, checkArgument, checkOptions, is } from '../../platform/argumentChecker';
-import { EXERCISE, USER, WORKOUT_CATEGORY, WORKOUT_EXERCISE, WORKOUT_SECTION } from '../../store/engine/classNameConstants';
+import {
+  EXERCISE,
+  USER,
+  WORKOUT_CATEGORY,
+  WORKOUT_EXERCISE,
+  WORKOUT_SECTION,
+} from '../../store/engine/classNameConstants';
 import {
   create,
   createPointer,

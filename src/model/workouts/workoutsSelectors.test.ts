@@ -13,7 +13,14 @@ import {
 import { exercisesSelectors as exercises } from '../exercises/exercisesSelectors';
 import { create, type StoreModel } from '../../store/engine/modelCore';
 import { set } from '../../store/engine/modelEdits';
-import { buildState, loadedArray, model, pointer, withModels, type State } from '../../store/selectors/selectorFixtures.testUtil';
+import {
+  buildState,
+  loadedArray,
+  model,
+  pointer,
+  withModels,
+  type State,
+} from '../../store/selectors/selectorFixtures.testUtil';
 import { workoutCategoriesSelectors as workoutCategories } from './workoutCategoriesSelectors';
 import { workoutLogsSelectors as workoutLogs } from '../logs/workoutLogsSelectors';
 import { workoutsSelectors as workouts } from './workoutsSelectors';

@@ -3,6 +3,7 @@ import { Component, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setNavigationOperations } from '../../kit/links/routeNavigation';
+import { createRecordingNetworkStatus, setNetworkStatus } from '../../platform/networkStatus';
 import { routerSelectors } from '../../store/selectors/routerSelectors';
 import { update } from '../../store/state/storeAction';
 import { createInitialState } from '../../store/state/storeConstants';
@@ -173,12 +174,34 @@ describe('a screen whose code is fetched on demand', () => {
     expect(lastProps()).toMatchObject({ route: route.SETTINGS });
   });
 
-  it('keeps a covered page as it is when the code arrives, and draws the screen when the page comes back', async () => {
+  it('asks for nothing while the device is offline, and fetches the code once the network is back', async () => {
+    const network = createRecordingNetworkStatus(false);
+    setNetworkStatus(network);
+    try {
+      const arrival = resetLazyScreen();
+      renderScene({ route: route.SETTINGS });
+      // A browser would keep the failed fetch for the page's life, so none is made.
+      expect(arrival.requests).toBe(0);
+      expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
+
+      act(() => network.setConnected(true));
+      expect(arrival.requests).toBe(1);
+      arrival.arrive();
+      await settle();
+      expect(lastProps()).toMatchObject({ route: route.SETTINGS });
+    } finally {
+      setNetworkStatus();
+    }
+  });
+
+  it('leaves the loading state of a covered page whose code arrives, and shows the screen when the page comes back', async () => {
     const arrival = resetLazyScreen();
     const { rerender } = renderScene({ route: route.SETTINGS, pageStatus: PAGE_STATUS.HIDDEN });
+    expect(screen.getByTestId('scene-pending')).toBeTruthy();
     arrival.arrive();
     await settle();
-    expect(renders).toHaveLength(0);
+    // No indicator keeps turning on a page out of sight.
+    expect(screen.queryByTestId('scene-pending')).toBeNull();
     rerender({ pageStatus: PAGE_STATUS.VISIBLE });
     expect(lastProps()).toMatchObject({ pageStatus: PAGE_STATUS.VISIBLE });
   });

@@ -11,6 +11,7 @@ import { LoadingIcon } from '../../kit/progress/LoadingIcon';
 import { PAGE_STATUS_SHAPE } from '../../kit/links/pageStatusConstants';
 import { prop, type PropsOf } from '../../kit/core/propTypeUtil';
 import { RetryButton } from '../../kit/buttons/RetryButton';
+import { getNetworkStatus } from '../../platform/networkStatus';
 import { SafeArea } from '../../kit/pages/SafeArea';
 import { TYPE as SAFE_AREA_TYPE, type SafeAreaType } from '../../kit/pages/safeAreaConstants';
 import { isLazyScreen, type LazyScreen } from './lazyScreen';
@@ -114,6 +115,12 @@ export class Scene extends defineComponent({ name: 'Scene', props: SCENE_PROPS }
   private readonly loadScreen = (): void => {
     const screen = this.lazyScreen;
     if (screen === null) return;
+    // The browser keeps a failed fetch of a module for as long as the page lives, so nothing is asked
+    // for while the device is offline: the retry button asks once the network is back.
+    if (!getNetworkStatus().isConnected()) {
+      this.setState({ hasLoadFailed: true });
+      return;
+    }
     this.setState({ hasLoadFailed: false });
     screen.load().then(
       (loaded) => {
@@ -136,7 +143,11 @@ export class Scene extends defineComponent({ name: 'Scene', props: SCENE_PROPS }
    * entering page draws again on changed props or state.
    */
   override shouldComponentUpdate(nextProps: Readonly<SceneProps>, nextState: Readonly<SceneState>): boolean {
-    if (!isPageActive(nextProps.pageStatus) && !isPageActive(this.props.pageStatus)) return false;
+    // A screen whose code arrives (or fails to) while its page is hidden still leaves its loading
+    // state, so that no hidden page keeps an indicator turning.
+    const isLoadDone =
+      nextState.Container !== this.state.Container || nextState.hasLoadFailed !== this.state.hasLoadFailed;
+    if (!isLoadDone && !isPageActive(nextProps.pageStatus) && !isPageActive(this.props.pageStatus)) return false;
     return super.shouldComponentUpdate(nextProps, nextState);
   }
 
@@ -158,7 +169,7 @@ export class Scene extends defineComponent({ name: 'Scene', props: SCENE_PROPS }
     if (Container === null || Connected === null) {
       return (
         <View style={pendingStyles.page} testID="scene-pending">
-          {hasLoadFailed ? <RetryButton onPress={this.loadScreen} /> : <LoadingIcon />}
+          {hasLoadFailed ? <RetryButton onPress={this.loadScreen} isPressedOnReconnect /> : <LoadingIcon />}
         </View>
       );
     }

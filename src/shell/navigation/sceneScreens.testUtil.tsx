@@ -84,5 +84,4 @@ const table: Record<string, ContainerComponent | LazyScreen> = Object.assign(
 );
 Object.defineProperty(table, route.SETTINGS, { enumerable: true, get: () => lazySettingsScreen });
 
-export const testRouteContainers: Readonly<Record<string, ContainerComponent | LazyScreen>> =
-  Object.freeze(table);
+export const testRouteContainers: Readonly<Record<string, ContainerComponent | LazyScreen>> = Object.freeze(table);

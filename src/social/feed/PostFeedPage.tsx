@@ -10,7 +10,11 @@ import { Header } from '../../kit/header/Header';
 import { Layer } from '../../kit/pages/Layer';
 import { COLOR } from '../../kit/core/styleConstants';
 import { ELEMENT_TYPE } from '../../model/common/endlessScrollerConstants';
-import { LIST_LAYOUT_SEPARATING_SPACE, TYPE_POST_GRID_FEED_ITEM_ROUTE, type FeedType } from '../../model/posts/feedConstants';
+import {
+  LIST_LAYOUT_SEPARATING_SPACE,
+  TYPE_POST_GRID_FEED_ITEM_ROUTE,
+  type FeedType,
+} from '../../model/posts/feedConstants';
 import { ID as LAYOUT_ID, type LayoutId } from '../../model/posts/layoutConstants';
 import { isPageActive } from '../../shell/navigation/routerUtil';
 import type * as modelUtil from '../../store/engine/modelUtil';

@@ -104,7 +104,8 @@ async function createAs(
     body: JSON.stringify(fields),
   });
   const answer = (await response.json()) as { objectId?: unknown };
-  if (!response.ok || typeof answer.objectId !== 'number') throw new Error(`No ${className}: ${JSON.stringify(answer)}`);
+  if (!response.ok || typeof answer.objectId !== 'number')
+    throw new Error(`No ${className}: ${JSON.stringify(answer)}`);
   return answer.objectId;
 }
 

@@ -3,8 +3,16 @@
 // of the shared suggestion index after a rebuild, the request for more, and the visibility flags.
 import { ELEMENT_TYPE } from '../../model/common/endlessScrollerConstants';
 import { getDatum, isElementVisible, type EndlessScrollerElement } from '../../model/common/endlessScrollerUtil';
-import { MIN_SUGGESTED_USERS_LOADED, RECOMMENDED_USERS_INDEX, SUGGESTED_USER_GAP } from '../../model/posts/feedConstants';
-import { getData as getFeedData, getLastSuggestedUserIndex, getSuggestedUsersRemainingCount } from '../../model/posts/feedUtil';
+import {
+  MIN_SUGGESTED_USERS_LOADED,
+  RECOMMENDED_USERS_INDEX,
+  SUGGESTED_USER_GAP,
+} from '../../model/posts/feedConstants';
+import {
+  getData as getFeedData,
+  getLastSuggestedUserIndex,
+  getSuggestedUsersRemainingCount,
+} from '../../model/posts/feedUtil';
 import { ID as LAYOUT_ID, type LayoutId } from '../../model/posts/layoutConstants';
 import * as modelUtil from '../../store/engine/modelUtil';
 import { STATUS } from '../../store/state/storeConstants';

@@ -13,7 +13,14 @@ import { get as getCached, remove as removeCached, set as setCached } from '../.
 import { KEY } from '../../store/cache/cacheConstants';
 import { HASHTAG } from '../../store/engine/classNameConstants';
 import * as modelUtil from '../../store/engine/modelUtil';
-import { load, loadArray, loadSuccess, normalizeAndMerge, releaseAbandonedLoad, update } from '../../store/state/storeAction';
+import {
+  load,
+  loadArray,
+  loadSuccess,
+  normalizeAndMerge,
+  releaseAbandonedLoad,
+  update,
+} from '../../store/state/storeAction';
 import { STATUS } from '../../store/state/storeConstants';
 import type { ActionFunction, AppDispatch, GetState } from '../../store/state/storeFactory';
 import { readPath } from '../../store/state/storeReducer';

@@ -9,7 +9,12 @@ import { LoadingIcon } from '../../kit/progress/LoadingIcon';
 import { setNavigationOperations } from '../../kit/links/routeNavigation';
 import { PATH as APP_PATH } from '../../store/config/appConstants';
 import { ID as MENU_ID } from '../../shell/hosts/menuConstants';
-import { FEED_ITEM_LIKES, POST_COMMENTS, POST_COMMENTS_NEW, WORKOUT as WORKOUT_ROUTE } from '../../shell/navigation/routeConstants';
+import {
+  FEED_ITEM_LIKES,
+  POST_COMMENTS,
+  POST_COMMENTS_NEW,
+  WORKOUT as WORKOUT_ROUTE,
+} from '../../shell/navigation/routeConstants';
 import { createRecordingLinkOpener, setLinkOpener } from '../../platform/linkOpener';
 import { ROUTES } from '../../shell/navigation/routeGroupConstants';
 import {

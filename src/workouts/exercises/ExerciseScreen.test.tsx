@@ -280,9 +280,9 @@ describe('the exercise routes', () => {
     fireEvent.click(within(screen.getByTestId('option-picker')).getByText('Circuit #2'));
     fireEvent.click(within(screen.getByTestId('option-picker')).getByText('Done'));
     const idsIn = (index: number) =>
-      (
-        at(`workouts.new.data.workoutSections.data.${index}.data.workoutExercises.data`) as StoreModel[]
-      ).map((item) => getId(item));
+      (at(`workouts.new.data.workoutSections.data.${index}.data.workoutExercises.data`) as StoreModel[]).map((item) =>
+        getId(item),
+      );
     expect(idsIn(0)).toEqual([exerciseIdOf(0, 0)]);
     expect(idsIn(1)).toHaveLength(3);
     expect(idsIn(1)).toContain(moved);

@@ -14,7 +14,14 @@ import { SectionHeader } from '../../kit/header/SectionHeader';
 import { COLOR, SPACING } from '../../kit/core/styleConstants';
 import { ORIGIN } from '../../shell/services/analyticsConstants';
 import { WORKOUT_CREATE, WORKOUTS_FAVORITES, WORKOUTS_FILTERS } from '../../shell/navigation/routeConstants';
-import { hasErrored, isLoaded, isLoading, isSavedId, type StoreArray, type StoreModel } from '../../store/engine/modelUtil';
+import {
+  hasErrored,
+  isLoaded,
+  isLoading,
+  isSavedId,
+  type StoreArray,
+  type StoreModel,
+} from '../../store/engine/modelUtil';
 import { HeaderRouteButton } from './HeaderRouteButton';
 import { TEST_ID } from './HorizontalListContent';
 import { isLoadDue } from './sectionLoadUtil';

@@ -3,7 +3,12 @@
 // also says whether it is the list's last one, so the last row gets its space below only once the
 // list has finished loading.
 import type { ElementType } from '../../model/common/endlessScrollerConstants';
-import { appendData, getData, isLastElement, type EndlessScrollerElement } from '../../model/common/endlessScrollerUtil';
+import {
+  appendData,
+  getData,
+  isLastElement,
+  type EndlessScrollerElement,
+} from '../../model/common/endlessScrollerUtil';
 import { isSavedId, type StoreArray } from '../../store/engine/modelUtil';
 
 export interface ListElement extends EndlessScrollerElement {

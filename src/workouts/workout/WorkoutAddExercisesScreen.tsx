@@ -17,7 +17,11 @@ import { ELEMENT_TYPE } from '../../model/common/endlessScrollerConstants';
 import { getData } from '../../model/common/endlessScrollerUtil';
 import { getDefaultWorkoutSectionType } from '../../model/exercises/exerciseTypeUtil';
 import { pluralize } from '../../model/common/textUtil';
-import { NAME as SECTION_NAME, isWorkoutSectionType, type WorkoutSectionType } from '../../model/workouts/workoutSectionConstants';
+import {
+  NAME as SECTION_NAME,
+  isWorkoutSectionType,
+  type WorkoutSectionType,
+} from '../../model/workouts/workoutSectionConstants';
 import { dismissKeyboard } from '../../platform/keyboard';
 import * as modelUtil from '../../store/engine/modelUtil';
 import { STATUS } from '../../store/state/storeConstants';

@@ -1,7 +1,11 @@
 // Sets of a workout exercise (added, changed from one set on, removed) and the removal of a workout
 // exercise, or of its section when it is the section's only exercise. Edits of a saved workout are
 // saved at once. Nothing changes unless the current member may edit the workout.
-import { addSet as addSetTo, deleteSet as deleteSetOf, updateSet as updateSetOf } from '../../model/workouts/workoutExerciseUtil';
+import {
+  addSet as addSetTo,
+  deleteSet as deleteSetOf,
+  updateSet as updateSetOf,
+} from '../../model/workouts/workoutExerciseUtil';
 import { isPlainRecord } from '../../platform/argumentChecker';
 import { track } from '../../shell/services/analyticsAction';
 import { ACTION } from '../../shell/services/analyticsConstants';

@@ -7,7 +7,11 @@ import {
   deleteRound as deleteRoundOf,
   updateRound as updateRoundOf,
 } from '../../model/workouts/workoutSectionUtil';
-import { CLASS_NAME as WORKOUT_SECTION, TYPES, type WorkoutSectionType } from '../../model/workouts/workoutSectionConstants';
+import {
+  CLASS_NAME as WORKOUT_SECTION,
+  TYPES,
+  type WorkoutSectionType,
+} from '../../model/workouts/workoutSectionConstants';
 import { PATH } from '../../model/workouts/workoutStoreConstants';
 import { isPlainRecord } from '../../platform/argumentChecker';
 import { ACTION } from '../../shell/services/analyticsConstants';
