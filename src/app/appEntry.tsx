@@ -1,9 +1,9 @@
-// What runs when the program starts: the model classes registered, the logging set-up, the router's
-// page paths handed to error reports, the session's end handed to the HTTP client (for a session the
-// server refuses), the member services handed to the session, the dialogs' feature actions
-// registered, the root view registered under the app's name with what it draws and starts
-// (the route-to-screen table, the features' menus and dialogs, the start-up steps), and the background
-// playback service registered with the track player, and the screens' code fetched ahead of use.
+// What runs when the program starts: the model classes registered, the logging set-up, the session's
+// end handed to the HTTP client (for a session the server refuses), the member services handed to the
+// session, the dialogs' feature actions registered, the root view registered under the app's name with
+// what it draws and starts (the route-to-screen table, the features' menus and dialogs, the start-up
+// steps), the background playback service registered with the track player, and the screens' code
+// fetched ahead of use.
 // Everything else starts when the root view mounts. The import order is the load order.
 import '../model/common/modelDefinitions';
 import { init } from '../store/config/logConfig';
@@ -11,9 +11,7 @@ import { getBackgroundService, initialize as initializeAudioPlayer } from '../pl
 import '../store/config/deviceConstants';
 import { overlayHostCode } from '../shell/hosts/overlayHosts';
 import { Root } from '../shell/root/Root';
-import { getPath } from '../shell/navigation/routerUtil';
 import { setSessionEndedAction } from '../store/http/apiAction';
-import { setPagePathReader } from '../store/errors/errorAction';
 import { store } from '../store/state/store';
 import { getAppRegistry } from '../platform/appRegistry';
 import { getTrackPlayer } from '../platform/trackPlayer';
@@ -52,8 +50,6 @@ function StrivoApp() {
 }
 
 init();
-// Error reports name the page shown by the router's path (the root view hands the kit its routes).
-setPagePathReader(getPath);
 // A request whose session the server no longer accepts logs the member out, saying why.
 setSessionEndedAction(endSession);
 // The session starts and ends these features' services for the member. Like the dialogs' actions

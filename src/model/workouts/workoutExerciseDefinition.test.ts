@@ -1,11 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { setIsChecking } from '../../platform/argumentChecker';
 import { EXERCISE, WORKOUT_EXERCISE } from '../../store/engine/classNameConstants';
 import { create, createPointer, isStorePointer, type StoreModel } from '../../store/engine/modelUtil';
 import { STATUS } from '../../store/state/storeConstants';
 import { TYPE as EXERCISE_TYPE } from '../exercises/exerciseConstants';
 import '../exercises/exerciseDefinition';
-import { store } from '../../store/state/store';
+import { setStoreStateReader } from '../../store/state/storeStateReader';
 import { EXERCISE_UNIT as WEIGHT_UNIT } from '../units/weightUnitConstants';
 import './workoutExerciseDefinition';
 import { getDefaultSetData } from './workoutExerciseUtil';
@@ -18,11 +18,11 @@ const squat = create(EXERCISE, {
 
 function withLibrary(exercises: Record<string, StoreModel>): void {
   const state = { exercises: { data: exercises, all: { data: [], status: null } } };
-  vi.spyOn(store, 'getState').mockReturnValue(state as unknown as ReturnType<typeof store.getState>);
+  setStoreStateReader(() => state);
 }
 
 afterEach(() => {
-  vi.restoreAllMocks();
+  setStoreStateReader(null);
   setIsChecking(true);
 });
 
@@ -44,7 +44,7 @@ describe('WorkoutExercise creation', () => {
     const waiting = create(WORKOUT_EXERCISE, { data: { exercise: createPointer(EXERCISE, 12), setData } });
     expect(isStorePointer(waiting.data.exercise, EXERCISE)).toBe(true);
     expect(waiting.data.setData).toEqual(setData);
-    vi.restoreAllMocks();
+    setStoreStateReader(null);
     setIsChecking(false);
     const unread = create(WORKOUT_EXERCISE, { data: { exercise: createPointer(EXERCISE, 12), setData } });
     expect(isStorePointer(unread.data.exercise, EXERCISE)).toBe(true);

@@ -16,7 +16,7 @@ import {
 } from '../../store/engine/modelUtil';
 import { STATUSES } from '../../store/state/storeConstants';
 import { PATH as EXERCISE_PATH } from '../exercises/exerciseStoreConstants';
-import { store } from '../../store/state/store';
+import { readStoreState } from '../../store/state/storeStateReader';
 import { CLASS_NAME, SCHEMA } from './workoutExerciseConstants';
 import { getDefaultSetData, sanitizeData } from './workoutExerciseUtil';
 import { isWorkoutSectionType, TYPES } from './workoutSectionConstants';
@@ -34,7 +34,7 @@ const STATUS = is.oneOf(STATUSES);
 /** The exercise library's model of the id in the single store, or null. */
 function findLoadedExercise(id: number | null): StoreModel | null {
   if (id === null) return null;
-  const exercises = getAtPath(store.getState(), EXERCISE_PATH.DATA);
+  const exercises = getAtPath(readStoreState(), EXERCISE_PATH.DATA);
   const exercise = ownValue(exercises, String(id));
   return isStoreModel(exercise, EXERCISE) ? exercise : null;
 }

@@ -2,22 +2,10 @@
 import { checkArgument, is } from '../../platform/argumentChecker';
 import { STORE_URL } from '../../store/config/appVersionConstants';
 import { isPageActive, PAGE_STATUS, type PageStatus } from '../../kit/links/pageStatusConstants';
-import { isEmail, isMailtoUrl, isUrl } from '../browser/linkUtil';
+import { isEmail, isMailtoUrl } from '../browser/linkUtil';
+import { fillRoutePath, isWebAddress } from '../../store/util/routePathUtil';
 import { ROUTES } from './routeGroupConstants';
 import { ROUTE_SHAPE, type StackRouteData } from './routerConstants';
-
-const PARAMETER_SEGMENT = /^[#@](\w+)/;
-
-/** A web address stands in for a route; route patterns never match, having no dotted host. */
-function isWebAddress(route: unknown): route is string {
-  return typeof route === 'string' && isUrl(route);
-}
-
-function segmentValue(data: Record<string, unknown>, name: string): string {
-  if (!Object.prototype.hasOwnProperty.call(data, name)) return '';
-  const value = data[name];
-  return value === undefined || value === null ? '' : String(value);
-}
 
 /**
  * The path of a page: a web address as it is; a route without data as its pattern; with data, each
@@ -33,16 +21,7 @@ export function getPath(routeOrRouteData: string | StackRouteData, data?: Record
   checkArgument('getPath', 'data', routeDataValues, is.object);
   checkArgument('getPath', 'route', route, ROUTE_SHAPE.isRequired);
   if (typeof route !== 'string') return '';
-  if (routeDataValues === undefined || routeDataValues === null || typeof routeDataValues !== 'object') return route;
-  if (route === '' || route === '/') return '';
-  const values = routeDataValues as Record<string, unknown>;
-  return route
-    .split('/')
-    .map((segment) => {
-      const parameter = PARAMETER_SEGMENT.exec(segment);
-      return parameter ? segmentValue(values, parameter[1]) : segment;
-    })
-    .join('/');
+  return fillRoutePath(route, routeDataValues);
 }
 
 /** A page's status from the two facts its navigator knows: whether it is the active page and whether it is moving. */

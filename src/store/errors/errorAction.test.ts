@@ -1,38 +1,27 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { setHttpTransport, type HttpRequest, type HttpResponse } from '../../platform/http';
 import { VERSION } from '../config/appVersionConstants';
 import { DEVICE_MODEL, DEVICE_VERSION, PLATFORM, USER_AGENT } from '../config/deviceConstants';
 import { DEBUG } from '../config/environmentUtil';
-import { LAUNCH_PATH, createReport, save, setPagePathReader } from './errorAction';
+import { LAUNCH_PATH, createReport, save } from './errorAction';
 import { update } from '../state/storeAction';
 import { createInitialState } from '../state/storeConstants';
 import { storeFactory } from '../state/storeFactory';
 
-// The router's path of the page below; the start-up entry installs the router's own reader.
+// The page below and its path, as the router shows it.
 const PAGE_ROUTE = 'feed/user/#userId/#postId';
 const PAGE_PATH = 'feed/user/4/9';
-const readPagePath = vi.fn((): unknown => PAGE_PATH);
-
-beforeEach(() => {
-  setPagePathReader(readPagePath);
-});
 
 afterEach(() => {
   setHttpTransport();
-  setPagePathReader(null);
-  readPagePath.mockClear();
 });
 
 const SECRETS = ['hunter2', 'r:5ecret', 'EAAB-token', 'fb-9'];
 
-function stateWithPage() {
+function stateWithPage(page: Record<string, unknown> = { route: PAGE_ROUTE, data: { userId: 4, postId: 9 } }) {
   const store = storeFactory(createInitialState());
   store.dispatch(update('router.activeStackId', 'STACK_ID_PROFILE'));
-  store.dispatch(
-    update('router.stacksRoutesData', {
-      STACK_ID_PROFILE: [{ route: 'profile' }, { route: PAGE_ROUTE, data: { userId: 4, postId: 9 } }],
-    }),
-  );
+  store.dispatch(update('router.stacksRoutesData', { STACK_ID_PROFILE: [{ route: 'profile' }, page] }));
   store.dispatch(update('users.currentId', 4));
   return store.getState();
 }
@@ -55,18 +44,20 @@ describe('createReport', () => {
 
   it('names the page shown and points at the logged-in member', () => {
     const report = createReport({ message: 'x' }, stateWithPage());
-    expect(readPagePath).toHaveBeenCalledWith({ route: PAGE_ROUTE, data: { userId: 4, postId: 9 } });
     expect(report.urlFragment).toBe(PAGE_PATH);
     expect(report.user).toEqual({ __type: 'Pointer', className: 'User', objectId: 4 });
   });
 
-  it('names the route of a page without a path reader or whose path cannot be read', () => {
-    setPagePathReader(null);
-    expect(createReport({ message: 'x' }, stateWithPage()).urlFragment).toBe(PAGE_ROUTE);
-    setPagePathReader(() => {
-      throw new Error('unknown route');
-    });
-    expect(createReport({ message: 'x' }, stateWithPage()).urlFragment).toBe(PAGE_ROUTE);
+  it.each([
+    ['a page without data, by its route', { route: PAGE_ROUTE }, PAGE_ROUTE],
+    [
+      'a web page, by its address',
+      { route: 'https://strivo.example/a#b', data: { b: 1 } },
+      'https://strivo.example/a#b',
+    ],
+    ['a page whose route is no text, as it is', { route: 7 }, '7'],
+  ])('names %s', (_label, page, fragment) => {
+    expect(createReport({ message: 'x' }, stateWithPage(page)).urlFragment).toBe(fragment);
   });
 
   it.each([

@@ -2,7 +2,7 @@
 // promise always resolves, and nothing is shown to the member.
 import { isPlainRecord } from '../../platform/argumentChecker';
 import { REDACTED, isSecretField, redact } from '../../platform/redaction';
-import { PATH as ROUTER_PATH, type StackRouteData } from '../selectors/routerStoreConstants';
+import { PATH as ROUTER_PATH } from '../selectors/routerStoreConstants';
 import { CLASSES_ENDPOINT, METHOD } from '../http/apiConstants';
 import { sendRequest } from '../http/apiAction';
 import { createPointer as createWirePointer } from '../http/apiUtil';
@@ -13,6 +13,7 @@ import { DEBUG } from '../config/environmentUtil';
 import { createPointer, hasOwn, isSavedId } from '../engine/modelUtil';
 import type { ActionFunction, AppDispatch, GetState } from '../state/storeTypes';
 import { readPath } from '../state/storeReducer';
+import { fillRoutePath } from '../util/routePathUtil';
 
 export const ENDPOINT = `${CLASSES_ENDPOINT}/${ERROR}`;
 export const SOURCE = 'app';
@@ -42,16 +43,6 @@ function messageOf(failure: unknown): string {
   return `Error: ${typeof message === 'string' ? message : toJson(message)}`;
 }
 
-/** Turns a page into its path; the router's `getPath`, which the start-up entry installs. */
-export type PagePathReader = (page: StackRouteData) => unknown;
-
-let readPagePath: PagePathReader | null = null;
-
-/** Installs the reader of page paths (null removes it: reports then name the page's route). */
-export function setPagePathReader(reader: PagePathReader | null): void {
-  readPagePath = typeof reader === 'function' ? reader : null;
-}
-
 function urlFragmentOf(state: unknown): string {
   const stackId = readPath(state, ROUTER_PATH.ACTIVE_STACK_ID);
   const stacks = readPath(state, ROUTER_PATH.STACKS_ROUTES_DATA);
@@ -61,14 +52,7 @@ function urlFragmentOf(state: unknown): string {
   const pages = stacks[stackId];
   const page: unknown = Array.isArray(pages) ? pages[pages.length - 1] : undefined;
   if (!isPlainRecord(page)) return LAUNCH_PATH;
-  if (readPagePath === null) return String(page.route);
-  try {
-    const path: unknown = readPagePath(page as unknown as StackRouteData);
-    return typeof path === 'string' ? path : String(page.route);
-  } catch {
-    // A page the router cannot turn into a path is still worth naming.
-    return String(page.route);
-  }
+  return typeof page.route === 'string' ? fillRoutePath(page.route, page.data) : String(page.route);
 }
 
 function userOf(state: unknown): unknown {
