@@ -92,6 +92,8 @@ export class StackNavigatorView extends Component<StackNavigatorProps, StackNavi
 
   private readonly drawWhenIdle = (): void => {
     this.drawingTimer = null;
+    // Shown meanwhile, and drawn with that.
+    if (this.state.isDrawn) return;
     this.cancelDrawing = requestIdleTask(() => {
       this.cancelDrawing = null;
       // A transition: drawn in short pieces, and given up for anything the member does meanwhile.
