@@ -1,5 +1,5 @@
 import { act, fireEvent, render } from '@testing-library/react';
-import { createRef, useLayoutEffect } from 'react';
+import { createRef } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { Text, View } from 'react-native';
@@ -126,27 +126,6 @@ describe('SectionedListView row changes', () => {
       expect(texts()).toEqual(['item 0', 'item 1']);
     });
     expect(texts()).toEqual(['item 0', 'item 1', 'item 2', 'item 3']);
-    act(() => root.unmount());
-  });
-
-  it('shows new rows’ content one row at a time, in list order, so the first rows need not wait for the rest', () => {
-    const container = document.createElement('div');
-    const root = createRoot(container);
-    const shown: string[] = [];
-    function Content({ item }: { item: Item }) {
-      // Each row's content notes how many rows show theirs in the drawing that brought it.
-      useLayoutEffect(() => {
-        shown.push(`${item.label}: ${container.querySelectorAll('[dir="auto"]').length}`);
-      }, [item]);
-      return <Text>{item.label}</Text>;
-    }
-    const renderRow = (item: Item) => <Content key={`item.${item.id}`} item={item} />;
-    act(() =>
-      root.render(
-        <SectionedListView<Item> rowSource={byId.cloneWithRows(items(3))} renderRow={renderRow} initialRowCount={10} />,
-      ),
-    );
-    expect(shown).toEqual(['item 0: 1', 'item 1: 2', 'item 2: 3']);
     act(() => root.unmount());
   });
 

@@ -145,11 +145,8 @@ interface TrackedRow {
 interface RowTracker {
   /** The row's boxes now are the children of its frame. */
   track(row: TrackedRow, frame: HTMLElement): void;
-  /**
-   * The row's new content waits to be drawn, or no longer does. A waiting row is given its turn to
-   * draw (`show`) once the rows that waited before it have drawn theirs.
-   */
-  setWaiting(row: TrackedRow, isWaiting: boolean, show?: () => void): void;
+  /** The row's new content waits to be drawn, or no longer does. */
+  setWaiting(row: TrackedRow, isWaiting: boolean): void;
   /** The row has left the list. */
   untrack(row: TrackedRow): void;
 }
@@ -231,15 +228,11 @@ class StaticRow<R> extends Component<StaticRowProps<R>, StaticRowState> implemen
     // A detached row's content is not wanted until it comes near again.
     if (this.props.placeholder) this.pending = null;
     const { pending } = this;
-    if (pending === null) {
-      this.props.tracker?.setWaiting(this, false);
-      return;
-    }
+    this.props.tracker?.setWaiting(this, pending !== null);
+    if (pending === null) return;
     const shownKey = contentKey(pending.content);
-    this.props.tracker?.setWaiting(this, true, () => {
-      startTransition(() => {
-        this.setState({ shownKey });
-      });
+    startTransition(() => {
+      this.setState({ shownKey });
     });
   }
 
@@ -465,52 +458,18 @@ class SectionedListViewClass<R> extends Component<SectionedListViewProps<R>, Sta
 
   /** Rows whose new content waits to be drawn: no batch is added while they wait. */
   private readonly waitingRows = new Set<TrackedRow>();
-  /**
-   * The waiting rows' drawings, in the order they were asked for, and the row drawing now. One row
-   * draws at a time: drawings asked for together would be drawn (and shown) as one, so the first rows
-   * of a list would wait for the content of the whole batch.
-   */
-  private readonly showQueue = new Map<TrackedRow, () => void>();
-  private showingRow: TrackedRow | null = null;
 
   private readonly tracker: RowTracker = {
     track: (row, frame) => this.trackRow(row, frame),
-    setWaiting: (row, isWaiting, show) => {
-      if (isWaiting) {
-        this.waitingRows.add(row);
-        if (show) this.queueShow(row, show);
-        return;
-      }
-      this.endShow(row);
-      if (this.waitingRows.delete(row)) this.scheduleCheck();
+    setWaiting: (row, isWaiting) => {
+      if (isWaiting) this.waitingRows.add(row);
+      else if (this.waitingRows.delete(row)) this.scheduleCheck();
     },
     untrack: (row) => {
       this.waitingRows.delete(row);
-      this.endShow(row);
       this.untrackRow(row);
     },
   };
-
-  private queueShow(row: TrackedRow, show: () => void): void {
-    if (this.showingRow === row || this.showingRow === null) {
-      this.showingRow = row;
-      show();
-      return;
-    }
-    this.showQueue.set(row, show);
-  }
-
-  private endShow(row: TrackedRow): void {
-    this.showQueue.delete(row);
-    if (this.showingRow !== row) return;
-    this.showingRow = null;
-    const next = this.showQueue.entries().next();
-    if (next.done === true) return;
-    const [nextRow, show] = next.value;
-    this.showQueue.delete(nextRow);
-    this.showingRow = nextRow;
-    show();
-  }
 
   private readonly spacerTracker: SpacerTracker = {
     track: (box, keys) => this.trackSpacer(box, keys),
@@ -583,8 +542,6 @@ class SectionedListViewClass<R> extends Component<SectionedListViewProps<R>, Sta
     this.spacers.clear();
     this.nearSpacers.clear();
     this.waitingRows.clear();
-    this.showQueue.clear();
-    this.showingRow = null;
   }
 
   scrollTo(options: ScrollToOptions): void {
