@@ -101,6 +101,28 @@ function measureFirstLoad(bundle: Rolldown.OutputBundle, entryName = 'main') {
   };
 }
 
+// V8 compiles a file whose first line is this hint whole, off the main thread, as it arrives, instead
+// of function by function on the main thread as each is first called. Start-up calls almost all of the
+// first load's code, so its files carry it; it must come before anything else in the file, so it is
+// put there once the build has written the rest (the preload list of the app's file among that).
+const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+const FIRST_LOAD_FILES = new Set(['main', ...FIRST_LOAD_PACKAGE_FILES.map(({ name }) => name)]);
+const eagerCompileHint: Plugin = {
+  name: 'eager-compile-hint',
+  apply: 'build',
+  generateBundle: {
+    order: 'post',
+    handler(_options, bundle) {
+      if (IS_HARNESS_BUILD) return;
+      for (const file of Object.values(bundle)) {
+        if (file.type === 'chunk' && FIRST_LOAD_FILES.has(file.name)) {
+          file.code = EAGER_COMPILE_HINT + file.code;
+        }
+      }
+    },
+  },
+};
+
 const reportFirstLoad: Plugin = {
   name: 'report-js-gzip-size',
   apply: 'build',
@@ -126,7 +148,14 @@ const reportFirstLoad: Plugin = {
 };
 
 export default defineConfig({
-  plugins: [react(), stubNativeOnly, withoutAnimatedLists, sideEffectFreeTransformParsers, reportFirstLoad],
+  plugins: [
+    react(),
+    stubNativeOnly,
+    withoutAnimatedLists,
+    sideEffectFreeTransformParsers,
+    eagerCompileHint,
+    reportFirstLoad,
+  ],
   // The view toolkit's animations read timers from React Native's `global`, which browsers call
   // `globalThis`: without this, stopping a running animation throws outside the test build.
   define: { global: 'globalThis' },
@@ -153,10 +182,9 @@ export default defineConfig({
     // them would be part of the first load.
     assetsInlineLimit: (filePath) => (filePath.endsWith('.mp3') ? false : undefined),
     rollupOptions: {
-      // The first load comes as a few files rather than one: the browser compiles each as it arrives, and
-      // the packages' files, which start-up runs almost all of, ask it to compile them whole, off the main
-      // thread, rather than function by function as first called. (The kit harness pages, built on their
-      // own, keep the default split: their first files would otherwise run every harness page's code.)
+      // The first load comes as a few files rather than one: the browser compiles each as it arrives (and
+      // whole, see `eagerCompileHint`). (The kit harness pages, built on their own, keep the default
+      // split: their first files would otherwise run every harness page's code.)
       output: IS_HARNESS_BUILD
         ? {}
         : {
@@ -172,8 +200,6 @@ export default defineConfig({
                 { name: 'main', tags: ['$initial' as const], priority: 1 },
               ],
             },
-            postBanner: (chunk) =>
-              FIRST_LOAD_PACKAGE_FILES.some(({ name }) => name === chunk.name) ? '//# allFunctionsCalledOnLoad' : '',
           },
       // The harness pages load the hosts and screens that the app fetches on demand directly.
       ...(IS_HARNESS_BUILD ? { checks: { ineffectiveDynamicImport: false } } : {}),

@@ -111,6 +111,22 @@ describe('fetching screens ahead of use', () => {
     expect(idle.tasks).toHaveLength(0);
   });
 
+  it("fetches a visitor's way to the following feed first when idle, wherever the table names it", async () => {
+    const idle = manualIdleScheduler();
+    setIdleScheduler(idle.scheduler);
+    const { options, table, fetched, settleNext } = recordingTable();
+    const { [FEED_FOLLOWING]: feed, ...others } = table;
+    startScreenPreloading(storeOf({ isLoggedIn: false, isRouterStarted: true }), {
+      ...options,
+      table: { ...others, [FEED_FOLLOWING]: feed },
+    });
+    for (let step = 0; step < 3; step += 1) {
+      idle.runIdle();
+      await settleNext();
+    }
+    expect(fetched).toEqual(['icons', 'feed', 'discover']);
+  });
+
   it('goes on past a screen that cannot be fetched, and skips one that has arrived meanwhile', async () => {
     const idle = manualIdleScheduler();
     setIdleScheduler(idle.scheduler);

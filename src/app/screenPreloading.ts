@@ -2,7 +2,8 @@
 // the following feed, a member's first screen, with the code it draws with (the icon drawings), as
 // soon as a member is logged in (at start-up, once the session has restored the member); every other
 // screen, then the menus and dialogs, one at a time in idle time, once the router has started and
-// the first screen is being drawn. A fetch that fails is left to the page that needs the code, which fetches it again.
+// the first screen is being drawn. A visitor's idle time fetches the following feed first: a log-in
+// goes there, and drawing it must not wait for its code. A fetch that fails is left to the page that needs the code, which fetches it again.
 import { requestIdleTask, type CancelIdleTask } from '../platform/idleTask';
 import { getNetworkStatus, type ConnectivitySubscription } from '../platform/networkStatus';
 import { loadIconDrawings } from '../kit/media/lazyIcon';
@@ -26,10 +27,12 @@ export interface ScreenPreloadingOptions {
   laterCode?: readonly CodeFetch[];
 }
 
-/** The table's lazily named screens, each once, in table order. */
+/** The table's lazily named screens, each once: the first screen of a member first, then in table order. */
 function screenFetchesOf(table: RouteContainers): CodeFetch[] {
   const fetches = new Map<unknown, CodeFetch>();
-  for (const screen of Object.values(table)) if (isLazyScreen(screen)) fetches.set(screen, () => screen.load());
+  for (const screen of [table[FEED_FOLLOWING], ...Object.values(table)]) {
+    if (isLazyScreen(screen) && !fetches.has(screen)) fetches.set(screen, () => screen.load());
+  }
   return [...fetches.values()];
 }
 

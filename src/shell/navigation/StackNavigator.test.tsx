@@ -1,7 +1,7 @@
 // The stack navigators on the router's store, their transitions run for real (not the test build's
 // instant stand-in) on a fake clock. Nothing here may import the view toolkit statically, not even
 // through a test helper: it picks its animation driver when it loads.
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { runRealAnimationsOnFakeClock } from '../../kit/core/realAnimationTestUtil';
@@ -86,6 +86,13 @@ function renderStacks(store: AppStore = createStore()): AppStore {
   );
   advance(NOTIFIED);
   return store;
+}
+
+/** The stacks drawn afresh, in place of those drawn before. */
+function renderStacksAgain(): AppStore {
+  cleanup();
+  renders.length = 0;
+  return renderStacks();
 }
 
 function dispatch(store: AppStore, action: Parameters<AppStore['dispatch']>[0]): void {
@@ -220,6 +227,38 @@ describe('dragging back', () => {
 });
 
 describe('stacks that are not active', () => {
+  it('draw their pages once the page shown has had a while and the page is idle, and at once when shown', async () => {
+    const { setIdleScheduler, quietIdleScheduler } = await import('../../platform/idleTask');
+    const idleTasks: (() => void)[] = [];
+    setIdleScheduler({
+      request(task) {
+        idleTasks.push(task);
+        return () => idleTasks.splice(idleTasks.indexOf(task) >>> 0, 1);
+      },
+    });
+    try {
+      renderStacks();
+      expect(statusOf(route.FEED_FOLLOWING)).toBe(PAGE_STATUS.VISIBLE);
+      expect(lastDrawn(route.PROFILE)).toBeUndefined();
+      advance(500);
+      expect(idleTasks).toHaveLength(0);
+      advance(600);
+      expect(lastDrawn(route.PROFILE)).toBeUndefined();
+      act(() => idleTasks.shift()?.());
+      expect(statusOf(route.PROFILE)).toBe(PAGE_STATUS.HIDDEN);
+
+      // A stack shown before its time draws at once, and its wait ends.
+      const store = renderStacksAgain();
+      dispatch(store, routerAction.navigateToStack(STACK_ID.PROFILE));
+      advance(NOTIFIED);
+      expect(statusOf(route.PROFILE)).toBe(PAGE_STATUS.VISIBLE);
+      advance(1100);
+      expect(idleTasks).toHaveLength(0);
+    } finally {
+      setIdleScheduler(quietIdleScheduler);
+    }
+  });
+
   it('stay mounted and hidden without drawing again, and keep their pages', () => {
     const store = renderStacks();
     dispatch(store, routerAction.navigate(route.POST, { postId: 5 }));

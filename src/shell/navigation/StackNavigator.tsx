@@ -3,11 +3,14 @@
 // swapped; each page is drawn as a scene, or for a web address as the in-app browser, with its page
 // status. It reports to the router when a transition has ended, turns a drag-back into a back
 // navigation and takes the back key for the active stack. A stack that is not active stays mounted,
-// hidden, and keeps its last drawing.
+// hidden, and keeps its last drawing. One that has not been shown yet draws its pages a while later,
+// in idle time and in short pieces: the log-in mounts every stack of the member at once, and drawing
+// them all in the task that draws the first page held back that page, its requests and its rows.
 import { isMatch } from 'lodash-es';
-import { Component, type ReactNode } from 'react';
+import { Component, startTransition, type ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { getBackKey, type BackKeySubscription } from '../../platform/backKey';
+import { requestIdleTask, type CancelIdleTask } from '../../platform/idleTask';
 import { PageStackNavigator, type PageTransition } from '../../platform/PageStackNavigator';
 import { FILL, HIDDEN } from '../../kit/core/commonStyles';
 import { ANDROID } from '../../store/config/deviceConstants';
@@ -44,6 +47,9 @@ export interface StackNavigatorProps extends StackNavigatorOwnProps {
 
 const NO_PAGES: readonly StackRouteData[] = Object.freeze([]);
 
+/** How long a stack not shown yet leaves the page shown to draw its first content (and its rows' content). */
+const HIDDEN_DRAWING_DELAY_MS = 1000;
+
 /** The transition of a page: its route's own, else the browser's for a web address, else the push from the right. */
 export function getSceneConfig(routeData: StackRouteData): SceneConfig {
   const { route } = routeData;
@@ -53,27 +59,59 @@ export function getSceneConfig(routeData: StackRouteData): SceneConfig {
 // The router's transitions are the platform navigator's own kinds.
 const asTransition = (config: SceneConfig): PageTransition => config;
 
-export class StackNavigatorView extends Component<StackNavigatorProps> {
+interface StackNavigatorState {
+  /** Whether the stack's pages are drawn: from its first showing, or once the page has been idle. */
+  isDrawn: boolean;
+}
+
+export class StackNavigatorView extends Component<StackNavigatorProps, StackNavigatorState> {
   private navigator: PageStackNavigator<StackRouteData> | null = null;
   private backKeySubscription: BackKeySubscription | null = null;
+  private cancelDrawing: CancelIdleTask | null = null;
+  private drawingTimer: ReturnType<typeof setTimeout> | null = null;
+
+  override state: StackNavigatorState = { isDrawn: false };
+
+  static getDerivedStateFromProps(props: StackNavigatorProps, state: StackNavigatorState): StackNavigatorState | null {
+    return state.isDrawn || props.stackId !== props.activeStackId ? null : { isDrawn: true };
+  }
 
   override componentDidMount(): void {
     if (ANDROID) this.backKeySubscription = getBackKey().addListener(this.handleBackKey);
+    if (!this.state.isDrawn) this.drawingTimer = setTimeout(this.drawWhenIdle, HIDDEN_DRAWING_DELAY_MS);
   }
 
   override componentWillUnmount(): void {
     this.backKeySubscription?.remove();
     this.backKeySubscription = null;
+    if (this.drawingTimer !== null) clearTimeout(this.drawingTimer);
+    this.drawingTimer = null;
+    this.cancelDrawing?.();
+    this.cancelDrawing = null;
   }
+
+  private readonly drawWhenIdle = (): void => {
+    this.drawingTimer = null;
+    // Shown meanwhile, and drawn with that.
+    if (this.state.isDrawn) return;
+    this.cancelDrawing = requestIdleTask(() => {
+      this.cancelDrawing = null;
+      // A transition: drawn in short pieces, and given up for anything the member does meanwhile.
+      startTransition(() => {
+        this.setState({ isDrawn: true });
+      });
+    });
+  };
 
   /** A hidden stack keeps its last drawing; the stack being left is drawn once more. */
-  override shouldComponentUpdate(nextProps: StackNavigatorProps): boolean {
-    return this.isActive(nextProps) || this.isActive(this.props);
+  override shouldComponentUpdate(nextProps: StackNavigatorProps, nextState: StackNavigatorState): boolean {
+    return this.isActive(nextProps) || this.isActive(this.props) || nextState.isDrawn !== this.state.isDrawn;
   }
 
-  override componentDidUpdate(): void {
-    // Runs exactly when the stack is active before or after the change (see shouldComponentUpdate).
-    this.updateNavigator(this.props);
+  override componentDidUpdate(previous: StackNavigatorProps): void {
+    // A stack is kept in step while it is active before or after the change; a hidden one drawn for
+    // the first time was brought in step as its navigator appeared.
+    if (this.isActive() || this.isActive(previous)) this.updateNavigator(this.props);
   }
 
   private isActive(props: StackNavigatorProps = this.props): boolean {
@@ -154,7 +192,7 @@ export class StackNavigatorView extends Component<StackNavigatorProps> {
 
   override render(): ReactNode {
     const { stackRoutesData } = this.props;
-    if (stackRoutesData.length === 0) return null;
+    if (stackRoutesData.length === 0 || !this.state.isDrawn) return null;
     return (
       <PageStackNavigator<StackRouteData>
         ref={this.setNavigator}
