@@ -1,4 +1,5 @@
 // Web entry: the application entry registers the app; the page runs it in its root element.
+import './startUpYield';
 import { APP_NAME } from './app/appEntry';
 import { getAppRegistry } from './platform/appRegistry';
 
