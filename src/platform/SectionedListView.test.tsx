@@ -2,12 +2,13 @@ import { act, fireEvent, render } from '@testing-library/react';
 import { createRef } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { Text, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_SECTION_ID, RowSource } from './RowSource';
 import { SCROLL_REST_MS, SectionedListView, type SectionedListViewProps } from './SectionedListView';
 import { layOutList, measuringVisibilityObserver } from './SectionedListView.testUtil';
 import { quietVisibilityObserver, setVisibilityObserverFactory } from './visibilityObserver';
+import { setKeyboard } from './keyboard';
 
 interface Item {
   id: number;
@@ -377,6 +378,49 @@ describe('SectionedListView rows far out of view', () => {
     rerender({ removeClippedSubviews: false });
     settle();
     expect(queryByTestId('row-0')).not.toBeNull();
+  });
+});
+
+describe('SectionedListView and the keyboard', () => {
+  it('keeps a search field above it focused when the browser scrolls the list as its content shrinks', () => {
+    const view = render(
+      <View>
+        <TextInput placeholder="Search" />
+        <SectionedListView<Item>
+          rowSource={byId.cloneWithRows(items(30))}
+          renderRow={(item) => <Text>{item.label}</Text>}
+          keyboardDismissMode="on-drag"
+        />
+      </View>,
+    );
+    const list = layOutList(view.container, { viewportLength: 100, rowLength: 50 });
+    const field = view.getByPlaceholderText('Search');
+    act(() => field.focus());
+    expect(document.activeElement).toBe(field);
+    list.scrollTo(120);
+    expect(document.activeElement).toBe(field);
+  });
+
+  it.each([
+    ['a scroll the browser makes (content shrinking under a search field)', () => undefined, 0],
+    [
+      'a drag of the member',
+      (node: HTMLElement) => fireEvent.pointerDown(node, { pointerId: 9, pointerType: 'touch' }),
+      1,
+    ],
+    ['a wheel of the member', (node: HTMLElement) => fireEvent.wheel(node, { deltaY: 120 }), 1],
+  ])('on %s, hides the keyboard only for a move of the member', (_label, moveBy, hides) => {
+    const keyboard = { dismiss: vi.fn() };
+    setKeyboard(keyboard);
+    try {
+      const view = renderList({ rowSource: byId.cloneWithRows(items(30)), keyboardDismissMode: 'on-drag' });
+      const list = layOutList(view.container, { viewportLength: 100, rowLength: 50 });
+      moveBy(list.scrollNode);
+      list.scrollTo(120);
+      expect(keyboard.dismiss).toHaveBeenCalledTimes(hides);
+    } finally {
+      setKeyboard();
+    }
   });
 });
 

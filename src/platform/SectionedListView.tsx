@@ -18,6 +18,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { RowSource } from './RowSource';
+import { dismissKeyboard } from './keyboard';
 import { createSizeObserver, type SizeObserver } from './sizeObserver';
 import { createVisibilityObserver, type VisibilityChange, type VisibilityObserver } from './visibilityObserver';
 
@@ -98,6 +99,8 @@ export type SectionedListViewComponent = new <R>(
 export const DEFAULT_PAGE_SIZE = 1;
 export const DEFAULT_RENDER_AHEAD_DISTANCE = 1000;
 export const DEFAULT_END_REACHED_THRESHOLD = 1000;
+// How long after a wheel's turn a scroll of the list still counts as the wheel's.
+const WHEEL_SCROLL_MS = 300;
 /** Quiet time after the last scroll event before the list counts as at rest. */
 export const SCROLL_REST_MS = 120;
 /**
@@ -455,6 +458,8 @@ class SectionedListViewClass<R> extends Component<SectionedListViewProps<R>, Sta
   private readonly spacers = new Map<Element, readonly string[]>();
   private readonly nearSpacers = new Set<Element>();
   private sizeObserver: SizeObserver | null = null;
+  /** When a wheel last turned over the list: a scroll soon after it is the member's. */
+  private lastWheelAt = Number.NEGATIVE_INFINITY;
 
   /** Rows whose new content waits to be drawn: no batch is added while they wait. */
   private readonly waitingRows = new Set<TrackedRow>();
@@ -507,6 +512,7 @@ class SectionedListViewClass<R> extends Component<SectionedListViewProps<R>, Sta
       this.sizeObserver = createSizeObserver(this.scheduleCheck);
       this.sizeObserver.observe(root);
       if (root.firstElementChild) this.sizeObserver.observe(root.firstElementChild);
+      root.addEventListener('wheel', this.handleWheel, { passive: true });
     }
     this.scheduleCheck();
   }
@@ -529,6 +535,7 @@ class SectionedListViewClass<R> extends Component<SectionedListViewProps<R>, Sta
     if (this.restTimer !== null) clearTimeout(this.restTimer);
     this.restTimer = null;
     this.listenForRelease(false);
+    this.getScrollNode()?.removeEventListener('wheel', this.handleWheel);
     this.gesture = null;
     this.visibleObserver?.disconnect();
     this.nearObserver?.disconnect();
@@ -822,12 +829,24 @@ class SectionedListViewClass<R> extends Component<SectionedListViewProps<R>, Sta
       if (onEndReached && content - visible - offset > endReachedThreshold) this.sentEndForContentLength = null;
     }
     if (this.gesture) this.gesture.hasMoved = true;
+    // The toolkit hides the keyboard on every scroll, one the browser makes included (content that
+    // shrinks under a search field as its results narrow), which took the field's focus between two
+    // keys: only a drag or a wheel of the member's hides it.
+    if (this.props.keyboardDismissMode === 'on-drag' && this.isMovedByMember()) dismissKeyboard();
     this.check();
     if (onMomentumScrollEnd || this.gesture) {
       if (this.restTimer !== null) clearTimeout(this.restTimer);
       this.restTimer = setTimeout(this.handleRest, SCROLL_REST_MS);
     }
     this.props.onScroll?.(event);
+  };
+
+  private isMovedByMember(): boolean {
+    return this.gesture !== null || Date.now() - this.lastWheelAt < WHEEL_SCROLL_MS;
+  }
+
+  private readonly handleWheel = (): void => {
+    this.lastWheelAt = Date.now();
   };
 
   private readonly handleRest = (): void => {
@@ -1030,7 +1049,7 @@ class SectionedListViewClass<R> extends Component<SectionedListViewProps<R>, Sta
         horizontal={isHorizontal}
         style={style}
         contentContainerStyle={contentContainerStyle}
-        keyboardDismissMode={keyboardDismissMode}
+        keyboardDismissMode={keyboardDismissMode === 'on-drag' ? 'none' : keyboardDismissMode}
         keyboardShouldPersistTaps={keyboardShouldPersistTaps}
         showsHorizontalScrollIndicator={showsHorizontalScrollIndicator}
         showsVerticalScrollIndicator={showsVerticalScrollIndicator}
