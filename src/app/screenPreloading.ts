@@ -3,7 +3,8 @@
 // soon as a member is logged in (at start-up, once the session has restored the member); every other
 // screen, then the menus and dialogs, one at a time in idle time, once the router has started and
 // the first screen is being drawn. A visitor's idle time fetches the following feed first: a log-in
-// goes there, and drawing it must not wait for its code. A fetch that fails is left to the page that needs the code, which fetches it again.
+// goes there, and drawing it must not wait for its code. A fetch that fails is left to the page that
+// needs the code, which fetches it again.
 import { requestIdleTask, type CancelIdleTask } from '../platform/idleTask';
 import { getNetworkStatus, type ConnectivitySubscription } from '../platform/networkStatus';
 import { loadIconDrawings } from '../kit/media/lazyIcon';
