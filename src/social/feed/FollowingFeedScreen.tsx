@@ -10,7 +10,7 @@ import type * as modelUtil from '../../store/engine/modelUtil';
 import { postsSelectors } from '../../model/posts/postsSelectors';
 import type { AppDispatch } from '../../store/state/storeTypes';
 import { usersSelectors } from '../../model/users/usersSelectors';
-import { loadBatch } from './feedAction';
+import { loadBatchFor } from './feedAction';
 import { FollowingFeedPage } from './FollowingFeedPage';
 import { loadSuggestedBatch, updateLastSuggestedIndex } from '../members/userAction';
 
@@ -33,7 +33,10 @@ export class FollowingFeedScreen extends Component<FollowingFeedScreenProps> {
 
   // A refused or failed page shows in the feed's status, where the list offers to try again.
   private readonly requestPosts = (): void => {
-    this.props.dispatch(loadBatch({ layout: LAYOUT_ID.LIST, type: FEED_TYPE.FOLLOWING })).catch(() => undefined);
+    const { dispatch, followingFeedPosts } = this.props;
+    dispatch(loadBatchFor({ layout: LAYOUT_ID.LIST, type: FEED_TYPE.FOLLOWING }, followingFeedPosts)).catch(
+      () => undefined,
+    );
   };
 
   // Without more suggested members the feed simply places none.

@@ -11,7 +11,7 @@ import { settle, withScriptedServer } from '../../store/http/scriptedServer.test
 import { store } from '../../store/state/store';
 import { update } from '../../store/state/storeAction';
 import { STATUS } from '../../store/state/storeConstants';
-import { clearComments, loadBatch, refresh } from './feedAction';
+import { clearComments, loadBatch, loadBatchFor, refresh } from './feedAction';
 import { at, logInAs, withSocialStore } from '../social.testUtil';
 
 const server = withScriptedServer();
@@ -127,6 +127,23 @@ describe('loadBatch', () => {
     });
     expect(store.getState()).toBe(before);
     expect(server.requests).toEqual([]);
+  });
+});
+
+describe('loadBatchFor', () => {
+  it('asks for the next page only while the store holds the array the list drew', async () => {
+    store.dispatch(update(LIST, createArray({ data: ids(50) })));
+    ids(50).forEach(putPost);
+    const drawn = at(LIST);
+    server.handle(() => page(40));
+    // An answer taken after the list drew: the list has not drawn it yet.
+    store.dispatch(update(LIST, createArray({ data: ids(50, 11) })));
+
+    await store.dispatch(loadBatchFor({ type: TYPE.NEW, layout: LAYOUT.LIST }, drawn));
+    expect(server.requests).toHaveLength(0);
+
+    await store.dispatch(loadBatchFor({ type: TYPE.NEW, layout: LAYOUT.LIST }, at(LIST)));
+    expect(server.requests).toHaveLength(1);
   });
 });
 

@@ -135,6 +135,25 @@ export function loadBatch(options: LoadBatchOptions): ActionFunction<Promise<unk
   };
 }
 
+/**
+ * The next page for a list that drew `shown`, the feed's store array as last selected for it. A store
+ * write reaches the screens a frame or more after it is made, and a list that nears its end in
+ * between judges content that is about to grow: while the store holds another array than the one
+ * drawn, nothing is asked (so an answer just taken does not bring the page after it unasked), and the
+ * list checks its end again once the new array is drawn.
+ */
+export function loadBatchFor(options: LoadBatchOptions, shown: unknown): ActionFunction<Promise<unknown>> {
+  return (dispatch, getState) => {
+    const { type, id } = options;
+    if (TYPES.includes(type) && checkFeedId(type, id) === null) {
+      const held = readPath(getState(), feedPathOf(type, id, resolveLayout(type, options.layout)));
+      const asArray = (value: unknown) => (modelUtil.isStoreArray(value) ? value : undefined);
+      if (asArray(held) !== asArray(shown)) return Promise.resolve(undefined);
+    }
+    return dispatch(loadBatch(options));
+  };
+}
+
 /** Empties the feed and loads its first page again; a failed page shows in the feed's status. */
 export function refresh(options: FeedOptions): ActionFunction<Promise<void>> {
   return async (dispatch, getState) => {

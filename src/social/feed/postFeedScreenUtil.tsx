@@ -13,7 +13,7 @@ import * as modelUtil from '../../store/engine/modelUtil';
 import { readPath } from '../../store/state/storeReducer';
 import type { AppDispatch, StoreState } from '../../store/state/storeTypes';
 import { usersSelectors } from '../../model/users/usersSelectors';
-import { loadBatch } from './feedAction';
+import { loadBatchFor } from './feedAction';
 import { PostFeedPage } from './PostFeedPage';
 import { loadSuggestedBatch, updateLastSuggestedIndex } from '../members/userAction';
 
@@ -91,12 +91,15 @@ export function createPostFeedScreen(definition: PostFeedScreenDefinition) {
       const firstPostId = this.firstPostId();
       this.props
         .dispatch(
-          loadBatch({
-            type: definition.type,
-            layout: definition.layout,
-            ...(id === undefined ? {} : { id }),
-            ...(firstPostId === undefined ? {} : { firstPostId }),
-          }),
+          loadBatchFor(
+            {
+              type: definition.type,
+              layout: definition.layout,
+              ...(id === undefined ? {} : { id }),
+              ...(firstPostId === undefined ? {} : { firstPostId }),
+            },
+            this.props.feedPosts,
+          ),
         )
         .catch(() => undefined);
     };
