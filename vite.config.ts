@@ -78,7 +78,9 @@ function measureFirstLoad(bundle: Rolldown.OutputBundle, entryName = 'main') {
   for (const [fileName, file] of Object.entries(bundle)) {
     if (file.type !== 'chunk') continue;
     chunks.set(fileName, file);
-    if (file.isEntry && file.name === entryName) entry = fileName;
+    // The page's entry holds nothing of its own once the first load is split into named files, and is
+    // dropped: the app's file of that name stands for it.
+    if (file.name === entryName && (entry === undefined || file.isEntry)) entry = fileName;
   }
   const firstLoad = new Set<string>();
   const visit = (fileName: string): void => {
