@@ -10,6 +10,10 @@ describe('getDataKey', () => {
     ['hasProfilePhoto', 'workoutUser', 'workoutUserHasProfilePhoto'],
     ['fromUser1', '', 'fromUser1'],
     ['signup_age', 'Post Author', 'postAuthorSignupAge'],
+    ['HTTPServer', 'ad', 'adHttpServer'],
+    ['sent-AT', '', 'sentAt'],
+    ['créé', 'workout', 'workoutCree'],
+    ['', '', ''],
   ])('(%s, %s) gives %s', (key, prefix, expected) => {
     expect(getDataKey(key, prefix)).toBe(expected);
   });

@@ -2,7 +2,6 @@
 // durations, calories and the set texts. Helpers are pure; edits go through `updateData`, so they are
 // recorded as changes and saved with the workout. Values typed in the set editor may still be decimal
 // texts: every computation takes their numeric value.
-import { cloneDeep } from 'lodash-es';
 import { checkArgument, checkOptions, is, isPlainRecord } from '../../platform/argumentChecker';
 import { USER } from '../../store/engine/classNameConstants';
 import {
@@ -14,6 +13,7 @@ import {
   type StoreModel,
 } from '../../store/engine/modelUtil';
 import { getFromString, parseAmount } from '../../store/util/numberUtil';
+import { copyDeep } from '../../store/util/objectUtil';
 import { LABEL_SHORT as BREAK_LABEL_SHORT } from '../exercises/breakConstants';
 import { calculate as calculateCalories, calculateForTreadmillOrElliptical } from '../units/calorieUtil';
 import { getTimeLabel } from '../units/dateUtil';
@@ -148,7 +148,7 @@ export function getDefaultSetData(sectionType: WorkoutSectionType, exerciseName?
   checkArgument('getDefaultSetData', 'exerciseName', exerciseName, is.string);
   if (!isWorkoutSectionType(sectionType)) return [];
   const set = getDefaultSet(sectionType, exerciseName);
-  return Array.from({ length: DEFAULT_NUM_SETS[sectionType] }, () => cloneDeep(set));
+  return Array.from({ length: DEFAULT_NUM_SETS[sectionType] }, () => copyDeep(set));
 }
 
 // Cleaning --------------------------------------------------------------------------------------
@@ -161,7 +161,7 @@ function parseNumber(value: unknown): number | null {
 }
 
 function sanitizeSet(raw: unknown): ExerciseSet {
-  const set: Data = cloneDeep(asSet(raw));
+  const set: Data = copyDeep(asSet(raw));
   for (const key of CLEANED_NUMBER_KEYS) {
     if (hasOwn(set, String(key))) set[key] = parseNumber(set[key]);
   }
@@ -192,7 +192,7 @@ export function sanitizeSetData(setData: unknown, circuitData?: Partial<CircuitD
   const sets = (Array.isArray(setData) ? setData : []).map(sanitizeSet);
   const breaks = ownValue(circuitData, 'breaks');
   if (Array.isArray(breaks) && sets.length > 0) {
-    while (sets.length < breaks.length) sets.push(cloneDeep(sets[sets.length - 1]));
+    while (sets.length < breaks.length) sets.push(copyDeep(sets[sets.length - 1]));
   }
   return sets;
 }
@@ -221,7 +221,7 @@ export function addSet<T extends StoreModel>(workoutExercise: T): T {
   checkWorkoutExercise('addSet', workoutExercise);
   const sets = getSets(workoutExercise);
   if (sets.length === 0) return workoutExercise;
-  return updateData(workoutExercise, { setData: [...sets, cloneDeep(sets[sets.length - 1])] });
+  return updateData(workoutExercise, { setData: [...sets, copyDeep(sets[sets.length - 1])] });
 }
 
 /** The workout exercise without its set at the index; an index outside the list changes nothing. */
@@ -263,7 +263,7 @@ function withoutEditKeys(updates: Data): Data {
  */
 function mergeSet(set: unknown, edits: Data): ExerciseSet {
   const updates = withAmountsAsNumbers(edits);
-  const merged: Data = { ...cloneDeep(asSet(set)), ...cloneDeep(withoutEditKeys(updates)) };
+  const merged: Data = { ...copyDeep(asSet(set)), ...copyDeep(withoutEditKeys(updates)) };
   if (isGiven(updates.reps)) {
     delete merged.time;
     delete merged.timeUnit;
@@ -319,7 +319,7 @@ function withDistance(set: ExerciseSet): ExerciseSet {
 
 /** A plain merge of the updates into a copy of the set (break, incline, intensity, weight, weight unit). */
 export function createSet(set: ExerciseSet, updates: Data): ExerciseSet {
-  return { ...cloneDeep(asSet(set)), ...withoutEditKeys(isPlainRecord(updates) ? updates : {}) };
+  return { ...copyDeep(asSet(set)), ...withoutEditKeys(isPlainRecord(updates) ? updates : {}) };
 }
 
 /** A distance or distance-unit change: the speed follows. */

@@ -1,10 +1,10 @@
 // The sections of a workout and the circuits among them: adding and removing exercises, circuit
 // rounds, durations, calories, names and aggregates. Helpers are pure; edits go through `updateData`,
 // so they are recorded as changes and saved with the workout.
-import { cloneDeep } from 'lodash-es';
 import { checkArgument, checkOptions, is, isPlainRecord } from '../../platform/argumentChecker';
 import { isStoreArray, isStoreModel, ownValue, updateData, type StoreModel } from '../../store/engine/modelUtil';
 import { getFromString } from '../../store/util/numberUtil';
+import { copyDeep } from '../../store/util/objectUtil';
 import { dataOf, listOf, toFinite, withList } from '../common/modelDataUtil';
 import type { UserModel } from '../users/userUtil';
 import { MODEL_SHAPE as WORKOUT_EXERCISE_SHAPE } from './workoutExerciseConstants';
@@ -77,7 +77,7 @@ function getBreaks(circuitData: unknown): number[] {
 /** The section's circuit data, cleaned; the default circuit when it has none. */
 function getCircuitData(workoutSection: unknown): CircuitData {
   const circuitData = ownValue(dataOf(workoutSection), 'circuitData');
-  if (!isPlainRecord(circuitData)) return cloneDeep(DEFAULT_CIRCUIT_DATA) as CircuitData;
+  if (!isPlainRecord(circuitData)) return copyDeep(DEFAULT_CIRCUIT_DATA) as CircuitData;
   return { ...circuitData, rounds: toFinite(circuitData.rounds), breaks: getBreaks(circuitData) };
 }
 
@@ -151,11 +151,11 @@ function fitToCircuit<T extends StoreModel>(workoutExercise: T, circuitData: Cir
   const sets = listOf(ownValue(dataOf(workoutExercise), 'setData'))
     .slice(0, rounds)
     .map((set, round) => {
-      const copy: Data = isPlainRecord(set) ? cloneDeep(set) : {};
+      const copy: Data = isPlainRecord(set) ? copyDeep(set) : {};
       if (circuitData.breaks[round] !== undefined) copy.break = circuitData.breaks[round];
       return copy;
     });
-  while (sets.length > 0 && sets.length < rounds) sets.push(cloneDeep(sets[sets.length - 1]));
+  while (sets.length > 0 && sets.length < rounds) sets.push(copyDeep(sets[sets.length - 1]));
   return updateData(workoutExercise, { setData: sets });
 }
 

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ArgumentError, setIsChecking } from '../../platform/argumentChecker';
 import {
+  copyDeep,
   compactObject,
   copyObjectWithGetters,
   filterDefinedValues,
@@ -106,6 +107,23 @@ describe('member-chosen keys', () => {
 
   it('getIntKeys reads keys as decimal integers', () => {
     expect(getIntKeys({ 12: 'a', '007': 'b', '-3': 'c' })).toEqual([12, 7, -3]);
+  });
+});
+
+describe('copyDeep', () => {
+  it('copies nested records and lists, member-chosen keys included, and keeps other values', () => {
+    const when = new Date(0);
+    const source = JSON.parse('{"reps":10,"sets":[{"weight":30}],"__proto__":{"x":1}}') as Record<string, unknown>;
+    source.when = when;
+    const copy = copyDeep(Object.freeze(source));
+
+    expect(copy).toEqual(source);
+    expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
+    expect(Object.keys(copy)).toContain('__proto__');
+    expect(copy.sets).not.toBe(source.sets);
+    (copy.sets as { weight: number }[])[0].weight = 40;
+    expect((source.sets as { weight: number }[])[0].weight).toBe(30);
+    expect(copy.when).toBe(when);
   });
 });
 

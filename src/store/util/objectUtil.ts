@@ -1,5 +1,5 @@
 import { isEqual } from 'lodash-es';
-import { checkArgument, checkOptions, is } from '../../platform/argumentChecker';
+import { checkArgument, checkOptions, is, isPlainRecord } from '../../platform/argumentChecker';
 import { defineField } from '../engine/modelCore';
 
 // Record keys may be member-chosen names ("__proto__", "constructor"): fields are always written as own
@@ -26,6 +26,18 @@ function copyField(source: object, target: object, key: Key): void {
   } else {
     defineField(target, key, descriptor.value);
   }
+}
+
+/**
+ * A deep copy of plain records and lists, each field an own field of its copy (a "__proto__" key
+ * included); any other value (a date, a class instance) is the same value in the copy.
+ */
+export function copyDeep<T>(value: T): T {
+  if (Array.isArray(value)) return value.map((element: unknown) => copyDeep(element)) as T;
+  if (!isPlainRecord(value)) return value;
+  const copy = {};
+  for (const key of Object.keys(value)) defineField(copy, key, copyDeep(value[key]));
+  return copy as T;
 }
 
 /** Whether the record's own field is computed (a property getter). */
