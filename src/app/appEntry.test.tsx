@@ -85,7 +85,7 @@ describe('the application entry', { timeout: 60_000 }, () => {
     const { notificationAction } = await import('../social/notifications/notificationAction');
     const { workoutLibraryAction } = await import('../workouts/library/workoutLibraryAction');
     expect(memberServiceActions).toMatchObject({ notificationAction, workoutLibraryAction });
-    const { getModalFeatureAction } = await import('../shell/hosts/modalFeatureActions');
+    const { getModalFeatureAction } = await import('../shell/hosts/modalFeatureActionRegistry');
     const { deferredModalFeatureActions } = await import('./deferredModalFeatureActions');
     expect(getModalFeatureAction('deleteAccount')).toBe(deferredModalFeatureActions.deleteAccount);
     const { modalFeatureActions } = await import('./modalFeatureActions');

@@ -18,7 +18,7 @@ import { getTrackPlayer } from '../platform/trackPlayer';
 import { endSession, initialize as initializeCurrentUser } from '../accounts/session/currentUserAction';
 import { initialize as initializeEnvironment } from '../accounts/session/environmentAction';
 import { setMemberServices } from '../accounts/session/memberServices';
-import { registerModalFeatureActions } from '../shell/hosts/modalFeatureActions';
+import { registerModalFeatureActions } from '../shell/hosts/modalFeatureActionRegistry';
 import type { StartUpActions } from '../shell/root/startUpActions';
 import { deferredMemberServices } from './deferredMemberServices';
 import { deferredModalFeatureActions } from './deferredModalFeatureActions';

@@ -6,7 +6,7 @@ import type { modalFeatureActions } from './modalFeatureActions';
 type ModalFeatureActionTable = typeof modalFeatureActions;
 type DeferredModalFeatureActionTable = DeferredActions<ModalFeatureActionTable>;
 
-declare module '../shell/hosts/modalFeatureActions' {
+declare module '../shell/hosts/modalFeatureActionRegistry' {
   // The shell's dialogs call the actions of the table as they are typed here.
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface ModalFeatureActions extends DeferredModalFeatureActionTable {}

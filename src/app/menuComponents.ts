@@ -1,6 +1,6 @@
 // The features' context menus, by menu id, as the shell's menu host draws them (the camera menu is
 // the shell's own). Each menu's code is fetched when it is first opened, or ahead of that when idle.
-import type { MenuComponent, MenuComponents, MenuHostProps } from '../shell/hosts/menuComponents';
+import type { MenuComponent, MenuComponents, MenuHostProps } from '../shell/hosts/menuComponentsContext';
 import { ID as MENU_ID } from '../shell/hosts/menuConstants';
 import { deferOverlay } from './deferredOverlay';
 

@@ -4,7 +4,7 @@
 // actions themselves. Its code is fetched when a dialog is first answered (`deferredModalFeatureActions`).
 import { del as deleteAccount, save as saveCurrentUser } from '../accounts/session/currentUserAction';
 import { setEnvironment } from '../accounts/session/environmentAction';
-import type { WorkoutExerciseDeletion } from '../shell/hosts/modalFeatureActions';
+import type { WorkoutExerciseDeletion } from '../shell/hosts/modalFeatureActionRegistry';
 import { postAction } from '../social/posts/postAction';
 import { userAction } from '../social/members/userAction';
 import { userBlockAction } from '../social/members/userBlockAction';

@@ -7,7 +7,7 @@ import { MenuOptions } from '../kit/overlays/MenuOptions';
 import type { UserModel } from '../model/users/userUtil';
 import { hasPhoto, isOwnedByUser, isShareable } from '../model/workouts/workoutUtil';
 import { create as createWorkoutLog } from './workoutLogAction';
-import type { MenuHostProps } from '../shell/hosts/menuComponents';
+import type { MenuHostProps } from '../shell/hosts/menuComponentsContext';
 import { OPTION_THEME, type OptionTheme } from '../shell/hosts/menuConstants';
 import { openModal } from '../shell/hosts/modalAction';
 import { ID as MODAL_ID } from '../shell/hosts/modalConstants';

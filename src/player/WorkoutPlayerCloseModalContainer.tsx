@@ -4,7 +4,7 @@ import { Component, type ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { dismissModal } from '../shell/hosts/modalAction';
 import { ID as MODAL_ID } from '../shell/hosts/modalConstants';
-import type { CustomModalProps } from '../shell/hosts/modalComponents';
+import type { CustomModalProps } from '../shell/hosts/modalComponentsContext';
 import { isSavedId } from '../store/engine/modelUtil';
 import type { AppDispatch } from '../store/state/storeTypes';
 import { discard, finish } from './workoutPlayerAction';

@@ -2,7 +2,7 @@ import { Menu } from '../../kit/overlays/Menu';
 import { MenuOption } from '../../kit/overlays/MenuOption';
 import { MenuOptions } from '../../kit/overlays/MenuOptions';
 import { OPTION_THEME } from './menuConstants';
-import type { MenuHostProps } from './menuComponents';
+import type { MenuHostProps } from './menuComponentsContext';
 
 export interface CameraMenuProps extends MenuHostProps {
   onPressTakePhoto: () => void;

@@ -3,7 +3,7 @@ import { connect } from 'react-redux';
 import type { AppDispatch } from '../../store/state/storeFactory';
 import { chooseFromGallery, takePhoto, type CapturedPhoto } from './cameraAction';
 import { CameraMenu } from './CameraMenu';
-import type { MenuHostProps } from './menuComponents';
+import type { MenuHostProps } from './menuComponentsContext';
 
 export interface CameraMenuContainerProps extends MenuHostProps {
   /** Receives the photo of the option chosen, or null; never called when the menu is cancelled. */

@@ -14,7 +14,7 @@ import { readPath } from '../../store/state/storeReducer';
 import { track } from '../services/analyticsAction';
 import { ACTION } from '../services/analyticsConstants';
 import { openCameraMenu } from './cameraAction';
-import { MenuComponentsContext, type MenuComponents, type MenuHostProps } from './menuComponents';
+import { MenuComponentsContext, type MenuComponents, type MenuHostProps } from './menuComponentsContext';
 import { ID, type MenuId } from './menuConstants';
 import { MenuContainer } from './MenuContainer';
 import { closeMenu, openMenu } from './modalAction';

@@ -13,7 +13,12 @@ import { ANDROID } from '../../store/config/deviceConstants';
 import type { AppDispatch, StoreState } from '../../store/state/storeTypes';
 import { readPath } from '../../store/state/storeReducer';
 import { CameraMenuContainer } from './CameraMenuContainer';
-import { getMenuComponent, MenuComponentsContext, type MenuComponent, type MenuComponents } from './menuComponents';
+import {
+  getMenuComponent,
+  MenuComponentsContext,
+  type MenuComponent,
+  type MenuComponents,
+} from './menuComponentsContext';
 import { ID, type MenuId } from './menuConstants';
 import { closeMenu } from './menuOpening';
 

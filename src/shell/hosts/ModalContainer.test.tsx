@@ -8,7 +8,7 @@ import { runRealAnimationsOnFakeClock } from '../../kit/core/realAnimationTestUt
 import type { RecordingBackKey } from '../../platform/backKey';
 import type { AppStore } from '../../store/state/storeTypes';
 import { advanceFrames as advance } from '../navigation/frameClock.testUtil';
-import type { CustomModalProps } from './modalComponents';
+import type { CustomModalProps } from './modalComponentsContext';
 import type { ModalId } from './modalConstants';
 
 // The dialog ids as written in the dialogs' table, which loads the view toolkit.
@@ -29,8 +29,8 @@ vi.mock('../services/analyticsAction', () => ({ track: vi.fn(() => () => Promise
 let Provider: typeof import('react-redux').Provider;
 let ModalContainer: ComponentType;
 let modalAction: typeof import('./modalAction');
-let ModalComponentsContext: typeof import('./modalComponents').ModalComponentsContext;
-let registerModalFeatureActions: typeof import('./modalFeatureActions').registerModalFeatureActions;
+let ModalComponentsContext: typeof import('./modalComponentsContext').ModalComponentsContext;
+let registerModalFeatureActions: typeof import('./modalFeatureActionRegistry').registerModalFeatureActions;
 let backKeys: typeof import('../../platform/backKey');
 let KitModal: typeof import('../../kit/overlays/Modal').Modal;
 let Text: typeof import('react-native').Text;
@@ -50,8 +50,8 @@ beforeAll(async () => {
   ({ Provider } = await import('react-redux'));
   ({ ModalContainer } = await import('./ModalContainer'));
   modalAction = await import('./modalAction');
-  ({ ModalComponentsContext } = await import('./modalComponents'));
-  ({ registerModalFeatureActions } = await import('./modalFeatureActions'));
+  ({ ModalComponentsContext } = await import('./modalComponentsContext'));
+  ({ registerModalFeatureActions } = await import('./modalFeatureActionRegistry'));
   backKeys = await import('../../platform/backKey');
   ({ Modal: KitModal } = await import('../../kit/overlays/Modal'));
   ({ Text } = await import('react-native'));

@@ -14,7 +14,12 @@ import { PATH } from '../../store/config/appConstants';
 import { ANDROID } from '../../store/config/deviceConstants';
 import { readPath } from '../../store/state/storeReducer';
 import type { AppDispatch } from '../../store/state/storeTypes';
-import { getModalComponent, isCustomModal, ModalComponentsContext, type ModalComponents } from './modalComponents';
+import {
+  getModalComponent,
+  isCustomModal,
+  ModalComponentsContext,
+  type ModalComponents,
+} from './modalComponentsContext';
 import { cancelModal, confirmModal, dismissModal } from './modalAction';
 import {
   DEFAULT_TYPE,

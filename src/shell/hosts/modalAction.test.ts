@@ -25,7 +25,7 @@ import {
   STAFF_ONLY_MESSAGE,
 } from './modalAction';
 import { ID, type ModalId } from './modalConstants';
-import { registerModalFeatureActions, type ModalFeatureActions } from './modalFeatureActions';
+import { registerModalFeatureActions, type ModalFeatureActions } from './modalFeatureActionRegistry';
 import { register } from '../services/pushNotificationAction';
 import * as route from '../navigation/routeConstants';
 import { completeNavigation, initialize, navigate } from '../navigation/routerAction';

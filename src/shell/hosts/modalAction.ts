@@ -21,7 +21,7 @@ import { usersSelectors } from '../../model/users/usersSelectors';
 import { track } from '../services/analyticsAction';
 import { ACTION, type AnalyticsEventName } from '../services/analyticsConstants';
 import { EVENT_ID, EVENT_IDS, ID, IDS, type ModalEventId, type ModalId } from './modalConstants';
-import { getModalFeatureAction as feature, type WorkoutExerciseDeletion } from './modalFeatureActions';
+import { getModalFeatureAction as feature, type WorkoutExerciseDeletion } from './modalFeatureActionRegistry';
 import {
   openModal,
   saveCurrentUser,

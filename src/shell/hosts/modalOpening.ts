@@ -9,7 +9,7 @@ import type { ActionFunction, AppDispatch } from '../../store/state/storeFactory
 import { track } from '../services/analyticsAction';
 import { ACTION, type AnalyticsEventName } from '../services/analyticsConstants';
 import { ID, IDS, type ModalId } from './modalConstants';
-import { getModalFeatureAction } from './modalFeatureActions';
+import { getModalFeatureAction } from './modalFeatureActionRegistry';
 
 const MODAL_ID_CHECK = is.oneOf(IDS).isRequired;
 

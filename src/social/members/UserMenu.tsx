@@ -6,7 +6,7 @@ import { Menu } from '../../kit/overlays/Menu';
 import { MenuOption } from '../../kit/overlays/MenuOption';
 import { MenuOptions } from '../../kit/overlays/MenuOptions';
 import { hasSupportAccess, isBlocking, type UserModel } from '../../model/users/userUtil';
-import type { MenuHostProps } from '../../shell/hosts/menuComponents';
+import type { MenuHostProps } from '../../shell/hosts/menuComponentsContext';
 import { OPTION_THEME, type OptionTheme } from '../../shell/hosts/menuConstants';
 import { getId, isSavedId, ownValue, type StoreModel } from '../../store/engine/modelUtil';
 

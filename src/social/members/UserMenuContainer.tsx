@@ -2,7 +2,7 @@
 // from a mention), the current member and their blocks, and the three press actions.
 import { connect } from 'react-redux';
 import { ORIGIN } from '../../shell/services/analyticsConstants';
-import type { MenuHostProps } from '../../shell/hosts/menuComponents';
+import type { MenuHostProps } from '../../shell/hosts/menuComponentsContext';
 import { openModal } from '../../shell/hosts/modalAction';
 import { ID as MODAL_ID } from '../../shell/hosts/modalConstants';
 import type { StoreModel } from '../../store/engine/modelUtil';

@@ -4,7 +4,7 @@ import { ID as ROLE } from '../../model/users/roleConstants';
 import { ACTION } from '../../shell/services/analyticsConstants';
 import { confirmModal, openModal } from '../../shell/hosts/modalAction';
 import { ID } from '../../shell/hosts/modalConstants';
-import { registerModalFeatureActions } from '../../shell/hosts/modalFeatureActions';
+import { registerModalFeatureActions } from '../../shell/hosts/modalFeatureActionRegistry';
 import { GENERIC, THEME } from '../../store/banners/bannerConstants';
 import { KEY } from '../../store/cache/cacheConstants';
 import { USER } from '../../store/engine/classNameConstants';

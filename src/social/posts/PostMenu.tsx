@@ -7,7 +7,7 @@ import { Menu } from '../../kit/overlays/Menu';
 import { MenuOption } from '../../kit/overlays/MenuOption';
 import { MenuOptions } from '../../kit/overlays/MenuOptions';
 import { hasSupportAccess, type UserModel } from '../../model/users/userUtil';
-import type { MenuHostProps } from '../../shell/hosts/menuComponents';
+import type { MenuHostProps } from '../../shell/hosts/menuComponentsContext';
 import { OPTION_THEME } from '../../shell/hosts/menuConstants';
 import { openModal } from '../../shell/hosts/modalAction';
 import { ID as MODAL_ID } from '../../shell/hosts/modalConstants';
