@@ -2,6 +2,7 @@
 // tab's search bar opens the search page, which finds a fixture member and a hashtag and remembers the
 // opened hashtag among the recent searches; the notifications tab shows the grouped texts and marks
 // them read when the member leaves it.
+import type { Page } from 'playwright-core';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { describe, expect, it } from 'vitest';
 import { TEST_APP_PATH, navBarTabs, navigateInApp } from './appPage';
@@ -13,6 +14,13 @@ const openPage = startPhoneBrowser();
 resetDevApiBeforeEach();
 
 const PLACEHOLDER = 'Search people and hashtags';
+
+/**
+ * The search page's own field. Discover's bar has the same placeholder and takes no typing; where
+ * each lies in the page depends on when its stack was drawn.
+ */
+const searchField = (page: Page) => page.locator(`input[placeholder="${PLACEHOLDER}"]:not([readonly])`).last();
+
 const TAB = { FEED: 0, DISCOVER: 2, NOTIFICATIONS: 3 } as const;
 
 async function openAppAsAlice() {
@@ -38,7 +46,7 @@ describe('search', () => {
 
     const cancel = page.getByText('Cancel', { exact: true });
     await expect.poll(() => isSettledOnScreen(cancel)).toBe(true);
-    const field = page.getByPlaceholder(PLACEHOLDER).last();
+    const field = searchField(page);
     // The bar ends before the "Cancel" button.
     const [bar, button] = await Promise.all([box(field), box(cancel)]);
     expect(bar.x + bar.width).toBeLessThanOrEqual(button.x + 1);
@@ -79,7 +87,7 @@ describe('search while the member types fast', () => {
       await route.continue();
     });
     await navigateInApp(page, 'search');
-    const field = page.getByPlaceholder(PLACEHOLDER).last();
+    const field = searchField(page);
     await expect.poll(() => isSettledOnScreen(field)).toBe(true);
     // One member search a key, each answered while the next keys come.
     await field.pressSequentially('runner', { delay: 40 });
