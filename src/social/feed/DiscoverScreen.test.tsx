@@ -75,8 +75,12 @@ describe('the Discover page', () => {
       putFeed(NEW, [], STATUS.ERROR);
       const { container } = await openScreen(DiscoverScreen, DISCOVER);
       expect(feedRequests()).toEqual([]);
-      const retry = container.querySelector(`[role="button"]:has([fill="${COLOR.RED}"])`);
-      fireEvent.click(retry as Element);
+      const retry = await waitFor(() => {
+        const button = container.querySelector(`[role="button"]:has([fill="${COLOR.RED}"])`);
+        expect(button).toBeTruthy();
+        return button as Element;
+      });
+      fireEvent.click(retry);
       await flushScreens();
       await waitFor(() => expect(feedRequests().sort()).toEqual([...expected].sort()));
     },
@@ -86,9 +90,9 @@ describe('the Discover page', () => {
     putFeed(POPULAR, ids(100, 12), null);
     putFeed(NEW, ids(1, 3), STATUS.SUCCESS);
     const { container } = await openScreen(DiscoverScreen, DISCOVER);
-    const sources = Array.from(container.querySelectorAll('img')).map((image) => image.getAttribute('src'));
-    expect(sources).not.toContain('https://img.test/109.jpg');
-    await waitFor(() => expect(sources).toContain('https://img.test/100.jpg'));
+    const sources = () => Array.from(container.querySelectorAll('img')).map((image) => image.getAttribute('src'));
+    await waitFor(() => expect(sources()).toContain('https://img.test/100.jpg'));
+    expect(sources()).not.toContain('https://img.test/109.jpg');
 
     const cell = container.querySelector('img[src="https://img.test/100.jpg"]')?.closest('[role="button"]');
     fireEvent.click(cell as Element);

@@ -1,7 +1,7 @@
 // "Matched Workouts" as the router draws it, over a scripted server: alice (1) has favourites 11 and
 // 12, both working the abs; 13 is a favourite of another focus.
 import '../../model/common/modelDefinitions';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { PAGE_STATUS } from '../../kit/links/pageStatusConstants';
 import { COLOR } from '../../kit/core/styleConstants';
@@ -105,7 +105,16 @@ describe('"Matched Workouts"', () => {
     expect(screen.getByText('Favourite 11')).toBeTruthy();
     server.handle(() => ({ body: { result: [] } }));
     const sentBefore = searches().length;
-    fireEvent.click(retryButton() as Element);
+    // The status cell follows the store's change a frame or more later, later still on a loaded machine.
+    const retry = await waitFor(
+      () => {
+        const button = retryButton();
+        expect(button).toBeTruthy();
+        return button as Element;
+      },
+      { timeout: 5000 },
+    );
+    fireEvent.click(retry);
     await flush();
     expect(searches().length).toBeGreaterThan(sentBefore);
     expect(hasCreateBlock()).toBe(true);
